@@ -1,0 +1,58 @@
+import { startDemoBackend, type DemoBackend } from '../server';
+
+let backend: DemoBackend;
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ quiet: true });
+});
+afterAll(() => backend.close());
+
+const get = async (url: string) => {
+  const res = await fetch(url);
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+it('serves a configuration per storefront, each with its own currencies', async () => {
+  const codes: Record<string, string[]> = {};
+  for (const [key, s] of Object.entries(backend.storefronts)) {
+    const { status, body } = await get(`${s.url}/api/v1/config`);
+    expect(status).toBe(200);
+    expect((body.base_urls as Record<string, string>).product_image_url).toBe(`${s.url}/storage/app/public/product`);
+    codes[key] = (body.currency_list as { code: string }[]).map((c) => c.code);
+  }
+  expect(codes).toEqual({ syria: ['USD', 'SYP'], lebanon: ['USD', 'LBP', 'EUR'], egypt: ['EGP', 'USD'] });
+});
+
+it('answers unknown paths in the "errors" shape', async () => {
+  const { status, body } = await get(`${backend.storefronts.lebanon.url}/api/v1/nothing-here`);
+  expect(status).toBe(404);
+  expect(body).toEqual({ errors: [{ code: 'not_found', message: 'Not found' }] });
+});
+
+it('lets tests change the configuration and puts it back on reset', async () => {
+  const url = backend.storefronts.egypt.url;
+  await fetch(`${url}/__test/config`, { method: 'POST', body: JSON.stringify({ maintenance_mode: true }) });
+  expect((await get(`${url}/api/v1/config`)).body.maintenance_mode).toBe(true);
+  await fetch(`${url}/__test/reset`, { method: 'POST' });
+  expect((await get(`${url}/api/v1/config`)).body.maintenance_mode).toBe(false);
+});
+
+it('plays the IP-lookup and geolocation services with settable answers', async () => {
+  expect((await get(`${backend.ipLookupUrl}?format=json`)).body).toEqual({ ip: '203.0.113.7' });
+  await fetch(`${backend.geoOrigin}/__test/answer`, { method: 'POST', body: JSON.stringify({ country: 'Germany' }) });
+  expect((await get(`${backend.geoOrigin}/json/203.0.113.7`)).body.country).toBe('Germany');
+  expect(backend.lookup.geoLookups).toEqual(['203.0.113.7']);
+});
+
+it('allows the app headers across origins', async () => {
+  const res = await fetch(`${backend.storefronts.syria.url}/api/v1/config`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8081',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization,lang',
+    },
+  });
+  expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+});

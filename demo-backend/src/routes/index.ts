@@ -1,0 +1,9 @@
+import type { Hono } from 'hono';
+
+import type { StorefrontState } from '../state';
+import { configRoutes } from './config';
+
+export type RouteModule = (app: Hono, state: StorefrontState) => void;
+
+/** Every feature's endpoints, in one list. */
+export const routeModules: RouteModule[] = [configRoutes];

@@ -1,0 +1,158 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { AddressInfo } from 'node:net';
+
+import { jsonBody, readJson } from './http';
+import { routeModules } from './routes';
+import { LookupState, StorefrontState } from './state';
+import { STOREFRONTS } from './storefronts';
+import { serveStaticDir } from './staticSite';
+
+export interface DemoBackendOptions {
+  host?: string;
+  /** Ports of the Syria, Lebanon and Egypt storefronts; 0 picks a free one. */
+  storefrontPorts?: { syria?: number; lebanon?: number; egypt?: number };
+  ipLookupPort?: number;
+  geoPort?: number;
+  /** Serves a web build from this folder too. */
+  web?: { dir: string; port?: number };
+  /** Delay added to every storefront answer, in milliseconds. */
+  delayMs?: number;
+  quiet?: boolean;
+}
+
+export interface DemoBackend {
+  storefronts: Record<'syria' | 'lebanon' | 'egypt', { url: string; state: StorefrontState }>;
+  ipLookupUrl: string;
+  geoOrigin: string;
+  lookup: LookupState;
+  webUrl: string | null;
+  close(): Promise<void>;
+}
+
+function listen(app: Hono, host: string, port: number): Promise<{ server: ServerType; port: number }> {
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, hostname: host, port }, (info: AddressInfo) =>
+      resolve({ server, port: info.port }),
+    );
+    server.on('error', reject);
+  });
+}
+
+function testControls(app: Hono, onReset: () => void): void {
+  app.post('/__test/reset', (c) => {
+    onReset();
+    return c.json({ ok: true });
+  });
+}
+
+export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ['Content-Type', 'Authorization', 'Accept', 'lang'],
+      allowMethods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('/api/*', async (c, next) => {
+    const url = new URL(c.req.url);
+    let body: unknown = null;
+    if (c.req.method === 'POST' || c.req.method === 'PUT') body = await readJson(c.req.raw.clone());
+    state.record({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      body,
+      headers: { lang: c.req.header('lang') ?? '', authorization: c.req.header('authorization') ? 'present' : '' },
+    });
+    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    await next();
+  });
+  testControls(app, () => state.reset());
+  app.post('/__test/config', async (c) => {
+    Object.assign(state.config, await jsonBody(c));
+    return c.json(state.config);
+  });
+  app.get('/__test/requests', (c) => c.json(state.requests));
+  for (const mod of routeModules) mod(app, state);
+  app.notFound((c) => c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404));
+  return app;
+}
+
+function createIpLookupApp(lookup: LookupState): Hono {
+  const app = new Hono();
+  app.use('*', cors());
+  app.get('/', (c) => {
+    lookup.lookups++;
+    if (lookup.ipStatus !== 200) return c.json({ error: 'unavailable' }, lookup.ipStatus as 500);
+    return c.json({ ip: lookup.ip });
+  });
+  app.post('/__test/answer', async (c) => {
+    const body = await jsonBody(c);
+    if ('ip' in body) lookup.ip = body.ip === null ? null : String(body.ip);
+    if (typeof body.status === 'number') lookup.ipStatus = body.status;
+    return c.json({ ok: true });
+  });
+  app.get('/__test/stats', (c) => c.json({ lookups: lookup.lookups, geoLookups: lookup.geoLookups }));
+  testControls(app, () => lookup.reset());
+  return app;
+}
+
+function createGeoApp(lookup: LookupState): Hono {
+  const app = new Hono();
+  app.use('*', cors());
+  app.get('/json/:ip', (c) => {
+    lookup.geoLookups.push(c.req.param('ip'));
+    if (lookup.geoStatus !== 200) return c.json({ status: 'fail' }, lookup.geoStatus as 500);
+    return c.json({ status: 'success', country: lookup.country, query: c.req.param('ip') });
+  });
+  app.post('/__test/answer', async (c) => {
+    const body = await jsonBody(c);
+    if ('country' in body) lookup.country = body.country === null ? null : String(body.country);
+    if (typeof body.status === 'number') lookup.geoStatus = body.status;
+    return c.json({ ok: true });
+  });
+  testControls(app, () => lookup.reset());
+  return app;
+}
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const servers: ServerType[] = [];
+  const storefronts = {} as DemoBackend['storefronts'];
+  for (const info of STOREFRONTS) {
+    const state = new StorefrontState(info);
+    const { server, port } = await listen(
+      createStorefrontApp(state, options.delayMs),
+      host,
+      options.storefrontPorts?.[info.key] ?? 0,
+    );
+    servers.push(server);
+    state.origin = `http://${host}:${port}`;
+    state.reset();
+    storefronts[info.key] = { url: state.origin, state };
+  }
+  const lookup = new LookupState();
+  const ip = await listen(createIpLookupApp(lookup), host, options.ipLookupPort ?? 0);
+  const geo = await listen(createGeoApp(lookup), host, options.geoPort ?? 0);
+  servers.push(ip.server, geo.server);
+  let webUrl: string | null = null;
+  if (options.web) {
+    const web = await listen(serveStaticDir(options.web.dir), host, options.web.port ?? 0);
+    servers.push(web.server);
+    webUrl = `http://${host}:${web.port}`;
+  }
+  return {
+    storefronts,
+    ipLookupUrl: `http://${host}:${ip.port}/`,
+    geoOrigin: `http://${host}:${geo.port}`,
+    lookup,
+    webUrl,
+    close: () =>
+      Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+  };
+}

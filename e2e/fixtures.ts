@@ -1,0 +1,66 @@
+import { test as base, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const storefronts = {
+  syria: process.env.EXPO_PUBLIC_STOREFRONT_SYRIA!,
+  lebanon: process.env.EXPO_PUBLIC_STOREFRONT_LEBANON!,
+  egypt: process.env.EXPO_PUBLIC_STOREFRONT_EGYPT!,
+};
+export const ipLookupUrl = process.env.EXPO_PUBLIC_IP_LOOKUP_URL!;
+export const geoOrigin = process.env.EXPO_PUBLIC_IP_GEO_ORIGIN!;
+
+async function post(url: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url}: ${res.status}`);
+  return res.json();
+}
+
+/** Controls of the demo back-end that the tests use. */
+export const backend = {
+  async reset(): Promise<void> {
+    await Promise.all([
+      ...Object.values(storefronts).map((o) => post(`${o}/__test/reset`)),
+      post(`${ipLookupUrl}__test/reset`),
+      post(`${geoOrigin}/__test/reset`),
+    ]);
+  },
+  setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
+    post(`${storefronts[store]}/__test/config`, patch),
+  setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
+  setGeo: (answer: { country?: string | null; status?: number }) => post(`${geoOrigin}/__test/answer`, answer),
+  async lookupStats(): Promise<{ lookups: number; geoLookups: string[] }> {
+    return (await fetch(`${ipLookupUrl}__test/stats`)).json() as Promise<{ lookups: number; geoLookups: string[] }>;
+  },
+  async requests(store: keyof typeof storefronts): Promise<
+    { method: string; path: string; query: string; body: unknown; headers: Record<string, string> }[]
+  > {
+    return (await fetch(`${storefronts[store]}/__test/requests`)).json() as never;
+  },
+};
+
+/** Saves a screenshot under e2e/artifacts/ for a person to look at. */
+export async function snap(page: Page, name: string): Promise<string> {
+  const dir = join(__dirname, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Every test starts from a freshly seeded back-end and an empty browser profile. */
+export const test = base.extend<{ resetBackend: void }>({
+  resetBackend: [
+    async ({}, use) => {
+      await backend.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';

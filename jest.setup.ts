@@ -1,0 +1,11 @@
+import { LoggingInterceptor } from './src/data/datasource/remote/dio/LoggingInterceptor';
+import { ApiErrorHandler } from './src/data/datasource/remote/exception/ApiErrorHandler';
+
+// Keep test output readable.
+LoggingInterceptor.enabled = false;
+ApiErrorHandler.debugOutput = false;
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

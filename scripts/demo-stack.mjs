@@ -1,0 +1,74 @@
+// Builds the web app against a demo back-end on given ports and starts both.
+import { spawn, execSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { freePort } from './free-port.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export async function pickPorts(fixed) {
+  if (fixed) return fixed;
+  return {
+    syria: await freePort(),
+    lebanon: await freePort(),
+    egypt: await freePort(),
+    ipLookup: await freePort(),
+    geo: await freePort(),
+    web: await freePort(),
+  };
+}
+
+export function endpoints(ports) {
+  const h = 'http://127.0.0.1';
+  return {
+    EXPO_PUBLIC_STOREFRONT_SYRIA: `${h}:${ports.syria}`,
+    EXPO_PUBLIC_STOREFRONT_LEBANON: `${h}:${ports.lebanon}`,
+    EXPO_PUBLIC_STOREFRONT_EGYPT: `${h}:${ports.egypt}`,
+    EXPO_PUBLIC_IP_LOOKUP_URL: `${h}:${ports.ipLookup}/`,
+    EXPO_PUBLIC_IP_GEO_ORIGIN: `${h}:${ports.geo}`,
+    EXPO_PUBLIC_REACHABILITY_HOST: `${h}:${ports.lebanon}`,
+  };
+}
+
+/** `expo export --platform web` into `outDir`, talking to the given back-end. */
+export function buildWeb(outDir, env) {
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  });
+}
+
+/** Starts the demo back-end (and the web build); resolves once it listens. */
+export function startBackend(ports, webDir, extraEnv = {}, { inheritOutput = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(join(root, 'node_modules/.bin/tsx'), ['demo-backend/src/cli.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        ...extraEnv,
+        DEMO_PORT_SYRIA: String(ports.syria),
+        DEMO_PORT_LEBANON: String(ports.lebanon),
+        DEMO_PORT_EGYPT: String(ports.egypt),
+        DEMO_PORT_IP_LOOKUP: String(ports.ipLookup),
+        DEMO_PORT_GEO: String(ports.geo),
+        DEMO_PORT_WEB: String(ports.web),
+        ...(webDir ? { DEMO_WEB_DIR: webDir } : {}),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let ready = false;
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (inheritOutput) process.stdout.write(text);
+      if (!ready && text.includes('demo back-end ready')) {
+        ready = true;
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => {
+      if (!ready) reject(new Error(`demo back-end exited with ${code}`));
+    });
+  });
+}

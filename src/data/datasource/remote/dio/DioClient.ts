@@ -1,0 +1,195 @@
+import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import type { SharedPreferences } from '../../../../helper/SharedPreferences';
+import { AppConstants } from '../../../../utill/AppConstants';
+import type { HttpResponse } from '../../../model/ApiResponse';
+import { DioException, FormatException, SocketException, type DioExceptionType } from './DioException';
+import type { LoggingInterceptor } from './LoggingInterceptor';
+
+const TIMEOUT_MS = 60_000;
+const CERTIFICATE_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'CERT_UNTRUSTED',
+]);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+export type Headers = Record<string, string>;
+
+/** Decodes a body as JSON when the response declares JSON, else keeps the text. */
+function decodeBody(raw: unknown, contentType: unknown, strict: boolean): unknown {
+  if (typeof raw !== 'string') return raw;
+  if (typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
+    if (raw.trim() === '') return null;
+    try {
+      return JSON.parse(raw);
+    } catch {
+      if (strict) throw new FormatException('Invalid JSON body');
+      return raw;
+    }
+  }
+  return raw;
+}
+
+function toHttpResponse(res: AxiosResponse, strict: boolean): HttpResponse {
+  return {
+    statusCode: res.status,
+    statusMessage: res.statusText || null,
+    data: decodeBody(res.data, res.headers?.['content-type'], strict),
+  };
+}
+
+function errorCode(error: unknown): string | undefined {
+  const e = error as { code?: unknown; cause?: { code?: unknown } };
+  if (typeof e?.cause?.code === 'string') return e.cause.code;
+  return typeof e?.code === 'string' ? e.code : undefined;
+}
+
+/** Turns whatever the HTTP client raised into the app's failure kinds. */
+export function toDioException(error: unknown): unknown {
+  if (error instanceof DioException) return error;
+  if (isCancel(error)) return new DioException('cancel', null, 'cancelled');
+  if (!isAxiosError(error)) return error;
+  if (error.response) {
+    return new DioException('badResponse', toHttpResponse(error.response, false), error.message);
+  }
+  const code = errorCode(error);
+  let type: DioExceptionType = 'unknown';
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    // axios raises its own time-out once the request is out: no answer in time.
+    type = code === 'ETIMEDOUT' && error.code !== 'ECONNABORTED' ? 'connectionTimeout' : 'receiveTimeout';
+  } else if (code === 'ETIMEDOUT') {
+    type = 'connectionTimeout';
+  } else if (code !== undefined && CERTIFICATE_CODES.has(code)) {
+    type = 'badCertificate';
+  } else if (error.code === 'ERR_CANCELED') {
+    type = 'cancel';
+  } else if ((code !== undefined && CONNECTION_CODES.has(code)) || error.code === 'ERR_NETWORK') {
+    type = 'connectionError';
+  }
+  return new DioException(type, null, error.message);
+}
+
+/** The one REST client of the app. */
+export class DioClient {
+  readonly baseUrl: string;
+  private token: string | null;
+  private countryCode: string;
+  private headers: Headers;
+
+  constructor(
+    baseUrl: string,
+    readonly dio: AxiosInstance,
+    readonly loggingInterceptor: LoggingInterceptor,
+    private readonly sharedPreferences: SharedPreferences,
+  ) {
+    this.baseUrl = baseUrl;
+    this.token = sharedPreferences.getString(AppConstants.userLoginToken);
+    this.countryCode =
+      sharedPreferences.getString(AppConstants.countryCode) ?? AppConstants.languages[0]!.countryCode;
+    dio.defaults.baseURL = baseUrl;
+    dio.defaults.timeout = TIMEOUT_MS;
+    dio.defaults.responseType = 'text';
+    dio.defaults.transformResponse = [(data: unknown) => data];
+    this.headers = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      Authorization: `Bearer ${this.token}`,
+      Accept: 'application/json',
+      lang: DioClient.langOf(this.countryCode),
+    };
+    this.applyHeaders();
+    dio.interceptors.request.use(loggingInterceptor.onRequest);
+    dio.interceptors.response.use(loggingInterceptor.onResponse, loggingInterceptor.onError);
+  }
+
+  static langOf(countryCode: string | null): string {
+    return countryCode === 'US' ? 'en' : 'sy';
+  }
+
+  /** The default headers sent with every request from now on. */
+  get defaultHeaders(): Readonly<Headers> {
+    return this.headers;
+  }
+
+  get currentToken(): string | null {
+    return this.token;
+  }
+
+  get currentBaseUrl(): string {
+    return this.dio.defaults.baseURL ?? this.baseUrl;
+  }
+
+  /** Points the client at another storefront's back-end. */
+  setBaseUrl(url: string): void {
+    this.dio.defaults.baseURL = url;
+  }
+
+  private applyHeaders(): void {
+    // Replace axios' own defaults, so only our headers go out.
+    this.dio.defaults.headers = { common: { ...this.headers } } as unknown as typeof this.dio.defaults.headers;
+  }
+
+  updateHeader(token: string | null | undefined, countryCode: string | null | undefined): void {
+    this.token = token ?? this.token;
+    this.countryCode = countryCode ?? this.countryCode;
+    this.headers = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      Authorization: `Bearer ${this.token}`,
+      lang: DioClient.langOf(this.countryCode),
+    };
+    this.applyHeaders();
+  }
+
+  /** Forgets the bearer token, so no later request carries it. */
+  clearToken(): void {
+    this.token = null;
+    this.updateHeader(null, null);
+  }
+
+  async get(path: string): Promise<HttpResponse> {
+    try {
+      const res = await this.dio.get<string>(path);
+      return toHttpResponse(res, true);
+    } catch (e) {
+      if (e instanceof SocketException) throw new SocketException(String(e));
+      if (e instanceof FormatException) throw new FormatException('Unable to process the data');
+      throw toDioException(e);
+    }
+  }
+
+  async post(path: string, options: { data?: unknown } = {}): Promise<HttpResponse> {
+    try {
+      const res = await this.dio.post<string>(
+        path,
+        options.data === undefined ? undefined : JSON.stringify(options.data),
+      );
+      return toHttpResponse(res, true);
+    } catch (e) {
+      if (e instanceof FormatException) throw new FormatException('Unable to process the data');
+      throw toDioException(e);
+    }
+  }
+
+  async delete(path: string): Promise<HttpResponse> {
+    try {
+      const res = await this.dio.delete<string>(path);
+      return toHttpResponse(res, true);
+    } catch (e) {
+      if (e instanceof FormatException) throw new FormatException('Unable to process the data');
+      throw toDioException(e);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import type { HttpResponse } from '../../../model/ApiResponse';
+
+export type DioExceptionType =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** A failure of the HTTP client, by kind; bad responses carry the response. */
+export class DioException extends Error {
+  constructor(
+    readonly type: DioExceptionType,
+    readonly response: HttpResponse | null = null,
+    message?: string,
+  ) {
+    super(message ?? type);
+    this.name = 'DioException';
+  }
+}
+
+/** A failed socket of the platform's socket layer. */
+export class SocketException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketException';
+  }
+}
+
+/** Data that could not be decoded. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}

@@ -1,0 +1,41 @@
+import { create as createAxios, type AxiosInstance } from 'axios';
+
+import { DioClient } from './data/datasource/remote/dio/DioClient';
+import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
+import { AuthController } from './features/auth/controllers/AuthController';
+import { loadPreferences } from './helper/loadPreferences';
+import { NetworkInfo } from './helper/NetworkInfo';
+import { InstanceToken, sl } from './helper/ServiceLocator';
+import { SharedPreferences } from './helper/SharedPreferences';
+import { connectivity, type ConnectivityMonitor } from './platform/connectivity';
+import { AppConstants } from './utill/AppConstants';
+
+export const HttpClient = new InstanceToken<AxiosInstance>('HttpClient');
+export const Connectivity = new InstanceToken<ConnectivityMonitor>('Connectivity');
+
+export interface InitOptions {
+  loadPreferences?: () => Promise<SharedPreferences>;
+  createHttpClient?: () => AxiosInstance;
+}
+
+/** Fills the service locator; run once before the view tree starts. */
+export async function init(options: InitOptions = {}): Promise<void> {
+  const sharedPreferences = await (options.loadPreferences ?? loadPreferences)();
+
+  // Infrastructure, built on first use.
+  sl.registerLazySingleton(SharedPreferences, () => sharedPreferences);
+  sl.registerLazySingleton(HttpClient, options.createHttpClient ?? (() => createAxios()));
+  sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor());
+  sl.registerLazySingleton(Connectivity, () => connectivity);
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
+  sl.registerLazySingleton(
+    DioClient,
+    () => new DioClient(AppConstants.baseUrl, sl.get(HttpClient), sl.get(LoggingInterceptor), sl.get(SharedPreferences)),
+  );
+
+  // Controllers: a new one on each request; the root scope asks once for each.
+  sl.registerFactory(AuthController, () => new AuthController());
+
+  // The REST client exists once registration is done, with the settings of this moment.
+  sl.get(DioClient);
+}

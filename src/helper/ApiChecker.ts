@@ -1,0 +1,30 @@
+import { showCustomSnackBar } from '../common/basewidget/showCustomSnackBar';
+import type { ApiResponse } from '../data/model/ApiResponse';
+import { AuthController } from '../features/auth/controllers/AuthController';
+import { getTranslated } from '../localization/getTranslated';
+import { navigatorKey } from './navigatorKey';
+
+export const unauthorizedText = 'Failed to load data - status code: 401';
+
+export class ApiChecker {
+  /** Reports a failed outcome: forgets the session on 401, otherwise shows the text. */
+  static checkApi(apiResponse: ApiResponse): void {
+    try {
+      const error = apiResponse.error;
+      if (error === unauthorizedText) {
+        navigatorKey.currentContext?.readController(AuthController).clearSharedData();
+        return;
+      }
+      if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('==ff=>' + String(error));
+      if (typeof error !== 'string') return;
+      if (error === '') {
+        // An empty toast tells the shopper nothing; a server failure still deserves a word.
+        if (apiResponse.errorStatus === 500) showCustomSnackBar(getTranslated('internal_server_error'));
+        return;
+      }
+      showCustomSnackBar(error);
+    } catch (e) {
+      console.log('checkApi failed: ' + String(e));
+    }
+  }
+}

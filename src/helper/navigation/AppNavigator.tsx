@@ -1,0 +1,142 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, Platform, View } from 'react-native';
+
+import { readController } from '../ControllerScope';
+import { navigatorKey, type NavigatorContext } from '../navigatorKey';
+import { OverlayController, OverlayHost } from './OverlayHost';
+import { PageRegistry } from './PageRegistry';
+
+type StackParams = { Page: { id: string } };
+
+const Stack = createNativeStackNavigator<StackParams>();
+const ROOT_ID = 'root';
+
+function PageScreen({ route, registry }: { route: { params: { id: string } }; registry: PageRegistry }) {
+  return registry.get(route.params.id) ?? null;
+}
+
+function liveIds(state: NavigationState | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const r of state?.routes ?? []) {
+    const id = (r.params as { id?: string } | undefined)?.id;
+    if (id) ids.add(id);
+  }
+  return ids;
+}
+
+export interface AppNavigatorProps {
+  /** The first page. */
+  home: React.ReactElement;
+  theme?: Theme;
+  /** Keeps pages in the browser's history, so its back button pops. */
+  browserHistory?: boolean;
+}
+
+/** The root navigator: a stack of pages built in code, plus dialogs, sheets and snack bars. */
+export function AppNavigator({ home, theme, browserHistory = Platform.OS === 'web' }: AppNavigatorProps) {
+  const navigationRef = useMemo(() => createNavigationContainerRef<StackParams>(), []);
+  // The first page keeps a fixed id; it is fixed when the navigator is made.
+  const registry = useMemo(() => {
+    const r = new PageRegistry();
+    r.set(ROOT_ID, home);
+    return r;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const overlays = useMemo(() => new OverlayController(), []);
+
+  const topId = useCallback((): string | undefined => {
+    const state = navigationRef.getRootState();
+    const top = state?.routes[state.index];
+    return (top?.params as { id?: string } | undefined)?.id;
+  }, [navigationRef]);
+
+  const context = useMemo<NavigatorContext>(() => {
+    const push = <T,>(element: React.ReactElement, replace: boolean): Promise<T | undefined> =>
+      new Promise((resolve) => {
+        const id = registry.add(element, resolve as (r: unknown) => void);
+        navigationRef.dispatch(replace ? StackActions.replace('Page', { id }) : StackActions.push('Page', { id }));
+      });
+    return {
+      push: (element) => push(element, false),
+      pushReplacement: (element) => push(element, true),
+      pushAndRemoveUntil: (element) => {
+        const id = registry.add(element);
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id } }] }));
+      },
+      pop: (result) => {
+        if (overlays.closeTop(result)) return;
+        const id = topId();
+        if (id && navigationRef.canGoBack()) {
+          registry.settle(id, result);
+          navigationRef.dispatch(StackActions.pop());
+        }
+      },
+      canPop: () => overlays.overlays.length > 0 || navigationRef.canGoBack(),
+      showDialog: (builder, options) => overlays.open('dialog', builder, options),
+      showBottomSheet: (builder, options) => overlays.open('sheet', builder, options),
+      showSnackBar: (options) => overlays.showSnackBar(options),
+      hideCurrentSnackBar: () => overlays.hideSnackBar(),
+      readController: (token) => readController(token),
+    };
+  }, [navigationRef, overlays, registry, topId]);
+
+  useEffect(() => {
+    navigatorKey.currentContext = context;
+    return () => {
+      if (navigatorKey.currentContext === context) navigatorKey.currentContext = null;
+    };
+  }, [context]);
+
+  // Android's back button closes the top overlay first.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlays.closeTop());
+    return () => sub.remove();
+  }, [overlays]);
+
+
+  const linking = useMemo(
+    () =>
+      browserHistory
+        ? {
+            prefixes: [],
+            config: { screens: { Page: 'p/:id' } },
+            // A reload or a link to a page that is gone starts at the first page.
+            getStateFromPath: () => ({ routes: [{ name: 'Page', params: { id: ROOT_ID } }] }),
+            getPathFromState: (state: { index?: number; routes: { params?: object }[] }) => {
+              const route = state.routes[state.index ?? state.routes.length - 1];
+              const id = (route?.params as { id?: string } | undefined)?.id;
+              return !id || id === ROOT_ID ? '/' : `/p/${id}`;
+            },
+          }
+        : undefined,
+    [browserHistory],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking as never}
+        documentTitle={{ enabled: false }}
+        onStateChange={(state) => registry.prune(new Set([ROOT_ID, ...liveIds(state)]))}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Page" initialParams={{ id: ROOT_ID }}>
+            {(props) => <PageScreen route={props.route} registry={registry} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost controller={overlays} />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+
+import type { Token } from './ServiceLocator';
+
+export interface SnackBarOptions {
+  message: string;
+  backgroundColor: string;
+  /** How long the bar stays, in milliseconds. */
+  durationMs: number;
+  centered?: boolean;
+}
+
+export interface OverlayOptions {
+  /** Closes when the barrier is tapped (default true). */
+  dismissible?: boolean;
+  barrierColor?: string;
+  /** Bottom sheets: take the whole height. */
+  fullHeight?: boolean;
+  transparentBackground?: boolean;
+}
+
+/** Closes the overlay it was given to, with an optional result. */
+export type CloseOverlay<T = unknown> = (result?: T) => void;
+
+/** What code outside the views can do through the root navigator. */
+export interface NavigatorContext {
+  push<T = unknown>(element: ReactElement): Promise<T | undefined>;
+  pushReplacement<T = unknown>(element: ReactElement): Promise<T | undefined>;
+  /** Replaces the whole stack by this page. */
+  pushAndRemoveUntil(element: ReactElement): void;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  showDialog<T = unknown>(
+    builder: (close: CloseOverlay<T>) => ReactElement,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
+  showBottomSheet<T = unknown>(
+    builder: (close: CloseOverlay<T>) => ReactElement,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
+  showSnackBar(options: SnackBarOptions): void;
+  hideCurrentSnackBar(): void;
+  readController<T>(token: Token<T>): T;
+}
+
+/** The app's handle on the root navigator; its context is absent until the navigator is mounted. */
+export const navigatorKey: { currentContext: NavigatorContext | null } = { currentContext: null };

@@ -1,0 +1,76 @@
+import React, { useSyncExternalStore } from 'react';
+import { Platform, Text as RNText, TextInput as RNTextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { init } from './di_container';
+import { ControllerScope } from './helper/ControllerScope';
+import { MyApp } from './MyApp';
+import { downloader } from './platform/downloader';
+import { firebaseService } from './platform/firebase';
+import { localNotificationService } from './platform/localNotifications';
+import type { NotificationBody } from './push_notification/models/NotificationBody';
+import { myBackgroundMessageHandler, NotificationHelper } from './push_notification/NotificationHelper';
+import { AppConfig } from './utill/AppConfig';
+
+export { navigatorKey } from './helper/navigatorKey';
+
+// The view tree that start-up hands to the registered root component.
+let rootElement: React.ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function startViewTree(element: React.ReactElement): void {
+  rootElement = element;
+  for (const l of rootListeners) l();
+}
+
+/** The registered root component: shows the view tree once start-up has built it. */
+export function AppRoot(): React.JSX.Element | null {
+  const element = useSyncExternalStore(
+    (l) => {
+      rootListeners.add(l);
+      return () => rootListeners.delete(l);
+    },
+    () => rootElement,
+    () => rootElement,
+  );
+  return element ? <SafeAreaProvider>{element}</SafeAreaProvider> : null;
+}
+
+/** Text ignores the device's font-size setting. */
+function fixTextScaling(): void {
+  for (const C of [RNText, RNTextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
+    C.defaultProps = { ...(C.defaultProps ?? {}), allowFontScaling: false };
+  }
+}
+
+/** Start-up: platform services, registration, notifications, then the view tree. */
+export async function main(): Promise<void> {
+  // 1. HTTP clients keep the platform's standard certificate validation: nothing to install.
+  // 2. The UI binding is ready once the bundle runs.
+  fixTextScaling();
+  // 3. Firebase, unless the platform already set it up.
+  if (!firebaseService.hasDefaultApp()) await firebaseService.initializeApp(AppConfig.firebase);
+  // 4. The background downloader.
+  await downloader.initialize({ debug: true });
+  // 5. The service locator.
+  await init();
+  // 6. Ask to post notifications on Android; not awaited.
+  if (Platform.OS === 'android') void localNotificationService.requestPermission().catch(() => false);
+  // 7. The message that launched the app, if any.
+  let body: NotificationBody | null = null;
+  try {
+    const message = await firebaseService.getInitialMessage();
+    if (message) body = NotificationHelper.convertNotification(message.data);
+  } catch {
+    body = null;
+  }
+  // 8. Notification handling, once.
+  await NotificationHelper.initialize(localNotificationService);
+  firebaseService.setBackgroundMessageHandler(myBackgroundMessageHandler);
+  // 9. The view tree.
+  startViewTree(
+    <ControllerScope>
+      <MyApp body={body} />
+    </ControllerScope>,
+  );
+}
