@@ -8,6 +8,7 @@ import { NetworkInfo } from './helper/NetworkInfo';
 import { InstanceToken, sl } from './helper/ServiceLocator';
 import { SharedPreferences } from './helper/SharedPreferences';
 import { connectivity, type ConnectivityMonitor } from './platform/connectivity';
+import { ThemeController } from './theme/ThemeController';
 import { AppConstants } from './utill/AppConstants';
 
 export const HttpClient = new InstanceToken<AxiosInstance>('HttpClient');
@@ -35,6 +36,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(AuthController, () => new AuthController());
+  sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);
