@@ -1,12 +1,16 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { AuthScreen } from './features/auth/screens/AuthScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
 import type { NotificationBody } from './push_notification/models/NotificationBody';
 import { ThemeController } from './theme/ThemeController';
+
+/** Developer entry in the browser: "#auth" opens the sign-in screen first. */
+const opensAuth = Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#auth';
 
 /** The app shell: navigator, theme, language and the first page. */
 export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.Element {
@@ -27,7 +31,7 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   }, [theme]);
   return (
     <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppNavigator home={<IpCheckScreen body={body} />} theme={navTheme} />
+      <AppNavigator home={opensAuth ? <AuthScreen /> : <IpCheckScreen body={body} />} theme={navTheme} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
+import { authRoutes } from './auth';
 import { configRoutes } from './config';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
 /** Every feature's endpoints, in one list. */
-export const routeModules: RouteModule[] = [configRoutes];
+export const routeModules: RouteModule[] = [configRoutes, authRoutes];
