@@ -1,36 +1,22 @@
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
-import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import type { LoopbackServer } from '../../../test-utils/loopbackServer';
 import { getTranslated } from '../../../localization/getTranslated';
 import { LoginModel } from '../domain/models/LoginModel';
 import { RegisterModel } from '../domain/models/RegisterModel';
 import { SocialLoginModel } from '../domain/models/SocialLoginModel';
-import { buildSession, startScriptedBackend, type Answer } from './authHarness';
+import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSession';
 
-let server: LoopbackServer;
-let answers: Map<string, Answer>;
-let sent: Awaited<ReturnType<typeof startScriptedBackend>>['sent'];
+const backend = scriptedBackendForFile();
+const { answers, sent } = backend;
 
-beforeAll(async () => {
-  ({ server, answers, sent } = await startScriptedBackend());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  answers.clear();
-});
-afterEach(() => {
-  removeFakeNavigator();
-  sl.reset();
-});
+afterEach(() => sl.reset());
 
 const deviceTokenPath = '/api/v1/customer/cm-firebase-token';
 
 describe('sign-in and sign-up', () => {
   it('stores a real token, drops the guest id, sends the device token, then calls back', async () => {
     answers.set('/api/v1/auth/login', { status: 200, body: { message: 'hi', token: 'tok', temporary_token: null } });
-    const s = buildSession(server.origin, { guestId: '5' });
+    const s = buildSession(backend.origin, { guestId: '5' });
     const callback = jest.fn();
     const states: boolean[] = [];
     s.controller.addListener(() => states.push(s.controller.isLoading));
@@ -45,7 +31,7 @@ describe('sign-in and sign-up', () => {
   // An empty token is no session, and a guest who still has to verify keeps the guest id.
   it('keeps the guest and stores nothing when the answer has an empty token and a temporary one', async () => {
     answers.set('/api/v1/auth/login', { status: 200, body: { token: '', temporary_token: 'tmp' } });
-    const s = buildSession(server.origin, { guestId: '5' });
+    const s = buildSession(backend.origin, { guestId: '5' });
     const callback = jest.fn();
     await s.controller.login(new LoginModel(), callback);
     expect(callback).toHaveBeenCalledWith(true, '', 'tmp', null);
@@ -56,7 +42,7 @@ describe('sign-in and sign-up', () => {
 
   it('treats an answer with a field of the wrong type as one with none of the three', async () => {
     answers.set('/api/v1/auth/register', { status: 200, body: { token: 'tok', message: 42 } });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     const callback = jest.fn();
     await s.controller.registration(new RegisterModel('pw123456', 'A', '+963911', ''), callback);
     expect(callback).toHaveBeenCalledWith(true, null, null, null);
@@ -68,7 +54,7 @@ describe('sign-in and sign-up', () => {
       status: 403,
       body: { errors: [{ code: 'auth-001', message: 'Credentials do not match' }] },
     });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     const callback = jest.fn();
     await s.controller.login(new LoginModel(), callback);
     expect(callback).not.toHaveBeenCalled();
@@ -78,7 +64,7 @@ describe('sign-in and sign-up', () => {
 
   it('forgets the session on a 401 and sends no token afterwards', async () => {
     answers.set('/api/v1/auth/logout', { status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] } });
-    const s = buildSession(server.origin, { user_login_token: 'old', guestId: '3' });
+    const s = buildSession(backend.origin, { user_login_token: 'old', guestId: '3' });
     await s.controller.logOut();
     expect(s.controller.isLoggedIn()).toBe(false);
     expect(s.controller.getGuestToken()).toBe('1');
@@ -94,7 +80,7 @@ describe('social sign-in', () => {
     ['no token', { error_message: 'no account' }, false, 0],
   ])('with %s in the answer: signed in %p, device token sent %p times', async (_l, body, signedIn, deviceCalls) => {
     answers.set('/api/v1/auth/social-login', { status: 200, body });
-    const s = buildSession(server.origin, { guestId: '9', country_code: 'SA' });
+    const s = buildSession(backend.origin, { guestId: '9', country_code: 'SA' });
     sl.registerSingleton(SharedPreferences, s.sharedPreferences);
     const callback = jest.fn();
     await s.controller.socialLogin(new SocialLoginModel('at', 'uid', 'google', 'a@b.co'), callback);
@@ -112,7 +98,7 @@ describe('social sign-in', () => {
 describe('codes and passwords', () => {
   it('resends a phone code through the resend request and hands back its token and wait', async () => {
     answers.set('/api/v1/auth/resend-otp-check-phone', { status: 200, body: { token: 'active', resend_time: 45 } });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     const result = await s.controller.sendOtpToPhone('+963911', 'tmp', { fromResend: true });
     expect([result.isSuccess, result.message, s.controller.resendTime]).toEqual([true, 'active', 45]);
     expect(sent('/api/v1/auth/check-phone')).toHaveLength(0);
@@ -120,7 +106,7 @@ describe('codes and passwords', () => {
 
   it('hands a refused phone code back with the first error message and no toast', async () => {
     answers.set('/api/v1/auth/check-phone', { status: 403, body: { errors: [{ code: 'otp', message: 'Too soon' }] } });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     const result = await s.controller.sendOtpToPhone('+963911', 'tmp');
     expect([result.isSuccess, result.message]).toEqual([false, 'Too soon']);
     expect(s.controller.isPhoneNumberVerificationButtonLoading).toBe(false);
@@ -131,14 +117,14 @@ describe('codes and passwords', () => {
     ['1234', true],
     ['12345', false],
   ])('a typed code %p enables verification: %p', (code, enabled) => {
-    const { controller } = buildSession(server.origin);
+    const { controller } = buildSession(backend.origin);
     controller.updateVerificationCode(code);
     expect(controller.isEnableVerificationCode).toBe(enabled);
   });
 
   it('signs in after a verified e-mail and sends the typed code', async () => {
     answers.set('/api/v1/auth/verify-email', { status: 200, body: { token: 'tok' } });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     s.controller.updateVerificationCode('4321');
     const outcome = await s.controller.verifyEmail('a@b.co', 'tmp');
     expect(outcome.isOk).toBe(true);
@@ -149,14 +135,14 @@ describe('codes and passwords', () => {
 
   it('removes every plus sign from a forgotten-password identity and shows the answer as success', async () => {
     answers.set('/api/v1/auth/forgot-password', { status: 200, body: { message: 'Code sent' } });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     await s.controller.forgetPassword('+963+911 22');
     expect(sent('/api/v1/auth/forgot-password')[0]!.body).toBe('{"identity":"963911 22"}');
     expect(s.navigator.snackBars[0]).toMatchObject({ message: 'Code sent', backgroundColor: '#1E7C15' });
   });
 
   it('after a reset shows the success toast and starts over on the sign-in screen', async () => {
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     await s.controller.resetPassword('963911', '1234', 'newpass12', 'newpass12');
     expect(s.navigator.snackBars[0]!.message).toBe(getTranslated('password_reset_successfully'));
     expect(s.navigator.pushAndRemoveUntil).toHaveBeenCalledTimes(1);
@@ -166,14 +152,14 @@ describe('codes and passwords', () => {
 describe('guest id and remembered sign-in', () => {
   it('stores the text form of a fetched guest id', async () => {
     answers.set('/api/v1/get-guest-id', { status: 200, body: { guest_id: 77 } });
-    const s = buildSession(server.origin);
+    const s = buildSession(backend.origin);
     expect(s.controller.getGuestToken()).toBe('1');
     await s.controller.getGuestIdUrl();
     expect([s.controller.getGuestToken(), s.controller.isGuestIdExist()]).toEqual(['77', true]);
   });
 
   it('keeps the remembered phone and password through a log-out', async () => {
-    const s = buildSession(server.origin, { user_login_token: 'tok' });
+    const s = buildSession(backend.origin, { user_login_token: 'tok' });
     s.controller.saveUserPhone('3123456', 'hunter22');
     await s.sharedPreferences.flush();
     expect(s.controller.clearSharedData()).toBe(true);

@@ -1,25 +1,13 @@
-import { SharedPreferences, type ProtectedBackend } from '../../../helper/SharedPreferences';
 import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import type { LoopbackServer } from '../../../test-utils/loopbackServer';
+import { SharedPreferences, type ProtectedBackend } from '../../../helper/SharedPreferences';
 import { LoginModel } from '../domain/models/LoginModel';
 import { RegisterModel } from '../domain/models/RegisterModel';
 import { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import { AuthRepository } from '../domain/repositories/AuthRepository';
-import { buildSession, startScriptedBackend, type Answer } from './authHarness';
+import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSession';
 
-let server: LoopbackServer;
-let answers: Map<string, Answer>;
-let sent: Awaited<ReturnType<typeof startScriptedBackend>>['sent'];
-
-beforeAll(async () => {
-  ({ server, answers, sent } = await startScriptedBackend());
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  answers.clear();
-});
-afterEach(removeFakeNavigator);
+const backend = scriptedBackendForFile();
+const { answers, sent } = backend;
 
 type Call = (r: AuthRepository) => Promise<unknown>;
 
@@ -112,17 +100,17 @@ describe('requests', () => {
     ['logout', (r) => r.logout(), 'GET /api/v1/auth/logout', null],
     ['getGuestId', (r) => r.getGuestId(), 'GET /api/v1/get-guest-id', null],
   ])('%s sends its exact request', async (_name, call, request, body) => {
-    const { repository } = buildSession(server.origin);
+    const { repository } = buildSession(backend.origin);
     const outcome = (await call(repository)) as { isOk: boolean };
     expect(outcome.isOk).toBe(true);
     const [method, path] = request.split(' ');
-    const got = server.received.at(-1)!;
+    const got = backend.received.at(-1)!;
     expect([got.method, got.url]).toEqual([method, path]);
     expect(got.body === '' ? null : got.body).toBe(body);
   });
 
   it('sends the device token with the guest id "1" when none is stored', async () => {
-    const { repository } = buildSession(server.origin);
+    const { repository } = buildSession(backend.origin);
     await repository.updateDeviceToken();
     expect(sent('/api/v1/customer/cm-firebase-token').map((r) => r.body)).toEqual([
       '{"_method":"put","guest_id":"1","cm_firebase_token":null}',
@@ -130,31 +118,31 @@ describe('requests', () => {
   });
 
   it('sends nothing for the device token without a view context, and answers an error', async () => {
-    const { repository } = buildSession(server.origin);
+    const { repository } = buildSession(backend.origin);
     removeFakeNavigator();
     const outcome = await repository.updateDeviceToken();
     expect(outcome.response).toBeNull();
     expect(outcome.error).toBe('Unexpected error occured');
-    expect(server.received).toHaveLength(0);
+    expect(backend.received).toHaveLength(0);
   });
 
   it('answers a server failure of login as the error text, without a response', async () => {
     answers.set('/api/v1/auth/login', { status: 500, body: { message: 'boom' } });
-    const outcome = await buildSession(server.origin).repository.login(new LoginModel().toJson());
+    const outcome = await buildSession(backend.origin).repository.login(new LoginModel().toJson());
     expect(outcome.response).toBeNull();
     expect(outcome.error).toBe('');
     expect(outcome.errorStatus).toBe(500);
   });
 
   it.each(['add', 'delete', 'get', 'getList', 'update'] as const)('does not support the generic %s', async (op) => {
-    const repository = buildSession(server.origin).repository as unknown as Record<string, (a?: unknown) => Promise<unknown>>;
+    const repository = buildSession(backend.origin).repository as unknown as Record<string, (a?: unknown) => Promise<unknown>>;
     await expect(repository[op]!({})).rejects.toThrow(/not supported/);
   });
 });
 
 describe('device keys', () => {
   it('answers the guest id "1" and no guest while none is stored', () => {
-    const { repository } = buildSession(server.origin);
+    const { repository } = buildSession(backend.origin);
     expect(repository.getGuestIdToken()).toBe('1');
     expect(repository.isGuestIdExist()).toBe(false);
     expect(repository.getUserToken()).toBe('');
@@ -162,7 +150,7 @@ describe('device keys', () => {
   });
 
   it('sends a saved token from the next request on, and none after the session is cleared', async () => {
-    const { repository, sharedPreferences } = buildSession(server.origin, {
+    const { repository, sharedPreferences } = buildSession(backend.origin, {
       guestId: '12',
       user_phone: '3123456',
       user_password: 'remembered',
@@ -198,7 +186,7 @@ describe('device keys', () => {
       },
       protectedStore,
     );
-    const repository = new AuthRepository(buildSession(server.origin).dioClient, prefs);
+    const repository = new AuthRepository(buildSession(backend.origin).dioClient, prefs);
     await repository.saveUserPhoneAndPassword('3123456', 'hunter22');
     expect(Object.fromEntries(plain)).toEqual({ user_phone: '3123456' });
     expect(Object.fromEntries(secret)).toEqual({ user_password: 'hunter22' });
