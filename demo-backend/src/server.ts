@@ -127,6 +127,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   for (const info of STOREFRONTS) {
     const state = new StorefrontState(info);
     state.quiet = options.quiet ?? false;
+    state.quiet = options.quiet ?? false;
     const { server, port } = await listen(
       createStorefrontApp(state, options.delayMs),
       host,

@@ -11,7 +11,8 @@ export class CountryCodeHelper {
       if (typeof number !== 'string') throw new Error('no phone number');
       let found = '';
       for (const country of countryCodes) {
-        if (country.dialCode.length > found.length && number.includes(country.dialCode)) found = country.dialCode;
+        if (country.dialCode.length > found.length && number.includes(country.dialCode))
+          found = country.dialCode;
       }
       if (found === '') throw new Error('no dial code in the number');
       return found;

@@ -43,7 +43,14 @@ export class DateConverter {
   static parseBackendDate(text: string): Date {
     const m = BACKEND_DATE.exec(typeof text === 'string' ? text.trim() : '');
     if (!m) return new Date(NaN);
-    const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as [number, number, number, number, number, number];
+    const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const zone = m[7];
     if (zone === undefined) return new Date(y, mo - 1, d, h, mi, s);
     let offsetMinutes = 0;

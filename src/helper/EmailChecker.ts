@@ -1,6 +1,7 @@
 // Local part, "@", one or more dot-separated domain labels, a top-level domain of letters,
 // and nothing after it.
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*(?:\.[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*)*\.[a-zA-Z]+$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*(?:\.[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*)*\.[a-zA-Z]+$/;
 
 export class EmailChecker {
   static isNotValid(email: string | null | undefined): boolean {

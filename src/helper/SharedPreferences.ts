@@ -31,7 +31,10 @@ export class SharedPreferences {
     this.protectedKeys = new Set(protectedBackend?.keys ?? []);
   }
 
-  static async load(backend: KeyValueBackend, protectedBackend?: ProtectedBackend): Promise<SharedPreferences> {
+  static async load(
+    backend: KeyValueBackend,
+    protectedBackend?: ProtectedBackend,
+  ): Promise<SharedPreferences> {
     const prefs = new SharedPreferences(backend, protectedBackend ?? null);
     const keys = await backend.getAllKeys();
     const entries = await backend.multiGet(keys);

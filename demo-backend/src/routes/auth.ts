@@ -138,9 +138,16 @@ function waitBeforeResend(store: AuthStore, purpose: CodePurpose, identity: stri
 }
 
 /** Checks a typed code; a used, stale or too often guessed code fails. */
-function takeCode(store: AuthStore, purpose: CodePurpose, identity: string, typed: unknown, consume: boolean): boolean {
+function takeCode(
+  store: AuthStore,
+  purpose: CodePurpose,
+  identity: string,
+  typed: unknown,
+  consume: boolean,
+): boolean {
   const sent = lastCode(store, purpose, identity);
-  if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS || sent.attempts >= MAX_CODE_ATTEMPTS) return false;
+  if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS || sent.attempts >= MAX_CODE_ATTEMPTS)
+    return false;
   if (text(typed) !== sent.code) {
     sent.attempts++;
     return false;
@@ -223,7 +230,11 @@ export const authRoutes: RouteModule = (app, state) => {
     const wait = waitBeforeResend(store, 'phone', customer.phone);
     if (resend && wait > 0) return errors(c, 403, 'otp', `Please try again after ${wait} seconds.`);
     sendCode(state, 'phone', customer.phone);
-    return c.json({ message: 'A code has been sent to your phone.', token: 'active', resend_time: RESEND_SECONDS });
+    return c.json({
+      message: 'A code has been sent to your phone.',
+      token: 'active',
+      resend_time: RESEND_SECONDS,
+    });
   };
   app.post('/api/v1/auth/check-phone', phoneCode(false));
   app.post('/api/v1/auth/resend-otp-check-phone', phoneCode(true));
@@ -258,7 +269,8 @@ export const authRoutes: RouteModule = (app, state) => {
     const body = await jsonBody(c);
     const store = authStore(state);
     const customer = temporaryCustomer(store, body.temporary_token);
-    if (!customer || !customer.email) return errors(c, 403, 'temporary_token', 'The verification session has expired.');
+    if (!customer || !customer.email)
+      return errors(c, 403, 'temporary_token', 'The verification session has expired.');
     if (!takeCode(store, 'email', customer.email, body.token, true)) return wrongCode(c);
     customer.emailVerified = true;
     store.temporaryTokens.delete(text(body.temporary_token));
@@ -288,7 +300,8 @@ export const authRoutes: RouteModule = (app, state) => {
     const customer = byIdentity(store, text(body.identity));
     const password = typeof body.password === 'string' ? body.password : '';
     if (password.length < 8) return errors(c, 403, 'password', 'The password must be at least 8 characters.');
-    if (password !== body.confirm_password) return errors(c, 403, 'confirm_password', 'The passwords do not match.');
+    if (password !== body.confirm_password)
+      return errors(c, 403, 'confirm_password', 'The passwords do not match.');
     if (!customer || !takeCode(store, 'reset', customer.phone, body.otp, true)) return wrongCode(c);
     setPassword(customer, password);
     for (const [token, id] of store.tokens) if (id === customer.id) store.tokens.delete(token);

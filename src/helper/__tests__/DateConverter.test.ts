@@ -9,9 +9,24 @@ describe('dates the app makes', () => {
   it.each([
     ['estimatedDateYear', DateConverter.estimatedDateYear, local(2024, 3, 5), '05-03-2024'],
     ['estimatedDate', DateConverter.estimatedDate, local(2024, 3, 5), '05 Mar 2024'],
-    ['localDateToIsoStringAMPM', DateConverter.localDateToIsoStringAMPM, local(2024, 3, 5, 23, 59), '05/03/2024'],
-    ['localDateToIsoStringAMPMOrder', DateConverter.localDateToIsoStringAMPMOrder, local(2024, 3, 5, 9, 5), '05 Mar 2024, 9:05 AM '],
-    ['localDateToIsoStringAMPMOrder (afternoon)', DateConverter.localDateToIsoStringAMPMOrder, local(2024, 12, 31, 13, 0), '31 Dec 2024, 1:00 PM '],
+    [
+      'localDateToIsoStringAMPM',
+      DateConverter.localDateToIsoStringAMPM,
+      local(2024, 3, 5, 23, 59),
+      '05/03/2024',
+    ],
+    [
+      'localDateToIsoStringAMPMOrder',
+      DateConverter.localDateToIsoStringAMPMOrder,
+      local(2024, 3, 5, 9, 5),
+      '05 Mar 2024, 9:05 AM ',
+    ],
+    [
+      'localDateToIsoStringAMPMOrder (afternoon)',
+      DateConverter.localDateToIsoStringAMPMOrder,
+      local(2024, 12, 31, 13, 0),
+      '31 Dec 2024, 1:00 PM ',
+    ],
   ])('%s', (_name, op, date, expected) => {
     expect(op(date)).toBe(expected);
   });
@@ -43,7 +58,10 @@ function inZone(tz: string, texts: string[]): string[] {
   const script = `import { DateConverter } from ${JSON.stringify(join(__dirname, '../DateConverter.ts'))};
 const texts = ${JSON.stringify(texts)};
 process.stdout.write(JSON.stringify(texts.map((t) => DateConverter.dateTimeStringToDateAndTime(t))));`;
-  const r = spawnSync(process.execPath, [tsx, '--eval', script], { env: { ...process.env, TZ: tz }, encoding: 'utf8' });
+  const r = spawnSync(process.execPath, [tsx, '--eval', script], {
+    env: { ...process.env, TZ: tz },
+    encoding: 'utf8',
+  });
   if (r.status !== 0) throw new Error(r.stderr);
   return JSON.parse(r.stdout) as string[];
 }

@@ -29,7 +29,11 @@ it('writes texts as they are, flags as "true"/"false" and lists as JSON', async 
   void prefs.setStringList('search_product', ['a', 'b']);
   expect(prefs.getBool('intro')).toBe(true); // at once, before the write lands
   await prefs.flush();
-  expect(Object.fromEntries(data)).toEqual({ user_login_token: 'abc', intro: 'true', search_product: '["a","b"]' });
+  expect(Object.fromEntries(data)).toEqual({
+    user_login_token: 'abc',
+    intro: 'true',
+    search_product: '["a","b"]',
+  });
   await prefs.remove('user_login_token');
   expect(data.has('user_login_token')).toBe(false);
   expect(prefs.containsKey('user_login_token')).toBe(false);

@@ -15,7 +15,17 @@ export function unavailableProviders(google: string, facebook: string): SocialSi
     throw new ProviderUnavailableError(reason);
   };
   return {
-    google: { isAvailable: false, unavailableReason: google, signIn: fail(google), authentication: fail(google) },
-    facebook: { isAvailable: false, unavailableReason: facebook, login: fail(facebook), getUserData: fail(facebook) },
+    google: {
+      isAvailable: false,
+      unavailableReason: google,
+      signIn: fail(google),
+      authentication: fail(google),
+    },
+    facebook: {
+      isAvailable: false,
+      unavailableReason: facebook,
+      login: fail(facebook),
+      getUserData: fail(facebook),
+    },
   };
 }

@@ -15,7 +15,10 @@ const deviceTokenPath = '/api/v1/customer/cm-firebase-token';
 
 describe('sign-in and sign-up', () => {
   it('stores a real token, drops the guest id, sends the device token, then calls back', async () => {
-    answers.set('/api/v1/auth/login', { status: 200, body: { message: 'hi', token: 'tok', temporary_token: null } });
+    answers.set('/api/v1/auth/login', {
+      status: 200,
+      body: { message: 'hi', token: 'tok', temporary_token: null },
+    });
     const s = buildSession(backend.origin, { guestId: '5' });
     const callback = jest.fn();
     const states: boolean[] = [];
@@ -63,7 +66,10 @@ describe('sign-in and sign-up', () => {
   });
 
   it('forgets the session on a 401 and sends no token afterwards', async () => {
-    answers.set('/api/v1/auth/logout', { status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] } });
+    answers.set('/api/v1/auth/logout', {
+      status: 401,
+      body: { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] },
+    });
     const s = buildSession(backend.origin, { user_login_token: 'old', guestId: '3' });
     await s.controller.logOut();
     expect(s.controller.isLoggedIn()).toBe(false);
@@ -78,26 +84,34 @@ describe('social sign-in', () => {
     ['a token', { token: 'tok' }, true, 1],
     ['an empty token', { token: '', temporary_token: 'tmp' }, false, 0],
     ['no token', { error_message: 'no account' }, false, 0],
-  ])('with %s in the answer: signed in %p, device token sent %p times', async (_l, body, signedIn, deviceCalls) => {
-    answers.set('/api/v1/auth/social-login', { status: 200, body });
-    const s = buildSession(backend.origin, { guestId: '9', country_code: 'SA' });
-    sl.registerSingleton(SharedPreferences, s.sharedPreferences);
-    const callback = jest.fn();
-    await s.controller.socialLogin(new SocialLoginModel('at', 'uid', 'google', 'a@b.co'), callback);
-    expect(s.controller.isLoggedIn()).toBe(signedIn);
-    expect(sent(deviceTokenPath)).toHaveLength(deviceCalls);
-    expect(s.controller.getGuestToken()).toBe('9'); // the guest id stays after a social sign-in
-    expect(callback).toHaveBeenCalledTimes(1);
-    if (signedIn) {
-      await new Promise((r) => setTimeout(r, 50));
-      expect(sent('/api/v1/customer/language-change')[0]!.body).toBe('{"current_language":"SA","_method":"put"}');
-    }
-  });
+  ])(
+    'with %s in the answer: signed in %p, device token sent %p times',
+    async (_l, body, signedIn, deviceCalls) => {
+      answers.set('/api/v1/auth/social-login', { status: 200, body });
+      const s = buildSession(backend.origin, { guestId: '9', country_code: 'SA' });
+      sl.registerSingleton(SharedPreferences, s.sharedPreferences);
+      const callback = jest.fn();
+      await s.controller.socialLogin(new SocialLoginModel('at', 'uid', 'google', 'a@b.co'), callback);
+      expect(s.controller.isLoggedIn()).toBe(signedIn);
+      expect(sent(deviceTokenPath)).toHaveLength(deviceCalls);
+      expect(s.controller.getGuestToken()).toBe('9'); // the guest id stays after a social sign-in
+      expect(callback).toHaveBeenCalledTimes(1);
+      if (signedIn) {
+        await new Promise((r) => setTimeout(r, 50));
+        expect(sent('/api/v1/customer/language-change')[0]!.body).toBe(
+          '{"current_language":"SA","_method":"put"}',
+        );
+      }
+    },
+  );
 });
 
 describe('codes and passwords', () => {
   it('resends a phone code through the resend request and hands back its token and wait', async () => {
-    answers.set('/api/v1/auth/resend-otp-check-phone', { status: 200, body: { token: 'active', resend_time: 45 } });
+    answers.set('/api/v1/auth/resend-otp-check-phone', {
+      status: 200,
+      body: { token: 'active', resend_time: 45 },
+    });
     const s = buildSession(backend.origin);
     const result = await s.controller.sendOtpToPhone('+963911', 'tmp', { fromResend: true });
     expect([result.isSuccess, result.message, s.controller.resendTime]).toEqual([true, 'active', 45]);
@@ -105,7 +119,10 @@ describe('codes and passwords', () => {
   });
 
   it('hands a refused phone code back with the first error message and no toast', async () => {
-    answers.set('/api/v1/auth/check-phone', { status: 403, body: { errors: [{ code: 'otp', message: 'Too soon' }] } });
+    answers.set('/api/v1/auth/check-phone', {
+      status: 403,
+      body: { errors: [{ code: 'otp', message: 'Too soon' }] },
+    });
     const s = buildSession(backend.origin);
     const result = await s.controller.sendOtpToPhone('+963911', 'tmp');
     expect([result.isSuccess, result.message]).toEqual([false, 'Too soon']);
@@ -128,7 +145,9 @@ describe('codes and passwords', () => {
     s.controller.updateVerificationCode('4321');
     const outcome = await s.controller.verifyEmail('a@b.co', 'tmp');
     expect(outcome.isOk).toBe(true);
-    expect(sent('/api/v1/auth/verify-email')[0]!.body).toBe('{"email":"a@b.co","token":"4321","temporary_token":"tmp"}');
+    expect(sent('/api/v1/auth/verify-email')[0]!.body).toBe(
+      '{"email":"a@b.co","token":"4321","temporary_token":"tmp"}',
+    );
     expect(s.controller.getUserToken()).toBe('tok');
     expect(sent(deviceTokenPath)).toHaveLength(1);
   });

@@ -134,10 +134,16 @@ describe('requests', () => {
     expect(outcome.errorStatus).toBe(500);
   });
 
-  it.each(['add', 'delete', 'get', 'getList', 'update'] as const)('does not support the generic %s', async (op) => {
-    const repository = buildSession(backend.origin).repository as unknown as Record<string, (a?: unknown) => Promise<unknown>>;
-    await expect(repository[op]!({})).rejects.toThrow(/not supported/);
-  });
+  it.each(['add', 'delete', 'get', 'getList', 'update'] as const)(
+    'does not support the generic %s',
+    async (op) => {
+      const repository = buildSession(backend.origin).repository as unknown as Record<
+        string,
+        (a?: unknown) => Promise<unknown>
+      >;
+      await expect(repository[op]!({})).rejects.toThrow(/not supported/);
+    },
+  );
 });
 
 describe('device keys', () => {

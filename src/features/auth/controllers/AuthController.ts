@@ -75,7 +75,11 @@ export class AuthController extends ChangeNotifier {
     await this.signIn(() => this.authServiceInterface.registration(register.toJson()), callback, false);
   }
 
-  private async signIn(send: () => Promise<ApiResponse>, callback: SignInCallback, isLogin: boolean): Promise<void> {
+  private async signIn(
+    send: () => Promise<ApiResponse>,
+    callback: SignInCallback,
+    isLogin: boolean,
+  ): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     const apiResponse = await send();
@@ -126,7 +130,11 @@ export class AuthController extends ChangeNotifier {
     return sl.get(SharedPreferences).getString(AppConstants.countryCode) ?? 'US';
   }
 
-  async sendOtpToPhone(phone: string, tempToken: string, { fromResend = false } = {}): Promise<ResponseModel> {
+  async sendOtpToPhone(
+    phone: string,
+    tempToken: string,
+    { fromResend = false } = {},
+  ): Promise<ResponseModel> {
     this.isPhoneNumberVerificationButtonLoading = true;
     this.notifyListeners();
     const apiResponse = fromResend
@@ -171,7 +179,9 @@ export class AuthController extends ChangeNotifier {
   }
 
   verifyPhone(phone: string, tempToken: string): Promise<ApiResponse> {
-    return this.checkCode(() => this.authServiceInterface.verifyPhone(phone, tempToken, this.verificationCode));
+    return this.checkCode(() =>
+      this.authServiceInterface.verifyPhone(phone, tempToken, this.verificationCode),
+    );
   }
 
   verifyEmail(email: string, tempToken: string): Promise<ApiResponse> {
@@ -224,10 +234,20 @@ export class AuthController extends ChangeNotifier {
     return apiResponse;
   }
 
-  async resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ApiResponse> {
+  async resetPassword(
+    identity: string,
+    otp: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ApiResponse> {
     this.isPhoneNumberVerificationButtonLoading = true;
     this.notifyListeners();
-    const apiResponse = await this.authServiceInterface.resetPassword(identity, otp, password, confirmPassword);
+    const apiResponse = await this.authServiceInterface.resetPassword(
+      identity,
+      otp,
+      password,
+      confirmPassword,
+    );
     this.isPhoneNumberVerificationButtonLoading = false;
     this.notifyListeners();
     if (apiResponse.isOk) {

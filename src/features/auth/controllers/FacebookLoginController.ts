@@ -1,5 +1,9 @@
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
-import { socialSignIn, type FacebookLoginProvider, type FacebookLoginResult } from '../../../platform/socialSignIn';
+import {
+  socialSignIn,
+  type FacebookLoginProvider,
+  type FacebookLoginResult,
+} from '../../../platform/socialSignIn';
 
 /** Runs Facebook Login and keeps its outcome and the profile it returned. */
 export class FacebookLoginController extends ChangeNotifier {

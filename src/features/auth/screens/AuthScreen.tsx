@@ -17,7 +17,9 @@ const storefrontDialCodes: Record<string, string> = { syria: '+963', lebanon: '+
 
 /** Until the customer picks one, phone fields start with the storefront country's dial code. */
 function storefrontDialCode(): string {
-  const country = sl.isRegistered(SharedPreferences) ? sl.get(SharedPreferences).getString(AppConstants.country) : null;
+  const country = sl.isRegistered(SharedPreferences)
+    ? sl.get(SharedPreferences).getString(AppConstants.country)
+    : null;
   return storefrontDialCodes[country ?? ''] ?? storefrontDialCodes.lebanon!;
 }
 
@@ -59,7 +61,11 @@ export function AuthScreen(): React.JSX.Element {
         style={styles.tab}
       >
         <Text
-          style={[styles.tabText, { color: selected ? theme.primaryColor : theme.textColor }, selected && styles.bold]}
+          style={[
+            styles.tabText,
+            { color: selected ? theme.primaryColor : theme.textColor },
+            selected && styles.bold,
+          ]}
         >
           {getTranslated(key)}
         </Text>
@@ -102,7 +108,11 @@ const styles = StyleSheet.create({
     padding: Dimensions.paddingSizeLarge,
     flexGrow: 1,
   },
-  tabs: { flexDirection: 'row', gap: Dimensions.paddingSizeExtraLarge, marginBottom: Dimensions.marginSizeLarge },
+  tabs: {
+    flexDirection: 'row',
+    gap: Dimensions.paddingSizeExtraLarge,
+    marginBottom: Dimensions.marginSizeLarge,
+  },
   tab: { alignItems: 'center' },
   tabText: { fontSize: Dimensions.fontSizeLarge },
   bold: { fontWeight: '700' },

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -9,15 +17,21 @@ export function AuthField({
   label,
   error,
   prefix,
+  required = true,
   testID,
   ...input
-}: TextInputProps & { label: string; error?: string | null; prefix?: React.ReactNode }): React.JSX.Element {
+}: TextInputProps & {
+  label: string;
+  error?: string | null;
+  prefix?: React.ReactNode;
+  required?: boolean;
+}): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.textColor }]}>
         {label}
-        <Text style={{ color: theme.colorScheme.error }}> *</Text>
+        {required ? <Text style={{ color: theme.colorScheme.error }}> *</Text> : null}
       </Text>
       <View style={[styles.box, { borderColor: error ? theme.colorScheme.error : theme.hintColor }]}>
         {prefix}
@@ -60,7 +74,15 @@ export function AuthButton({
 }
 
 /** A small text link. */
-export function AuthLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+export function AuthLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
@@ -86,7 +108,11 @@ const styles = StyleSheet.create({
     borderRadius: Dimensions.radiusSmall,
     paddingHorizontal: Dimensions.paddingSizeSmall,
   },
-  input: { flex: 1, paddingVertical: Dimensions.paddingSizeSmall, fontSize: Dimensions.fontSizeDefault },
+  input: {
+    flex: 1,
+    paddingVertical: Dimensions.paddingSizeSmall,
+    fontSize: Dimensions.fontSizeDefault,
+  },
   error: { fontSize: Dimensions.fontSizeSmall, marginTop: Dimensions.paddingSizeExtraExtraSmall },
   button: {
     height: 45,

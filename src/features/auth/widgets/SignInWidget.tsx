@@ -107,5 +107,12 @@ export function SignInWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Dimensions.marginSizeSmall },
   remember: { flexDirection: 'row', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall },
-  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

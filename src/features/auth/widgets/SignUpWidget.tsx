@@ -53,7 +53,10 @@ export function SignUpWidget(): React.JSX.Element {
         autoCapitalize="words"
         value={form.name}
         onChangeText={set('name')}
-        error={shown('name', ValidateCheck.validateEmptyText(form.name, getTranslated('full_name_field_is_required')))}
+        error={shown(
+          'name',
+          ValidateCheck.validateEmptyText(form.name, getTranslated('full_name_field_is_required')),
+        )}
         testID="sign-up-name"
       />
       <AuthField
@@ -90,6 +93,7 @@ export function SignUpWidget(): React.JSX.Element {
         placeholder={getTranslated('enter_refer_code')}
         value={form.referral}
         onChangeText={set('referral')}
+        required={false}
         testID="sign-up-referral"
       />
       <AuthButton

@@ -19,8 +19,12 @@ export function SocialLoginWidget(): React.JSX.Element {
   const facebook = useController(FacebookLoginController);
   const theme = useAppTheme();
 
-  const route = (_ok: boolean, token: string | null, _tempToken: string | null, errorMessage: string | null) =>
-    signedIn(token, errorMessage);
+  const route = (
+    _ok: boolean,
+    token: string | null,
+    _tempToken: string | null,
+    errorMessage: string | null,
+  ) => signedIn(token, errorMessage);
 
   const withGoogle = async (): Promise<void> => {
     if (!google.isAvailable) return showCustomSnackBar(google.provider.unavailableReason);

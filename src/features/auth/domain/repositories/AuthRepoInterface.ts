@@ -18,7 +18,12 @@ export abstract class AuthRepoInterface extends RepositoryInterface {
   abstract verifyPhone(phone: string, tempToken: string, otp: string): Promise<ApiResponse>;
   abstract verifyOtp(identity: string, otp: string): Promise<ApiResponse>;
   abstract forgetPassword(identity: string): Promise<ApiResponse>;
-  abstract resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ApiResponse>;
+  abstract resetPassword(
+    identity: string,
+    otp: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ApiResponse>;
 
   abstract saveUserToken(token: string): Promise<void>;
   abstract getUserToken(): string;

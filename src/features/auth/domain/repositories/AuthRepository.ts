@@ -92,7 +92,12 @@ export class AuthRepository extends AuthRepoInterface {
     return this.post('/api/v1/auth/forgot-password', { identity });
   }
 
-  resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ApiResponse> {
+  resetPassword(
+    identity: string,
+    otp: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ApiResponse> {
     return this.post('/api/v1/auth/reset-password', {
       _method: 'put',
       identity: identity.trim(),

@@ -68,7 +68,12 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepoInterface.forgetPassword(identity);
   }
 
-  resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ApiResponse> {
+  resetPassword(
+    identity: string,
+    otp: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ApiResponse> {
     return this.authRepoInterface.resetPassword(identity, otp, password, confirmPassword);
   }
 
