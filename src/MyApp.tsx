@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
@@ -116,8 +116,14 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
     };
   }, [theme]);
 
+  // react-native-web resolves start/end styles by the nearest "dir" of a view.
+  const webDirection = (
+    Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr', lang: locale.languageCode } : {}
+  ) as object;
+
   return (
     <View
+      {...webDirection}
       testID="app-shell"
       style={[
         styles.shell,

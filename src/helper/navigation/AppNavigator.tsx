@@ -13,6 +13,7 @@ import { BackHandler, Platform, View } from 'react-native';
 import { readController } from '../ControllerScope';
 import { navigatorKey, type NavigatorContext } from '../navigatorKey';
 import { OverlayController, OverlayHost } from './OverlayHost';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { PageRegistry } from './PageRegistry';
 
 type StackParams = { Page: { id: string } };
@@ -107,6 +108,7 @@ export function AppNavigator({
 
   useEffect(() => {
     navigatorKey.currentContext = context;
+    installBrowserTestHooks();
     return () => {
       if (navigatorKey.currentContext === context) navigatorKey.currentContext = null;
     };
