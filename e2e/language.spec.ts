@@ -21,6 +21,15 @@ async function pushTextPage(page: Page, keys: string[]) {
   await expect(page.getByTestId('test-page')).toBeVisible();
 }
 
+/** The second row's text and marker: the marker leads the row, with its end margin towards the text. */
+async function expectRowDirection(page: Page, text: string, rtl: boolean) {
+  const t = (await page.getByText(text, { exact: true }).boundingBox())!;
+  const m = (await page.getByTestId('test-mark').nth(1).boundingBox())!;
+  const half = page.viewportSize()!.width / 2;
+  expect(rtl ? m.x > half : m.x < half).toBe(true);
+  expect(rtl ? m.x - (t.x + t.width) : t.x - (m.x + m.width)).toBeGreaterThanOrEqual(8);
+}
+
 const keys = ['no_connection', 'connected', 'maintenance_mode', 'continue_shopping', 'add_to_cart'];
 
 test('stored Arabic and the dark theme start right to left in dark colours', async ({ page }) => {
@@ -33,11 +42,7 @@ test('stored Arabic and the dark theme start right to left in dark colours', asy
 
   await pushTextPage(page, keys);
   await expect(page.getByText('لا يوجد اتصال')).toBeVisible();
-  // The page is mirrored: each row's marker sits at the right, its end margin to its left.
-  const text = (await page.getByText('متصل', { exact: true }).boundingBox())!;
-  const mark = (await page.getByTestId('test-mark').nth(1).boundingBox())!;
-  expect(mark.x).toBeGreaterThan(page.viewportSize()!.width / 2);
-  expect(mark.x - (text.x + text.width)).toBeGreaterThanOrEqual(8);
+  await expectRowDirection(page, 'متصل', true);
   const background = await page.getByTestId('app-shell').evaluate((e) => getComputedStyle(e).backgroundColor);
   expect(background).toBe('rgb(62, 62, 64)');
   await snap(page, 'language-arabic-dark');
@@ -50,10 +55,7 @@ test('English starts left to right, and the browser back button pops a page', as
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await pushTextPage(page, keys);
   await expect(page.getByText('No connection')).toBeVisible();
-  const text = (await page.getByText('Connected', { exact: true }).boundingBox())!;
-  const mark = (await page.getByTestId('test-mark').nth(1).boundingBox())!;
-  expect(mark.x).toBeLessThan(page.viewportSize()!.width / 2);
-  expect(text.x - (mark.x + mark.width)).toBeGreaterThanOrEqual(8);
+  await expectRowDirection(page, 'Connected', false);
   await snap(page, 'language-english-light');
   await page.goBack();
   await expect(page.getByTestId('test-page')).toHaveCount(0);
