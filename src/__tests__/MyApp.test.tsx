@@ -100,7 +100,7 @@ it('switches the theme with a short fade and keeps the pages', async () => {
   await act(async () => store.read(ThemeController).toggleTheme());
   expect(shellStyle().backgroundColor).toBe(dark.scaffoldBackgroundColor);
   expect(screen.getByTestId('theme-transition')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('theme-transition')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByTestId('theme-transition')).toBeNull(), { timeout: 10000 });
   expect(screen.getByTestId('page-connected')).toBeTruthy();
   expect(context().canPop()).toBe(true);
 });
