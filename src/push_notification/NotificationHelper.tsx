@@ -21,13 +21,18 @@ export class NotificationConversionError extends Error {}
 /** Where a routed notification came from: a tap on our own notification, or a push message opening the app. */
 type RouteSource = 'tap' | 'opened';
 
-function dashBoardScreen(): React.ReactElement {
+function dashBoardScreen(): React.ReactElement | null {
   // Loaded when first needed: the dashboard pulls in the whole shell.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DashBoardScreen } = require('../features/dashboard/screens/DashBoardScreen') as {
-    DashBoardScreen: React.ComponentType;
-  };
-  return <DashBoardScreen />;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { DashBoardScreen } = require('../features/dashboard/screens/DashBoardScreen') as {
+      DashBoardScreen: React.ComponentType;
+    };
+    return <DashBoardScreen />;
+  } catch {
+    console.log('The dashboard is not in this build; the notification opens nothing');
+    return null;
+  }
 }
 
 function demoResetDialog(): React.ReactElement {
@@ -205,7 +210,7 @@ export class NotificationHelper {
   private static route(body: NotificationBody, source: RouteSource): void {
     const context = navigatorKey.currentContext;
     if (!context) return;
-    let page: React.ReactElement;
+    let page: React.ReactElement | null;
     switch (body.type) {
       case 'order':
         if (body.orderId === null) return;
@@ -220,7 +225,7 @@ export class NotificationHelper {
       default:
         page = source === 'tap' ? dashBoardScreen() : <NotificationScreen fromNotification={false} />;
     }
-    void context.pushReplacement(page);
+    if (page) void context.pushReplacement(page);
   }
 }
 
