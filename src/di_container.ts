@@ -11,8 +11,9 @@ import { AuthService } from './features/auth/domain/services/AuthService';
 import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
-import { InstanceToken, sl } from './helper/ServiceLocator';
+import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
 import { SharedPreferences } from './helper/SharedPreferences';
+import { LocalizationController } from './localization/LocalizationController';
 import { connectivity, type ConnectivityMonitor } from './platform/connectivity';
 import { ThemeController } from './theme/ThemeController';
 import { AppConstants } from './utill/AppConstants';
@@ -23,6 +24,29 @@ export const Connectivity = new InstanceToken<ConnectivityMonitor>('Connectivity
 export interface InitOptions {
   loadPreferences?: () => Promise<SharedPreferences>;
   createHttpClient?: () => AxiosInstance;
+}
+
+/**
+ * Builds a feature's repository and registers it under its interface, then builds the feature's
+ * service from the object registered there and registers it under the service interface.
+ */
+export function registerFeature<R, S>(
+  repositoryInterface: ClassToken<R>,
+  repository: R,
+  serviceInterface: ClassToken<S>,
+  buildService: (repository: R) => S,
+): void {
+  sl.registerSingleton(repositoryInterface, repository);
+  sl.registerSingleton(serviceInterface, buildService(sl.get(repositoryInterface)));
+}
+
+/** Registers a service under its own class, built on first use from its feature's repository. */
+export function registerService<R, S>(
+  service: ClassToken<S>,
+  repositoryInterface: ClassToken<R>,
+  build: (repository: R) => S,
+): void {
+  sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -37,24 +61,41 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
   sl.registerLazySingleton(
     DioClient,
-    () => new DioClient(AppConstants.baseUrl, sl.get(HttpClient), sl.get(LoggingInterceptor), sl.get(SharedPreferences)),
+    () =>
+      new DioClient(
+        AppConstants.baseUrl,
+        sl.get(HttpClient),
+        sl.get(LoggingInterceptor),
+        sl.get(SharedPreferences),
+      ),
   );
 
   // Repositories under their own class, built on first use.
-  sl.registerLazySingleton(AuthRepository, () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
+  sl.registerFactory(
+    LocalizationController,
+    () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
+  );
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
 
-  // One repository and one service per feature, built now, under their interfaces.
-  sl.registerSingleton(AuthRepoInterface, new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)));
-  sl.registerSingleton(AuthServiceInterface, new AuthService(sl.get(AuthRepoInterface)));
+  // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    AuthRepoInterface,
+    new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    AuthServiceInterface,
+    (r) => new AuthService(r),
+  );
 
-  // Services under their own class, built on first use.
-  sl.registerLazySingleton(AuthService, () => new AuthService(sl.get(AuthRepoInterface)));
+  // Each service under its own class, built on first use from its feature's repository.
+  registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

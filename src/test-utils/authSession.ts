@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../data/datasource/remote/dio/LoggingInterceptor';
+import type { Token } from '../helper/ServiceLocator';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { installFakeNavigator, removeFakeNavigator } from './fakeNavigator';
 import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
@@ -52,6 +53,7 @@ export function buildSession(origin: string, prefs: Record<string, string> = {})
   const dioClient = new DioClient(origin, createAxios(), new LoggingInterceptor(), sharedPreferences);
   const repository = new AuthRepository(dioClient, sharedPreferences);
   const controller = new AuthController(new AuthService(repository));
-  const navigator = installFakeNavigator(new Map([[AuthController, controller]]));
-  return { sharedPreferences, dioClient, repository, controller, navigator };
+  const controllers = new Map<Token<unknown>, unknown>([[AuthController, controller]]);
+  const navigator = installFakeNavigator(controllers);
+  return { sharedPreferences, dioClient, repository, controller, navigator, controllers };
 }

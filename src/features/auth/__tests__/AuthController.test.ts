@@ -1,6 +1,5 @@
-import { sl } from '../../../helper/ServiceLocator';
-import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { getTranslated } from '../../../localization/getTranslated';
+import { LocalizationController } from '../../../localization/LocalizationController';
 import { LoginModel } from '../domain/models/LoginModel';
 import { RegisterModel } from '../domain/models/RegisterModel';
 import { SocialLoginModel } from '../domain/models/SocialLoginModel';
@@ -8,8 +7,6 @@ import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSe
 
 const backend = scriptedBackendForFile();
 const { answers, sent } = backend;
-
-afterEach(() => sl.reset());
 
 const deviceTokenPath = '/api/v1/customer/cm-firebase-token';
 
@@ -89,7 +86,7 @@ describe('social sign-in', () => {
     async (_l, body, signedIn, deviceCalls) => {
       answers.set('/api/v1/auth/social-login', { status: 200, body });
       const s = buildSession(backend.origin, { guestId: '9', country_code: 'SA' });
-      sl.registerSingleton(SharedPreferences, s.sharedPreferences);
+      s.controllers.set(LocalizationController, new LocalizationController(s.sharedPreferences, s.dioClient));
       const callback = jest.fn();
       await s.controller.socialLogin(new SocialLoginModel('at', 'uid', 'google', 'a@b.co'), callback);
       expect(s.controller.isLoggedIn()).toBe(signedIn);

@@ -7,10 +7,8 @@ import { ResponseModel } from '../../../data/model/ResponseModel';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { navigatorKey } from '../../../helper/navigatorKey';
-import { sl } from '../../../helper/ServiceLocator';
-import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { getTranslated } from '../../../localization/getTranslated';
-import { AppConstants } from '../../../utill/AppConstants';
+import { LocalizationController } from '../../../localization/LocalizationController';
 import type { LoginModel } from '../domain/models/LoginModel';
 import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
@@ -125,9 +123,13 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The language's country code, as the language settings keep it ("US" when unknown). */
   private storedCountryCode(): string {
-    if (!sl.isRegistered(SharedPreferences)) return 'US';
-    return sl.get(SharedPreferences).getString(AppConstants.countryCode) ?? 'US';
+    try {
+      return navigatorKey.currentContext?.readController(LocalizationController).getCurrentLanguage() ?? 'US';
+    } catch {
+      return 'US';
+    }
   }
 
   async sendOtpToPhone(
