@@ -67,7 +67,10 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       path: url.pathname,
       query: url.search,
       body,
-      headers: { lang: c.req.header('lang') ?? '', authorization: c.req.header('authorization') ? 'present' : '' },
+      headers: {
+        lang: c.req.header('lang') ?? '',
+        authorization: c.req.header('authorization') ? 'present' : '',
+      },
     });
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     await next();
