@@ -55,7 +55,8 @@ if (wants('jest')) {
 if (wants('e2e')) {
   const chromium = ensureChromium();
   const ports = await pickPorts();
-  const env = endpoints(ports);
+  // The browser tests' build carries their hooks.
+  const env = { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' };
   const webDir = join(root, 'dist-e2e');
   const t0 = Date.now();
   console.log('\n=== web build for the browser tests');

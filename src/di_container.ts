@@ -15,8 +15,9 @@ import { SplashService } from './features/splash/domain/services/SplashService';
 import { SplashServiceInterface } from './features/splash/domain/services/SplashServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
-import { InstanceToken, sl } from './helper/ServiceLocator';
+import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
 import { SharedPreferences } from './helper/SharedPreferences';
+import { LocalizationController } from './localization/LocalizationController';
 import { connectivity, type ConnectivityMonitor } from './platform/connectivity';
 import { ThemeController } from './theme/ThemeController';
 import { AppConstants } from './utill/AppConstants';
@@ -27,6 +28,29 @@ export const Connectivity = new InstanceToken<ConnectivityMonitor>('Connectivity
 export interface InitOptions {
   loadPreferences?: () => Promise<SharedPreferences>;
   createHttpClient?: () => AxiosInstance;
+}
+
+/**
+ * Builds a feature's repository and registers it under its interface, then builds the feature's
+ * service from the object registered there and registers it under the service interface.
+ */
+export function registerFeature<R, S>(
+  repositoryInterface: ClassToken<R>,
+  repository: R,
+  serviceInterface: ClassToken<S>,
+  buildService: (repository: R) => S,
+): void {
+  sl.registerSingleton(repositoryInterface, repository);
+  sl.registerSingleton(serviceInterface, buildService(sl.get(repositoryInterface)));
+}
+
+/** Registers a service under its own class, built on first use from its feature's repository. */
+export function registerService<R, S>(
+  service: ClassToken<S>,
+  repositoryInterface: ClassToken<R>,
+  build: (repository: R) => S,
+): void {
+  sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -61,20 +85,29 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController());
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
+  sl.registerFactory(
+    LocalizationController,
+    () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
+  );
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
 
-  // Each feature's repository and service under their interfaces, built now.
-  sl.registerSingleton(ProductRepositoryInterface, new ProductRepository(sl.get(DioClient)));
-  sl.registerSingleton(ProductServiceInterface, new ProductService(sl.get(ProductRepositoryInterface)));
-  sl.registerSingleton(
+  // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    ProductRepositoryInterface,
+    new ProductRepository(sl.get(DioClient)),
+    ProductServiceInterface,
+    (r) => new ProductService(r),
+  );
+  registerFeature(
     SplashRepositoryInterface,
     new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    SplashServiceInterface,
+    (r) => new SplashService(r),
   );
-  sl.registerSingleton(SplashServiceInterface, new SplashService(sl.get(SplashRepositoryInterface)));
 
-  // The services under their own class, built on first use.
-  sl.registerLazySingleton(ProductService, () => new ProductService(sl.get(ProductRepositoryInterface)));
-  sl.registerLazySingleton(SplashService, () => new SplashService(sl.get(SplashRepositoryInterface)));
+  // Each service under its own class, built on first use from its feature's repository.
+  registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
+  registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);
