@@ -37,7 +37,7 @@ export function RatingBar({ rating, size = 18 }: { rating: number; size?: number
           <View key={i} testID={`star-part-${fill.tenths}`} style={{ width: size, height: size }}>
             <AppIcon name="starBorder" size={size} color={ratingStarColor} />
             {/* The filled star, cut at the fraction from the leading edge. */}
-            <View style={[styles.clip, { width: (size / 10) * fill.tenths, height: size }]}>
+            <View testID="star-clip" style={[styles.clip, { width: (size / 10) * fill.tenths, height: size }]}>
               <AppIcon name="star" size={size} color={ratingStarColor} style={styles.lead} />
             </View>
           </View>
