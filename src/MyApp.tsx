@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
@@ -12,6 +13,8 @@ import { ThemeController } from './theme/ThemeController';
 export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.Element {
   const themeController = useController(ThemeController);
   const theme = themeController.theme;
+  // Developer page of the base elements (web only, "#showcase").
+  const [showcase] = useState(isShowcaseUrl);
   const navTheme = useMemo<Theme>(() => {
     const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
     return {
@@ -27,7 +30,7 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   }, [theme]);
   return (
     <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppNavigator home={<IpCheckScreen body={body} />} theme={navTheme} />
+      <AppNavigator home={showcase ? <ShowcaseScreen /> : <IpCheckScreen body={body} />} theme={navTheme} />
     </View>
   );
 }

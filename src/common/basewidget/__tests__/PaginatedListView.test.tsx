@@ -10,7 +10,7 @@ type Props = Partial<Omit<PaginatedListViewProps, 'scrollController' | 'itemView
 function setup(initial: Props) {
   const scroll = new ScrollController();
   const calls: number[] = [];
-  let finish: Array<(v?: unknown) => void> = [];
+  let finish: ((v?: unknown) => void)[] = [];
   const onPaginate = jest.fn(
     (page: number) =>
       new Promise((resolve) => {
