@@ -30,7 +30,7 @@ for (const { theme, dir } of looks) {
     // The barrier does not close it; "ok" does.
     await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('success-dialog')).toBeVisible();
-    await page.getByText('ok', { exact: false }).last().click();
+    await page.getByTestId('success-dialog').getByRole('button').click();
     await expect(page.getByTestId('success-dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
@@ -115,7 +115,14 @@ export class OverlayController {
   }
 }
 
-export function OverlayHost({ controller }: { controller: OverlayController }): React.JSX.Element {
+export function OverlayHost({
+  controller,
+  revision = '',
+}: {
+  controller: OverlayController;
+  /** Overlays build again when it changes. */
+  revision?: string;
+}): React.JSX.Element {
   const [, setTick] = useState(0);
   useEffect(() => controller.subscribe(() => setTick((t) => t + 1)), [controller]);
   const snack = controller.snackBar;
@@ -139,7 +146,9 @@ export function OverlayHost({ controller }: { controller: OverlayController }): 
               o.kind === 'dialog' ? styles.dialogFrame : o.options.fullHeight ? styles.sheetFull : styles.sheetFrame
             }
           >
-            <OverlayAnimationContext.Provider value={o.animation}>{o.element}</OverlayAnimationContext.Provider>
+            <OverlayAnimationContext.Provider value={o.animation}>
+              <OverlayBody element={o.element} revision={revision} />
+            </OverlayAnimationContext.Provider>
           </View>
         </View>
       ))}
@@ -163,6 +172,11 @@ export function OverlayHost({ controller }: { controller: OverlayController }): 
       ) : null}
     </View>
   );
+}
+
+function OverlayBody({ element, revision }: { element: React.ReactElement; revision: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => React.cloneElement(element), [element, revision]);
 }
 
 const styles = StyleSheet.create({

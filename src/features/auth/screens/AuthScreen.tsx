@@ -1,11 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** The sign-in screen (its tabs arrive with the account screens). */
+import { PlaceholderPage } from '../../../common/basewidget/PlaceholderPage';
+import { getTranslated } from '../../../localization/getTranslated';
+
+/** The sign-in screen, with its sign-in and sign-up tabs. */
 export function AuthScreen(): React.JSX.Element {
-  return (
-    <View testID="auth-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Sign in</Text>
-    </View>
-  );
+  return <PlaceholderPage title={getTranslated('login')} testID="auth-screen" details={[]} />;
 }

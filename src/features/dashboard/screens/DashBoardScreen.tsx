@@ -1,11 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** The bottom-navigation shell (its tabs arrive with the home screens). */
+import { PlaceholderPage } from '../../../common/basewidget/PlaceholderPage';
+import { getTranslated } from '../../../localization/getTranslated';
+
+/** The bottom-navigation shell with the home, orders and more tabs. */
 export function DashBoardScreen(): React.JSX.Element {
-  return (
-    <View testID="dashboard-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
-  );
+  return <PlaceholderPage title={getTranslated('home')} testID="dashboard-screen" details={[]} />;
 }

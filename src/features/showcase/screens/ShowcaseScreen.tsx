@@ -17,7 +17,9 @@ import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/getTranslated';
+import { LocalizationController } from '../../../localization/LocalizationController';
 import { ThemeController } from '../../../theme/ThemeController';
+import { AppConstants } from '../../../utill/AppConstants';
 import { Images } from '../../../utill/Images';
 
 /** Developer page: on web, "#showcase?theme=dark&dir=rtl" opens it in place of the first page. */
@@ -37,16 +39,18 @@ const flashEnds = 2 * 86400000 + 5 * 3600000 + 7 * 60000 + 9000;
 export function ShowcaseScreen(): React.JSX.Element {
   const themeController = useController(ThemeController);
   const theme = themeController.theme;
-  // The direction is set before the elements below draw, as the language switch does for the app.
-  const [params] = useState(() => {
-    const p = showcaseParams();
-    if (typeof document !== 'undefined') document.documentElement.dir = p.get('dir') === 'rtl' ? 'rtl' : 'ltr';
-    return p;
-  });
+  const localizationController = useController(LocalizationController);
+  const [params] = useState(showcaseParams);
   const wantDark = params.get('theme') === 'dark';
+  // Right to left means Arabic, switched the way the settings switch it.
+  const wantRtl = params.get('dir') === 'rtl';
   useEffect(() => {
     if (themeController.darkTheme !== wantDark) themeController.toggleTheme();
-  }, [themeController, wantDark]);
+    if (localizationController.isLtr === wantRtl) {
+      const language = AppConstants.languages[wantRtl ? 1 : 0]!;
+      localizationController.setLanguage({ languageCode: language.languageCode, countryCode: language.countryCode });
+    }
+  }, [themeController, localizationController, wantDark, wantRtl]);
   const [fields] = useState(() => ({
     name: new TextEditingController('Rana'),
     password: new TextEditingController('secret'),
