@@ -3,6 +3,22 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
 import { AuthController } from './features/auth/controllers/AuthController';
+import { FacebookLoginController } from './features/auth/controllers/FacebookLoginController';
+import { GoogleSignInController } from './features/auth/controllers/GoogleSignInController';
+import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoInterface';
+import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
+import { AuthService } from './features/auth/domain/services/AuthService';
+import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
+import { ProductController } from './features/product/controllers/ProductController';
+import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
+import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
+import { ProductService } from './features/product/domain/services/ProductService';
+import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
+import { SplashController } from './features/splash/controllers/SplashController';
+import { SplashRepository } from './features/splash/domain/repositories/SplashRepository';
+import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
+import { SplashService } from './features/splash/domain/services/SplashService';
+import { SplashServiceInterface } from './features/splash/domain/services/SplashServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
 import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
@@ -65,18 +81,52 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Repositories under their own class, built on first use.
+  sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
+  sl.registerLazySingleton(
+    SplashRepository,
+    () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
 
   // Controllers: a new one on each request; the root scope asks once for each.
-  sl.registerFactory(AuthController, () => new AuthController());
+  sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
+  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
+  sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
     LocalizationController,
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
   );
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
+  sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
+  sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
 
   // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    AuthRepoInterface,
+    new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    AuthServiceInterface,
+    (r) => new AuthService(r),
+  );
+  registerFeature(
+    ProductRepositoryInterface,
+    new ProductRepository(sl.get(DioClient)),
+    ProductServiceInterface,
+    (r) => new ProductService(r),
+  );
+  registerFeature(
+    SplashRepositoryInterface,
+    new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    SplashServiceInterface,
+    (r) => new SplashService(r),
+  );
 
   // Each service under its own class, built on first use from its feature's repository.
+  registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
+  registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
+  registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);
