@@ -231,6 +231,14 @@ def main():
     c = Canvas(96, 96)
     c.poly([(56, 4), (18, 54), (44, 54), (36, 92), (78, 38), (52, 38)], hexc('#FFD233'))
     c.save('flash_deal.png')
+    # deal of the day: a price tag with a percent sign
+    c = Canvas(150, 150)
+    c.poly([(20, 62), (62, 20), (130, 20), (130, 88), (88, 130)], PRIMARY)
+    c.circle(108, 42, 8, WHITE)
+    c.circle(62, 70, 7, WHITE)
+    c.circle(86, 94, 7, WHITE)
+    c.line(60, 98, 90, 66, 5, WHITE)
+    c.save('deal_of_day_icon.png')
     c = Canvas(720, 150, hexc('#FFFFFF'))
     for i in range(9):
         c.circle(i * 90 + 20, 30 + (i % 3) * 40, 30 + (i % 2) * 16, hexc('#000000', 40))

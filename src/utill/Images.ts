@@ -25,6 +25,7 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/dollar_icon.png': require('../../assets/images/dollar_icon.png'),
   'assets/images/current_shape.png': require('../../assets/images/current_shape.png'),
   'assets/images/flash_deal.png': require('../../assets/images/flash_deal.png'),
+  'assets/images/deal_of_day_icon.png': require('../../assets/images/deal_of_day_icon.png'),
   'assets/images/more_page_header.png': require('../../assets/images/more_page_header.png'),
   'assets/images/icon.png': require('../../assets/images/icon.png'),
 };
@@ -40,6 +41,7 @@ export class Images {
   static readonly search = 'assets/images/search.png';
   static readonly currentShape = 'assets/images/current_shape.png';
   static readonly flashDeal = 'assets/images/flash_deal.png';
+  static readonly dealOfDayIcon = 'assets/images/deal_of_day_icon.png';
   static readonly moreHeader = 'assets/images/more_page_header.png';
 
   /** True when the path names a picture the app ships. */

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { dragger, layOut, type Host } from '../../../../../../test-utils/panGesture';
 import { Swiper } from '../Swiper';
 import { SwiperController } from '../SwiperController';
 
@@ -15,20 +16,8 @@ function mount(count: number, controller = new SwiperController()) {
   );
   const view = render(ui(controller));
   const area = screen.getByTestId('swiper-area');
-  handle(area, 'onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH } } });
+  layOut(area, WIDTH, WIDTH);
   return { area, controller, rerender: (c: SwiperController, n?: number) => view.rerender(ui(c, n)) };
-}
-
-type Area = ReturnType<typeof screen.getByTestId>;
-
-/**
- * Calls one of the area's handlers as the platform would. The testing library's own event
- * helper refuses a view whose responder declines touches at start, as a pan gesture does.
- */
-function handle(area: Area, prop: string, event: object) {
-  act(() => {
-    (area.props as Record<string, (e: object) => void>)[prop]!(event);
-  });
 }
 
 const itemIn = (slot: number) =>
@@ -42,64 +31,8 @@ function styleOf(slot: number) {
   return { translateX: transform.find((t) => 'translateX' in t)?.translateX, opacity: style.opacity };
 }
 
-/** A one-finger drag on the responder props, with the touch history a pan gesture reads. */
-function dragger(area: Area) {
-  let time = 1000;
-  const track = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: time,
-    currentPageX: 0,
-    currentPageY: 0,
-    currentTimeStamp: time,
-    previousPageX: 0,
-    previousPageY: 0,
-    previousTimeStamp: time,
-  };
-  const history = {
-    touchBank: [track],
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-  };
-  const event = () => ({
-    nativeEvent: {
-      touches: [{}],
-      changedTouches: [{}],
-      pageX: track.currentPageX,
-      pageY: 0,
-      timestamp: time,
-    },
-    touchHistory: history,
-  });
-  return {
-    start(x: number) {
-      Object.assign(track, { startPageX: x, currentPageX: x, previousPageX: x });
-      handle(area, 'onResponderGrant', event());
-    },
-    /** Moves to x, the last `ms` milliseconds after the previous move. */
-    moveTo(x: number, ms = 100) {
-      time += ms;
-      Object.assign(track, {
-        previousPageX: track.currentPageX,
-        previousTimeStamp: track.currentTimeStamp,
-        currentPageX: x,
-        currentTimeStamp: time,
-      });
-      history.mostRecentTimeStamp = time;
-      handle(area, 'onResponderMove', event());
-    },
-    release() {
-      track.touchActive = false;
-      history.numberActiveTouches = 0;
-      handle(area, 'onResponderRelease', event());
-    },
-  };
-}
-
 /** A drag from x 100 that ends at animation value `value` with a final speed in px/s. */
-function swipe(area: Area, value: number, speed = 0) {
+function swipe(area: Host, value: number, speed = 0) {
   const d = dragger(area);
   const end = 100 + (value - 0.5) * 2 * WIDTH;
   const lastStep = speed / 100; // covered in the last 10 ms
