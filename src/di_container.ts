@@ -3,6 +3,11 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
 import { AuthController } from './features/auth/controllers/AuthController';
+import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
+import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
+import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
+import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
+import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
 import { InstanceToken, sl } from './helper/ServiceLocator';
@@ -34,9 +39,22 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new DioClient(AppConstants.baseUrl, sl.get(HttpClient), sl.get(LoggingInterceptor), sl.get(SharedPreferences)),
   );
 
+  // Repositories under their own class.
+  sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
+
   // Controllers: a new one on each request; the root scope asks once for each.
+  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController());
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
+
+  // Each feature's repository and service, built now, under their interfaces.
+  const featuredDealRepository = new FeaturedDealRepository(sl.get(DioClient));
+  sl.registerSingleton(FeaturedDealRepositoryInterface, featuredDealRepository);
+  const featuredDealService = new FeaturedDealService(sl.get(FeaturedDealRepositoryInterface));
+  sl.registerSingleton(FeaturedDealServiceInterface, featuredDealService);
+
+  // Services under their own class.
+  sl.registerLazySingleton(FeaturedDealService, () => new FeaturedDealService(sl.get(FeaturedDealRepositoryInterface)));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

@@ -51,6 +51,14 @@ export class OverlayController {
     });
   }
 
+  /** The system back action: closes the top overlay unless it refuses; true when there was one. */
+  backPressed(): boolean {
+    const top = this.overlays[this.overlays.length - 1];
+    if (!top) return false;
+    if (top.options.closesOnBack !== false) top.close(undefined);
+    return true;
+  }
+
   /** Closes the top overlay; true when there was one. */
   closeTop(result?: unknown): boolean {
     const top = this.overlays[this.overlays.length - 1];
