@@ -67,7 +67,10 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       path: url.pathname,
       query: url.search,
       body,
-      headers: { lang: c.req.header('lang') ?? '', authorization: c.req.header('authorization') ? 'present' : '' },
+      headers: {
+        lang: c.req.header('lang') ?? '',
+        authorization: c.req.header('authorization') ? 'present' : '',
+      },
     });
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     await next();
@@ -83,9 +86,18 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
   return app;
 }
 
-function createIpLookupApp(lookup: LookupState): Hono {
+function delayed(app: Hono, delayMs: number): void {
+  if (delayMs > 0)
+    app.use('*', async (_c, next) => {
+      await new Promise((r) => setTimeout(r, delayMs));
+      await next();
+    });
+}
+
+function createIpLookupApp(lookup: LookupState, delayMs = 0): Hono {
   const app = new Hono();
   app.use('*', cors());
+  delayed(app, delayMs);
   app.get('/', (c) => {
     lookup.lookups++;
     if (lookup.ipStatus !== 200) return c.json({ error: 'unavailable' }, lookup.ipStatus as 500);
@@ -102,9 +114,10 @@ function createIpLookupApp(lookup: LookupState): Hono {
   return app;
 }
 
-function createGeoApp(lookup: LookupState): Hono {
+function createGeoApp(lookup: LookupState, delayMs = 0): Hono {
   const app = new Hono();
   app.use('*', cors());
+  delayed(app, delayMs);
   app.get('/json/:ip', (c) => {
     lookup.geoLookups.push(c.req.param('ip'));
     if (lookup.geoStatus !== 200) return c.json({ status: 'fail' }, lookup.geoStatus as 500);
@@ -137,8 +150,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     storefronts[info.key] = { url: state.origin, state };
   }
   const lookup = new LookupState();
-  const ip = await listen(createIpLookupApp(lookup), host, options.ipLookupPort ?? 0);
-  const geo = await listen(createGeoApp(lookup), host, options.geoPort ?? 0);
+  const ip = await listen(createIpLookupApp(lookup, options.delayMs), host, options.ipLookupPort ?? 0);
+  const geo = await listen(createGeoApp(lookup, options.delayMs), host, options.geoPort ?? 0);
   servers.push(ip.server, geo.server);
   let webUrl: string | null = null;
   if (options.web) {

@@ -1,0 +1,146 @@
+// npm run bench: measures the web build, cold start and the product grid against a slowed demo back-end.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { buildWeb, endpoints, pickPorts, root, startBackend } from './demo-stack.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const DELAY_MS = 100;
+const rows = [];
+const row = (what, value, note = '') => rows.push([what, value, note]);
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+/** The longest chain of requests where each started only after the one before had finished. */
+export function criticalPath(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const depth = [];
+  let best = 0;
+  sorted.forEach((r, i) => {
+    let d = 1;
+    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start) d = Math.max(d, depth[j] + 1);
+    depth[i] = d;
+    best = Math.max(best, d);
+  });
+  return best;
+}
+
+function mp4Seconds(path) {
+  // The movie header ("mvhd") holds the time scale and the duration.
+  try {
+    const buf = readFileSync(path);
+    const at = buf.indexOf('mvhd');
+    if (at < 0) return null;
+    const version = buf[at + 4];
+    const scale = version === 1 ? buf.readUInt32BE(at + 24) : buf.readUInt32BE(at + 16);
+    const duration = version === 1 ? Number(buf.readBigUInt64BE(at + 28)) : buf.readUInt32BE(at + 20);
+    return duration / scale;
+  } catch {
+    return null;
+  }
+}
+
+async function measureBrowser(webUrl, origins, executablePath) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const scripts = [];
+    const requests = new Map();
+    page.on('response', async (res) => {
+      if (res.request().resourceType() === 'script') {
+        try {
+          const body = await res.body();
+          scripts.push({ url: res.url(), raw: body.length, gzip: gzipSync(body).length });
+        } catch {
+          // ignore a script that went away
+        }
+      }
+    });
+    page.on('request', (req) => {
+      if (origins.some((o) => req.url().startsWith(o)))
+        requests.set(req, { url: req.url(), start: Date.now(), end: Infinity });
+    });
+    page.on('requestfinished', (req) => {
+      const r = requests.get(req);
+      if (r) r.end = Date.now();
+    });
+    const t0 = Date.now();
+    await page.goto(webUrl);
+    await page.waitForLoadState('load');
+    const eager = [...scripts];
+    row('eager JavaScript (raw)', kb(eager.reduce((s, x) => s + x.raw, 0)), `${eager.length} script(s)`);
+    row('eager JavaScript (gzip)', kb(eager.reduce((s, x) => s + x.gzip, 0)));
+    try {
+      await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
+      const ms = Date.now() - t0;
+      const before = [...requests.values()].filter((r) => r.end <= t0 + ms);
+      row('cold start to first product card', `${ms} ms`, `${before.length} back-end requests`);
+      row(
+        'critical path before it',
+        `${criticalPath(before)} requests`,
+        `each answer delayed ${DELAY_MS} ms`,
+      );
+    } catch {
+      row('cold start to first product card', 'n/a', 'no product card appeared within 60 s');
+    }
+    const grid = await page.evaluate(() => (globalThis.__penwickBench ? 'ok' : null)).catch(() => null);
+    if (!grid) row('all-products grid', 'n/a', 'the grid measurement needs the all-products screen');
+  } finally {
+    await browser.close();
+  }
+}
+
+function timed(label, args) {
+  const t0 = Date.now();
+  const r = spawnSync(process.execPath, [join(root, 'scripts/test.mjs'), ...args], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  row(label, `${((Date.now() - t0) / 1000).toFixed(1)} s`, r.status === 0 ? '' : 'some tests failed');
+}
+
+ensureDeps();
+const executablePath = ensureChromium();
+const ports = await pickPorts();
+const env = endpoints(ports);
+const webDir = join(root, 'dist-bench');
+buildWeb(webDir, env);
+const bundle = readdirSync(join(webDir, '_expo/static/js/web')).map(
+  (f) => statSync(join(webDir, '_expo/static/js/web', f)).size,
+);
+row('web build JavaScript on disk', kb(bundle.reduce((a, b) => a + b, 0)), `${bundle.length} file(s)`);
+const video = mp4Seconds(join(root, 'assets/videos/splash.mp4'));
+row('splash video length', video === null ? 'n/a' : `${video.toFixed(2)} s`);
+const backend = await startBackend(ports, webDir, { DEMO_DELAY_MS: String(DELAY_MS) });
+try {
+  const origins = [
+    env.EXPO_PUBLIC_STOREFRONT_SYRIA,
+    env.EXPO_PUBLIC_STOREFRONT_LEBANON,
+    env.EXPO_PUBLIC_STOREFRONT_EGYPT,
+  ];
+  await measureBrowser(`http://127.0.0.1:${ports.web}`, origins, executablePath);
+} finally {
+  backend.kill('SIGTERM');
+}
+if (!process.argv.includes('--no-tests')) {
+  timed('jest', ['jest']);
+  timed('browser tests (with their web build)', ['e2e']);
+}
+
+const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 4));
+const line = (r) => `| ${r.map((c, i) => String(c).padEnd(width[i])).join(' | ')} |`;
+console.log(line(['measure', 'value', 'note']));
+console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const r of rows) console.log(line(r));
