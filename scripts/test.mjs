@@ -55,11 +55,13 @@ if (wants('jest')) {
 if (wants('e2e')) {
   const chromium = ensureChromium();
   const ports = await pickPorts();
-  const env = endpoints(ports);
+  // The browser tests' build carries their hooks.
+  const env = { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' };
   const webDir = join(root, 'dist-e2e');
   const t0 = Date.now();
   console.log('\n=== web build for the browser tests');
-  buildWeb(webDir, env);
+  // The browser tests' build also lets them hand push messages to the app.
+  buildWeb(webDir, { ...env, EXPO_PUBLIC_E2E_HOOKS: '1' });
   timings.push(['web build', Date.now() - t0]);
   const backend = await startBackend(ports, webDir);
   const out = join(root, 'e2e/artifacts/playwright-results.json');

@@ -1,21 +1,111 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
+import { AppLocalization, type AppLocale } from './localization/AppLocalization';
+import { LocalizationController } from './localization/LocalizationController';
+import { appShell } from './platform/appShell';
 import type { NotificationBody } from './push_notification/models/NotificationBody';
 import { ThemeController } from './theme/ThemeController';
+import type { AppTheme } from './theme/themes';
+import { AppConstants } from './utill/AppConstants';
 
-/** The app shell: navigator, theme, language and the first page. */
+/** How long a theme switch takes. */
+export const themeAnimationDuration = 200;
+
+/** One locale per language the app speaks, in order. */
+export const supportedLocales: readonly AppLocale[] = AppConstants.languages.map((l) => ({
+  languageCode: l.languageCode,
+  countryCode: l.countryCode,
+}));
+
+/** The supported locale that serves the given one: the same language, else the first. */
+export function resolveLocale(locale: AppLocale): AppLocale {
+  return (
+    supportedLocales.find(
+      (l) => l.languageCode === locale.languageCode && l.countryCode === locale.countryCode,
+    ) ??
+    supportedLocales.find((l) => l.languageCode === locale.languageCode) ??
+    supportedLocales[0]!
+  );
+}
+
+/** Loads the translation table of the locale; until the first one is in, nothing is shown. */
+function useLocalization(locale: AppLocale): string | null {
+  const key = `${locale.languageCode}_${locale.countryCode}`;
+  const [loaded, setLoaded] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    AppLocalization.delegate.load(locale).then(
+      (localization) => {
+        if (!live) return;
+        AppLocalization.provide(localization);
+        setLoaded(key);
+      },
+      (e: unknown) => {
+        if (!live) return;
+        // Every look-up falls back to its key.
+        console.log('Translations not loaded: ' + String(e));
+        AppLocalization.provide(null);
+        setLoaded(key);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return loaded;
+}
+
+/** Fades the old page background out over the new theme. */
+function ThemeTransition({ theme }: { theme: AppTheme }): React.JSX.Element | null {
+  const previous = useRef(theme);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [from, setFrom] = useState<string | null>(null);
+  useEffect(() => {
+    if (previous.current === theme) return;
+    setFrom(previous.current.scaffoldBackgroundColor);
+    previous.current = theme;
+    opacity.setValue(1);
+    const animation = Animated.timing(opacity, {
+      toValue: 0,
+      duration: themeAnimationDuration,
+      useNativeDriver: false,
+    });
+    animation.start(() => setFrom(null));
+    return () => animation.stop();
+  }, [theme, opacity]);
+  if (!from) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="theme-transition"
+      style={[StyleSheet.absoluteFill, { backgroundColor: from, opacity }]}
+    />
+  );
+}
+
+/** The app shell: navigator, theme, language and direction, and the first page. */
 export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.Element {
   const themeController = useController(ThemeController);
+  const localizationController = useController(LocalizationController);
   const theme = themeController.theme;
+  const locale = resolveLocale(localizationController.locale);
+  const rtl = !localizationController.isLtr;
+  const loaded = useLocalization(locale);
+
+  useEffect(() => appShell.setTitle(AppConstants.appName), []);
+  useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
+
   const navTheme = useMemo<Theme>(() => {
     const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
     return {
       ...base,
+      dark: theme.brightness === 'dark',
       colors: {
         ...base.colors,
         primary: theme.primaryColor,
@@ -25,9 +115,29 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
       },
     };
   }, [theme]);
+
+  // react-native-web resolves start/end styles by the nearest "dir" of a view.
+  const webDirection = (
+    Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr', lang: locale.languageCode } : {}
+  ) as object;
+
   return (
-    <View style={[styles.shell, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppNavigator home={<IpCheckScreen body={body} />} theme={navTheme} />
+    <View
+      {...webDirection}
+      testID="app-shell"
+      style={[
+        styles.shell,
+        { backgroundColor: theme.scaffoldBackgroundColor, direction: rtl ? 'rtl' : 'ltr' },
+      ]}
+    >
+      {loaded ? (
+        <AppNavigator
+          home={<IpCheckScreen body={body} />}
+          theme={navTheme}
+          revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
+        />
+      ) : null}
+      <ThemeTransition theme={theme} />
     </View>
   );
 }

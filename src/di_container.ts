@@ -10,8 +10,9 @@ import { FeaturedDealService } from './features/deal/domain/services/FeaturedDea
 import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
-import { InstanceToken, sl } from './helper/ServiceLocator';
+import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
 import { SharedPreferences } from './helper/SharedPreferences';
+import { LocalizationController } from './localization/LocalizationController';
 import { connectivity, type ConnectivityMonitor } from './platform/connectivity';
 import { ThemeController } from './theme/ThemeController';
 import { AppConstants } from './utill/AppConstants';
@@ -22,6 +23,29 @@ export const Connectivity = new InstanceToken<ConnectivityMonitor>('Connectivity
 export interface InitOptions {
   loadPreferences?: () => Promise<SharedPreferences>;
   createHttpClient?: () => AxiosInstance;
+}
+
+/**
+ * Builds a feature's repository and registers it under its interface, then builds the feature's
+ * service from the object registered there and registers it under the service interface.
+ */
+export function registerFeature<R, S>(
+  repositoryInterface: ClassToken<R>,
+  repository: R,
+  serviceInterface: ClassToken<S>,
+  buildService: (repository: R) => S,
+): void {
+  sl.registerSingleton(repositoryInterface, repository);
+  sl.registerSingleton(serviceInterface, buildService(sl.get(repositoryInterface)));
+}
+
+/** Registers a service under its own class, built on first use from its feature's repository. */
+export function registerService<R, S>(
+  service: ClassToken<S>,
+  repositoryInterface: ClassToken<R>,
+  build: (repository: R) => S,
+): void {
+  sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -36,25 +60,37 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
   sl.registerLazySingleton(
     DioClient,
-    () => new DioClient(AppConstants.baseUrl, sl.get(HttpClient), sl.get(LoggingInterceptor), sl.get(SharedPreferences)),
+    () =>
+      new DioClient(
+        AppConstants.baseUrl,
+        sl.get(HttpClient),
+        sl.get(LoggingInterceptor),
+        sl.get(SharedPreferences),
+      ),
   );
 
-  // Repositories under their own class.
+  // Repositories under their own class, built on first use.
   sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController());
+  sl.registerFactory(
+    LocalizationController,
+    () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
+  );
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
 
-  // Each feature's repository and service, built now, under their interfaces.
-  const featuredDealRepository = new FeaturedDealRepository(sl.get(DioClient));
-  sl.registerSingleton(FeaturedDealRepositoryInterface, featuredDealRepository);
-  const featuredDealService = new FeaturedDealService(sl.get(FeaturedDealRepositoryInterface));
-  sl.registerSingleton(FeaturedDealServiceInterface, featuredDealService);
+  // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    FeaturedDealRepositoryInterface,
+    new FeaturedDealRepository(sl.get(DioClient)),
+    FeaturedDealServiceInterface,
+    (r) => new FeaturedDealService(r),
+  );
 
-  // Services under their own class.
-  sl.registerLazySingleton(FeaturedDealService, () => new FeaturedDealService(sl.get(FeaturedDealRepositoryInterface)));
+  // Each service under its own class, built on first use from its feature's repository.
+  registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

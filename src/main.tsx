@@ -67,6 +67,12 @@ export async function main(): Promise<void> {
   // 8. Notification handling, once.
   await NotificationHelper.initialize(localNotificationService);
   firebaseService.setBackgroundMessageHandler(myBackgroundMessageHandler);
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    type Hooks = typeof import('./push_notification/pushMessageTestHooks');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const hooks = require('./push_notification/pushMessageTestHooks') as Hooks;
+    hooks.installPushMessageTestHooks();
+  }
   // 9. The view tree.
   startViewTree(
     <ControllerScope>

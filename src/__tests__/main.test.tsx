@@ -35,6 +35,7 @@ jest.mock('../platform/localNotifications', () => ({
       mockCalls.push('notifications.requestPermission');
       return true;
     },
+    initialize: async () => void mockCalls.push('notifications.initialize'),
   },
 }));
 jest.mock('../di_container', () => ({
@@ -74,6 +75,7 @@ it('runs the start-up steps in order, each once', async () => {
     'notifications.requestPermission',
     'firebase.getInitialMessage',
     'notifications.requestPermission',
+    'notifications.initialize',
     'firebase.onMessage',
     'firebase.onMessageOpenedApp',
     'firebase.setBackgroundMessageHandler',

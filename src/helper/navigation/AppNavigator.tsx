@@ -7,12 +7,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 
 import { readController } from '../ControllerScope';
 import { navigatorKey, type NavigatorContext } from '../navigatorKey';
 import { OverlayController, OverlayHost } from './OverlayHost';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { PageRegistry } from './PageRegistry';
 
 type StackParams = { Page: { id: string } };
@@ -20,8 +21,15 @@ type StackParams = { Page: { id: string } };
 const Stack = createNativeStackNavigator<StackParams>();
 const ROOT_ID = 'root';
 
+/** Changes when the shell's theme, language or direction changes, so every page builds again. */
+const RevisionContext = createContext<string>('');
+
 function PageScreen({ route, registry }: { route: { params: { id: string } }; registry: PageRegistry }) {
-  return registry.get(route.params.id) ?? null;
+  const revision = useContext(RevisionContext);
+  const element = registry.get(route.params.id);
+  // A fresh copy of the page element makes the page render again with the shell's new settings.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (element ? React.cloneElement(element) : null), [element, revision]);
 }
 
 function liveIds(state: NavigationState | undefined): Set<string> {
@@ -39,10 +47,17 @@ export interface AppNavigatorProps {
   theme?: Theme;
   /** Keeps pages in the browser's history, so its back button pops. */
   browserHistory?: boolean;
+  /** Pages and overlays build again whenever this changes (theme, language, direction). */
+  revision?: string;
 }
 
 /** The root navigator: a stack of pages built in code, plus dialogs, sheets and snack bars. */
-export function AppNavigator({ home, theme, browserHistory = Platform.OS === 'web' }: AppNavigatorProps) {
+export function AppNavigator({
+  home,
+  theme,
+  browserHistory = Platform.OS === 'web',
+  revision = '',
+}: AppNavigatorProps) {
   const navigationRef = useMemo(() => createNavigationContainerRef<StackParams>(), []);
   // The first page keeps a fixed id; it is fixed when the navigator is made.
   const registry = useMemo(() => {
@@ -63,7 +78,9 @@ export function AppNavigator({ home, theme, browserHistory = Platform.OS === 'we
     const push = <T,>(element: React.ReactElement, replace: boolean): Promise<T | undefined> =>
       new Promise((resolve) => {
         const id = registry.add(element, resolve as (r: unknown) => void);
-        navigationRef.dispatch(replace ? StackActions.replace('Page', { id }) : StackActions.push('Page', { id }));
+        navigationRef.dispatch(
+          replace ? StackActions.replace('Page', { id }) : StackActions.push('Page', { id }),
+        );
       });
     return {
       push: (element) => push(element, false),
@@ -91,6 +108,7 @@ export function AppNavigator({ home, theme, browserHistory = Platform.OS === 'we
 
   useEffect(() => {
     navigatorKey.currentContext = context;
+    installBrowserTestHooks();
     return () => {
       if (navigatorKey.currentContext === context) navigatorKey.currentContext = null;
     };
@@ -101,7 +119,6 @@ export function AppNavigator({ home, theme, browserHistory = Platform.OS === 'we
     const sub = BackHandler.addEventListener('hardwareBackPress', () => overlays.backPressed());
     return () => sub.remove();
   }, [overlays]);
-
 
   const linking = useMemo(
     () =>
@@ -122,21 +139,23 @@ export function AppNavigator({ home, theme, browserHistory = Platform.OS === 'we
   );
 
   return (
-    <View style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking as never}
-        documentTitle={{ enabled: false }}
-        onStateChange={(state) => registry.prune(new Set([ROOT_ID, ...liveIds(state)]))}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Page" initialParams={{ id: ROOT_ID }}>
-            {(props) => <PageScreen route={props.route} registry={registry} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost controller={overlays} />
-    </View>
+    <RevisionContext.Provider value={revision}>
+      <View style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking as never}
+          documentTitle={{ enabled: false }}
+          onStateChange={(state) => registry.prune(new Set([ROOT_ID, ...liveIds(state)]))}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Page" initialParams={{ id: ROOT_ID }}>
+              {(props) => <PageScreen route={props.route} registry={registry} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost controller={overlays} revision={revision} />
+      </View>
+    </RevisionContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
@@ -84,7 +84,14 @@ export class OverlayController {
   }
 }
 
-export function OverlayHost({ controller }: { controller: OverlayController }): React.JSX.Element {
+export function OverlayHost({
+  controller,
+  revision = '',
+}: {
+  controller: OverlayController;
+  /** Overlays build again when it changes. */
+  revision?: string;
+}): React.JSX.Element {
   const [, setTick] = useState(0);
   useEffect(() => controller.subscribe(() => setTick((t) => t + 1)), [controller]);
   const snack = controller.snackBar;
@@ -105,21 +112,34 @@ export function OverlayHost({ controller }: { controller: OverlayController }): 
           />
           <View
             pointerEvents="box-none"
-            style={o.kind === 'dialog' ? styles.dialogFrame : o.options.fullHeight ? styles.sheetFull : styles.sheetFrame}
+            style={
+              o.kind === 'dialog'
+                ? styles.dialogFrame
+                : o.options.fullHeight
+                  ? styles.sheetFull
+                  : styles.sheetFrame
+            }
           >
-            {o.element}
+            <OverlayBody element={o.element} revision={revision} />
           </View>
         </View>
       ))}
       {snack ? (
         <View pointerEvents="box-none" style={styles.snackFrame}>
           <View testID="snack-bar" style={[styles.snack, { backgroundColor: snack.backgroundColor }]}>
-            <Text style={[styles.snackText, snack.centered ? { textAlign: 'center' } : null]}>{snack.message}</Text>
+            <Text style={[styles.snackText, snack.centered ? { textAlign: 'center' } : null]}>
+              {snack.message}
+            </Text>
           </View>
         </View>
       ) : null}
     </View>
   );
+}
+
+function OverlayBody({ element, revision }: { element: React.ReactElement; revision: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => React.cloneElement(element), [element, revision]);
 }
 
 const styles = StyleSheet.create({

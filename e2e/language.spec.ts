@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+
+async function startWith(page: Page, stored: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  await page.goto('/');
+  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+}
+
+async function pushTextPage(page: Page, keys: string[]) {
+  await page.evaluate(
+    (k) =>
+      (window as unknown as { __appTest: { pushTextPage(k: string[]): void } }).__appTest.pushTextPage(k),
+    keys,
+  );
+  await expect(page.getByTestId('test-page')).toBeVisible();
+}
+
+/** The second row's text and marker: the marker leads the row, with its end margin towards the text. */
+async function expectRowDirection(page: Page, text: string, rtl: boolean) {
+  const t = (await page.getByText(text, { exact: true }).boundingBox())!;
+  const m = (await page.getByTestId('test-mark').nth(1).boundingBox())!;
+  const half = page.viewportSize()!.width / 2;
+  expect(rtl ? m.x > half : m.x < half).toBe(true);
+  expect(rtl ? m.x - (t.x + t.width) : t.x - (m.x + m.width)).toBeGreaterThanOrEqual(8);
+}
+
+const keys = ['no_connection', 'connected', 'maintenance_mode', 'continue_shopping', 'add_to_cart'];
+
+test('stored Arabic and the dark theme start right to left in dark colours', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await startWith(page, { language_code: 'ar', country_code: 'SA', theme: 'true' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page).toHaveTitle('Penwick E-Commerce');
+
+  await pushTextPage(page, keys);
+  await expect(page.getByText('لا يوجد اتصال')).toBeVisible();
+  await expectRowDirection(page, 'متصل', true);
+  const background = await page.getByTestId('app-shell').evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(background).toBe('rgb(62, 62, 64)');
+  await snap(page, 'language-arabic-dark');
+  expect(errors).toEqual([]);
+});
+
+test('English starts left to right, and the browser back button pops a page', async ({ page }) => {
+  await startWith(page, {});
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await pushTextPage(page, keys);
+  await expect(page.getByText('No connection')).toBeVisible();
+  await expectRowDirection(page, 'Connected', false);
+  await snap(page, 'language-english-light');
+  await page.goBack();
+  await expect(page.getByTestId('test-page')).toHaveCount(0);
+  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+});

@@ -1,0 +1,138 @@
+const mockShell: { title: string | null; languages: [string, boolean][] } = { title: null, languages: [] };
+jest.mock('../platform/appShell', () => ({
+  appShell: {
+    setTitle: (t: string) => void (mockShell.title = t),
+    applyLanguage: (code: string, rtl: boolean) => void mockShell.languages.push([code, rtl]),
+  },
+}));
+let mockBodies: unknown[] = [];
+jest.mock('../features/splash/screens/IpCheckScreen', () => {
+  const { Text } = require('react-native');
+  return {
+    IpCheckScreen: ({ body }: { body: unknown }) => {
+      mockBodies.push(body);
+      return <Text testID="first-page">first</Text>;
+    },
+  };
+});
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+
+import ar from '../../assets/language/ar.json';
+import en from '../../assets/language/en.json';
+import { init } from '../di_container';
+import { ControllerScope, ControllerStore } from '../helper/ControllerScope';
+import { navigatorKey } from '../helper/navigatorKey';
+import { sl } from '../helper/ServiceLocator';
+import { SharedPreferences } from '../helper/SharedPreferences';
+import { getTranslated } from '../localization/getTranslated';
+import { LocalizationController } from '../localization/LocalizationController';
+import { MyApp } from '../MyApp';
+import { NotificationBody } from '../push_notification/models/NotificationBody';
+import { ThemeController } from '../theme/ThemeController';
+import { dark, light } from '../theme/themes';
+
+function Page({ label }: { label: string }) {
+  return <Text testID={`page-${label}`}>{getTranslated(label)}</Text>;
+}
+
+async function start(stored: Record<string, string> = {}, body: NotificationBody | null = null) {
+  sl.reset();
+  await init({ loadPreferences: async () => SharedPreferences.inMemory(stored) });
+  const store = new ControllerStore();
+  render(
+    <ControllerScope store={store}>
+      <MyApp body={body} />
+    </ControllerScope>,
+  );
+  await screen.findByTestId('first-page', {}, { timeout: 5000 });
+  return store;
+}
+
+const shellStyle = () => StyleSheet.flatten(screen.getByTestId('app-shell').props.style);
+const context = () => navigatorKey.currentContext!;
+
+beforeEach(() => {
+  mockShell.title = null;
+  mockShell.languages = [];
+  mockBodies = [];
+});
+afterEach(() => sl.reset());
+
+it('asks only for the theme, then the language, before the first page', async () => {
+  const store = await start();
+  expect(store.created().map((t) => t.name)).toEqual(['ThemeController', 'LocalizationController']);
+  expect(mockShell.title).toBe('Penwick E-Commerce');
+});
+
+it.each([
+  ['a launch body', new NotificationBody(42, 'order')],
+  ['none', null],
+])('hands %s to the first page unchanged', async (_l, body) => {
+  await start({}, body);
+  expect(mockBodies[mockBodies.length - 1]).toBe(body);
+});
+
+it('starts right to left in stored Arabic, and language switches mirror every page', async () => {
+  const store = await start({ language_code: 'ar', country_code: 'SA' });
+  expect(shellStyle().direction).toBe('rtl');
+  expect(mockShell.languages[mockShell.languages.length - 1]).toEqual(['ar', true]);
+
+  await act(async () => void context().push(<Page label="no_connection" />));
+  expect(screen.getByTestId('page-no_connection')).toHaveTextContent(ar.no_connection);
+
+  await act(async () =>
+    store.read(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }),
+  );
+  await waitFor(() => expect(screen.getByTestId('page-no_connection')).toHaveTextContent(en.no_connection));
+  expect(shellStyle().direction).toBe('ltr');
+  expect(mockShell.languages[mockShell.languages.length - 1]).toEqual(['en', false]);
+  expect(context().canPop()).toBe(true);
+});
+
+it('switches the theme with a short fade and keeps the pages', async () => {
+  const store = await start();
+  await act(async () => void context().push(<Page label="connected" />));
+  expect(shellStyle().backgroundColor).toBe(light.scaffoldBackgroundColor);
+
+  await act(async () => store.read(ThemeController).toggleTheme());
+  expect(shellStyle().backgroundColor).toBe(dark.scaffoldBackgroundColor);
+  expect(screen.getByTestId('theme-transition')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('theme-transition')).toBeNull(), { timeout: 10000 });
+  expect(screen.getByTestId('page-connected')).toBeTruthy();
+  expect(context().canPop()).toBe(true);
+});
+
+describe('the back button', () => {
+  const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('pops the top page and settles its result', async () => {
+    await start();
+    let result: Promise<unknown> | undefined;
+    await act(async () => void (result = context().push(<Page label="ok" />)));
+    expect(screen.getByTestId('page-ok')).toBeTruthy();
+    await pressBack();
+    await waitFor(() => expect(screen.queryByTestId('page-ok')).toBeNull());
+    await expect(result).resolves.toBeUndefined();
+    expect(context().canPop()).toBe(false);
+  });
+
+  it.each([
+    ['dialog', (b: () => React.ReactElement) => context().showDialog(b)],
+    ['bottom sheet', (b: () => React.ReactElement) => context().showBottomSheet(b)],
+  ])('closes an open %s before it pops a page', async (_l, open) => {
+    await start();
+    await act(async () => void context().push(<Page label="ok" />));
+    let closed: Promise<unknown> | undefined;
+    await act(async () => void (closed = open(() => <Text testID="overlay">overlay</Text>)));
+    expect(screen.getByTestId('overlay')).toBeTruthy();
+    await pressBack();
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.getByTestId('page-ok')).toBeTruthy();
+    await pressBack();
+    await waitFor(() => expect(screen.queryByTestId('page-ok')).toBeNull());
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getTranslated } from '../../localization/getTranslated';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { Dimensions } from '../../utill/Dimensions';
+import { navigatorKey } from '../navigatorKey';
+
+/** Only builds made for the browser tests carry the hooks. */
+export const browserTestHooksEnabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+function TextPage({ keys }: { keys: string[] }): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View testID="test-page" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {keys.map((k) => (
+        <View key={k} style={styles.row}>
+          <View testID="test-mark" style={[styles.mark, { backgroundColor: theme.primaryColor }]} />
+          <Text style={[styles.text, { color: theme.textColor }]}>{getTranslated(k)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Lets a browser test push a page of translated texts. */
+export function installBrowserTestHooks(): void {
+  if (!browserTestHooksEnabled || typeof window === 'undefined') return;
+  (window as unknown as { __appTest?: object }).__appTest = {
+    pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 40, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  mark: { width: 12, height: 12, borderRadius: 6, marginEnd: 10 },
+  text: { fontSize: Dimensions.fontSizeLarge },
+});
