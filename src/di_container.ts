@@ -8,6 +8,16 @@ import { FeaturedDealRepository } from './features/deal/domain/repositories/Feat
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
 import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
 import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
+import { ProductController } from './features/product/controllers/ProductController';
+import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
+import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
+import { ProductService } from './features/product/domain/services/ProductService';
+import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
+import { SplashController } from './features/splash/controllers/SplashController';
+import { SplashRepository } from './features/splash/domain/repositories/SplashRepository';
+import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
+import { SplashService } from './features/splash/domain/services/SplashService';
+import { SplashServiceInterface } from './features/splash/domain/services/SplashServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
 import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
@@ -71,10 +81,17 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Repositories under their own class, built on first use.
   sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    SplashRepository,
+    () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
+  sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController());
+  sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
     LocalizationController,
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
@@ -88,9 +105,23 @@ export async function init(options: InitOptions = {}): Promise<void> {
     FeaturedDealServiceInterface,
     (r) => new FeaturedDealService(r),
   );
+  registerFeature(
+    ProductRepositoryInterface,
+    new ProductRepository(sl.get(DioClient)),
+    ProductServiceInterface,
+    (r) => new ProductService(r),
+  );
+  registerFeature(
+    SplashRepositoryInterface,
+    new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    SplashServiceInterface,
+    (r) => new SplashService(r),
+  );
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
+  registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

@@ -15,7 +15,9 @@ export async function readJson(req: Request): Promise<Record<string, unknown>> {
     const text = await req.text();
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

@@ -17,7 +17,9 @@ it('serves a configuration per storefront, each with its own currencies', async 
   for (const [key, s] of Object.entries(backend.storefronts)) {
     const { status, body } = await get(`${s.url}/api/v1/config`);
     expect(status).toBe(200);
-    expect((body.base_urls as Record<string, string>).product_image_url).toBe(`${s.url}/storage/app/public/product`);
+    expect((body.base_urls as Record<string, string>).product_image_url).toBe(
+      `${s.url}/storage/app/public/product`,
+    );
     codes[key] = (body.currency_list as { code: string }[]).map((c) => c.code);
   }
   expect(codes).toEqual({ syria: ['USD', 'SYP'], lebanon: ['USD', 'LBP', 'EUR'], egypt: ['EGP', 'USD'] });
@@ -39,7 +41,10 @@ it('lets tests change the configuration and puts it back on reset', async () => 
 
 it('plays the IP-lookup and geolocation services with settable answers', async () => {
   expect((await get(`${backend.ipLookupUrl}?format=json`)).body).toEqual({ ip: '203.0.113.7' });
-  await fetch(`${backend.geoOrigin}/__test/answer`, { method: 'POST', body: JSON.stringify({ country: 'Germany' }) });
+  await fetch(`${backend.geoOrigin}/__test/answer`, {
+    method: 'POST',
+    body: JSON.stringify({ country: 'Germany' }),
+  });
   expect((await get(`${backend.geoOrigin}/json/203.0.113.7`)).body.country).toBe('Germany');
   expect(backend.lookup.geoLookups).toEqual(['203.0.113.7']);
 });

@@ -1,0 +1,9 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+
+export abstract class SplashServiceInterface {
+  abstract getConfig(): Promise<ApiResponse>;
+  abstract getCurrency(): string;
+  abstract initSharedData(): Promise<void>;
+  abstract showIntro(): boolean | null;
+  abstract disableIntro(): void;
+}
