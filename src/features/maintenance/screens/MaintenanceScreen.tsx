@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 
-const FONT = 'SF-Pro-Rounded-Regular';
+// A browser without the font falls back to a sans-serif one, as Android does.
+const FONT = Platform.OS === 'web' ? "'SF-Pro-Rounded-Regular', system-ui, sans-serif" : 'SF-Pro-Rounded-Regular';
 
 /** Shown instead of the app while the back-end is in maintenance; no way forward. */
 export function MaintenanceScreen(): React.JSX.Element {
