@@ -7,11 +7,24 @@ import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { ThemeController } from '../../../theme/ThemeController';
+import { ProductController } from '../../product/controllers/ProductController';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
   sl.reset();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
+  const idle = async () => undefined;
+  sl.registerFactory(
+    ProductController,
+    () =>
+      ({
+        getHomeCategoryProductList: idle,
+        getLatestProductList: idle,
+        getFeaturedProductList: idle,
+        getLProductList: idle,
+        getRecommendedProduct: idle,
+      }) as unknown as ProductController,
+  );
 });
 
 const show = () =>

@@ -1,18 +1,31 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
+import { ProductController } from '../../product/controllers/ProductController';
 
 /** The default home screen: a pinned search box over the home sections. */
 export function HomePage(): React.JSX.Element {
   const theme = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
 
-  // Loads the home sections; they join this screen as the catalogue grows.
-  const loadData = useCallback(async (_reload: boolean) => undefined, []);
+  // Loads the home sections' data; their views join this screen as the catalogue grows.
+  const loadData = useCallback(async (reload: boolean) => {
+    const productController = readController(ProductController);
+    await productController.getHomeCategoryProductList(reload);
+    await productController.getLatestProductList(1, { reload });
+    await productController.getFeaturedProductList('1', { reload });
+    await productController.getLProductList(reload);
+    await productController.getRecommendedProduct();
+  }, []);
+
+  useEffect(() => {
+    void loadData(false);
+  }, [loadData]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
