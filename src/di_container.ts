@@ -3,6 +3,12 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
 import { AuthController } from './features/auth/controllers/AuthController';
+import { FacebookLoginController } from './features/auth/controllers/FacebookLoginController';
+import { GoogleSignInController } from './features/auth/controllers/GoogleSignInController';
+import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoInterface';
+import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
+import { AuthService } from './features/auth/domain/services/AuthService';
+import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
 import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
 import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
@@ -83,6 +89,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
+  sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
@@ -90,15 +100,23 @@ export async function init(options: InitOptions = {}): Promise<void> {
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
-  sl.registerFactory(AuthController, () => new AuthController());
+  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
     LocalizationController,
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
   );
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
+  sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
+  sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
 
   // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    AuthRepoInterface,
+    new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    AuthServiceInterface,
+    (r) => new AuthService(r),
+  );
   registerFeature(
     FeaturedDealRepositoryInterface,
     new FeaturedDealRepository(sl.get(DioClient)),
@@ -119,6 +137,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Each service under its own class, built on first use from its feature's repository.
+  registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
