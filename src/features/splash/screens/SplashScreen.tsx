@@ -56,6 +56,7 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
   // However many triggers arrive, this page opens exactly one page.
   const opened = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const started = useRef(false);
   const player = useVideoPlayer(splashVideo, (p) => {
     p.loop = false;
     p.muted = true;
@@ -80,14 +81,20 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
 
   useEffect(() => {
     mounted.current = true;
+    // Once ready, the video plays a single time.
+    const start = () => {
+      if (started.current) return;
+      started.current = true;
+      setVideoReady(true);
+      player.play();
+    };
     const unsubscribe = connectivity.onChange((result) => {
       if (result === 'wifi' || result === 'mobile') void route();
     });
     const subs = [
       player.addListener('statusChange', ({ status }) => {
         if (status === 'readyToPlay') {
-          setVideoReady(true);
-          player.play();
+          start();
         } else if (status === 'error') {
           // A video that cannot play must not keep the app on this page.
           void route();
@@ -99,7 +106,7 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
       }),
       player.addListener('playToEnd', () => void route()),
     ];
-    if (player.status === 'readyToPlay') player.play();
+    if (player.status === 'readyToPlay') start();
     const pending = timers.current;
     return () => {
       mounted.current = false;

@@ -123,11 +123,13 @@ function opened(): { how: string; page: React.ReactElement }[] {
   return calls;
 }
 
-it('plays the video once it is ready, without looping', () => {
+it('plays the video a single time once it is ready, without looping', () => {
   arrange();
   show();
   act(() => {
     mockPlayer.status = 'readyToPlay';
+    mockPlayer.emit('statusChange', { status: 'readyToPlay' });
+    mockPlayer.emit('statusChange', { status: 'loading' });
     mockPlayer.emit('statusChange', { status: 'readyToPlay' });
   });
   expect(mockPlayer.play).toHaveBeenCalledTimes(1);
@@ -186,6 +188,14 @@ it('opens exactly one page however many triggers arrive', async () => {
   await oneSecond();
   expect(opened()).toHaveLength(1);
   expect(auth.updateToken).toHaveBeenCalledTimes(1);
+});
+
+it('a video that cannot play starts the routing instead of holding the app', async () => {
+  arrange({ intro: true });
+  show();
+  await act(async () => mockPlayer.emit('statusChange', { status: 'error' }));
+  await oneSecond();
+  expect(opened().map((p) => p.page.type)).toEqual([OnBoardingScreen]);
 });
 
 it('a failed configuration keeps the splash page', async () => {
