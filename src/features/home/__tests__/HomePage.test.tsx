@@ -1,51 +1,121 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { ControllerScope } from '../../../helper/ControllerScope';
-import { sl } from '../../../helper/ServiceLocator';
-import { SharedPreferences } from '../../../helper/SharedPreferences';
-import { ThemeController } from '../../../theme/ThemeController';
-import { ProductController } from '../../product/controllers/ProductController';
+import { ApiResponse } from '../../../data/model/ApiResponse';
+import { getTranslated } from '../../../localization/getTranslated';
+import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
+import { renderHomeSection } from '../../../test-utils/renderHomeSection';
+import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
+import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
 import { HomePage } from '../screens/HomePage';
 
-const calls: string[] = [];
-const fake = {
-  getHomeCategoryProductList: async (reload: boolean) => void calls.push(`homeCategory ${reload}`),
-  getLatestProductList: async (offset: number, o: { reload?: boolean }) => void calls.push(`latest ${offset} ${o.reload}`),
-  getFeaturedProductList: async (offset: string, o: { reload?: boolean }) =>
-    void calls.push(`featured ${offset} ${o.reload}`),
-  getLProductList: async (reload: boolean) => void calls.push(`lProduct ${reload}`),
-  getRecommendedProduct: async () => void calls.push('recommended'),
-};
-
-beforeEach(() => {
-  calls.length = 0;
-  sl.reset();
-  sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
-  sl.registerFactory(ProductController, () => fake as unknown as ProductController);
+const row = (id: number) => ({
+  id,
+  name: `Product ${id}`,
+  slug: `p-${id}`,
+  unit_price: 10,
+  thumbnail: 'p.png',
 });
+const page = (ids: number[]) => ({ total_size: ids.length, limit: 10, offset: 1, products: ids.map(row) });
 
-const expected = (reload: boolean) => [
-  `homeCategory ${reload}`,
-  `latest 1 ${reload}`,
-  `featured 1 ${reload}`,
-  `lProduct ${reload}`,
-  'recommended',
+/** A product service whose answers wait until the test gives them. */
+function deferredService(featured: number[] = [1, 2, 3]) {
+  const calls: string[] = [];
+  const pending: (() => void)[] = [];
+  const answer =
+    (name: string, body: () => unknown) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args].join(' '));
+      return new Promise<ApiResponse>((resolve) =>
+        pending.push(() =>
+          resolve(ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: body() })),
+        ),
+      );
+    };
+  const service = {
+    getHomeCategoryProductList: answer('homeCategories', () => []),
+    getFilteredProductList: answer('typed', () => page([4])),
+    getFeaturedProductList: answer('featured', () => page(featured)),
+    getLatestProductList: answer('latest', () => page([5, 6])),
+    getRecommendedProduct: answer('dealOfTheDay', () => row(9)),
+  } as unknown as ProductServiceInterface;
+  const answerAll = () =>
+    act(async () => {
+      for (const resolve of pending.splice(0)) resolve();
+    });
+  return { service, calls, answerAll };
+}
+
+const everyList = [
+  'homeCategories',
+  'typed 1 ProductType.newArrival',
+  'featured 1',
+  'latest 1',
+  'dealOfTheDay',
 ];
 
-it('loads its lists when it opens, and reloads them on pull-to-refresh', async () => {
-  render(
-    <ControllerScope>
-      <HomePage />
-    </ControllerScope>,
-  );
-  await act(async () => undefined);
-  expect(calls).toEqual(expected(false));
-  calls.length = 0;
-  const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl as React.ReactElement<{
+beforeAll(() => Swiper.setDebugOutput(false));
+beforeEach(() => {
+  jest.useFakeTimers();
+  installFakeNavigator();
+});
+afterEach(() => {
+  removeFakeNavigator();
+  jest.useRealTimers();
+});
+
+function refreshControl() {
+  return screen.UNSAFE_getByType(ScrollView).props.refreshControl as React.ReactElement<{
+    refreshing: boolean;
     onRefresh: () => Promise<void>;
   }>;
-  await act(() => refresh.props.onRefresh());
-  expect(calls).toEqual(expected(true));
+}
+
+it('asks for all its lists together when it opens, then shows featured, latest and the deal of the day in order', async () => {
+  const { service, calls, answerAll } = deferredService();
+  renderHomeSection(<HomePage />, { service });
+  await act(async () => undefined);
+  // Every list is on its way before any answer is in.
+  expect([...calls].sort()).toEqual([...everyList].sort());
+  await answerAll();
+  const sections = ['home-featured', 'latest-products', 'deal-of-the-day'];
+  const shown = screen.root
+    .findAll((n) => typeof n.type === 'string' && sections.includes(n.props.testID as string))
+    .map((n) => n.props.testID as string);
+  expect(shown).toEqual(sections);
+  expect(screen.getByText(getTranslated('featured_products'))).toBeTruthy();
+});
+
+it('reloads every list on pull-to-refresh, and spins until the last answer is in', async () => {
+  const { service, calls, answerAll } = deferredService();
+  renderHomeSection(<HomePage />, { service });
+  await act(async () => undefined);
+  await answerAll();
+  calls.length = 0;
+
+  let refreshed = false;
+  await act(async () => {
+    void refreshControl()
+      .props.onRefresh()
+      .then(() => (refreshed = true));
+  });
+  expect([...calls].sort()).toEqual([...everyList].sort());
+  expect(refreshControl().props.refreshing).toBe(true);
+  // The latest block waits for its new page.
+  expect(screen.queryByTestId('latest-products')).toBeNull();
+  await answerAll();
+  expect(refreshed).toBe(true);
+  expect(refreshControl().props.refreshing).toBe(false);
+  expect(screen.getByTestId('latest-products')).toBeTruthy();
+});
+
+it('leaves out the featured title row and carousel when there are no featured products', async () => {
+  const { service, answerAll } = deferredService([]);
+  renderHomeSection(<HomePage />, { service });
+  await act(async () => undefined);
+  await answerAll();
+  expect(screen.queryByText(getTranslated('featured_products'))).toBeNull();
+  expect(screen.queryByTestId('home-featured')).toBeNull();
+  expect(screen.getByTestId('deal-of-the-day')).toBeTruthy();
 });

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
-import { ControllerScope, ControllerStore } from '../../../../helper/ControllerScope';
-import { ServiceLocator } from '../../../../helper/ServiceLocator';
-import { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { getTranslated } from '../../../../localization/getTranslated';
-import { LocalizationController } from '../../../../localization/LocalizationController';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { dragger, layOut } from '../../../../test-utils/panGesture';
-import { ThemeController } from '../../../../theme/ThemeController';
-import { SplashController } from '../../../splash/controllers/SplashController';
-import { ConfigModel } from '../../../splash/domain/models/ConfigModel';
-import type { SplashServiceInterface } from '../../../splash/domain/services/SplashServiceInterface';
-import { ProductController } from '../../controllers/ProductController';
+import { renderHomeSection } from '../../../../test-utils/renderHomeSection';
 import { Product } from '../../domain/models/Product';
-import type { ProductServiceInterface } from '../../domain/services/ProductServiceInterface';
 import { FeaturedProductWidget } from '../FeaturedProductWidget';
 import { LatestProductListWidget } from '../latest_product/LatestProductListWidget';
 import { Swiper } from '../latest_product/stacked_swiper/Swiper';
@@ -43,30 +33,7 @@ function product(fields: Record<string, unknown> = {}): Product {
   });
 }
 
-function renderSection(element: React.ReactElement, { dark = false, arabic = false } = {}) {
-  const locator = new ServiceLocator();
-  const prefs = SharedPreferences.inMemory({
-    ...(dark ? { theme: 'true' } : {}),
-    ...(arabic ? { language_code: 'ar', country_code: 'SA' } : {}),
-  });
-  const products = new ProductController({} as ProductServiceInterface);
-  const splash = new SplashController({} as SplashServiceInterface);
-  splash.configModel = ConfigModel.fromJson({
-    base_urls: { product_thumbnail_url: 'http://img.test/thumb' },
-  });
-  locator.registerFactory(ThemeController, () => new ThemeController(prefs));
-  locator.registerFactory(LocalizationController, () => new LocalizationController(prefs, {} as DioClient));
-  locator.registerFactory(ProductController, () => products);
-  locator.registerFactory(SplashController, () => splash);
-  const store = new ControllerStore(locator);
-  render(<ControllerScope store={store}>{element}</ControllerScope>);
-  const update = (change: (c: ProductController) => void) =>
-    act(() => {
-      change(products);
-      products.notifyListeners();
-    });
-  return { products, update };
-}
+const renderSection = renderHomeSection;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
