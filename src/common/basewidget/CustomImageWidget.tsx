@@ -25,12 +25,21 @@ export function CustomImageWidget({
   testID = 'custom-image',
 }: CustomImageWidgetProps): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const size: { width: DimensionValue; height: DimensionValue } = { width: width ?? '100%', height: height ?? '100%' };
+  const size: { width: DimensionValue; height: DimensionValue } = {
+    width: width ?? '100%',
+    height: height ?? '100%',
+  };
   const placeholderSource = Images.source(placeholder);
   const url = typeof image === 'string' ? image.trim() : '';
   if (url === '' || failedUrl === url) {
     return (
-      <Image testID={`${testID}-placeholder`} source={placeholderSource} contentFit="cover" style={size} />
+      <Image
+        testID={`${testID}-placeholder`}
+        source={placeholderSource}
+        contentFit="cover"
+        draggable={false}
+        style={size}
+      />
     );
   }
   return (
@@ -43,6 +52,8 @@ export function CustomImageWidget({
       placeholderContentFit="cover"
       transition={150}
       onError={() => setFailedUrl(url)}
+      // A browser would drag the picture itself and cut short swipes over it.
+      draggable={false}
       style={size}
     />
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LeftToRightView } from '../../../common/basewidget/LeftToRightView';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import type { Product } from '../domain/models/Product';
@@ -21,11 +22,14 @@ export function DiscountBadge({
   if (!hasDiscount(product)) return null;
   return (
     <View style={[styles.place, style]}>
-      <View testID="discount-badge" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
+      <LeftToRightView
+        testID="discount-badge"
+        style={[styles.badge, { backgroundColor: theme.primaryColor }]}
+      >
         <Text style={[styles.text, { fontSize: Dimensions.fontSizeSmall }]}>
           {discountBadgeText(product)}
         </Text>
-      </View>
+      </LeftToRightView>
     </View>
   );
 }
@@ -33,7 +37,6 @@ export function DiscountBadge({
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 0, start: 0 },
   badge: {
-    direction: 'ltr',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopStartRadius: 8,

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '../../../../common/basewidget/AppIcon';
+import { LeftToRightView } from '../../../../common/basewidget/LeftToRightView';
 import { TitleRowWidget } from '../../../../common/basewidget/TitleRowWidget';
 import { useController } from '../../../../helper/ControllerScope';
 import { getTranslated } from '../../../../localization/getTranslated';
@@ -32,7 +33,7 @@ export function LatestProductListWidget(): React.JSX.Element | null {
         onTap={() => openAllProductScreen(ProductType.latestProduct, 'latest_products')}
       />
       {/* The stack reads left to right in both languages, with 10 of space on its right. */}
-      <View style={[styles.box, { height: width }]}>
+      <LeftToRightView style={[styles.box, { height: width }]}>
         <Swiper
           itemCount={lProductList.length}
           itemBuilder={(i) => <LatestProductWidget productModel={lProductList[i]!} />}
@@ -49,13 +50,13 @@ export function LatestProductListWidget(): React.JSX.Element | null {
         >
           <AppIcon name="forward" size={18} color={theme.primaryColor} />
         </Pressable>
-      </View>
+      </LeftToRightView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { direction: 'ltr', paddingEnd: Dimensions.paddingSizeSmall, justifyContent: 'center' },
+  box: { paddingEnd: Dimensions.paddingSizeSmall, justifyContent: 'center' },
   arrow: {
     position: 'absolute',
     end: Dimensions.paddingSizeExtraSmall,

@@ -45,7 +45,7 @@ export function LatestProductWidget({ productModel }: { productModel: Product })
           <RatingBar rating={productRating(productModel)} size={18} />
           <Text style={small}>{reviewsCountText(productModel)}</Text>
         </View>
-        <Text numberOfLines={1} style={small}>
+        <Text testID="latest-product-name" numberOfLines={1} style={small}>
           {productModel.name ?? ''}
         </Text>
         <View style={styles.row}>

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { LeftToRightView } from '../../../../../common/basewidget/LeftToRightView';
 import { StackViewState, setSwiperDebugOutput, wrapIndex } from './StackViewState';
 import { AutoPlaySwiperControllerEvent, type SwiperController } from './SwiperController';
 import { SwiperLayout } from './SwiperLayout';
@@ -166,9 +167,9 @@ function StackSwiper(props: StackSwiperProps): React.JSX.Element {
   }
 
   return (
-    <View testID="swiper-area" style={styles.area} onLayout={onLayout} {...pan.panHandlers}>
+    <LeftToRightView testID="swiper-area" style={styles.area} onLayout={onLayout} {...pan.panHandlers}>
       <View style={[styles.stack, { width: itemWidth, height: itemHeight }]}>{cards}</View>
-    </View>
+    </LeftToRightView>
   );
 }
 
@@ -212,7 +213,7 @@ function StackCard({ slot, value, offsets, width, height, children }: StackCardP
 
 const styles = StyleSheet.create({
   // The stack is laid out left to right in both languages.
-  area: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  area: { flex: 1, overflow: 'hidden' },
   stack: { position: 'absolute', end: 0, bottom: 0 },
   card: { position: 'absolute', start: 0, top: 0 },
 });
