@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backend, expect, snap, startOnDashboard, test } from './fixtures';
-
-const looks = [
-  { theme: 'light', dir: 'ltr' },
-  { theme: 'dark', dir: 'ltr' },
-  { theme: 'light', dir: 'rtl' },
-  { theme: 'dark', dir: 'rtl' },
-] as const;
+import { backend, expect, looks, snap, startOnDashboard, test } from './fixtures';
 
 /** The name on the front card of the latest-products stack. */
 const frontName = (page: Page) =>

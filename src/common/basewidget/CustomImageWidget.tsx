@@ -25,10 +25,7 @@ export function CustomImageWidget({
   testID = 'custom-image',
 }: CustomImageWidgetProps): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const size: { width: DimensionValue; height: DimensionValue } = {
-    width: width ?? '100%',
-    height: height ?? '100%',
-  };
+  const size: { width: DimensionValue; height: DimensionValue } = { width: width ?? '100%', height: height ?? '100%' };
   const placeholderSource = Images.source(placeholder);
   const url = typeof image === 'string' ? image.trim() : '';
   if (url === '' || failedUrl === url) {
