@@ -1,5 +1,16 @@
+import { create as createAxios } from 'axios';
+
+import { DioClient } from '../../../src/data/datasource/remote/dio/DioClient';
+import { LoggingInterceptor } from '../../../src/data/datasource/remote/dio/LoggingInterceptor';
+import { SearchProductController } from '../../../src/features/search_product/controllers/SearchProductController';
+import { SearchProductRepository } from '../../../src/features/search_product/domain/repositories/SearchProductRepository';
+import { SearchProductService } from '../../../src/features/search_product/domain/services/SearchProductService';
+import { SharedPreferences } from '../../../src/helper/SharedPreferences';
 import { buildCatalogue, type SeedProduct } from '../seed/catalogue';
 import { startDemoBackend, type DemoBackend } from '../server';
+
+// The app's build-time settings are inlined by its bundler; this test gives the client its origin itself.
+jest.mock('../../../src/utill/AppConfig', () => ({ AppConfig: { storefronts: {} } }));
 
 let backend: DemoBackend;
 let url: string;
@@ -187,5 +198,49 @@ describe('name suggestions', () => {
 
   it('asks for a guest id', async () => {
     expect((await suggest('name=lumo&limit=10&offset=1')).status).toBe(403);
+  });
+});
+
+describe("the app's search against this back-end", () => {
+  function appController() {
+    SearchProductRepository.debugOutput = false;
+    LoggingInterceptor.enabled = false;
+    const prefs = SharedPreferences.inMemory();
+    const dio = new DioClient(url, createAxios(), new LoggingInterceptor(), prefs);
+    return new SearchProductController(new SearchProductService(new SearchProductRepository(dio, prefs)));
+  }
+  const searchesSent = async () => {
+    const log = (await (await fetch(`${url}/__test/requests`)).json()) as { path: string; body: unknown }[];
+    return log.filter((r) => r.path === '/api/v1/products/filter').map((r) => r.body);
+  };
+
+  it('pages through a filtered search to its end, and no further', async () => {
+    await fetch(`${url}/__test/reset`, { method: 'POST' });
+    const controller = appController();
+    const expected = catalogue.products
+      .filter((p) => p.brandId === lumo.id && p.name.includes('Lumo'))
+      .sort((a, b) => a.unitPrice - b.unitPrice || a.id - b.id);
+    const pages = Math.ceil(expected.length / 20);
+    expect(pages).toBeGreaterThan(1);
+    await controller.searchProduct(1, ' lumo ', { brandIds: `[${lumo.id}]`, sort: 'low-high' });
+    for (let page = 2; page <= pages + 2; page++) await controller.searchProduct(page, ' lumo ');
+    expect(controller.searchedProduct?.products?.map((p) => p.id)).toEqual(expected.map((p) => p.id));
+    expect(controller.searchedProduct?.totalSize).toBe(expected.length);
+    expect([controller.minPriceForFilter, controller.maxPriceForFilter]).toEqual([
+      expected[0]!.unitPrice,
+      expected[expected.length - 1]!.unitPrice,
+    ]);
+    const sent = await searchesSent();
+    expect(sent).toHaveLength(pages);
+    expect(sent.every((b) => (b as { brand: string }).brand === `[${lumo.id}]`)).toBe(true);
+  });
+
+  it('suggests names for a text holding query syntax without changing the query', async () => {
+    const controller = appController();
+    await controller.getSuggestionProductName('lumo');
+    expect(controller.nameList).toHaveLength(10);
+    expect(controller.idList.map((id) => byId(id).name)).toEqual(controller.nameList);
+    await controller.getSuggestionProductName('lumo&limit=50');
+    expect([controller.nameList, controller.idList]).toEqual([[], []]);
   });
 });

@@ -35,11 +35,12 @@ const noFilter: SearchFilter = {
 };
 
 function debugPrint(line: string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
+  if (SearchProductController.debugOutput && typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
 }
 
 /** Product search: the text, the result pages, suggestions, history, sort and price range. */
 export class SearchProductController extends ChangeNotifier {
+  static debugOutput = true;
   /** Products in one page of results; paged lists of search results count pages by this. */
   static readonly pageSize = searchPageSize;
 
