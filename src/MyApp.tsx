@@ -2,6 +2,8 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { AuthScreen } from './features/auth/screens/AuthScreen';
+import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
@@ -12,6 +14,9 @@ import type { NotificationBody } from './push_notification/models/NotificationBo
 import { ThemeController } from './theme/ThemeController';
 import type { AppTheme } from './theme/themes';
 import { AppConstants } from './utill/AppConstants';
+
+/** Developer entry in the browser: "#auth" opens the sign-in screen first. */
+const opensAuth = Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#auth';
 
 /** How long a theme switch takes. */
 export const themeAnimationDuration = 200;
@@ -97,6 +102,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const locale = resolveLocale(localizationController.locale);
   const rtl = !localizationController.isLtr;
   const loaded = useLocalization(locale);
+  // Developer page of the base elements (web only, "#showcase").
+  const [showcase] = useState(isShowcaseUrl);
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
@@ -132,7 +139,7 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
     >
       {loaded ? (
         <AppNavigator
-          home={<IpCheckScreen body={body} />}
+          home={showcase ? <ShowcaseScreen /> : opensAuth ? <AuthScreen /> : <IpCheckScreen body={body} />}
           theme={navTheme}
           revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
         />

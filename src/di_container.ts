@@ -3,6 +3,12 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
 import { AuthController } from './features/auth/controllers/AuthController';
+import { FacebookLoginController } from './features/auth/controllers/FacebookLoginController';
+import { GoogleSignInController } from './features/auth/controllers/GoogleSignInController';
+import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoInterface';
+import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
+import { AuthService } from './features/auth/domain/services/AuthService';
+import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
@@ -82,6 +88,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   // Repositories under their own class, built on first use.
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
+  sl.registerLazySingleton(
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
@@ -92,7 +102,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
-  sl.registerFactory(AuthController, () => new AuthController());
+  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
@@ -103,8 +113,16 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
   );
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
+  sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
+  sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
 
   // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    AuthRepoInterface,
+    new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    AuthServiceInterface,
+    (r) => new AuthService(r),
+  );
   registerFeature(
     ProductRepositoryInterface,
     new ProductRepository(sl.get(DioClient)),
@@ -125,6 +143,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Each service under its own class, built on first use from its feature's repository.
+  registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));

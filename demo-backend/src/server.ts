@@ -139,6 +139,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const storefronts = {} as DemoBackend['storefronts'];
   for (const info of STOREFRONTS) {
     const state = new StorefrontState(info);
+    state.quiet = options.quiet ?? false;
+    state.quiet = options.quiet ?? false;
     const { server, port } = await listen(
       createStorefrontApp(state, options.delayMs),
       host,

@@ -16,6 +16,8 @@ export class StorefrontState {
   requests: RecordedRequest[] = [];
   /** Extra state that feature routes keep, by name; cleared on reset. */
   stores = new Map<string, unknown>();
+  /** Keeps the console free of demo notices (codes sent) in tests. */
+  quiet = false;
 
   constructor(readonly info: StorefrontInfo) {}
 

@@ -10,20 +10,59 @@ export interface KeyValueBackend {
   removeItem(key: string): Promise<void>;
 }
 
+/** Holds a few keys outside the plain store (the platform's protected storage). */
+export interface ProtectedBackend {
+  /** The keys kept here instead of in the plain store. */
+  readonly keys: readonly string[];
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 export class SharedPreferences {
   private readonly values = new Map<string, string>();
   private pending: Promise<unknown> = Promise.resolve();
+  private readonly protectedKeys: ReadonlySet<string>;
 
-  constructor(private readonly backend: KeyValueBackend) {}
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly protectedBackend: ProtectedBackend | null = null,
+  ) {
+    this.protectedKeys = new Set(protectedBackend?.keys ?? []);
+  }
 
-  static async load(backend: KeyValueBackend): Promise<SharedPreferences> {
-    const prefs = new SharedPreferences(backend);
+  static async load(
+    backend: KeyValueBackend,
+    protectedBackend?: ProtectedBackend,
+  ): Promise<SharedPreferences> {
+    const prefs = new SharedPreferences(backend, protectedBackend ?? null);
     const keys = await backend.getAllKeys();
     const entries = await backend.multiGet(keys);
     for (const [key, value] of entries) {
       if (value !== null && value !== undefined) prefs.values.set(key, value);
     }
+    if (protectedBackend) await prefs.loadProtected(protectedBackend);
     return prefs;
+  }
+
+  /** Reads the protected keys; a plain copy left by an older build moves over and is erased. */
+  private async loadProtected(store: ProtectedBackend): Promise<void> {
+    for (const key of store.keys) {
+      const plain = this.values.get(key);
+      this.values.delete(key);
+      let value: string | null = null;
+      try {
+        value = await store.getItem(key);
+      } catch (e) {
+        console.log('Protected storage read failed: ' + String(e));
+      }
+      if (value === null && plain !== undefined) {
+        value = plain;
+        await store.setItem(key, plain).catch(() => undefined);
+      }
+      if (plain !== undefined) await this.backend.removeItem(key).catch(() => undefined);
+      if (value !== null) this.values.set(key, value);
+    }
   }
 
   /** An empty store kept in memory only (tests, or when the device store is unusable). */
@@ -79,7 +118,7 @@ export class SharedPreferences {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return this.chain(() => this.backend.removeItem(key));
+    return this.chain(() => this.storeOf(key).removeItem(key));
   }
 
   /** Resolves once every write so far has reached the device store. */
@@ -89,7 +128,11 @@ export class SharedPreferences {
 
   private write(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    return this.chain(() => this.backend.setItem(key, value));
+    return this.chain(() => this.storeOf(key).setItem(key, value));
+  }
+
+  private storeOf(key: string): Pick<KeyValueBackend, 'setItem' | 'removeItem'> {
+    return this.protectedBackend && this.protectedKeys.has(key) ? this.protectedBackend : this.backend;
   }
 
   private chain(op: () => Promise<void>): Promise<boolean> {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '../platform/secureStorage';
 import { SharedPreferences } from './SharedPreferences';
 
-/** Loads the device's preferences (localStorage on web). */
+/** Loads the device's preferences (localStorage on web), protected keys from protected storage. */
 export function loadPreferences(): Promise<SharedPreferences> {
-  return SharedPreferences.load(AsyncStorage);
+  return SharedPreferences.load(AsyncStorage, secureStorage);
 }

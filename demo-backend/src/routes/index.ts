@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
+import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { productRoutes } from './products';
 import { searchRoutes } from './search';
@@ -9,4 +10,10 @@ import { storageRoutes } from './storage';
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
 /** Every feature's endpoints, in one list. */
-export const routeModules: RouteModule[] = [configRoutes, productRoutes, searchRoutes, storageRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  productRoutes,
+  searchRoutes,
+  storageRoutes,
+];
