@@ -11,6 +11,8 @@ import { startDemoBackend, type DemoBackend } from '../server';
 
 // The app's build-time settings are inlined by its bundler; this test gives the client its origin itself.
 jest.mock('../../../src/utill/AppConfig', () => ({ AppConfig: { storefronts: {} } }));
+// The session controller brings in screens; nothing here signs out.
+jest.mock('../../../src/features/auth/controllers/AuthController', () => ({ AuthController: class {} }));
 
 let backend: DemoBackend;
 let url: string;
