@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A placeholder that keeps pulsing while it is shown, for content still on its way. */
 export function Shimmer({
@@ -13,10 +13,11 @@ export function Shimmer({
 }): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    // On the device the pulse runs natively, without a render per frame.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
       ]),
     );
     pulse.start();

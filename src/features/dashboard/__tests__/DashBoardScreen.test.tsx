@@ -8,23 +8,15 @@ import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { ThemeController } from '../../../theme/ThemeController';
 import { ProductController } from '../../product/controllers/ProductController';
+import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
   sl.reset();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
-  const idle = async () => undefined;
-  sl.registerFactory(
-    ProductController,
-    () =>
-      ({
-        getHomeCategoryProductList: idle,
-        getLatestProductList: idle,
-        getFeaturedProductList: idle,
-        getLProductList: idle,
-        getRecommendedProduct: idle,
-      }) as unknown as ProductController,
-  );
+  // The home page's lists stay on their way: its sections show their placeholders.
+  const pending = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as ProductServiceInterface;
+  sl.registerFactory(ProductController, () => new ProductController(pending));
 });
 
 const show = () =>
