@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, snap, storefronts, test } from './fixtures';
+import { backend, expect, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 type Row = { id: number; name: string; thumbnail: string; brand: { id: number; name: string; image: string } };
 
@@ -17,7 +17,7 @@ async function featuredRows(): Promise<Row[]> {
 /** The product pictures inside each mounted card (the placeholder is no product picture). */
 async function cardPictures(page: Page): Promise<{ id: string; srcs: string[] }[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((card) => ({
+    Array.from(document.querySelectorAll('[data-testid="all-product-screen"] [data-testid^="product-card-"]')).map((card) => ({
       id: card.getAttribute('data-testid')!.slice('product-card-'.length),
       srcs: Array.from(card.querySelectorAll('img'))
         .map((img) => img.getAttribute('src') ?? '')
@@ -26,10 +26,10 @@ async function cardPictures(page: Page): Promise<{ id: string; srcs: string[] }[
   );
 }
 
-async function openApp(page: Page): Promise<void> {
+async function openHome(page: Page): Promise<void> {
   await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto('/');
-  await page.waitForFunction(() => 'openAllProducts' in ((window as { __appTest?: object }).__appTest ?? {}));
+  await startOnDashboard(page);
+  await expect(page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first()).toBeVisible();
 }
 
 test('the featured grid scrolls through its pages, mounting few cards, each with its own picture', async ({ page }) => {
@@ -41,11 +41,14 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   const isFeatured = (r: { path: string }) => r.path === '/api/v1/products/featured';
   // The app's own requests come after the ones made here.
   const before = (await backend.requests('lebanon')).filter(isFeatured).length;
-  await openApp(page);
-  await page.evaluate(() => (window as unknown as { __penwickBench: { openAllProducts(): Promise<void> } }).__penwickBench.openAllProducts());
-  await expect(page.getByTestId('all-product-screen')).toBeVisible();
-  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
-  await expect(page.getByText('Featured Product', { exact: false }).or(page.getByText('featured_product'))).toBeVisible();
+  await openHome(page);
+  await snap(page, 'home-typed-grid');
+  // The home's featured title row opens the all-products grid.
+  await page.getByTestId('home-page').getByText('View all').first().click();
+  const grid = page.getByTestId('all-product-screen');
+  await expect(grid).toBeVisible();
+  await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(grid.getByTestId('custom-app-bar')).toHaveText('Featured product');
   await page.waitForTimeout(500);
   await snap(page, 'all-products-top');
 
@@ -66,7 +69,7 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   const offsets = featured.map((r) => new URLSearchParams(r.query).get('offset'));
   expect(offsets).toEqual(Array.from({ length: Math.ceil(rows.length / 10) }, (_, i) => String(i + 1)));
   // The last product arrived and shows; the grid kept a bounded number of cards mounted.
-  await expect(page.getByTestId(`product-card-${rows[rows.length - 1]!.id}`)).toBeVisible();
+  await expect(grid.getByTestId(`product-card-${rows[rows.length - 1]!.id}`)).toBeVisible();
   expect(Math.max(...mounted)).toBeLessThan(40);
   // Once loaded, the cards on screen show their pictures.
   await page.waitForTimeout(800);
@@ -76,7 +79,7 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
 
   // A card opens the product page with its related products.
   const last = rows[rows.length - 1]!;
-  await page.getByTestId(`product-card-${last.id}`).click();
+  await grid.getByTestId(`product-card-${last.id}`).click();
   await expect(page.getByTestId(`product-details-${last.id}`)).toBeVisible();
   await expect(page.getByTestId('related-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await page.waitForTimeout(400);
@@ -89,7 +92,8 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
 test('a brand screen shows its header and products; an unknown category shows "no product found"', async ({ page }) => {
   const rows = await featuredRows();
   const brand = rows[0]!.brand;
-  await openApp(page);
+  await openHome(page);
+  // Brands open through the test hook until the home's brand list is built.
   await page.evaluate(
     ([id, name, image]) =>
       (window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }).__appTest.openBrandOrCategory(true, id, name, image),
@@ -103,6 +107,16 @@ test('a brand screen shows its header and products; an unknown category shows "n
   expect(asked.map((r) => r.query)).toEqual(['?guest_id=1']);
 
   await page.getByTestId('app-bar-back').last().click();
+  // A home category section's "view all" opens its category.
+  const section = page.getByTestId('home-category-section-0');
+  await section.getByText('View all').click();
+  await expect(page.getByTestId('brand-category-screen')).toBeVisible();
+  await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(page.getByTestId('brand-header')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await snap(page, 'category-products');
+  await page.getByTestId('app-bar-back').last().click();
+
   await page.evaluate(() =>
     (window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }).__appTest.openBrandOrCategory(false, '999999', 'Nothing here'),
   );

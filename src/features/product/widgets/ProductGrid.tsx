@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 
 import type { Product } from '../domain/models/Product';
 import { ProductWidget } from './ProductWidget';
@@ -14,6 +14,7 @@ export interface ProductGridProps {
   footer?: React.ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   bounces?: boolean;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -30,6 +31,7 @@ export function ProductGrid({
   footer,
   onScroll,
   bounces = true,
+  refreshControl,
   testID = 'product-grid',
 }: ProductGridProps): React.JSX.Element {
   const renderItem = useCallback(({ item }: { item: Product }) => <ProductWidget productModel={item} />, []);
@@ -46,6 +48,7 @@ export function ProductGrid({
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces={bounces}
+      refreshControl={refreshControl}
       contentContainerStyle={styles.content}
       style={styles.list}
     />

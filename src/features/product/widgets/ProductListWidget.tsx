@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
@@ -86,10 +86,18 @@ export interface ProductListWidgetProps {
   header?: React.ReactElement | null;
   /** Reopened by the offline state's retry. */
   screen?: React.ReactElement;
+  /** Pull-to-refresh of the page the grid scrolls. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
 /** The paged grid of one list kind of the product controller. */
-export function ProductListWidget({ productType, scrollController, header, screen }: ProductListWidgetProps): React.JSX.Element {
+export function ProductListWidget({
+  productType,
+  scrollController,
+  header,
+  screen,
+  refreshControl,
+}: ProductListWidgetProps): React.JSX.Element {
   const controller = useController(ProductController);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -124,6 +132,7 @@ export function ProductListWidget({ productType, scrollController, header, scree
         header={header}
         footer={spinner}
         onScroll={scrollController.onScroll}
+        refreshControl={refreshControl}
       />
     );
   }
@@ -137,6 +146,7 @@ export function ProductListWidget({ productType, scrollController, header, scree
       onScroll={scrollController.onScroll}
       scrollEventThrottle={scrollController.scrollEventThrottle}
       contentContainerStyle={styles.grow}
+      refreshControl={refreshControl}
     >
       {header}
       {body}
