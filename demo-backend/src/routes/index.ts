@@ -5,9 +5,17 @@ import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
+import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
 /** Every feature's endpoints, in one list. */
-export const routeModules: RouteModule[] = [configRoutes, authRoutes, productRoutes, storageRoutes, popupBannerRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  productRoutes,
+  searchRoutes,
+  storageRoutes,
+  popupBannerRoutes,
+];
