@@ -30,7 +30,7 @@ for (const { theme, dir } of looks) {
     // Featured products under their title row, with the progress bar.
     const featured = page.getByTestId('home-featured');
     await expect(featured).toBeVisible();
-    await expect(featured.getByTestId('section-product-card').first()).toBeVisible();
+    await expect(featured.locator('[data-testid^="product-card-"]').first()).toBeVisible();
     await snap(page, `home-${theme}-${dir}-top`);
     const fill = page.getByTestId('featured-progress-fill');
     const before = (await fill.boundingBox())!.width;
@@ -55,7 +55,7 @@ for (const { theme, dir } of looks) {
     await expect(deal.getByTestId('buy-now')).toBeVisible();
     await snap(page, `home-${theme}-${dir}-deal`);
     await deal.getByTestId('buy-now').click();
-    await expect(page.getByTestId('product-details-screen')).toBeVisible();
+    await expect(page.locator('[data-testid^="product-details-"]').first()).toBeVisible();
 
     const asked = (await backend.requests('lebanon')).map((r) => r.path);
     for (const path of [

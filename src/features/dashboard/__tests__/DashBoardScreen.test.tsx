@@ -6,17 +6,24 @@ import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { FakeProductService } from '../../../test-utils/productScope';
 import { ThemeController } from '../../../theme/ThemeController';
 import { ProductController } from '../../product/controllers/ProductController';
-import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
   sl.reset();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
-  // The home page's lists stay on their way: its sections show their placeholders.
-  const pending = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as ProductServiceInterface;
-  sl.registerFactory(ProductController, () => new ProductController(pending));
+  const idle = async () => undefined;
+  sl.registerFactory(ProductController, () =>
+    Object.assign(new ProductController(new FakeProductService()), {
+      getHomeCategoryProductList: idle,
+      getLatestProductList: idle,
+      getFeaturedProductList: idle,
+      getLProductList: idle,
+      getRecommendedProduct: idle,
+    }),
+  );
 });
 
 const show = () =>

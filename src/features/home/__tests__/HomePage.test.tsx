@@ -1,11 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
+import { ControllerScope } from '../../../helper/ControllerScope';
+import { sl } from '../../../helper/ServiceLocator';
+import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { getTranslated } from '../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
+import { FakeProductService } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
+import { ThemeController } from '../../../theme/ThemeController';
+import { ProductController } from '../../product/controllers/ProductController';
 import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
 import { HomePage } from '../screens/HomePage';
@@ -118,4 +124,45 @@ it('leaves out the featured title row and carousel when there are no featured pr
   expect(screen.queryByText(getTranslated('featured_products'))).toBeNull();
   expect(screen.queryByTestId('home-featured')).toBeNull();
   expect(screen.getByTestId('deal-of-the-day')).toBeTruthy();
+});
+
+describe('with the app-wide scope', () => {
+  const calls: string[] = [];
+  const fake = Object.assign(new ProductController(new FakeProductService()), {
+    getHomeCategoryProductList: async (reload: boolean) => void calls.push(`homeCategory ${reload}`),
+    getLatestProductList: async (offset: number, o: { reload?: boolean }) =>
+      void calls.push(`latest ${offset} ${o.reload}`),
+    getFeaturedProductList: async (offset: string, o: { reload?: boolean }) =>
+      void calls.push(`featured ${offset} ${o.reload}`),
+    getLProductList: async (reload: boolean) => void calls.push(`lProduct ${reload}`),
+    getRecommendedProduct: async () => void calls.push('recommended'),
+  });
+
+  beforeEach(() => {
+    calls.length = 0;
+    sl.reset();
+    sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
+    sl.registerFactory(ProductController, () => fake);
+  });
+
+  const expected = (reload: boolean) => [
+    `homeCategory ${reload}`,
+    `latest 1 ${reload}`,
+    `featured 1 ${reload}`,
+    `lProduct ${reload}`,
+    'recommended',
+  ];
+
+  it('loads its lists when it opens, and reloads them on pull-to-refresh', async () => {
+    render(
+      <ControllerScope>
+        <HomePage />
+      </ControllerScope>,
+    );
+    await act(async () => undefined);
+    expect(calls).toEqual(expected(false));
+    calls.length = 0;
+    await act(() => refreshControl().props.onRefresh());
+    expect(calls).toEqual(expected(true));
+  });
 });

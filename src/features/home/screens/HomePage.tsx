@@ -1,38 +1,30 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
+import { AllProductScreen } from '../../product/screens/AllProductScreen';
 import { FeaturedProductWidget } from '../../product/widgets/FeaturedProductWidget';
+import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
-import { openAllProductScreen } from '../../product/widgets/openAllProductScreen';
+import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
-
-/** The featured carousel under its title row, shown only when there are featured products. */
-function FeaturedSection(): React.JSX.Element | null {
-  const { featuredProductList } = useController(ProductController);
-  if (!featuredProductList?.length) return null;
-  return (
-    <View testID="home-featured">
-      <TitleRowWidget
-        title={getTranslated('featured_products')}
-        onTap={() => openAllProductScreen(ProductType.featuredProduct, 'featured_products')}
-      />
-      <FeaturedProductWidget isHomePage />
-    </View>
-  );
-}
 
 /** The default home screen: a pinned search box over the home sections. */
 export function HomePage(): React.JSX.Element {
   const theme = useAppTheme();
+  const productController = useController(ProductController);
   const [refreshing, setRefreshing] = useState(false);
+  const [scrollController] = useState(() => new ScrollController());
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
 
   // Loads the home sections' data; the lists are asked for together, not one after another.
   const loadData = useCallback(async (reload: boolean) => {
@@ -59,40 +51,45 @@ export function HomePage(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="home-page">
       <View style={[styles.searchBar, { backgroundColor: theme.cardColor }]}>
-        <View
-          style={[styles.searchBox, { backgroundColor: ColorResources.getSearchBg(theme) }]}
-          testID="home-search"
-        >
+        <View style={[styles.searchBox, { backgroundColor: ColorResources.getSearchBg(theme) }]} testID="home-search">
           <Text style={[styles.searchHint, { color: theme.hintColor }]}>{getTranslated('search_hint')}</Text>
         </View>
       </View>
-      <ScrollView
-        testID="home-scroll"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+      {/* The typed grid is the page's scroll view; the home sections scroll above its cards. */}
+      <ProductListWidget
+        isHomePage={false}
+        productType={ProductType.newArrival}
+        scrollController={scrollController}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        header={
+          <View style={styles.content}>
+            {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
+              <View testID="home-featured">
+                <TitleRowWidget
+                  title={getTranslated('featured_products')}
+                  onTap={() =>
+                    void navigatorKey.currentContext?.push(
+                      <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+                    )
+                  }
+                />
+                <FeaturedProductWidget isHomePage />
+              </View>
+            ) : null}
+            <LatestProductListWidget />
+            <RecommendedProductWidget showShoppingHeading={false} />
+            <HomeCategoryProductWidget isHomePage />
+          </View>
         }
-      >
-        <FeaturedSection />
-        <LatestProductListWidget />
-        <RecommendedProductWidget showShoppingHeading={false} />
-      </ScrollView>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchBar: {
-    paddingHorizontal: Dimensions.paddingSizeDefault,
-    paddingVertical: Dimensions.paddingSizeSmall,
-  },
-  searchBox: {
-    height: 48,
-    borderRadius: 10,
-    justifyContent: 'center',
-    paddingHorizontal: Dimensions.paddingSizeDefault,
-  },
+  searchBar: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingVertical: Dimensions.paddingSizeSmall },
+  searchBox: { height: 48, borderRadius: 10, justifyContent: 'center', paddingHorizontal: Dimensions.paddingSizeDefault },
   searchHint: { fontSize: Dimensions.fontSizeDefault },
-  content: { flexGrow: 1, paddingVertical: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
+  content: { paddingVertical: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
 });

@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { ProductShimmer } from '../../../common/basewidget/ProductShimmer';
 import { useController } from '../../../helper/ControllerScope';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ProductController } from '../controllers/ProductController';
 import { FeaturedCarousel } from './FeaturedCarousel';
-import { SectionProductCard } from './SectionProductCard';
+import { ProductShimmer } from './ProductShimmer';
+import { ProductWidget } from './ProductWidget';
 
 const BAR_LENGTH = 80;
 const BAR_THICKNESS = 4;
@@ -37,7 +37,7 @@ export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JS
       {width > 0 ? (
         <FeaturedCarousel
           itemCount={products.length}
-          itemBuilder={(i) => <SectionProductCard productModel={products[i]!} />}
+          itemBuilder={(i) => <ProductWidget productModel={products[i]!} />}
           width={width}
           height={height}
           cardFraction={ResponsiveHelper.isTab() ? 0.43 : 0.5}

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { Product } from '../domain/models/Product';
-import { productRating, reviewsCountText } from './productCardParts';
+import { reviewsCountText } from './productCardParts';
+import { productRating } from './ProductWidget';
 
 /** A star, the rating with one decimal, and the review count in the hint colour. */
 export function ProductRatingRow({

@@ -3,17 +3,16 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { ratingStarColor } from '../../../common/basewidget/RatingBar';
-import { readController, useController } from '../../../helper/ControllerScope';
+import { useController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import { RecommendedProductShimmer } from '../../home/widgets/RecommendedProductShimmer';
-import { SplashController } from '../../splash/controllers/SplashController';
 import { ProductController } from '../controllers/ProductController';
-import { DiscountBadge } from './DiscountBadge';
 import { ProductPriceTexts } from './ProductPriceTexts';
-import { isBelowMinimumOrder, isSoldOut, openProductPage, productThumbnailUrl } from './productCardParts';
+import { isBelowMinimumOrder, isSoldOut } from './productCardParts';
+import { DiscountBadge, openProductDetails, thumbnailUrl } from './ProductWidget';
 import { OutOfStockText } from './OutOfStockText';
 import { ProductRatingRow } from './ProductRatingRow';
 
@@ -36,7 +35,6 @@ export function RecommendedProductWidget({
       </View>
     );
   }
-  const config = readController(SplashController).configModel;
   const hasThumbnail = (product.thumbnail ?? '') !== '';
   const heading = dark ? '#000000' : theme.textColor;
   return (
@@ -44,7 +42,7 @@ export function RecommendedProductWidget({
       <Pressable
         testID="deal-of-the-day-open"
         accessibilityRole="button"
-        onPress={() => openProductPage(product)}
+        onPress={() => openProductDetails(product)}
       >
         <Image
           source={Images.source(Images.dealOfDayIcon)}
@@ -76,7 +74,7 @@ export function RecommendedProductWidget({
               style={[styles.picture, { height: isBelowMinimumOrder(product) ? 170 : 150 }]}
             >
               <CustomImageWidget
-                image={productThumbnailUrl(config, product)}
+                image={thumbnailUrl(product)}
                 placeholder={Images.placeholder1x1}
               />
             </View>
@@ -111,7 +109,9 @@ export function RecommendedProductWidget({
               <Text style={styles.pillText}>{getTranslated('buy_now')}</Text>
             </View>
           </View>
-          <DiscountBadge product={product} style={styles.badge} />
+          <View style={styles.badge}>
+            <DiscountBadge product={product} />
+          </View>
         </View>
       </Pressable>
     </View>

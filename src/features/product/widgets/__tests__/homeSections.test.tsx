@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { navigatorKey } from '../../../../helper/navigatorKey';
+import { PriceConverter } from '../../../../helper/PriceConverter';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { dragger, layOut } from '../../../../test-utils/panGesture';
@@ -119,7 +121,7 @@ describe('FeaturedProductWidget', () => {
 
   it('opens the product page of a tapped card', () => {
     showFeatured(2);
-    fireEvent.press(within(screen.getByTestId('featured-card-0')).getByTestId('section-product-card'));
+    fireEvent.press(within(screen.getByTestId('featured-card-0')).getByTestId('product-card-1'));
     expect(navigator.push).toHaveBeenCalledTimes(1);
   });
 });
@@ -194,9 +196,10 @@ describe('LatestProductListWidget', () => {
     showLatest([product({ discount: 10, discount_type: 'percent' })]);
     layOut(screen.getByTestId('swiper-area'), SCREEN_WIDTH - 10, SCREEN_WIDTH);
     const front = within(screen.getByTestId('swiper-slot-3'));
-    expect(front.getByTestId('undiscounted-price').props.children).toBe('100.00');
-    expect(front.getByText('90.00')).toBeTruthy();
-    expect(front.getByText('-10%')).toBeTruthy();
+    const context = navigatorKey.currentContext;
+    expect(front.getByTestId('undiscounted-price').props.children).toBe(PriceConverter.convertPrice(context, 100));
+    expect(front.getByText(PriceConverter.convertPrice(context, 90))).toBeTruthy();
+    expect(front.getByText(PriceConverter.percentageCalculation(context, 10, 'percent'))).toBeTruthy();
     expect(front.getByText('(4)')).toBeTruthy();
   });
 });

@@ -5,13 +5,15 @@ import { AppIcon } from '../../../../common/basewidget/AppIcon';
 import { LeftToRightView } from '../../../../common/basewidget/LeftToRightView';
 import { TitleRowWidget } from '../../../../common/basewidget/TitleRowWidget';
 import { useController } from '../../../../helper/ControllerScope';
+import { navigatorKey } from '../../../../helper/navigatorKey';
+import { ScrollController } from '../../../../helper/ScrollController';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Dimensions } from '../../../../utill/Dimensions';
 import { LatestProductShimmer } from '../../../home/widgets/LatestProductShimmer';
 import { ProductController } from '../../controllers/ProductController';
 import { ProductType } from '../../enums/ProductType';
-import { openAllProductScreen } from '../openAllProductScreen';
+import { AllProductScreen } from '../../screens/AllProductScreen';
 import { LatestProductWidget } from './LatestProductWidget';
 import { Swiper } from './stacked_swiper/Swiper';
 import { SwiperController } from './stacked_swiper/SwiperController';
@@ -30,7 +32,11 @@ export function LatestProductListWidget(): React.JSX.Element | null {
     <View testID="latest-products">
       <TitleRowWidget
         title={getTranslated('latest_products')}
-        onTap={() => openAllProductScreen(ProductType.latestProduct, 'latest_products')}
+        onTap={() =>
+          void navigatorKey.currentContext?.push(
+            <AllProductScreen scrollController={new ScrollController()} productType={ProductType.latestProduct} />,
+          )
+        }
       />
       {/* The stack reads left to right in both languages, with 10 of space on its right. */}
       <LeftToRightView style={[styles.box, { height: width }]}>

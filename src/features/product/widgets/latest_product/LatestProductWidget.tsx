@@ -3,38 +3,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomImageWidget } from '../../../../common/basewidget/CustomImageWidget';
 import { RatingBar } from '../../../../common/basewidget/RatingBar';
-import { readController } from '../../../../helper/ControllerScope';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Dimensions } from '../../../../utill/Dimensions';
 import { Images } from '../../../../utill/Images';
-import { SplashController } from '../../../splash/controllers/SplashController';
 import type { Product } from '../../domain/models/Product';
-import { DiscountBadge } from '../DiscountBadge';
 import { OutOfStockText } from '../OutOfStockText';
 import { ProductPriceTexts } from '../ProductPriceTexts';
-import {
-  isBelowMinimumOrder,
-  openProductPage,
-  productRating,
-  productThumbnailUrl,
-  reviewsCountText,
-} from '../productCardParts';
+import { isBelowMinimumOrder, reviewsCountText } from '../productCardParts';
+import { DiscountBadge, openProductDetails, productRating, thumbnailUrl } from '../ProductWidget';
 
 /** One card of the latest-products stack: the picture with a panel of rating, name and price. */
 export function LatestProductWidget({ productModel }: { productModel: Product }): React.JSX.Element {
   const theme = useAppTheme();
-  const config = readController(SplashController).configModel;
   const small = { fontSize: Dimensions.fontSizeSmall, color: theme.textColor };
   return (
     <Pressable
       testID="latest-product-card"
       accessibilityRole="button"
-      onPress={() => openProductPage(productModel)}
+      onPress={() => openProductDetails(productModel)}
       style={[styles.card, { backgroundColor: theme.cardColor }]}
     >
       <View style={StyleSheet.absoluteFill}>
         <CustomImageWidget
-          image={productThumbnailUrl(config, productModel)}
+          image={thumbnailUrl(productModel)}
           placeholder={Images.placeholder1x1}
           fit="cover"
         />
@@ -56,7 +47,9 @@ export function LatestProductWidget({ productModel }: { productModel: Product })
           />
         </View>
       </View>
-      <DiscountBadge product={productModel} />
+      <View style={styles.badge}>
+        <DiscountBadge product={productModel} />
+      </View>
     </Pressable>
   );
 }
@@ -74,6 +67,7 @@ const styles = StyleSheet.create({
     gap: 3,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  badge: { position: 'absolute', top: 0, start: 0 },
   struck: { color: '#9E9E9E' },
   price: { fontWeight: '700' },
 });
