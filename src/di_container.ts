@@ -9,11 +9,26 @@ import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoI
 import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
 import { AuthService } from './features/auth/domain/services/AuthService';
 import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
+import { BrandController } from './features/brand/controllers/BrandController';
+import { BrandRepoInterface } from './features/brand/domain/repositories/BrandRepoInterface';
+import { BrandRepository } from './features/brand/domain/repositories/BrandRepository';
+import { BrandService } from './features/brand/domain/services/BrandService';
+import { BrandServiceInterface } from './features/brand/domain/services/BrandServiceInterface';
+import { CategoryController } from './features/category/controllers/CategoryController';
+import { CategoryRepoInterface } from './features/category/domain/repositories/CategoryRepoInterface';
+import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
+import { CategoryService } from './features/category/domain/services/CategoryService';
+import { CategoryServiceInterface } from './features/category/domain/services/CategoryServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
+import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
+import { SellerProductRepository } from './features/product/domain/repositories/SellerProductRepository';
+import { SellerProductRepositoryInterface } from './features/product/domain/repositories/SellerProductRepositoryInterface';
 import { ProductService } from './features/product/domain/services/ProductService';
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
+import { SellerProductService } from './features/product/domain/services/SellerProductService';
+import { SellerProductServiceInterface } from './features/product/domain/services/SellerProductServiceInterface';
 import { SplashController } from './features/splash/controllers/SplashController';
 import { SplashRepository } from './features/splash/domain/repositories/SplashRepository';
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
@@ -81,6 +96,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Repositories under their own class, built on first use.
+  sl.registerLazySingleton(CategoryRepository, () => new CategoryRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(BrandRepository, () => new BrandRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     AuthRepository,
@@ -90,8 +107,11 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
+  sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
+  sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
@@ -102,6 +122,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
+  sl.registerFactory(
+    SellerProductController,
+    () => new SellerProductController(sl.get(SellerProductServiceInterface)),
+  );
 
   // Each feature's repository and service, pre-built under their interfaces.
   registerFeature(
@@ -109,6 +133,24 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
     AuthServiceInterface,
     (r) => new AuthService(r),
+  );
+  registerFeature(
+    BrandRepoInterface,
+    new BrandRepository(sl.get(DioClient)),
+    BrandServiceInterface,
+    () => new BrandService(),
+  );
+  registerFeature(
+    CategoryRepoInterface,
+    new CategoryRepository(sl.get(DioClient)),
+    CategoryServiceInterface,
+    (r) => new CategoryService(r),
+  );
+  registerFeature(
+    SellerProductRepositoryInterface,
+    new SellerProductRepository(sl.get(DioClient)),
+    SellerProductServiceInterface,
+    (r) => new SellerProductService(r),
   );
   registerFeature(
     ProductRepositoryInterface,
@@ -125,6 +167,9 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
+  registerService(BrandService, BrandRepoInterface, () => new BrandService());
+  registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
+  registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
 
