@@ -4,9 +4,16 @@ import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { productRoutes } from './products';
+import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { storageRoutes } from './storage';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
 /** Every feature's endpoints, in one list. */
-export const routeModules: RouteModule[] = [configRoutes, authRoutes, productRoutes, storageRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  productRoutes,
+  sellerCatalogueRoutes,
+  storageRoutes,
+];
