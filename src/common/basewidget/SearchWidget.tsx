@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SellerProductController } from '../../features/product/controllers/SellerProductController';
 import { readController } from '../../helper/ControllerScope';
@@ -22,7 +22,6 @@ export function SearchWidget({
   sellerId: number;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const [text, setText] = useState('');
 
   const search = () =>
@@ -31,7 +30,7 @@ export function SearchWidget({
     });
 
   return (
-    <View testID="search-widget" style={[styles.box, { width, borderColor: `${theme.hintColor}26` }]}>
+    <View testID="search-widget" style={[styles.box, { borderColor: `${theme.hintColor}26` }]}>
       <TextInput
         testID="search-widget-field"
         value={text}
@@ -76,7 +75,9 @@ export function SearchWidget({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the place it is given (the whole screen width on a shop page).
   box: {
+    alignSelf: 'stretch',
     height: 50,
     borderWidth: 1,
     borderRadius: 10,

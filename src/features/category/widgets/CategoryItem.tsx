@@ -25,7 +25,7 @@ export function CategoryItem({
   return (
     <View
       testID="category-item"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.box, isSelected && { backgroundColor: theme.primaryColor }]}
     >
       <View style={[styles.frame, { borderColor: ink }]}>

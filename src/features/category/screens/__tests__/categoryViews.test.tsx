@@ -66,7 +66,7 @@ describe('CategoryScreen', () => {
     expect(h.controllers.product.initBrandOrCategoryProductList).not.toHaveBeenCalled();
     await load(h);
     const items = screen.getAllByTestId('category-item');
-    expect(items.map((i) => i.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(items.map((i) => i.props['aria-selected'])).toEqual([true, false, false]);
     expect(rightPane().getByText(getTranslated('all_products'))).toBeTruthy();
     expect(rightPane().getByText('Phones')).toBeTruthy();
   });
