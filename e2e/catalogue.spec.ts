@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, snap, test } from './fixtures';
+import { backend, expect, snap, startOnDashboard, test } from './fixtures';
 
-/** The catalogue strips on their developer page, against the demo back-end (Lebanon storefront). */
-async function open(page: Page, { arabic = false, seller = 3 } = {}) {
-  if (arabic) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('language_code', 'ar');
-      window.localStorage.setItem('country_code', 'SA');
-    });
-  }
-  await page.goto(`/#catalogue?seller=${seller}`);
-  await expect(page.getByTestId('catalogue-showcase')).toBeVisible();
+/** The home page of a returning guest (Lebanon storefront), its category and brand strips loaded. */
+async function openHome(page: Page, stored: Record<string, string> = {}) {
+  await startOnDashboard(page, stored);
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('category-widget').first()).toBeVisible();
   await expect(page.getByTestId('brand-strip-entry').first()).toBeVisible();
 }
@@ -19,12 +13,12 @@ async function open(page: Page, { arabic = false, seller = 3 } = {}) {
 test('the category strip and the category browser open the products of every level', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await open(page);
+  await openHome(page);
   await expect(page.getByTestId('category-widget').first()).toContainText('Electronics');
   await page.waitForTimeout(500);
-  await snap(page, 'catalogue-strips');
+  await snap(page, 'home-strips');
 
-  await page.getByTestId('open-categories').click();
+  await page.getByTestId('home-categories').getByTestId('title-row-view-all').click();
   const screen = page.getByTestId('category-screen');
   await expect(screen).toBeVisible();
   const items = screen.getByTestId('category-item');
@@ -43,12 +37,17 @@ test('the category strip and the category browser open the products of every lev
   const products = page.getByTestId('brand-and-category-product-screen');
   await expect(products).toContainText(leafName);
   await expect(products).toContainText('category: ');
+  // From the home strip too.
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('category-widget').nth(1).click();
+  await expect(page.getByTestId('brand-and-category-product-screen')).toContainText('Fashion');
   expect(errors).toEqual([]);
 });
 
 test('the brand grid sorts from its menu and opens a brand', async ({ page }) => {
-  await open(page);
-  await page.getByTestId('open-brands').click();
+  await openHome(page);
+  await page.getByTestId('home-brands').getByTestId('title-row-view-all').click();
   await expect(page.getByTestId('brand-tile').first()).toBeVisible();
   const names = async () =>
     page
@@ -70,7 +69,8 @@ test('the brand grid sorts from its menu and opens a brand', async ({ page }) =>
 });
 
 test("the shop search box finds a seller's products and sends typed text as one value", async ({ page }) => {
-  await open(page);
+  // The shop page is still to come: the box sits on its developer page.
+  await page.goto('/#catalogue?seller=3');
   const count = page.getByTestId('seller-product-count');
   await expect(count).not.toHaveText('0');
   const first = (await page.getByTestId('seller-product').first().innerText()).trim();
@@ -101,11 +101,11 @@ test("the shop search box finds a seller's products and sends typed text as one 
 });
 
 test('in Arabic the strips run right to left and the browser mirrors', async ({ page }) => {
-  await open(page, { arabic: true });
+  await openHome(page, { language_code: 'ar', country_code: 'SA' });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await page.waitForTimeout(500);
-  await snap(page, 'catalogue-strips-rtl');
-  await page.getByTestId('open-categories').click();
+  await snap(page, 'home-strips-rtl');
+  await page.getByTestId('home-categories').getByTestId('title-row-view-all').click();
   await expect(page.getByTestId('category-item').first()).toBeVisible();
   const left = await page.getByTestId('category-left-pane').boundingBox();
   const right = await page.getByTestId('category-right-pane').boundingBox();

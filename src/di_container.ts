@@ -19,6 +19,11 @@ import { CategoryRepoInterface } from './features/category/domain/repositories/C
 import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
 import { CategoryService } from './features/category/domain/services/CategoryService';
 import { CategoryServiceInterface } from './features/category/domain/services/CategoryServiceInterface';
+import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
+import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
+import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
+import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
+import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
@@ -97,6 +102,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Repositories under their own class, built on first use.
   sl.registerLazySingleton(CategoryRepository, () => new CategoryRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
   sl.registerLazySingleton(BrandRepository, () => new BrandRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
@@ -111,6 +117,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
+  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
@@ -147,6 +154,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new CategoryService(r),
   );
   registerFeature(
+    FeaturedDealRepositoryInterface,
+    new FeaturedDealRepository(sl.get(DioClient)),
+    FeaturedDealServiceInterface,
+    (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
     SellerProductRepositoryInterface,
     new SellerProductRepository(sl.get(DioClient)),
     SellerProductServiceInterface,
@@ -169,6 +182,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
+  registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));

@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
+
+// The pulse runs on the native side where there is one; the browser animates it in JS.
+const nativeDriver = Platform.OS !== 'web';
 
 /** A grey block that pulses while the content it stands for is loading. */
 export function ShimmerBlock({
@@ -20,13 +23,13 @@ export function ShimmerBlock({
           toValue: 1,
           duration: 700,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(pulse, {
           toValue: 0.45,
           duration: 700,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     );

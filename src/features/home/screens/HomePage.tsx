@@ -1,0 +1,102 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
+import { readController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { getTranslated } from '../../../localization/getTranslated';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { ColorResources } from '../../../utill/ColorResources';
+import { Dimensions } from '../../../utill/Dimensions';
+import { BrandController } from '../../brand/controllers/BrandController';
+import { BrandsView } from '../../brand/screens/BrandsView';
+import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
+import { CategoryController } from '../../category/controllers/CategoryController';
+import { CategoryScreen } from '../../category/screens/CategoryScreen';
+import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
+import { ProductController } from '../../product/controllers/ProductController';
+
+/** The default home screen: a pinned search box over the home sections. */
+export function HomePage(): React.JSX.Element {
+  const theme = useAppTheme();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Loads the home sections' data; their views join this screen as the catalogue grows.
+  const loadData = useCallback(async (reload: boolean) => {
+    void readController(CategoryController).getCategoryList(reload);
+    await readController(BrandController).getBrandList(reload);
+    const productController = readController(ProductController);
+    await productController.getHomeCategoryProductList(reload);
+    await productController.getLatestProductList(1, { reload });
+    await productController.getFeaturedProductList('1', { reload });
+    await productController.getLProductList(reload);
+    await productController.getRecommendedProduct();
+  }, []);
+
+  useEffect(() => {
+    void loadData(false);
+  }, [loadData]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadData(true);
+    setRefreshing(false);
+  }, [loadData]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="home-page">
+      <View style={[styles.searchBar, { backgroundColor: theme.cardColor }]}>
+        <View
+          style={[styles.searchBox, { backgroundColor: ColorResources.getSearchBg(theme) }]}
+          testID="home-search"
+        >
+          <Text style={[styles.searchHint, { color: theme.hintColor }]}>{getTranslated('search_hint')}</Text>
+        </View>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
+      >
+        <View style={styles.section} testID="home-categories">
+          <View style={styles.heading}>
+            <TitleRowWidget
+              title={getTranslated('CATEGORY')}
+              onTap={() => void navigatorKey.currentContext?.push(<CategoryScreen />)}
+            />
+          </View>
+          <CategoryListWidget />
+        </View>
+        <View style={styles.section} testID="home-brands">
+          <View style={styles.heading}>
+            <TitleRowWidget
+              title={getTranslated('brand')}
+              onTap={() => void navigatorKey.currentContext?.push(<BrandsView />)}
+            />
+          </View>
+          <BrandListWidget isHomePage />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  searchBar: {
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    paddingVertical: Dimensions.paddingSizeSmall,
+  },
+  searchBox: {
+    height: 48,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+  },
+  searchHint: { fontSize: Dimensions.fontSizeDefault },
+  content: { flexGrow: 1, paddingVertical: Dimensions.paddingSizeDefault },
+  // The strips run to the screen edges; their headings keep the home padding.
+  section: { marginBottom: Dimensions.paddingSizeDefault },
+  heading: { paddingHorizontal: Dimensions.homePagePadding, marginBottom: Dimensions.paddingSizeSmall },
+});
