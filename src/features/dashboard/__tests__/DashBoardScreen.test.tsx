@@ -6,12 +6,14 @@ import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
 import { ThemeController } from '../../../theme/ThemeController';
 import { ProductController } from '../../product/controllers/ProductController';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
   sl.reset();
+  registerCatalogueControllers();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   const idle = async () => undefined;
   sl.registerFactory(

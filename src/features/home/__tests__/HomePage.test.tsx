@@ -5,16 +5,9 @@ import { ScrollView } from 'react-native';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
 import { ThemeController } from '../../../theme/ThemeController';
-import { LocalizationController } from '../../../localization/LocalizationController';
-import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
-import { BrandController } from '../../brand/controllers/BrandController';
-import type { BrandRepository } from '../../brand/domain/repositories/BrandRepository';
-import { CategoryController } from '../../category/controllers/CategoryController';
-import type { CategoryServiceInterface } from '../../category/domain/services/CategoryServiceInterface';
 import { ProductController } from '../../product/controllers/ProductController';
-import { SplashController } from '../../splash/controllers/SplashController';
-import type { SplashServiceInterface } from '../../splash/domain/services/SplashServiceInterface';
 import { HomePage } from '../screens/HomePage';
 
 const calls: string[] = [];
@@ -31,21 +24,7 @@ const fake = {
 beforeEach(() => {
   calls.length = 0;
   sl.reset();
-  // Category and brand controllers that record their loads and keep empty lists.
-  const category = new CategoryController({} as CategoryServiceInterface);
-  category.getCategoryList = async (reload) => void calls.push(`category ${reload}`);
-  const brand = new BrandController({} as BrandRepository);
-  brand.getBrandList = async (reload) => void calls.push(`brand ${reload}`);
-  sl.registerFactory(CategoryController, () => category);
-  sl.registerFactory(BrandController, () => brand);
-  sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
-  sl.registerFactory(
-    LocalizationController,
-    () =>
-      new LocalizationController(SharedPreferences.inMemory(), {
-        updateHeader: () => undefined,
-      } as unknown as DioClient),
-  );
+  registerCatalogueControllers((call) => calls.push(call));
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   sl.registerFactory(ProductController, () => fake as unknown as ProductController);
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   searchHint: { fontSize: Dimensions.fontSizeDefault },
   content: { flexGrow: 1, paddingVertical: Dimensions.paddingSizeDefault },
-  // The strips run to the screen edges; their headings keep the home padding.
+  // The strips run to the screen edges; a title row brings its own padding.
   section: { marginBottom: Dimensions.paddingSizeDefault },
-  heading: { paddingHorizontal: Dimensions.homePagePadding, marginBottom: Dimensions.paddingSizeSmall },
+  heading: { marginBottom: Dimensions.paddingSizeSmall },
 });
