@@ -34,6 +34,11 @@ import { ProductService } from './features/product/domain/services/ProductServic
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
 import { SellerProductService } from './features/product/domain/services/SellerProductService';
 import { SellerProductServiceInterface } from './features/product/domain/services/SellerProductServiceInterface';
+import { SearchProductController } from './features/search_product/controllers/SearchProductController';
+import { SearchProductRepository } from './features/search_product/domain/repositories/SearchProductRepository';
+import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/SearchProductRepositoryInterface';
+import { SearchProductService } from './features/search_product/domain/services/SearchProductService';
+import { SearchProductServiceInterface } from './features/search_product/domain/services/SearchProductServiceInterface';
 import { SplashController } from './features/splash/controllers/SplashController';
 import { SplashRepository } from './features/splash/domain/repositories/SplashRepository';
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
@@ -110,6 +115,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
   sl.registerLazySingleton(
+    SearchProductRepository,
+    () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
+  sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
@@ -121,6 +130,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
+  sl.registerFactory(
+    SearchProductController,
+    () => new SearchProductController(sl.get(SearchProductServiceInterface)),
+  );
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
     LocalizationController,
@@ -177,6 +190,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SplashServiceInterface,
     (r) => new SplashService(r),
   );
+  registerFeature(
+    SearchProductRepositoryInterface,
+    new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    SearchProductServiceInterface,
+    (r) => new SearchProductService(r),
+  );
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
@@ -186,6 +205,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
+  registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

@@ -6,6 +6,7 @@ import { configRoutes } from './config';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
+import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   productRoutes,
   sellerCatalogueRoutes,
+  searchRoutes,
   storageRoutes,
   popupBannerRoutes,
 ];
