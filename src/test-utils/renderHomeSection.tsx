@@ -24,7 +24,14 @@ export function renderHomeSection(
     dark = false,
     arabic = false,
     service = {} as ProductServiceInterface,
-  }: { dark?: boolean; arabic?: boolean; service?: ProductServiceInterface } = {},
+    register,
+  }: {
+    dark?: boolean;
+    arabic?: boolean;
+    service?: ProductServiceInterface;
+    /** Registers further controllers the view reads. */
+    register?: (locator: ServiceLocator) => void;
+  } = {},
 ) {
   const locator = new ServiceLocator();
   const prefs = SharedPreferences.inMemory({
@@ -40,6 +47,7 @@ export function renderHomeSection(
   locator.registerFactory(LocalizationController, () => new LocalizationController(prefs, {} as DioClient));
   locator.registerFactory(ProductController, () => products);
   locator.registerFactory(SplashController, () => splash);
+  register?.(locator);
   const store = new ControllerStore(locator);
   render(<ControllerScope store={store}>{element}</ControllerScope>);
   const update = (change: (c: ProductController) => void) =>

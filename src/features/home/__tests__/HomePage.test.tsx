@@ -8,9 +8,15 @@ import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { getTranslated } from '../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
+import type { ServiceLocator } from '../../../helper/ServiceLocator';
+import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
 import { FakeProductService } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
 import { ThemeController } from '../../../theme/ThemeController';
+import { BrandController } from '../../brand/controllers/BrandController';
+import type { BrandRepository } from '../../brand/domain/repositories/BrandRepository';
+import { CategoryController } from '../../category/controllers/CategoryController';
+import type { CategoryServiceInterface } from '../../category/domain/services/CategoryServiceInterface';
 import { ProductController } from '../../product/controllers/ProductController';
 import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
@@ -46,14 +52,24 @@ function deferredService(featured: number[] = [1, 2, 3]) {
     getLatestProductList: answer('latest', () => page([5, 6])),
     getRecommendedProduct: answer('dealOfTheDay', () => row(9)),
   } as unknown as ProductServiceInterface;
+  const category = new CategoryController({} as CategoryServiceInterface);
+  category.getCategoryList = answer('category', () => null) as unknown as CategoryController['getCategoryList'];
+  const brand = new BrandController({} as BrandRepository);
+  brand.getBrandList = answer('brand', () => null) as unknown as BrandController['getBrandList'];
+  const register = (locator: ServiceLocator) => {
+    locator.registerFactory(CategoryController, () => category);
+    locator.registerFactory(BrandController, () => brand);
+  };
   const answerAll = () =>
     act(async () => {
       for (const resolve of pending.splice(0)) resolve();
     });
-  return { service, calls, answerAll };
+  return { service, register, calls, answerAll };
 }
 
-const everyList = [
+const everyList = (reload: boolean) => [
+  `category ${reload}`,
+  `brand ${reload}`,
   'homeCategories',
   'typed 1 ProductType.newArrival',
   'featured 1',
@@ -79,11 +95,11 @@ function refreshControl() {
 }
 
 it('asks for all its lists together when it opens, then shows featured, latest and the deal of the day in order', async () => {
-  const { service, calls, answerAll } = deferredService();
-  renderHomeSection(<HomePage />, { service });
+  const { service, register, calls, answerAll } = deferredService();
+  renderHomeSection(<HomePage />, { service, register });
   await act(async () => undefined);
   // Every list is on its way before any answer is in.
-  expect([...calls].sort()).toEqual([...everyList].sort());
+  expect([...calls].sort()).toEqual(everyList(false).sort());
   await answerAll();
   const sections = ['home-featured', 'latest-products', 'deal-of-the-day'];
   const shown = screen.root
@@ -94,8 +110,8 @@ it('asks for all its lists together when it opens, then shows featured, latest a
 });
 
 it('reloads every list on pull-to-refresh, and spins until the last answer is in', async () => {
-  const { service, calls, answerAll } = deferredService();
-  renderHomeSection(<HomePage />, { service });
+  const { service, register, calls, answerAll } = deferredService();
+  renderHomeSection(<HomePage />, { service, register });
   await act(async () => undefined);
   await answerAll();
   calls.length = 0;
@@ -106,7 +122,7 @@ it('reloads every list on pull-to-refresh, and spins until the last answer is in
       .props.onRefresh()
       .then(() => (refreshed = true));
   });
-  expect([...calls].sort()).toEqual([...everyList].sort());
+  expect([...calls].sort()).toEqual(everyList(true).sort());
   expect(refreshControl().props.refreshing).toBe(true);
   // The latest block waits for its new page.
   expect(screen.queryByTestId('latest-products')).toBeNull();
@@ -117,8 +133,8 @@ it('reloads every list on pull-to-refresh, and spins until the last answer is in
 });
 
 it('leaves out the featured title row and carousel when there are no featured products', async () => {
-  const { service, answerAll } = deferredService([]);
-  renderHomeSection(<HomePage />, { service });
+  const { service, register, answerAll } = deferredService([]);
+  renderHomeSection(<HomePage />, { service, register });
   await act(async () => undefined);
   await answerAll();
   expect(screen.queryByText(getTranslated('featured_products'))).toBeNull();
@@ -141,11 +157,14 @@ describe('with the app-wide scope', () => {
   beforeEach(() => {
     calls.length = 0;
     sl.reset();
+    registerCatalogueControllers((call) => calls.push(call));
     sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
     sl.registerFactory(ProductController, () => fake);
   });
 
   const expected = (reload: boolean) => [
+    `category ${reload}`,
+    `brand ${reload}`,
     `homeCategory ${reload}`,
     `latest 1 ${reload}`,
     `featured 1 ${reload}`,
