@@ -9,6 +9,11 @@ import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoI
 import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
 import { AuthService } from './features/auth/domain/services/AuthService';
 import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
+import { CompareController } from './features/compare/controllers/CompareController';
+import { CompareRepository } from './features/compare/domain/repositories/CompareRepository';
+import { CompareRepositoryInterface } from './features/compare/domain/repositories/CompareRepositoryInterface';
+import { CompareService } from './features/compare/domain/services/CompareService';
+import { CompareServiceInterface } from './features/compare/domain/services/CompareServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
@@ -19,6 +24,11 @@ import { SplashRepository } from './features/splash/domain/repositories/SplashRe
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
 import { SplashService } from './features/splash/domain/services/SplashService';
 import { SplashServiceInterface } from './features/splash/domain/services/SplashServiceInterface';
+import { WishListController } from './features/wishlist/controllers/WishListController';
+import { WishListRepository } from './features/wishlist/domain/repositories/WishListRepository';
+import { WishListRepositoryInterface } from './features/wishlist/domain/repositories/WishListRepositoryInterface';
+import { WishListService } from './features/wishlist/domain/services/WishListService';
+import { WishlistServiceInterface } from './features/wishlist/domain/services/WishlistServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
 import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
@@ -86,14 +96,17 @@ export async function init(options: InitOptions = {}): Promise<void> {
     AuthRepository,
     () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
+  sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
     LocalizationController,
@@ -102,6 +115,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
+  sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
 
   // Each feature's repository and service, pre-built under their interfaces.
   registerFeature(
@@ -109,6 +123,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
     AuthServiceInterface,
     (r) => new AuthService(r),
+  );
+  registerFeature(
+    CompareRepositoryInterface,
+    new CompareRepository(sl.get(DioClient)),
+    CompareServiceInterface,
+    (r) => new CompareService(r),
   );
   registerFeature(
     ProductRepositoryInterface,
@@ -122,11 +142,19 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SplashServiceInterface,
     (r) => new SplashService(r),
   );
+  registerFeature(
+    WishListRepositoryInterface,
+    new WishListRepository(sl.get(DioClient)),
+    WishlistServiceInterface,
+    (r) => new WishListService(r),
+  );
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
+  registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
+  registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

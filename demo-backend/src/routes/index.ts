@@ -3,10 +3,17 @@ import type { Hono } from 'hono';
 import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { customerListRoutes } from './customerLists';
 import { productRoutes } from './products';
 import { storageRoutes } from './storage';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
 /** Every feature's endpoints, in one list. */
-export const routeModules: RouteModule[] = [configRoutes, authRoutes, productRoutes, storageRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  productRoutes,
+  storageRoutes,
+  customerListRoutes,
+];
