@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './features/auth/screens/AuthScreen';
+import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
@@ -101,6 +102,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const locale = resolveLocale(localizationController.locale);
   const rtl = !localizationController.isLtr;
   const loaded = useLocalization(locale);
+  // Developer page of the base elements (web only, "#showcase").
+  const [showcase] = useState(isShowcaseUrl);
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
@@ -136,7 +139,7 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
     >
       {loaded ? (
         <AppNavigator
-          home={opensAuth ? <AuthScreen /> : <IpCheckScreen body={body} />}
+          home={showcase ? <ShowcaseScreen /> : opensAuth ? <AuthScreen /> : <IpCheckScreen body={body} />}
           theme={navTheme}
           revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
         />

@@ -8,6 +8,8 @@ export interface SnackBarOptions {
   /** How long the bar stays, in milliseconds. */
   durationMs: number;
   centered?: boolean;
+  /** Drawn as a toast (a rounded pill above the bottom edge) instead of a full-width bar. */
+  toast?: boolean;
 }
 
 export interface OverlayOptions {
@@ -17,6 +19,13 @@ export interface OverlayOptions {
   /** Bottom sheets: take the whole height. */
   fullHeight?: boolean;
   transparentBackground?: boolean;
+  /** Accessibility label of the barrier. */
+  barrierLabel?: string;
+  /**
+   * Length of the entry transition in milliseconds; closing plays it backwards before the
+   * overlay goes. The overlay's element reads the animation with `useOverlayAnimation`.
+   */
+  transitionMs?: number;
 }
 
 /** Closes the overlay it was given to, with an optional result. */

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
 
@@ -9,6 +9,17 @@ export interface OverlayEntry {
   element: React.ReactElement;
   options: OverlayOptions;
   close: CloseOverlay;
+  /** Runs from 0 to 1 while the overlay enters, and back to 0 while it leaves. */
+  animation: Animated.Value;
+  closing: boolean;
+}
+
+const stillAnimation = new Animated.Value(1);
+const OverlayAnimationContext = createContext<Animated.Value>(stillAnimation);
+
+/** The entry animation of the overlay this view sits in (always 1 outside an animated overlay). */
+export function useOverlayAnimation(): Animated.Value {
+  return useContext(OverlayAnimationContext);
 }
 
 /** Dialogs, bottom sheets and the snack bar, drawn over the navigator. */
@@ -35,25 +46,53 @@ export class OverlayController {
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
+      const duration = options.transitionMs ?? 0;
+      const animation = new Animated.Value(duration > 0 ? 0 : 1);
       let settled = false;
+      const remove = () => {
+        this.overlays = this.overlays.filter((o) => o.id !== id);
+        this.emit();
+      };
       const close: CloseOverlay<T> = (result) => {
         if (settled) return;
         settled = true;
-        this.overlays = this.overlays.filter((o) => o.id !== id);
-        this.emit();
         resolve(result);
+        if (duration <= 0) {
+          remove();
+          return;
+        }
+        const entry = this.overlays.find((o) => o.id === id);
+        if (entry) entry.closing = true;
+        this.emit();
+        Animated.timing(animation, {
+          toValue: 0,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
+        setTimeout(remove, duration);
       };
-      this.overlays = [
-        ...this.overlays,
-        { id, kind, element: builder(close), options, close: close as CloseOverlay },
-      ];
+      const entry: OverlayEntry = {
+        id,
+        kind,
+        element: builder(close),
+        options,
+        close: close as CloseOverlay,
+        animation,
+        closing: false,
+      };
+      this.overlays = [...this.overlays, entry];
       this.emit();
+      if (duration > 0) {
+        Animated.timing(animation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start();
+      }
     });
   }
 
-  /** Closes the top overlay; true when there was one. */
+  /** Closes the top overlay that is not already leaving; true when there was one. */
   closeTop(result?: unknown): boolean {
-    const top = this.overlays[this.overlays.length - 1];
+    const open = this.overlays.filter((o) => !o.closing);
+    const top = open[open.length - 1];
     if (!top) return false;
     top.close(result);
     return true;
@@ -90,36 +129,42 @@ export function OverlayHost({
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {controller.overlays.map((o) => (
-        <View key={o.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Pressable
-            accessibilityLabel="barrier"
-            testID="overlay-barrier"
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: o.options.barrierColor ?? 'rgba(0,0,0,0.54)' },
-            ]}
-            onPress={() => {
-              if (o.options.dismissible !== false) o.close(undefined);
-            }}
-          />
+        <View key={o.id} style={StyleSheet.absoluteFill} pointerEvents={o.closing ? 'none' : 'box-none'}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: o.animation }]} pointerEvents="box-none">
+            <Pressable
+              accessibilityLabel={o.options.barrierLabel ?? 'barrier'}
+              testID="overlay-barrier"
+              style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
+              onPress={() => {
+                if (o.options.dismissible !== false) o.close(undefined);
+              }}
+            />
+          </Animated.View>
           <View
             pointerEvents="box-none"
             style={
-              o.kind === 'dialog'
-                ? styles.dialogFrame
-                : o.options.fullHeight
-                  ? styles.sheetFull
-                  : styles.sheetFrame
+              o.kind === 'dialog' ? styles.dialogFrame : o.options.fullHeight ? styles.sheetFull : styles.sheetFrame
             }
           >
-            <OverlayBody element={o.element} revision={revision} />
+            <OverlayAnimationContext.Provider value={o.animation}>
+              <OverlayBody element={o.element} revision={revision} />
+            </OverlayAnimationContext.Provider>
           </View>
         </View>
       ))}
       {snack ? (
-        <View pointerEvents="box-none" style={styles.snackFrame}>
-          <View testID="snack-bar" style={[styles.snack, { backgroundColor: snack.backgroundColor }]}>
-            <Text style={[styles.snackText, snack.centered ? { textAlign: 'center' } : null]}>
+        <View pointerEvents="box-none" style={snack.toast ? styles.toastFrame : styles.snackFrame}>
+          <View
+            testID="snack-bar"
+            accessibilityRole="alert"
+            style={[snack.toast ? styles.toast : styles.snack, { backgroundColor: snack.backgroundColor }]}
+          >
+            <Text
+              style={[
+                snack.toast ? styles.toastText : styles.snackText,
+                snack.centered ? { textAlign: 'center' } : null,
+              ]}
+            >
               {snack.message}
             </Text>
           </View>
@@ -141,4 +186,7 @@ const styles = StyleSheet.create({
   snackFrame: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 12 },
   snack: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
   snackText: { color: '#FFFFFF', fontSize: 14 },
+  toastFrame: { position: 'absolute', start: 24, end: 24, bottom: 56, alignItems: 'center' },
+  toast: { borderRadius: 24, paddingVertical: 10, paddingHorizontal: 20, maxWidth: 560 },
+  toastText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,52 @@
+import { expect, snap, test } from './fixtures';
+
+const looks = [
+  { theme: 'light', dir: 'ltr' },
+  { theme: 'dark', dir: 'ltr' },
+  { theme: 'light', dir: 'rtl' },
+  { theme: 'dark', dir: 'rtl' },
+] as const;
+
+for (const { theme, dir } of looks) {
+  test(`the base elements in the ${theme} theme, ${dir}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.setViewportSize({ width: 412, height: 1100 });
+    await page.goto(`/#showcase?theme=${theme}&dir=${dir}`);
+    await expect(page.getByTestId('showcase')).toBeVisible();
+    await expect(page.getByText(theme, { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    // The countdown of 2 days 5 hours 7 minutes 9 seconds, the dial code of the given storefront.
+    await expect(page.getByText('02', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('code-picker-value')).toHaveText('+961');
+    await snap(page, `showcase-${theme}-${dir}`);
+
+    await page.getByTestId('show-error-toast').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Could not save');
+    await page.getByTestId('show-dialog').click();
+    await expect(page.getByTestId('success-dialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    await snap(page, `showcase-${theme}-${dir}-dialog`);
+    // The barrier does not close it; "ok" does.
+    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('success-dialog')).toBeVisible();
+    await page.getByTestId('success-dialog').getByRole('button').click();
+    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the sign-in sheet and the dial-code list', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto('/#showcase?theme=light&dir=ltr');
+  await page.getByTestId('show-sheet').click();
+  await expect(page.getByTestId('not-logged-in-sheet')).toBeVisible();
+  await snap(page, 'showcase-sheet');
+  await page.getByTestId('sheet-cancel').click();
+  await expect(page.getByTestId('not-logged-in-sheet')).toHaveCount(0);
+
+  await page.getByTestId('code-picker').click();
+  await page.getByTestId('code-picker-search').fill('egy');
+  await page.getByTestId('code-picker-EG').click();
+  await expect(page.getByTestId('code-picker-value')).toHaveText('+20');
+});

@@ -1,0 +1,241 @@
+"""Draws the app's simple placeholder and state pictures into assets/images/ (no outside files)."""
+import math
+import os
+import struct
+import zlib
+
+OUT = os.path.join(os.path.dirname(__file__), '..', 'assets', 'images')
+
+
+def hexc(s, a=255):
+    s = s.lstrip('#')
+    return (int(s[0:2], 16), int(s[2:4], 16), int(s[4:6], 16), a)
+
+
+class Canvas:
+    def __init__(self, w, h, bg=(0, 0, 0, 0)):
+        self.w, self.h = w, h
+        self.px = [list(bg) for _ in range(w * h)]
+
+    def put(self, x, y, c, cov=1.0):
+        if 0 <= x < self.w and 0 <= y < self.h and cov > 0:
+            p = self.px[y * self.w + x]
+            a = c[3] / 255 * min(cov, 1.0)
+            oa = p[3] / 255
+            na = a + oa * (1 - a)
+            if na <= 0:
+                return
+            for i in range(3):
+                p[i] = round((c[i] * a + p[i] * oa * (1 - a)) / na)
+            p[3] = round(na * 255)
+
+    def fill(self, inside, c, box=None):
+        x0, y0, x1, y1 = box or (0, 0, self.w, self.h)
+        for y in range(max(0, int(y0)), min(self.h, int(y1) + 1)):
+            for x in range(max(0, int(x0)), min(self.w, int(x1) + 1)):
+                # 4x supersampling for smooth edges
+                n = sum(inside(x + dx, y + dy) for dx in (0.125, 0.375, 0.625, 0.875) for dy in (0.125, 0.375, 0.625, 0.875))
+                if n:
+                    self.put(x, y, c, n / 16)
+
+    def circle(self, cx, cy, r, c):
+        self.fill(lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r, c, (cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1))
+
+    def ring(self, cx, cy, r, t, c):
+        self.fill(lambda x, y: (r - t) ** 2 <= (x - cx) ** 2 + (y - cy) ** 2 <= r * r, c, (cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1))
+
+    def rrect(self, x0, y0, x1, y1, rad, c):
+        def inside(x, y):
+            if not (x0 <= x <= x1 and y0 <= y <= y1):
+                return False
+            cx = min(max(x, x0 + rad), x1 - rad)
+            cy = min(max(y, y0 + rad), y1 - rad)
+            return (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad
+        self.fill(inside, c, (x0 - 1, y0 - 1, x1 + 1, y1 + 1))
+
+    def poly(self, pts, c):
+        def inside(x, y):
+            res = False
+            j = len(pts) - 1
+            for i in range(len(pts)):
+                xi, yi = pts[i]
+                xj, yj = pts[j]
+                if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
+                    res = not res
+                j = i
+            return res
+        xs = [p[0] for p in pts]
+        ys = [p[1] for p in pts]
+        self.fill(inside, c, (min(xs) - 1, min(ys) - 1, max(xs) + 1, max(ys) + 1))
+
+    def line(self, x0, y0, x1, y1, t, c):
+        dx, dy = x1 - x0, y1 - y0
+        ln = math.hypot(dx, dy)
+        nx, ny = -dy / ln * t / 2, dx / ln * t / 2
+        self.poly([(x0 + nx, y0 + ny), (x1 + nx, y1 + ny), (x1 - nx, y1 - ny), (x0 - nx, y0 - ny)], c)
+
+    def save(self, name):
+        raw = b''.join(b'\x00' + bytes(v for p in self.px[y * self.w:(y + 1) * self.w] for v in p) for y in range(self.h))
+
+        def chunk(t, d):
+            return struct.pack('>I', len(d)) + t + d + struct.pack('>I', zlib.crc32(t + d) & 0xFFFFFFFF)
+
+        png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', self.w, self.h, 8, 6, 0, 0, 0))
+        png += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+        with open(os.path.join(OUT, name), 'wb') as f:
+            f.write(png)
+
+
+GREY = hexc('#C9CED6')
+PRIMARY = hexc('#E10079')
+SOFT = hexc('#F3D3E5')
+WHITE = hexc('#FFFFFF')
+DARK = hexc('#5B6270')
+
+
+def picture(w, h, name):
+    c = Canvas(w, h, hexc('#EEF0F3'))
+    s = min(w, h)
+    cx, cy = w / 2, h / 2
+    c.poly([(cx - s * 0.3, cy + s * 0.2), (cx - s * 0.08, cy - s * 0.1), (cx + s * 0.05, cy + s * 0.05),
+            (cx + s * 0.14, cy - s * 0.04), (cx + s * 0.3, cy + s * 0.2)], GREY)
+    c.circle(cx + s * 0.17, cy - s * 0.18, s * 0.07, GREY)
+    c.save(name)
+
+
+def badge(name, draw, size=150):
+    c = Canvas(size, size)
+    c.circle(size / 2, size / 2, size * 0.47, SOFT)
+    draw(c, size)
+    c.save(name)
+
+
+def box(c, s, col=PRIMARY):
+    c.rrect(s * 0.28, s * 0.34, s * 0.72, s * 0.72, s * 0.04, col)
+    c.poly([(s * 0.28, s * 0.34), (s * 0.5, s * 0.24), (s * 0.72, s * 0.34)], DARK)
+
+
+def doc(c, s, col=PRIMARY):
+    c.rrect(s * 0.32, s * 0.24, s * 0.68, s * 0.76, s * 0.04, WHITE)
+    for i in range(4):
+        c.rrect(s * 0.38, s * (0.34 + i * 0.1), s * 0.62, s * (0.38 + i * 0.1), s * 0.02, col)
+
+
+def pin(c, s, col=PRIMARY):
+    c.circle(s * 0.5, s * 0.42, s * 0.17, col)
+    c.poly([(s * 0.35, s * 0.48), (s * 0.5, s * 0.76), (s * 0.65, s * 0.48)], col)
+    c.circle(s * 0.5, s * 0.42, s * 0.07, WHITE)
+
+
+def bell(c, s, col=PRIMARY):
+    c.rrect(s * 0.34, s * 0.3, s * 0.66, s * 0.64, s * 0.15, col)
+    c.rrect(s * 0.28, s * 0.58, s * 0.72, s * 0.66, s * 0.03, col)
+    c.circle(s * 0.5, s * 0.71, s * 0.05, col)
+
+
+def heart(c, s, col=PRIMARY):
+    c.circle(s * 0.41, s * 0.43, s * 0.11, col)
+    c.circle(s * 0.59, s * 0.43, s * 0.11, col)
+    c.poly([(s * 0.31, s * 0.48), (s * 0.5, s * 0.72), (s * 0.69, s * 0.48), (s * 0.5, s * 0.42)], col)
+
+
+def ticket(c, s, col=PRIMARY):
+    c.rrect(s * 0.24, s * 0.36, s * 0.76, s * 0.64, s * 0.04, col)
+    c.circle(s * 0.24, s * 0.5, s * 0.05, SOFT)
+    c.circle(s * 0.76, s * 0.5, s * 0.05, SOFT)
+
+
+def cart(c, s, col=PRIMARY):
+    c.poly([(s * 0.26, s * 0.34), (s * 0.74, s * 0.34), (s * 0.68, s * 0.58), (s * 0.34, s * 0.58)], col)
+    c.line(s * 0.2, s * 0.28, s * 0.3, s * 0.3, s * 0.04, col)
+    c.circle(s * 0.38, s * 0.68, s * 0.05, col)
+    c.circle(s * 0.64, s * 0.68, s * 0.05, col)
+
+
+def gift(c, s, col=PRIMARY):
+    c.rrect(s * 0.3, s * 0.42, s * 0.7, s * 0.72, s * 0.03, col)
+    c.rrect(s * 0.26, s * 0.34, s * 0.74, s * 0.44, s * 0.03, col)
+    c.rrect(s * 0.47, s * 0.34, s * 0.53, s * 0.72, 0, WHITE)
+
+
+def coin(c, s, col=PRIMARY):
+    c.circle(s * 0.5, s * 0.5, s * 0.22, col)
+    c.ring(s * 0.5, s * 0.5, s * 0.15, s * 0.03, WHITE)
+
+
+def person(c, s, col=PRIMARY):
+    c.circle(s * 0.5, s * 0.38, s * 0.12, col)
+    c.rrect(s * 0.3, s * 0.54, s * 0.7, s * 0.78, s * 0.1, col)
+
+
+def cloud_off(c, s, col=DARK):
+    c.ring(s * 0.5, s * 0.58, s * 0.3, s * 0.06, col)
+    c.ring(s * 0.5, s * 0.58, s * 0.18, s * 0.06, col)
+    c.circle(s * 0.5, s * 0.62, s * 0.06, col)
+    c.rrect(0, s * 0.62, s, s, 0, (0, 0, 0, 0))
+    c.line(s * 0.25, s * 0.2, s * 0.75, s * 0.8, s * 0.06, PRIMARY)
+
+
+def main():
+    os.makedirs(OUT, exist_ok=True)
+    picture(300, 300, 'placeholder_1x1.png')
+    picture(900, 300, 'placeholder_3x1.png')
+    picture(300, 300, 'empty_product.png')
+    badge('no_data.png', doc)
+    badge('no_address.png', pin)
+    badge('no_coupon.png', ticket)
+    badge('no_notification.png', bell)
+    badge('no_order.png', box)
+    badge('no_product.png', box)
+    badge('no_wishlist.png', heart)
+    badge('no_transaction.png', coin)
+    badge('no_offer.png', ticket)
+    badge('empty_cart.png', cart)
+    badge('no_gift.png', gift)
+    badge('login_icon.png', person)
+    c = Canvas(150, 150)
+    cloud_off(c, 150)
+    c.save('opps_internet.png')
+    # guest profile: grey person on a light circle
+    c = Canvas(150, 150)
+    c.circle(75, 75, 74, hexc('#E4E7EC'))
+    person(c, 150, hexc('#A3AAB5'))
+    c.save('guest_profile.png')
+    # tinted glyphs: drawn black, the app tints them
+    k = hexc('#000000')
+    c = Canvas(64, 64)
+    c.rrect(20, 6, 44, 58, 6, k)
+    c.rrect(24, 12, 40, 48, 2, (0, 0, 0, 0))
+    c.px = [p if not (24 <= i % 64 <= 40 and 12 <= i // 64 <= 48) else [0, 0, 0, 0] for i, p in enumerate(c.px)]
+    c.circle(32, 53, 2.5, WHITE)
+    c.save('call_icon.png')
+    c = Canvas(64, 64)
+    c.ring(32, 32, 28, 5, k)
+    c.rrect(4, 29, 60, 35, 0, k)
+    c.fill(lambda x, y: 100 <= ((x - 32) * 2.2) ** 2 + (y - 32) ** 2 <= 28 * 28 and abs(x - 32) > 1, k)
+    c.save('country.png')
+    c = Canvas(64, 64)
+    c.ring(26, 26, 20, 6, k)
+    c.line(40, 40, 58, 58, 9, k)
+    c.save('search.png')
+    c = Canvas(64, 64)
+    gold = hexc('#E07B00')
+    c.circle(32, 32, 28, WHITE)
+    c.line(32, 12, 32, 52, 5, gold)
+    c.ring(32, 26, 9, 4, gold)
+    c.ring(32, 38, 9, 4, gold)
+    c.save('dollar_icon.png')
+    c = Canvas(120, 120)
+    c.ring(60, 60, 58, 14, WHITE)
+    c.save('current_shape.png')
+    c = Canvas(96, 96)
+    c.poly([(56, 4), (18, 54), (44, 54), (36, 92), (78, 38), (52, 38)], hexc('#FFD233'))
+    c.save('flash_deal.png')
+    c = Canvas(720, 150, hexc('#FFFFFF'))
+    for i in range(9):
+        c.circle(i * 90 + 20, 30 + (i % 3) * 40, 30 + (i % 2) * 16, hexc('#000000', 40))
+    c.save('more_page_header.png')
+
+
+if __name__ == '__main__':
+    main()

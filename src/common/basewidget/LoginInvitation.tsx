@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { navigatorKey } from '../../helper/navigatorKey';
+import { getTranslated } from '../../localization/getTranslated';
+import { textStyles } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { Dimensions } from '../../utill/Dimensions';
+import { Images } from '../../utill/Images';
+
+/** Pushes the sign-in screen over the current one (loaded on use, as it uses these elements). */
+export function openAuthScreen(): void {
+  const { AuthScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../features/auth/screens/AuthScreen') as typeof import('../../features/auth/screens/AuthScreen');
+  void navigatorKey.currentContext?.push(<AuthScreen />);
+}
+
+/** The dashboard as the only page. */
+export function openDashboardAlone(): void {
+  const { DashBoardScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../features/dashboard/screens/DashBoardScreen') as typeof import('../../features/dashboard/screens/DashBoardScreen');
+  navigatorKey.currentContext?.pushAndRemoveUntil(<DashBoardScreen />);
+}
+
+/** The invitation to sign in: picture, texts and the sign-in button. */
+export function LoginInvitation(): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <>
+      <Image source={Images.source(Images.loginIcon)} style={invitation.icon} resizeMode="contain" />
+      <Text style={[textStyles.titilliumSemiBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}>
+        {getTranslated('please_login')}
+      </Text>
+      <Text style={[textStyles.textRegular, invitation.center, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
+        {getTranslated('need_to_login')}
+      </Text>
+    </>
+  );
+}
+
+const invitation = StyleSheet.create({
+  icon: { width: 60, height: 60 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures shipped under assets/images/, by their asset path. */
+const assets: Record<string, ImageSourcePropType> = {
+  'assets/images/placeholder_1x1.png': require('../../assets/images/placeholder_1x1.png'),
+  'assets/images/placeholder_3x1.png': require('../../assets/images/placeholder_3x1.png'),
+  'assets/images/empty_product.png': require('../../assets/images/empty_product.png'),
+  'assets/images/guest_profile.png': require('../../assets/images/guest_profile.png'),
+  'assets/images/no_data.png': require('../../assets/images/no_data.png'),
+  'assets/images/no_address.png': require('../../assets/images/no_address.png'),
+  'assets/images/no_coupon.png': require('../../assets/images/no_coupon.png'),
+  'assets/images/no_notification.png': require('../../assets/images/no_notification.png'),
+  'assets/images/no_order.png': require('../../assets/images/no_order.png'),
+  'assets/images/no_product.png': require('../../assets/images/no_product.png'),
+  'assets/images/no_wishlist.png': require('../../assets/images/no_wishlist.png'),
+  'assets/images/no_transaction.png': require('../../assets/images/no_transaction.png'),
+  'assets/images/no_offer.png': require('../../assets/images/no_offer.png'),
+  'assets/images/empty_cart.png': require('../../assets/images/empty_cart.png'),
+  'assets/images/no_gift.png': require('../../assets/images/no_gift.png'),
+  'assets/images/opps_internet.png': require('../../assets/images/opps_internet.png'),
+  'assets/images/login_icon.png': require('../../assets/images/login_icon.png'),
+  'assets/images/call_icon.png': require('../../assets/images/call_icon.png'),
+  'assets/images/country.png': require('../../assets/images/country.png'),
+  'assets/images/search.png': require('../../assets/images/search.png'),
+  'assets/images/dollar_icon.png': require('../../assets/images/dollar_icon.png'),
+  'assets/images/current_shape.png': require('../../assets/images/current_shape.png'),
+  'assets/images/flash_deal.png': require('../../assets/images/flash_deal.png'),
+  'assets/images/more_page_header.png': require('../../assets/images/more_page_header.png'),
+  'assets/images/icon.png': require('../../assets/images/icon.png'),
+};
+
+export class Images {
+  static readonly placeholder1x1 = 'assets/images/placeholder_1x1.png';
+  static readonly placeholder3x1 = 'assets/images/placeholder_3x1.png';
+  static readonly noData = 'assets/images/no_data.png';
+  static readonly noInternet = 'assets/images/opps_internet.png';
+  static readonly loginIcon = 'assets/images/login_icon.png';
+  static readonly callIcon = 'assets/images/call_icon.png';
+  static readonly country = 'assets/images/country.png';
+  static readonly search = 'assets/images/search.png';
+  static readonly currentShape = 'assets/images/current_shape.png';
+  static readonly flashDeal = 'assets/images/flash_deal.png';
+  static readonly moreHeader = 'assets/images/more_page_header.png';
+
+  /** True when the path names a picture the app ships. */
+  static has(path: string): boolean {
+    return path in assets;
+  }
+
+  /** The image source of an asset path, or of `fallback` when the app ships no such picture. */
+  static source(path: string | ImageSourcePropType, fallback: string = Images.placeholder1x1): ImageSourcePropType {
+    if (typeof path !== 'string') return path;
+    return assets[path] ?? assets[fallback] ?? assets[Images.placeholder1x1];
+  }
+}
