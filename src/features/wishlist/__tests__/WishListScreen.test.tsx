@@ -95,7 +95,7 @@ it('the delete button asks first; remove starts the removal and closes the sheet
 });
 
 it('the cart button opens the product page of the entry', async () => {
-  const { service, navigator } = setUp(true, Promise.resolve(ok([entry(7)])));
+  const { navigator } = setUp(true, Promise.resolve(ok([entry(7)])));
   fireEvent.press(await screen.findByTestId('wishlist-open-product'));
   const page = (navigator.push as jest.Mock).mock.calls[0][0] as React.ReactElement<{
     productId: number;
