@@ -14,6 +14,11 @@ import { CompareRepository } from './features/compare/domain/repositories/Compar
 import { CompareRepositoryInterface } from './features/compare/domain/repositories/CompareRepositoryInterface';
 import { CompareService } from './features/compare/domain/services/CompareService';
 import { CompareServiceInterface } from './features/compare/domain/services/CompareServiceInterface';
+import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
+import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
+import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
+import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
+import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
@@ -91,6 +96,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Repositories under their own class, built on first use.
+  sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     AuthRepository,
@@ -104,6 +110,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
+  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
@@ -131,6 +138,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new CompareService(r),
   );
   registerFeature(
+    FeaturedDealRepositoryInterface,
+    new FeaturedDealRepository(sl.get(DioClient)),
+    FeaturedDealServiceInterface,
+    (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
     ProductRepositoryInterface,
     new ProductRepository(sl.get(DioClient)),
     ProductServiceInterface,
@@ -152,6 +165,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
+  registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));

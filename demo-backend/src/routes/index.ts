@@ -4,6 +4,7 @@ import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
+import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
 import { storageRoutes } from './storage';
 
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   storageRoutes,
   customerListRoutes,
+  popupBannerRoutes,
 ];
