@@ -2,12 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { ThemeController } from '../../../theme/ThemeController';
+import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
+import { SplashController } from '../../splash/controllers/SplashController';
+import type { SplashServiceInterface } from '../../splash/domain/services/SplashServiceInterface';
+import { WishListController } from '../../wishlist/controllers/WishListController';
+import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
@@ -25,6 +31,13 @@ beforeEach(() => {
         getRecommendedProduct: idle,
       }) as unknown as ProductController,
   );
+  // What the more menu reads.
+  sl.registerFactory(
+    AuthController,
+    () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
+  );
+  sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
+  sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
 });
 
 const show = () =>
@@ -65,7 +78,7 @@ it('shows only the selected tab, and back from another tab returns home', () => 
   expect(screen.getByTestId('orders-tab')).toBeTruthy();
   expect(screen.queryByTestId('home-page')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-more'));
-  expect(screen.getByTestId('more-tab')).toBeTruthy();
+  expect(screen.getByTestId('more-screen')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(screen.getByTestId('home-page')).toBeTruthy();
   // On home, back is left to the system.
