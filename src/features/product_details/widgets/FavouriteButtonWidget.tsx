@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/NotLoggedInBottomSheetWidget';
@@ -36,7 +36,9 @@ export function FavouriteButtonWidget({ productId }: { productId: number }): Rea
       onPress={onTap}
       style={[styles.button, { backgroundColor: theme.cardColor }]}
     >
-      <AppIcon name={wished ? 'favorite' : 'favoriteBorder'} size={25} color={color} />
+      <View testID={wished ? 'heart-filled' : 'heart-outline'}>
+        <AppIcon name={wished ? 'favorite' : 'favoriteBorder'} size={25} color={color} />
+      </View>
     </Pressable>
   );
 }

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, returningGuest, snap, storefronts, test } from './fixtures';
+
+const phone = '03123456';
+const password = 'secret-pass';
+const api = storefronts.lebanon;
+
+/** Signs up on the back-end, then signs in through the app's sign-in screen; answers the token. */
+async function signIn(page: Page): Promise<string> {
+  const res = await fetch(`${api}/api/v1/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'Rana Haddad', phone: '+9613123456', password }),
+  });
+  expect(res.status).toBe(200);
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, returningGuest);
+  await page.goto('/#auth');
+  await page.getByTestId('sign-in-phone').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('Signed in.');
+  const token = await page.evaluate(() => localStorage.getItem('user_login_token'));
+  expect(token).toMatch(/^[0-9a-f]{64}$/);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  return token!;
+}
+
+async function call(method: string, path: string, token: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(api + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+const wishedOnBackend = async (token: string) =>
+  ((await call('GET', '/api/v1/customer/wish-list', token)) as { product_id: number }[]).map(
+    (e) => e.product_id,
+  );
+
+test('a signed-in customer wishes products, sees them on the wish-list screen and removes them', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const token = await signIn(page);
+
+  await page.getByTestId('tab-more').click();
+  await expect(page.getByTestId('more-wishlist-count')).toHaveText('0');
+  await page.getByTestId('more-wishlist').click();
+  await expect(page.getByTestId('no-data-screen')).toBeVisible();
+  await snap(page, 'wishlist-empty');
+
+  // Products wished elsewhere (the product cards are still to come) show on the next load.
+  await call('POST', '/api/v1/customer/wish-list/add?product_id=5', token);
+  await call('POST', '/api/v1/customer/wish-list/add?product_id=9', token);
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('more-wishlist').click();
+  await expect(page.getByTestId('wishlist-row-5')).toBeVisible();
+  await expect(page.getByTestId('wishlist-row-9')).toBeVisible();
+  await snap(page, 'wishlist-two-rows');
+
+  // The product page's heart: filled, and a tap takes the product out of the list.
+  await page.getByTestId('wishlist-row-9').getByTestId('wishlist-open-product').click();
+  await expect(page.getByTestId('product-details-screen')).toBeVisible();
+  const heart = page.getByTestId('favourite-9');
+  await expect(heart.getByTestId('heart-filled')).toHaveCount(1);
+  await heart.click();
+  await expect(heart.getByTestId('heart-outline')).toHaveCount(1);
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await snap(page, 'product-heart-removed');
+  await expect.poll(() => wishedOnBackend(token)).toEqual([5]);
+  await heart.click();
+  await expect(heart.getByTestId('heart-filled')).toHaveCount(1);
+  await expect.poll(() => wishedOnBackend(token)).toEqual([5, 9]);
+  await heart.click();
+  await expect.poll(() => wishedOnBackend(token)).toEqual([5]);
+
+  // Back on the list, the delete button asks first and the reload drops the row.
+  await page.getByTestId('product-details-screen').getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('wishlist-row-9')).toHaveCount(0);
+  await page.getByTestId('wishlist-row-5').getByTestId('wishlist-delete').click();
+  await expect(page.getByTestId('remove-from-wishlist-sheet')).toBeVisible();
+  await snap(page, 'wishlist-remove-sheet');
+  await page.getByTestId('remove-wish-confirm').click();
+  await expect(page.getByTestId('no-data-screen')).toBeVisible();
+  expect(await wishedOnBackend(token)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a guest opening the wish list is invited to sign in and nothing is asked of the back-end', async ({
+  page,
+}) => {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, returningGuest);
+  await page.goto('/');
+  await page.getByTestId('tab-more').click();
+  await expect(page.getByTestId('more-entry-compare_products')).toHaveCount(0);
+  await page.getByTestId('more-wishlist').click();
+  await expect(page.getByTestId('not-logged-in')).toBeVisible();
+  await snap(page, 'wishlist-guest');
+  const paths = (await backend.requests('lebanon')).map((r) => r.path);
+  expect(paths).not.toContain('/api/v1/customer/wish-list');
+});
+
+test('compare two products under another home theme, then remove one and clear the list', async ({
+  page,
+}) => {
+  await backend.setConfig('lebanon', { active_theme: 'theme_fashion' });
+  const token = await signIn(page);
+  // Products put in the list elsewhere (the product page's compare control is still to come).
+  await call('POST', '/api/v1/customer/compare/product-store', token, { product_id: 1 });
+  await call('POST', '/api/v1/customer/compare/product-store', token, { product_id: 2 });
+
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-entry-compare_products').click();
+  await expect(page.getByTestId('compare-screen')).toBeVisible();
+  await expect(page.getByTestId('compare-name-0')).not.toHaveText('');
+  await expect(page.getByTestId('compare-name-1')).not.toHaveText('');
+  await expect(page.getByTestId('compare-name-2')).toHaveText('');
+  await expect(page.getByTestId('compare-labels')).toContainText('Size');
+  await snap(page, 'compare-two');
+
+  // The search button slides its sheet down from the top.
+  await page.getByTestId('compare-search-2').click();
+  await expect(page.getByTestId('compare-search-field')).toBeVisible();
+  await snap(page, 'compare-top-sheet');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 600 } });
+  await expect(page.getByTestId('compare-search-field')).toHaveCount(0);
+
+  const secondName = await page.getByTestId('compare-name-1').textContent();
+  await page.getByTestId('compare-remove-0').click();
+  await expect(page.getByTestId('compare-name-0')).toHaveText(secondName!);
+  await expect(page.getByTestId('compare-name-1')).toHaveText('');
+
+  await page.getByTestId('compare-clear-all').click();
+  await expect(page.getByTestId('remove-from-compare-sheet')).toBeVisible();
+  await snap(page, 'compare-clear-sheet');
+  await page.getByTestId('remove-compare-confirm').click();
+  await expect(page.getByTestId('compare-clear-all')).toHaveCount(0);
+  await expect(page.getByTestId('compare-name-0')).toHaveText('');
+  const list = (await call('GET', '/api/v1/customer/compare/list', token)) as { compare_lists: unknown[] };
+  expect(list.compare_lists).toEqual([]);
+});
