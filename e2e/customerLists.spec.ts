@@ -112,34 +112,38 @@ test('a guest opening the wish list is invited to sign in and nothing is asked o
   expect(paths).not.toContain('/api/v1/customer/wish-list');
 });
 
-test('compare two products under another home theme, then remove one and clear the list', async ({
+test('compare two products under another home theme: one picked in the top sheet, then remove and clear', async ({
   page,
 }) => {
   await backend.setConfig('lebanon', { active_theme: 'theme_fashion' });
   const token = await signIn(page);
-  // Products put in the list elsewhere (the product page's compare control is still to come).
+  // One product put in the list elsewhere (the product page's compare control is still to come).
   await call('POST', '/api/v1/customer/compare/product-store', token, { product_id: 1 });
-  await call('POST', '/api/v1/customer/compare/product-store', token, { product_id: 2 });
+  const second = (await call('GET', '/api/v1/products/latest?guest_id=1&limit=10&offset=1', token)) as {
+    products: { id: number; name: string }[];
+  };
+  const picked = second.products.find((p) => p.id !== 1)!;
 
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-entry-compare_products').click();
   await expect(page.getByTestId('compare-screen')).toBeVisible();
   await expect(page.getByTestId('compare-name-0')).not.toHaveText('');
-  await expect(page.getByTestId('compare-name-1')).not.toHaveText('');
+  await expect(page.getByTestId('compare-name-1')).toHaveText('');
+
+  // The empty slot's search button slides the picker down from the top; a suggestion fills the slot.
+  await page.getByTestId('compare-search-1').click();
+  await page.getByTestId('compare-search-field').fill(picked.name.slice(0, 12));
+  await page.getByTestId(`compare-suggestion-${picked.id}`).waitFor();
+  await snap(page, 'compare-top-sheet');
+  await page.getByTestId(`compare-suggestion-${picked.id}`).click();
+  await expect(page.getByTestId('compare-search-field')).toHaveCount(0);
+  await expect(page.getByTestId('compare-name-1')).toHaveText(picked.name);
   await expect(page.getByTestId('compare-name-2')).toHaveText('');
   await expect(page.getByTestId('compare-labels')).toContainText('Size');
   await snap(page, 'compare-two');
 
-  // The search button slides its sheet down from the top.
-  await page.getByTestId('compare-search-2').click();
-  await expect(page.getByTestId('compare-search-field')).toBeVisible();
-  await snap(page, 'compare-top-sheet');
-  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 600 } });
-  await expect(page.getByTestId('compare-search-field')).toHaveCount(0);
-
-  const secondName = await page.getByTestId('compare-name-1').textContent();
   await page.getByTestId('compare-remove-0').click();
-  await expect(page.getByTestId('compare-name-0')).toHaveText(secondName!);
+  await expect(page.getByTestId('compare-name-0')).toHaveText(picked.name);
   await expect(page.getByTestId('compare-name-1')).toHaveText('');
 
   await page.getByTestId('compare-clear-all').click();

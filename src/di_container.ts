@@ -24,6 +24,11 @@ import { ProductRepository } from './features/product/domain/repositories/Produc
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
 import { ProductService } from './features/product/domain/services/ProductService';
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
+import { SearchProductController } from './features/search_product/controllers/SearchProductController';
+import { SearchProductRepository } from './features/search_product/domain/repositories/SearchProductRepository';
+import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/SearchProductRepositoryInterface';
+import { SearchProductService } from './features/search_product/domain/services/SearchProductService';
+import { SearchProductServiceInterface } from './features/search_product/domain/services/SearchProductServiceInterface';
 import { SplashController } from './features/splash/controllers/SplashController';
 import { SplashRepository } from './features/splash/domain/repositories/SplashRepository';
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
@@ -102,6 +107,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
     AuthRepository,
     () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(
+    SearchProductRepository,
+    () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
   sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     SplashRepository,
@@ -113,6 +122,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
+  sl.registerFactory(
+    SearchProductController,
+    () => new SearchProductController(sl.get(SearchProductServiceInterface)),
+  );
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
@@ -161,6 +174,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     WishlistServiceInterface,
     (r) => new WishListService(r),
   );
+  registerFeature(
+    SearchProductRepositoryInterface,
+    new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    SearchProductServiceInterface,
+    (r) => new SearchProductService(r),
+  );
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
@@ -169,6 +188,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
+  registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

@@ -6,6 +6,7 @@ import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
+import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   configRoutes,
   authRoutes,
   productRoutes,
+  searchRoutes,
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,

@@ -14,7 +14,7 @@ export function catalogueOf(state: StorefrontState): Catalogue {
   return state.store('catalogue', () => buildCatalogue());
 }
 
-const newestFirst = (a: SeedProduct, b: SeedProduct) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
+export const newestFirst = (a: SeedProduct, b: SeedProduct) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 const rowsOf = (products: readonly SeedProduct[]): Row[] => products.map((p) => p.row);
 
 /** A positive integer query value, its default when missing, or null when malformed. */

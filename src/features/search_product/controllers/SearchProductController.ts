@@ -1,0 +1,253 @@
+import { ApiChecker } from '../../../helper/ApiChecker';
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { TextEditingController } from '../../../helper/TextEditingController';
+import { CompareController } from '../../compare/controllers/CompareController';
+import { ProductModel } from '../../product/domain/models/ProductModel';
+import { SuggestionModel } from '../domain/models/SuggestionModel';
+import { searchPageSize } from '../domain/repositories/SearchProductRepository';
+import type { SearchProductServiceInterface } from '../domain/services/SearchProductServiceInterface';
+
+/** Sort keys sent as "sort_by", by the index of the option shown as chosen. */
+export const sortKeys = ['latest', 'a-z', 'z-a', 'low-high', 'high-low'] as const;
+
+/** The filter arguments of a search; every page of one search carries the same. */
+export interface SearchFilter {
+  categoryIds: string | null;
+  brandIds: string | null;
+  sort: string | null;
+  priceMin: string | null;
+  priceMax: string | null;
+}
+
+/** A suggestion entry as the field shows it. */
+export interface ShownSuggestion {
+  name: string;
+  id: number;
+}
+
+const noFilter: SearchFilter = {
+  categoryIds: null,
+  brandIds: null,
+  sort: null,
+  priceMin: null,
+  priceMax: null,
+};
+
+function debugPrint(line: string): void {
+  if (SearchProductController.debugOutput && typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
+}
+
+/** Product search: the text, the result pages, suggestions, history, sort and price range. */
+export class SearchProductController extends ChangeNotifier {
+  static debugOutput = true;
+  /** Products in one page of results; paged lists of search results count pages by this. */
+  static readonly pageSize = searchPageSize;
+
+  searchController = new TextEditingController();
+  searchedProduct: ProductModel | null = null;
+  isLoading = false;
+  isFilterApplied = false;
+  filterIndex = 0;
+  sortText: string = sortKeys[0];
+  minPriceForFilter = 0;
+  maxPriceForFilter = 0;
+  lastSearchFilter: SearchFilter = { ...noFilter };
+  historyList: string[] = [];
+  suggestionModel: SuggestionModel | null = null;
+  nameList: string[] = [];
+  idList: number[] = [];
+  selectedProductId = 0;
+
+  /** Bumped by every new search and by forgetting one; answers of older turns are dropped. */
+  private searchTurn = 0;
+  private suggestionTurn = 0;
+
+  constructor(readonly searchProductServiceInterface: SearchProductServiceInterface) {
+    super();
+  }
+
+  /** The number of result pages of the current search, when its size is known. */
+  get pageCount(): number | null {
+    const total = this.searchedProduct?.totalSize;
+    return total === null || total === undefined ? null : Math.ceil(total / SearchProductController.pageSize);
+  }
+
+  /**
+   * One page of a search (pages from 1). Later pages repeat the first page's filters.
+   * Resolves true once the page is in (or there is no such page), false when it failed.
+   */
+  async searchProduct(offset: number, query: string, filter: Partial<SearchFilter> = {}): Promise<boolean> {
+    this.searchController.text = query;
+    const first = offset === 1;
+    let used: SearchFilter;
+    if (first) {
+      used = { ...noFilter, ...filter };
+      this.lastSearchFilter = used;
+    } else {
+      used = this.lastSearchFilter;
+      const pages = this.pageCount;
+      if (pages !== null && offset > pages) return true;
+    }
+    if (first) {
+      this.searchTurn++;
+      this.isLoading = true;
+      this.notifyListeners();
+    }
+    const turn = this.searchTurn;
+    const apiResponse = await this.searchProductServiceInterface.getSearchProductList(
+      query,
+      used.categoryIds,
+      used.brandIds,
+      used.sort,
+      used.priceMin,
+      used.priceMax,
+      offset,
+    );
+    if (turn !== this.searchTurn) return false;
+
+    let page: ProductModel | null = null;
+    if (apiResponse.isOk) {
+      try {
+        page = ProductModel.fromJson(apiResponse.response?.data);
+      } catch (e) {
+        debugPrint('Unreadable search page: ' + String(e));
+      }
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    if (page === null) {
+      // The shown results stay; the placeholder must not spin on.
+      if (first) this.isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+
+    if (first) {
+      this.searchedProduct = null;
+      if (page.products !== null) {
+        this.searchedProduct = page;
+        if (page.minPrice !== null) this.minPriceForFilter = page.minPrice;
+        if (page.maxPrice !== null) this.maxPriceForFilter = page.maxPrice;
+      }
+      this.isLoading = false;
+    } else {
+      const kept = this.searchedProduct;
+      if (page.products !== null && kept?.products) {
+        this.searchedProduct = new ProductModel(page.totalSize, page.offset, kept.minPrice, kept.maxPrice, [
+          ...kept.products,
+          ...page.products,
+        ]);
+      }
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Name suggestions for a typed text; only the answer to the latest request counts. */
+  async getSuggestionProductName(name: string): Promise<void> {
+    const turn = ++this.suggestionTurn;
+    const apiResponse = await this.searchProductServiceInterface.getSearchProductName(name);
+    if (turn !== this.suggestionTurn) return;
+    if (apiResponse.isOk) {
+      this.suggestionModel = SuggestionModel.fromJson(apiResponse.response?.data);
+      const names: string[] = [];
+      const ids: number[] = [];
+      // An entry without a name or an id cannot be shown or picked.
+      for (const p of this.suggestionModel.products ?? []) {
+        if (p.name === null || p.id === null) continue;
+        names.push(p.name);
+        ids.push(p.id);
+      }
+      this.nameList = names;
+      this.idList = ids;
+    }
+    this.notifyListeners();
+  }
+
+  /** The suggestions whose name holds the text (ignoring case), in answer order. */
+  shownSuggestions(text: string = this.searchController.text): ShownSuggestion[] {
+    if (text === '') return [];
+    const needle = text.toLowerCase();
+    return this.nameList
+      .map((name, i) => ({ name, id: this.idList[i]! }))
+      .filter((s) => s.name.toLowerCase().includes(needle));
+  }
+
+  initHistoryList(): void {
+    this.historyList = [...this.searchProductServiceInterface.getSavedSearchProductName()];
+  }
+
+  saveSearchAddress(query: string): void {
+    void this.searchProductServiceInterface.saveSearchProductName(query);
+    if (!this.historyList.includes(query)) this.historyList = [...this.historyList, query];
+    this.notifyListeners();
+  }
+
+  clearSearchAddress(): void {
+    void this.searchProductServiceInterface.clearSavedSearchProductName();
+    this.historyList = [];
+    this.notifyListeners();
+  }
+
+  removeSearchAddress(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.historyList.length) return;
+    this.historyList = this.historyList.filter((_, i) => i !== index);
+    void this.searchProductServiceInterface.saveSearchProductNameList(this.historyList);
+    this.notifyListeners();
+  }
+
+  /** Forgets the current search, and any answer still on its way. */
+  cleanSearchProduct({ notify = false }: { notify?: boolean } = {}): void {
+    this.searchTurn++;
+    this.searchedProduct = null;
+    this.isLoading = false;
+    this.minPriceForFilter = 0;
+    this.maxPriceForFilter = 0;
+    if (notify) this.notifyListeners();
+  }
+
+  /** The search screen opens with the first sort option shown and sent. */
+  setInitialFilerData(): void {
+    this.filterIndex = 0;
+    this.sortText = sortKeys[0];
+  }
+
+  setFilterApply(): void {
+    this.isFilterApplied = true;
+    this.notifyListeners();
+  }
+
+  setFilterIndex(index: number): void {
+    const key = sortKeys[index];
+    if (key === undefined) return;
+    this.filterIndex = index;
+    this.sortText = key;
+    this.notifyListeners();
+  }
+
+  setFilterValue(start: number, end: number): void {
+    this.minPriceForFilter = start;
+    this.maxPriceForFilter = end;
+  }
+
+  /** A suggestion picked for the compare list: added, or put in place of entry `compareId`. */
+  setSelectedProductId(index: number, compareId: number | null = null): void {
+    const picked = this.shownSuggestions()[index];
+    if (picked !== undefined) {
+      this.selectedProductId = picked.id;
+      const context = navigatorKey.currentContext;
+      if (context === null) {
+        debugPrint('No navigator yet: compare pick dropped');
+      } else {
+        const compare = context.readController(CompareController);
+        const call =
+          compareId === null
+            ? compare.addCompareList(picked.id)
+            : compare.replaceCompareList(compareId, picked.id);
+        call.catch((e: unknown) => debugPrint('Compare pick failed: ' + String(e)));
+      }
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,36 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type {
+  SearchListArgs,
+  SearchProductRepositoryInterface,
+} from '../repositories/SearchProductRepositoryInterface';
+import { SearchProductServiceInterface } from './SearchProductServiceInterface';
+
+export class SearchProductService extends SearchProductServiceInterface {
+  constructor(readonly searchProductRepositoryInterface: SearchProductRepositoryInterface) {
+    super();
+  }
+
+  getSearchProductList(...args: SearchListArgs): Promise<ApiResponse> {
+    return this.searchProductRepositoryInterface.getSearchProductList(...args);
+  }
+
+  getSearchProductName(name: string): Promise<ApiResponse> {
+    return this.searchProductRepositoryInterface.getSearchProductName(name);
+  }
+
+  saveSearchProductName(query: string): Promise<void> {
+    return this.searchProductRepositoryInterface.saveSearchProductName(query);
+  }
+
+  getSavedSearchProductName(): string[] {
+    return this.searchProductRepositoryInterface.getSavedSearchProductName();
+  }
+
+  clearSavedSearchProductName(): Promise<void> {
+    return this.searchProductRepositoryInterface.clearSavedSearchProductName();
+  }
+
+  saveSearchProductNameList(list: readonly string[]): Promise<void> {
+    return this.searchProductRepositoryInterface.saveSearchProductNameList(list);
+  }
+}
