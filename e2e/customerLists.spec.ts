@@ -45,52 +45,52 @@ const wishedOnBackend = async (token: string) =>
     (e) => e.product_id,
   );
 
-test('a signed-in customer wishes products, sees them on the wish-list screen and removes them', async ({
+test('a signed-in customer wishes a product from a card, sees it on the wish-list screen and removes it', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const token = await signIn(page);
 
-  await page.getByTestId('tab-more').click();
-  await expect(page.getByTestId('more-wishlist-count')).toHaveText('0');
-  await page.getByTestId('more-wishlist').click();
-  await expect(page.getByTestId('no-data-screen')).toBeVisible();
-  await snap(page, 'wishlist-empty');
-
-  // Products wished elsewhere (the product cards are still to come) show on the next load.
-  await call('POST', '/api/v1/customer/wish-list/add?product_id=5', token);
-  await call('POST', '/api/v1/customer/wish-list/add?product_id=9', token);
-  await page.getByTestId('app-bar-back').click();
-  await page.getByTestId('more-wishlist').click();
-  await expect(page.getByTestId('wishlist-row-5')).toBeVisible();
-  await expect(page.getByTestId('wishlist-row-9')).toBeVisible();
-  await snap(page, 'wishlist-two-rows');
-
-  // The product page's heart: filled, and a tap takes the product out of the list.
-  await page.getByTestId('wishlist-row-9').getByTestId('wishlist-open-product').click();
-  await expect(page.getByTestId('product-details-screen')).toBeVisible();
-  const heart = page.getByTestId('favourite-9');
-  await expect(heart.getByTestId('heart-filled')).toHaveCount(1);
-  await heart.click();
+  // The heart of the first card on the home page fills at once and the back-end keeps the wish.
+  const card = page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first();
+  await expect(card).toBeVisible();
+  const id = Number((await card.getAttribute('data-testid'))!.slice('product-card-'.length));
+  const heart = card.getByTestId(`favourite-${id}`);
   await expect(heart.getByTestId('heart-outline')).toHaveCount(1);
-  await expect(page.getByTestId('snack-bar')).toBeVisible();
-  await snap(page, 'product-heart-removed');
-  await expect.poll(() => wishedOnBackend(token)).toEqual([5]);
   await heart.click();
   await expect(heart.getByTestId('heart-filled')).toHaveCount(1);
-  await expect.poll(() => wishedOnBackend(token)).toEqual([5, 9]);
-  await heart.click();
-  await expect.poll(() => wishedOnBackend(token)).toEqual([5]);
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await snap(page, 'home-card-wished');
+  await expect.poll(() => wishedOnBackend(token)).toEqual([id]);
 
-  // Back on the list, the delete button asks first and the reload drops the row.
-  await page.getByTestId('product-details-screen').getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('wishlist-row-9')).toHaveCount(0);
-  await page.getByTestId('wishlist-row-5').getByTestId('wishlist-delete').click();
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-wishlist').click();
+  const row = page.getByTestId(`wishlist-row-${id}`);
+  await expect(row).toBeVisible();
+  await snap(page, 'wishlist-one-row');
+
+  // The product page's heart shows it wished; a tap takes it out and the list reloads.
+  await row.getByTestId('wishlist-open-product').click();
+  const pageHeart = page.getByTestId(`product-details-${id}`).getByTestId(`favourite-${id}`);
+  await expect(pageHeart.getByTestId('heart-filled')).toHaveCount(1);
+  await pageHeart.click();
+  await expect(pageHeart.getByTestId('heart-outline')).toHaveCount(1);
+  await expect.poll(() => wishedOnBackend(token)).toEqual([]);
+  await pageHeart.click();
+  await expect.poll(() => wishedOnBackend(token)).toEqual([id]);
+  await page.getByTestId(`product-details-${id}`).getByTestId('app-bar-back').click();
+
+  // On the list, the delete button asks first, then the reload empties the list.
+  await expect(page.getByTestId('wishlist-screen')).toBeVisible();
+  await page.getByTestId('wishlist-screen').getByTestId('app-bar-back').click();
+  await page.getByTestId('more-wishlist').click();
+  await page.getByTestId(`wishlist-row-${id}`).getByTestId('wishlist-delete').click();
   await expect(page.getByTestId('remove-from-wishlist-sheet')).toBeVisible();
   await snap(page, 'wishlist-remove-sheet');
   await page.getByTestId('remove-wish-confirm').click();
   await expect(page.getByTestId('no-data-screen')).toBeVisible();
+  await snap(page, 'wishlist-empty');
   expect(await wishedOnBackend(token)).toEqual([]);
   expect(errors).toEqual([]);
 });

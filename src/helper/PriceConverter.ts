@@ -1,69 +1,93 @@
 import { SplashController } from '../features/splash/controllers/SplashController';
-import { navigatorKey } from './navigatorKey';
+import { navigatorKey, type NavigatorContext } from './navigatorKey';
 
-export interface DiscountOptions {
-  discount?: number | null;
-  discountType?: string | null;
+/** Whatever gives access to the root controllers: a view's navigator context, or none for the root's. */
+export type PriceContext = Pick<NavigatorContext, 'readController'> | null | undefined;
+
+const MAX_DECIMALS = 20;
+
+function isAmount(discountType: string | null | undefined): boolean {
+  return discountType === 'amount' || discountType === 'flat';
 }
 
-function splash(): SplashController | null {
+function isPercent(discountType: string | null | undefined): boolean {
+  return discountType === 'percent' || discountType === 'percentage';
+}
+
+function splashOf(context: PriceContext): SplashController | null {
   try {
-    return navigatorKey.currentContext?.readController(SplashController) ?? null;
+    return (context ?? navigatorKey.currentContext)?.readController(SplashController) ?? null;
   } catch {
     return null;
   }
 }
 
-/** Digits after the point as the configuration prescribes, within what fixed notation allows. */
-function decimalsOf(config: SplashController['configModel']): number {
-  const d = config?.decimalPointSettings ?? 1;
-  return Number.isInteger(d) ? Math.min(20, Math.max(0, d)) : 1;
+/**
+ * Fixed-point text with exactly `decimals` digits, rounded half away from zero on the exact value
+ * of the double. `toFixed` does that below 1e21 and switches to exponent notation from there on;
+ * doubles that large are whole numbers, written here with the shortest digits that read back as
+ * the same number (2.5e22 as 25 and 21 zeros).
+ */
+export function toFixedPoint(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  if (Math.abs(value) < 1e21) return value.toFixed(decimals);
+  const [mantissa = '', exponent = '0'] = value.toExponential().split('e');
+  const sign = mantissa.startsWith('-') ? '-' : '';
+  const digits = mantissa.replace(/[-.]/g, '');
+  const whole = digits.padEnd(Number(exponent) + 1, '0');
+  return sign + (decimals > 0 ? `${whole}.${'0'.repeat(decimals)}` : whole);
 }
 
-/** Money as the shopper sees it: discounted, converted, rounded, grouped and with its symbol. */
+/** Thousands separators in the whole part only; the sign and the fraction stay as they are. */
+export function groupThousands(fixed: string): string {
+  const match = /^(-?)(\d+)(.*)$/.exec(fixed);
+  if (!match) return fixed;
+  const [, sign, whole, rest] = match;
+  return sign + whole!.replace(/\B(?=(\d{3})+$)/g, ',') + rest;
+}
+
+/** Money display: discounts, the display currency, the configured decimals and the symbol. */
 export class PriceConverter {
+  /** The display text of a base-currency price, after its discount when both discount fields are given. */
   static convertPrice(
-    _context: unknown,
+    context: PriceContext,
     price: number,
-    { discount, discountType }: DiscountOptions = {},
+    { discount, discountType }: { discount?: number | null; discountType?: string | null } = {},
   ): string {
-    const s = splash();
-    const config = s?.configModel ?? null;
     let value = price;
     if (discount !== undefined && discount !== null && discountType !== undefined && discountType !== null) {
       value = PriceConverter.convertWithDiscount(price, discount, discountType);
     }
-    // Without a configuration nothing is converted.
-    if (config !== null && config.currencyModel !== 'single_currency' && s !== null) {
-      value = value * s.myExchangeRate * (1 / s.usdExchangeRate);
+    const splash = splashOf(context);
+    const config = splash?.configModel ?? null;
+    if (splash && config?.currencyModel !== 'single_currency') {
+      // The rates fall back to 1 when a currency or its rate is missing.
+      value = value * splash.myExchangeRate * (1 / splash.usdExchangeRate);
     }
-    let text = value.toFixed(decimalsOf(config));
-    text = text.replace(/(?<=\d)(?=(\d{3})+(?!\d))/g, ',');
+    const configured = config?.decimalPointSettings ?? 1;
+    const decimals = Math.min(Math.max(Math.trunc(Number.isFinite(configured) ? configured : 1), 0), MAX_DECIMALS);
+    let text = groupThousands(toFixedPoint(value, decimals));
     if (text.endsWith('.00')) text = text.slice(0, -3);
-    const symbol = s?.myCurrency?.symbol ?? '';
+    const symbol = splash?.myCurrency?.symbol ?? '';
     return config?.currencySymbolPosition === 'right' ? text + symbol : symbol + text;
   }
 
-  static convertWithDiscount(
-    price: number,
-    discount: number,
-    discountType: string | null | undefined,
-  ): number {
-    if (discountType === 'amount' || discountType === 'flat') return price - discount;
-    if (discountType === 'percent' || discountType === 'percentage') return price - (discount / 100) * price;
+  /** The discounted price in the base currency, neither rounded nor converted. */
+  static convertWithDiscount(price: number, discount: number, discountType: string | null | undefined): number {
+    if (isAmount(discountType)) return price - discount;
+    if (isPercent(discountType)) return price - (discount / 100) * price;
     return price;
   }
 
-  /** The short discount label of a card: "-15.0 %" or "-$5". */
-  static percentageCalculation(
-    context: unknown,
-    discount: number,
-    discountType: string | null | undefined,
-  ): string {
-    if (discountType === 'percent' || discountType === 'percentage') {
-      const plain = String(discount);
-      return `-${/^-?\d+$/.test(plain) ? plain + '.0' : plain} %`;
-    }
-    return '-' + PriceConverter.convertPrice(context, discount);
+  /** The short label of a discount: "-10.0 %" for a percentage, "-" and the converted amount otherwise. */
+  static percentageCalculation(context: PriceContext, discount: number, discountType: string | null | undefined): string {
+    if (isPercent(discountType)) return `-${plainDecimal(discount)} %`;
+    return `-${PriceConverter.convertPrice(context, discount)}`;
   }
+}
+
+/** The shortest text that reads back as the number, with at least one digit after the point. */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -7,6 +7,7 @@ import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { FakeProductService } from '../../../test-utils/productScope';
 import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
@@ -20,16 +21,14 @@ beforeEach(() => {
   sl.reset();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   const idle = async () => undefined;
-  sl.registerFactory(
-    ProductController,
-    () =>
-      ({
-        getHomeCategoryProductList: idle,
-        getLatestProductList: idle,
-        getFeaturedProductList: idle,
-        getLProductList: idle,
-        getRecommendedProduct: idle,
-      }) as unknown as ProductController,
+  sl.registerFactory(ProductController, () =>
+    Object.assign(new ProductController(new FakeProductService()), {
+      getHomeCategoryProductList: idle,
+      getLatestProductList: idle,
+      getFeaturedProductList: idle,
+      getLProductList: idle,
+      getRecommendedProduct: idle,
+    }),
   );
   // What the more menu reads.
   sl.registerFactory(

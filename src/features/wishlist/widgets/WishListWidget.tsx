@@ -39,10 +39,10 @@ export function WishListWidget({
       { transparentBackground: true },
     );
   };
-  const openProduct = () =>
-    void navigatorKey.currentContext?.push(
-      <ProductDetails productId={productId} slug={product?.slug ?? null} />,
-    );
+  const openProduct = () => {
+    if (productId === null) return;
+    void navigatorKey.currentContext?.push(<ProductDetails productId={productId} slug={product?.slug ?? ''} />);
+  };
 
   return (
     <View testID={`wishlist-row-${productId}`} style={[styles.card, { backgroundColor: theme.cardColor }]}>
