@@ -6,6 +6,7 @@ import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
+import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
 
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   configRoutes,
   authRoutes,
   productRoutes,
+  sellerCatalogueRoutes,
   searchRoutes,
   storageRoutes,
   customerListRoutes,

@@ -8,17 +8,17 @@ import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { FakeProductService } from '../../../test-utils/productScope';
+import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
 import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
-import { SplashController } from '../../splash/controllers/SplashController';
-import type { SplashServiceInterface } from '../../splash/domain/services/SplashServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
   sl.reset();
+  registerCatalogueControllers();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   const idle = async () => undefined;
   sl.registerFactory(ProductController, () =>
@@ -35,7 +35,6 @@ beforeEach(() => {
     AuthController,
     () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
   );
-  sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
   sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
 });
 
