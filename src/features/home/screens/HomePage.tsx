@@ -88,14 +88,16 @@ export function HomePage(): React.JSX.Element {
               <BrandListWidget isHomePage />
             </View>
             {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
-              <TitleRowWidget
-                title={getTranslated('featured_products')}
-                onTap={() =>
-                  void navigatorKey.currentContext?.push(
-                    <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
-                  )
-                }
-              />
+              <View testID="home-featured">
+                <TitleRowWidget
+                  title={getTranslated('featured_products')}
+                  onTap={() =>
+                    void navigatorKey.currentContext?.push(
+                      <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+                    )
+                  }
+                />
+              </View>
             ) : null}
             <HomeCategoryProductWidget isHomePage />
           </View>
