@@ -1,8 +1,11 @@
 import { ApiResponse } from '../data/model/ApiResponse';
+import { AuthController } from '../features/auth/controllers/AuthController';
 import { ProductController } from '../features/product/controllers/ProductController';
 import { Product } from '../features/product/domain/models/Product';
 import { ProductServiceInterface } from '../features/product/domain/services/ProductServiceInterface';
 import { SplashController } from '../features/splash/controllers/SplashController';
+import { WishListController } from '../features/wishlist/controllers/WishListController';
+import { ChangeNotifier } from '../helper/ChangeNotifier';
 import type { ScopedController } from './renderWithTheme';
 import { splashWith, type StorefrontConfig } from './storefrontConfig';
 
@@ -52,9 +55,18 @@ export function productScope(config: StorefrontConfig = {}) {
   const controller = new ProductController(service);
   ProductController.debugOutput = false;
   const splash = splashWith(config);
+  // The cards' hearts read the wish list and whether a customer is signed in (a guest here).
+  const wishList = new WishListController({
+    getList: () => new Promise<ApiResponse>(() => undefined),
+    add: () => new Promise<ApiResponse>(() => undefined),
+    delete: () => new Promise<ApiResponse>(() => undefined),
+  });
+  const auth = Object.assign(new ChangeNotifier(), { isLoggedIn: () => false });
   const controllers: ScopedController[] = [
     [ProductController, controller],
     [SplashController, splash],
+    [WishListController, wishList],
+    [AuthController, auth],
   ];
-  return { service, controller, splash, controllers };
+  return { service, controller, splash, wishList, controllers };
 }

@@ -28,6 +28,11 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/deal_of_day_icon.png': require('../../assets/images/deal_of_day_icon.png'),
   'assets/images/more_page_header.png': require('../../assets/images/more_page_header.png'),
   'assets/images/icon.png': require('../../assets/images/icon.png'),
+  'assets/images/wishlist.png': require('../../assets/images/wishlist.png'),
+  'assets/images/compare.png': require('../../assets/images/compare.png'),
+  'assets/images/category.png': require('../../assets/images/category.png'),
+  'assets/images/delete.png': require('../../assets/images/delete.png'),
+  'assets/images/remove_wish.png': require('../../assets/images/remove_wish.png'),
 };
 
 export class Images {
@@ -43,6 +48,13 @@ export class Images {
   static readonly flashDeal = 'assets/images/flash_deal.png';
   static readonly dealOfDayIcon = 'assets/images/deal_of_day_icon.png';
   static readonly moreHeader = 'assets/images/more_page_header.png';
+  static readonly emptyProduct = 'assets/images/empty_product.png';
+  static readonly noWishlist = 'assets/images/no_wishlist.png';
+  static readonly wishlist = 'assets/images/wishlist.png';
+  static readonly compare = 'assets/images/compare.png';
+  static readonly category = 'assets/images/category.png';
+  static readonly delete = 'assets/images/delete.png';
+  static readonly removeWish = 'assets/images/remove_wish.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {
@@ -50,7 +62,10 @@ export class Images {
   }
 
   /** The image source of an asset path, or of `fallback` when the app ships no such picture. */
-  static source(path: string | ImageSourcePropType, fallback: string = Images.placeholder1x1): ImageSourcePropType {
+  static source(
+    path: string | ImageSourcePropType,
+    fallback: string = Images.placeholder1x1,
+  ): ImageSourcePropType {
     if (typeof path !== 'string') return path;
     return assets[path] ?? assets[fallback] ?? assets[Images.placeholder1x1];
   }
