@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
@@ -13,6 +14,7 @@ import { registerCatalogueControllers } from '../../../test-utils/catalogueContr
 import { FakeProductService } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
 import { ThemeController } from '../../../theme/ThemeController';
+import { AuthController } from '../../auth/controllers/AuthController';
 import { BrandController } from '../../brand/controllers/BrandController';
 import type { BrandRepository } from '../../brand/domain/repositories/BrandRepository';
 import { CategoryController } from '../../category/controllers/CategoryController';
@@ -20,6 +22,8 @@ import type { CategoryServiceInterface } from '../../category/domain/services/Ca
 import { ProductController } from '../../product/controllers/ProductController';
 import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
+import { WishListController } from '../../wishlist/controllers/WishListController';
+import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { HomePage } from '../screens/HomePage';
 
 const row = (id: number) => ({
@@ -32,7 +36,7 @@ const row = (id: number) => ({
 const page = (ids: number[]) => ({ total_size: ids.length, limit: 10, offset: 1, products: ids.map(row) });
 
 /** A product service whose answers wait until the test gives them. */
-function deferredService(featured: number[] = [1, 2, 3]) {
+function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = {}) {
   const calls: string[] = [];
   const pending: (() => void)[] = [];
   const answer =
@@ -56,9 +60,14 @@ function deferredService(featured: number[] = [1, 2, 3]) {
   category.getCategoryList = answer('category', () => null) as unknown as CategoryController['getCategoryList'];
   const brand = new BrandController({} as BrandRepository);
   brand.getBrandList = answer('brand', () => null) as unknown as BrandController['getBrandList'];
+  const wishList = new WishListController({} as WishlistServiceInterface);
+  wishList.getWishList = answer('wishList', () => null) as unknown as WishListController['getWishList'];
+  const auth = Object.assign(new ChangeNotifier(), { isLoggedIn: () => signedIn }) as unknown as AuthController;
   const register = (locator: ServiceLocator) => {
     locator.registerFactory(CategoryController, () => category);
     locator.registerFactory(BrandController, () => brand);
+    locator.registerFactory(AuthController, () => auth);
+    locator.registerFactory(WishListController, () => wishList);
   };
   const answerAll = () =>
     act(async () => {
@@ -142,6 +151,19 @@ it('leaves out the featured title row and carousel when there are no featured pr
   expect(screen.getByTestId('deal-of-the-day')).toBeTruthy();
 });
 
+it.each([
+  { who: 'a signed-in customer', signedIn: true, asked: true },
+  { who: 'a guest', signedIn: false, asked: false },
+])('for $who the wish list is asked for only after every list is in: $asked', async ({ signedIn, asked }) => {
+  const { service, register, calls, answerAll } = deferredService([1], { signedIn });
+  renderHomeSection(<HomePage />, { service, register });
+  await act(async () => undefined);
+  expect(calls).not.toContain('wishList');
+  await answerAll();
+  expect(calls.includes('wishList')).toBe(asked);
+  expect(calls.indexOf('wishList')).toBe(asked ? calls.length - 1 : -1);
+});
+
 describe('with the app-wide scope', () => {
   const calls: string[] = [];
   const fake = Object.assign(new ProductController(new FakeProductService()), {
@@ -160,6 +182,10 @@ describe('with the app-wide scope', () => {
     registerCatalogueControllers((call) => calls.push(call));
     sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
     sl.registerFactory(ProductController, () => fake);
+    sl.registerFactory(
+      AuthController,
+      () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
+    );
   });
 
   const expected = (reload: boolean) => [

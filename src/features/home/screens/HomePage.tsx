@@ -9,6 +9,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
+import { AuthController } from '../../auth/controllers/AuthController';
 import { BrandController } from '../../brand/controllers/BrandController';
 import { BrandsView } from '../../brand/screens/BrandsView';
 import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
@@ -23,6 +24,7 @@ import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryPro
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
+import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** The default home screen: a pinned search box over the home sections. */
 export function HomePage(): React.JSX.Element {
@@ -44,6 +46,8 @@ export function HomePage(): React.JSX.Element {
       productController.getLProductList(reload),
       productController.getRecommendedProduct(),
     ]);
+    // A signed-in customer's wish list comes last, once the lists are in.
+    if (readController(AuthController).isLoggedIn()) await readController(WishListController).getWishList();
   }, []);
 
   useEffect(() => {
