@@ -11,6 +11,7 @@ import { Images } from '../../../utill/Images';
 import { RecommendedProductShimmer } from '../../home/widgets/RecommendedProductShimmer';
 import { ProductController } from '../controllers/ProductController';
 import { ProductPriceTexts } from './ProductPriceTexts';
+import { FavouriteButtonWidget } from '../../product_details/widgets/FavouriteButtonWidget';
 import { isBelowMinimumOrder, isSoldOut } from './productCardParts';
 import { DiscountBadge, openProductDetails, thumbnailUrl } from './ProductWidget';
 import { OutOfStockText } from './OutOfStockText';
@@ -112,6 +113,11 @@ export function RecommendedProductWidget({
           <View style={styles.badge}>
             <DiscountBadge product={product} />
           </View>
+          {product.id !== null ? (
+            <View style={styles.heart}>
+              <FavouriteButtonWidget productId={product.id} />
+            </View>
+          ) : null}
         </View>
       </Pressable>
     </View>
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   hidden: { display: 'none' },
   price: { fontWeight: '600' },
+  heart: { position: 'absolute', top: Dimensions.paddingSizeSmall, end: Dimensions.paddingSizeSmall },
   pill: { width: 110, height: 35, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: '#FFFFFF', fontWeight: '600' },
   badge: { position: 'absolute', top: Dimensions.paddingSizeSmall, start: Dimensions.paddingSizeSmall },

@@ -201,6 +201,8 @@ describe('LatestProductListWidget', () => {
     expect(front.getByText(PriceConverter.convertPrice(context, 90))).toBeTruthy();
     expect(front.getByText(PriceConverter.percentageCalculation(context, 10, 'percent'))).toBeTruthy();
     expect(front.getByText('(4)')).toBeTruthy();
+    // The heart of the product sits on its card.
+    expect(front.getByTestId('favourite-7')).toBeTruthy();
   });
 });
 
@@ -257,6 +259,7 @@ describe('RecommendedProductWidget', () => {
     expect(styleOf('deal-of-the-day').backgroundColor).toBe('#D8D9DE');
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getByText('(0)')).toBeTruthy();
+    expect(screen.getByTestId('favourite-7')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buy-now'));
     expect(navigator.push).toHaveBeenCalledTimes(1);
   });

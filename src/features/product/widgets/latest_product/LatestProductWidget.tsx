@@ -9,6 +9,7 @@ import { Images } from '../../../../utill/Images';
 import type { Product } from '../../domain/models/Product';
 import { OutOfStockText } from '../OutOfStockText';
 import { ProductPriceTexts } from '../ProductPriceTexts';
+import { FavouriteButtonWidget } from '../../../product_details/widgets/FavouriteButtonWidget';
 import { isBelowMinimumOrder, reviewsCountText } from '../productCardParts';
 import { DiscountBadge, openProductDetails, productRating, thumbnailUrl } from '../ProductWidget';
 
@@ -50,6 +51,11 @@ export function LatestProductWidget({ productModel }: { productModel: Product })
       <View style={styles.badge}>
         <DiscountBadge product={productModel} />
       </View>
+      {productModel.id !== null ? (
+        <View style={styles.heart}>
+          <FavouriteButtonWidget productId={productModel.id} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -68,6 +74,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   badge: { position: 'absolute', top: 0, start: 0 },
+  heart: { position: 'absolute', top: Dimensions.paddingSizeSmall, end: Dimensions.paddingSizeSmall },
   struck: { color: '#9E9E9E' },
   price: { fontWeight: '700' },
 });
