@@ -12,6 +12,7 @@ import { ServiceLocator } from '../helper/ServiceLocator';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { LocalizationController } from '../localization/LocalizationController';
 import { ThemeController } from '../theme/ThemeController';
+import { registerGuestHearts } from './productScope';
 
 /**
  * Renders a home section or page over the controllers it reads: theme and language (light and
@@ -47,6 +48,7 @@ export function renderHomeSection(
   locator.registerFactory(LocalizationController, () => new LocalizationController(prefs, {} as DioClient));
   locator.registerFactory(ProductController, () => products);
   locator.registerFactory(SplashController, () => splash);
+  registerGuestHearts(locator);
   register?.(locator);
   const store = new ControllerStore(locator);
   render(<ControllerScope store={store}>{element}</ControllerScope>);

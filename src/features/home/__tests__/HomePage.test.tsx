@@ -10,7 +10,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import type { ServiceLocator } from '../../../helper/ServiceLocator';
 import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
-import { FakeProductService } from '../../../test-utils/productScope';
+import { FakeProductService , registerGuestHearts } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
 import { ThemeController } from '../../../theme/ThemeController';
 import { BrandController } from '../../brand/controllers/BrandController';
@@ -21,6 +21,7 @@ import { ProductController } from '../../product/controllers/ProductController';
 import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
 import { HomePage } from '../screens/HomePage';
+import { WishListController } from '../../wishlist/controllers/WishListController';
 
 const row = (id: number) => ({
   id,
@@ -160,6 +161,7 @@ describe('with the app-wide scope', () => {
     registerCatalogueControllers((call) => calls.push(call));
     sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
     sl.registerFactory(ProductController, () => fake);
+    if (!sl.isRegistered(WishListController)) registerGuestHearts(sl);
   });
 
   const expected = (reload: boolean) => [
