@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '../helper/ServiceLocator';
 import { ApiResponse } from '../data/model/ApiResponse';
 import { AuthController } from '../features/auth/controllers/AuthController';
 import { ProductController } from '../features/product/controllers/ProductController';
@@ -48,6 +49,25 @@ export function productRow(id: number, extra: Record<string, unknown> = {}): Rec
 
 export const product = (id: number, extra: Record<string, unknown> = {}) => Product.fromJson(productRow(id, extra));
 export const products = (count: number, from = 1) => Array.from({ length: count }, (_, i) => product(from + i));
+
+/** Registers a guest's wish list and session, which the cards' hearts read. */
+export function registerGuestHearts(locator: ServiceLocator): void {
+  locator.registerFactory(
+    WishListController,
+    () =>
+      new WishListController({
+        getList: () => new Promise<ApiResponse>(() => undefined),
+        add: () => new Promise<ApiResponse>(() => undefined),
+        delete: () => new Promise<ApiResponse>(() => undefined),
+      }),
+  );
+  if (!locator.isRegistered(AuthController)) {
+    locator.registerFactory(
+      AuthController,
+      () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
+    );
+  }
+}
 
 /** A product controller on a fake service, and the configuration the cards read. */
 export function productScope(config: StorefrontConfig = {}) {

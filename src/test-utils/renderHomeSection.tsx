@@ -2,20 +2,18 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DioClient } from '../data/datasource/remote/dio/DioClient';
-import { AuthController } from '../features/auth/controllers/AuthController';
 import { ProductController } from '../features/product/controllers/ProductController';
 import type { ProductServiceInterface } from '../features/product/domain/services/ProductServiceInterface';
 import { SplashController } from '../features/splash/controllers/SplashController';
 import { ConfigModel } from '../features/splash/domain/models/ConfigModel';
 import { WishListController } from '../features/wishlist/controllers/WishListController';
-import type { WishlistServiceInterface } from '../features/wishlist/domain/services/WishlistServiceInterface';
 import type { SplashServiceInterface } from '../features/splash/domain/services/SplashServiceInterface';
-import { ChangeNotifier } from '../helper/ChangeNotifier';
 import { ControllerScope, ControllerStore } from '../helper/ControllerScope';
 import { ServiceLocator } from '../helper/ServiceLocator';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { LocalizationController } from '../localization/LocalizationController';
 import { ThemeController } from '../theme/ThemeController';
+import { registerGuestHearts } from './productScope';
 
 /**
  * Renders a home section or page over the controllers it reads: theme and language (light and
@@ -52,16 +50,8 @@ export function renderHomeSection(
   locator.registerFactory(ProductController, () => products);
   locator.registerFactory(SplashController, () => splash);
   register?.(locator);
-  // The product hearts read the session and the wish list: a guest's, empty, unless given.
-  if (!locator.isRegistered(AuthController)) {
-    locator.registerFactory(
-      AuthController,
-      () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
-    );
-  }
-  if (!locator.isRegistered(WishListController)) {
-    locator.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
-  }
+  // The product hearts read the session and the wish list: a guest's, unless given.
+  if (!locator.isRegistered(WishListController)) registerGuestHearts(locator);
   const store = new ControllerStore(locator);
   render(<ControllerScope store={store}>{element}</ControllerScope>);
   const update = (change: (c: ProductController) => void) =>

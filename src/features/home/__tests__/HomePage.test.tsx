@@ -11,7 +11,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import type { ServiceLocator } from '../../../helper/ServiceLocator';
 import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
-import { FakeProductService } from '../../../test-utils/productScope';
+import { FakeProductService, registerGuestHearts } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
 import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
@@ -182,10 +182,7 @@ describe('with the app-wide scope', () => {
     registerCatalogueControllers((call) => calls.push(call));
     sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
     sl.registerFactory(ProductController, () => fake);
-    sl.registerFactory(
-      AuthController,
-      () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
-    );
+    if (!sl.isRegistered(WishListController)) registerGuestHearts(sl);
   });
 
   const expected = (reload: boolean) => [
