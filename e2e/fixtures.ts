@@ -43,6 +43,21 @@ export const backend = {
   },
 };
 
+/** Preferences of a returning guest: the start goes past onboarding straight to the dashboard. */
+export const returningGuest: Record<string, string> = { country: 'lebanon', intro: 'false', guestId: '77' };
+
+/** Opens the app as a returning guest (plus `stored`) and waits for the dashboard. */
+export async function startOnDashboard(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    },
+    { ...returningGuest, ...stored },
+  );
+  await page.goto('/');
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+}
+
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */
 export async function snap(page: Page, name: string): Promise<string> {
   const dir = join(__dirname, 'artifacts');

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, returningGuest, snap, test } from './fixtures';
 
 async function startWith(page: Page, stored: Record<string, string>) {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
+  }, { ...returningGuest, ...stored });
   await page.goto('/');
-  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
 async function pushTextPage(page: Page, keys: string[]) {
@@ -59,5 +59,5 @@ test('English starts left to right, and the browser back button pops a page', as
   await snap(page, 'language-english-light');
   await page.goBack();
   await expect(page.getByTestId('test-page')).toHaveCount(0);
-  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, snap, startOnDashboard, test } from './fixtures';
 
 // Records the notifications the page posts, still showing them through the browser's own Notification.
 async function recordNotifications(page: Page): Promise<void> {
@@ -47,8 +47,7 @@ test('a foreground message becomes a browser notification, and its tap opens the
 }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
   await recordNotifications(page);
-  await page.goto('/');
-  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+  await startOnDashboard(page);
 
   await arrive(page, {
     data: { type: 'order', order_id: '42' },
@@ -74,8 +73,7 @@ test('a foreground message becomes a browser notification, and its tap opens the
 });
 
 test('push messages opening the app lead to the wallet and the notification list', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+  await startOnDashboard(page);
   await openApp(page, { data: { type: 'wallet' } });
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await snap(page, 'push-wallet');
@@ -89,13 +87,12 @@ test('push messages opening the app lead to the wallet and the notification list
 test('a demo-reset message opening the app shows the demo-reset dialog, which a tap outside closes', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+  await startOnDashboard(page);
   await openApp(page, { data: { type: 'demo_reset' } });
   const barrier = page.getByTestId('overlay-barrier');
   await expect(barrier).toBeVisible();
   await snap(page, 'push-demo-reset');
   await barrier.click({ position: { x: 10, y: 10 } });
   await expect(barrier).toHaveCount(0);
-  await expect(page.getByTestId('ip-check-screen')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });

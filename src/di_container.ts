@@ -9,6 +9,11 @@ import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoI
 import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
 import { AuthService } from './features/auth/domain/services/AuthService';
 import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
+import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
+import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
+import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
+import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
+import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
@@ -86,6 +91,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Repositories under their own class, built on first use.
+  sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     AuthRepository,
@@ -101,6 +107,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Controllers: a new one on each request; the root scope asks once for each.
+  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(
@@ -124,6 +131,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new AuthService(r),
   );
   registerFeature(
+    FeaturedDealRepositoryInterface,
+    new FeaturedDealRepository(sl.get(DioClient)),
+    FeaturedDealServiceInterface,
+    (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
     ProductRepositoryInterface,
     new ProductRepository(sl.get(DioClient)),
     ProductServiceInterface,
@@ -144,6 +157,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
+  registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));

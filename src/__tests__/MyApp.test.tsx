@@ -97,10 +97,19 @@ it('switches the theme with a short fade and keeps the pages', async () => {
   await act(async () => void context().push(<Page label="connected" />));
   expect(shellStyle().backgroundColor).toBe(light.scaffoldBackgroundColor);
 
-  await act(async () => store.read(ThemeController).toggleTheme());
-  expect(shellStyle().backgroundColor).toBe(dark.scaffoldBackgroundColor);
-  expect(screen.getByTestId('theme-transition')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('theme-transition')).toBeNull(), { timeout: 10000 });
+  // The fade runs on the clock, not on how busy the machine is.
+  jest.useFakeTimers();
+  try {
+    await act(async () => store.read(ThemeController).toggleTheme());
+    expect(shellStyle().backgroundColor).toBe(dark.scaffoldBackgroundColor);
+    expect(screen.getByTestId('theme-transition')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('theme-transition')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('theme-transition')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
   expect(screen.getByTestId('page-connected')).toBeTruthy();
   expect(context().canPop()).toBe(true);
 });

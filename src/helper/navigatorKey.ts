@@ -15,6 +15,8 @@ export interface SnackBarOptions {
 export interface OverlayOptions {
   /** Closes when the barrier is tapped (default true). */
   dismissible?: boolean;
+  /** Closes on the system back action (default true). */
+  closesOnBack?: boolean;
   barrierColor?: string;
   /** Bottom sheets: take the whole height. */
   fullHeight?: boolean;

@@ -61,3 +61,17 @@ it('allows the app headers across origins', async () => {
   expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
 });
+
+it('serves the pop-up banner, which a test can take away until the next reset', async () => {
+  const url = backend.storefronts.lebanon.url;
+  expect(((await get(`${url}/api/v1/getBannerPopUp`)).body.data as { photo: string }).photo).toMatch(/\.png$/);
+  await fetch(`${url}/__test/popup-banner`, { method: 'POST', body: JSON.stringify({ data: null }) });
+  expect((await get(`${url}/api/v1/getBannerPopUp`)).body).toEqual({ data: null });
+  await fetch(`${url}/__test/reset`, { method: 'POST' });
+  expect((await get(`${url}/api/v1/getBannerPopUp`)).body.data).not.toBeNull();
+});
+
+it('decodes an encoded IPv6 address in the geolocation path', async () => {
+  await get(`${backend.geoOrigin}/json/${encodeURIComponent('2001:db8::1')}`);
+  expect(backend.lookup.geoLookups).toContain('2001:db8::1');
+});

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
 import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   searchRoutes,
   storageRoutes,
+  popupBannerRoutes,
 ];

@@ -114,9 +114,9 @@ export function AppNavigator({
     };
   }, [context]);
 
-  // Android's back button closes the top overlay first.
+  // Android's back button goes to the top overlay first.
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlays.closeTop());
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlays.backPressed());
     return () => sub.remove();
   }, [overlays]);
 

@@ -89,6 +89,15 @@ export class OverlayController {
     });
   }
 
+  /** The system back action: closes the top overlay unless it refuses; true when there was one. */
+  backPressed(): boolean {
+    const open = this.overlays.filter((o) => !o.closing);
+    const top = open[open.length - 1];
+    if (!top) return false;
+    if (top.options.closesOnBack !== false) top.close(undefined);
+    return true;
+  }
+
   /** Closes the top overlay that is not already leaving; true when there was one. */
   closeTop(result?: unknown): boolean {
     const open = this.overlays.filter((o) => !o.closing);

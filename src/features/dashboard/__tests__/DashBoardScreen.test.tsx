@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { ControllerScope } from '../../../helper/ControllerScope';
+import { NetworkInfo } from '../../../helper/NetworkInfo';
+import { sl } from '../../../helper/ServiceLocator';
+import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { ThemeController } from '../../../theme/ThemeController';
+import { ProductController } from '../../product/controllers/ProductController';
+import { DashBoardScreen } from '../screens/DashBoardScreen';
+
+beforeEach(() => {
+  sl.reset();
+  sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
+  const idle = async () => undefined;
+  sl.registerFactory(
+    ProductController,
+    () =>
+      ({
+        getHomeCategoryProductList: idle,
+        getLatestProductList: idle,
+        getFeaturedProductList: idle,
+        getLProductList: idle,
+        getRecommendedProduct: idle,
+      }) as unknown as ProductController,
+  );
+});
+
+const show = () =>
+  render(
+    <ControllerScope>
+      <DashBoardScreen />
+    </ControllerScope>,
+  );
+
+// The last back handler added is the one the system asks first.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+const pressBack = () => {
+  let handled: boolean | null | undefined = false;
+  act(() => {
+    handled = backHandlers[backHandlers.length - 1]?.();
+  });
+  return handled;
+};
+
+it('starts the connectivity watch and opens on home', () => {
+  const watch = jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  show();
+  expect(watch).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('home-page')).toBeTruthy();
+});
+
+it('shows only the selected tab, and back from another tab returns home', () => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  show();
+  fireEvent.press(screen.getByTestId('tab-orders'));
+  expect(screen.getByTestId('orders-tab')).toBeTruthy();
+  expect(screen.queryByTestId('home-page')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-more'));
+  expect(screen.getByTestId('more-tab')).toBeTruthy();
+  expect(pressBack()).toBe(true);
+  expect(screen.getByTestId('home-page')).toBeTruthy();
+  // On home, back is left to the system.
+  expect(pressBack()).toBe(false);
+});

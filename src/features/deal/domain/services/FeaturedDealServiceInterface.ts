@@ -1,0 +1,5 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+
+export abstract class FeaturedDealServiceInterface {
+  abstract getBanner(): Promise<ApiResponse>;
+}

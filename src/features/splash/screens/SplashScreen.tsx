@@ -1,0 +1,154 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
+import { readController, useController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { connectivity } from '../../../platform/connectivity';
+import type { NotificationBody } from '../../../push_notification/models/NotificationBody';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
+import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
+import { MaintenanceScreen } from '../../maintenance/screens/MaintenanceScreen';
+import { NotificationScreen } from '../../notification/screens/NotificationScreen';
+import { OnBoardingScreen } from '../../onboarding/screens/OnBoardingScreen';
+import { OrderDetailsScreen } from '../../order_details/screens/OrderDetailsScreen';
+import { SplashController } from '../controllers/SplashController';
+
+const splashVideo = require('../../../../assets/videos/splash.mp4');
+const VIDEO_ASPECT = 540 / 960;
+
+/** Opens the first real page, by the first rule that applies. */
+function openFirstPage(body: NotificationBody | null): void {
+  const nav = navigatorKey.currentContext;
+  if (!nav) return;
+  const splashController = readController(SplashController);
+  const authController = readController(AuthController);
+  if (splashController.configModel?.maintenanceMode === true) {
+    void nav.pushReplacement(<MaintenanceScreen />);
+  } else if (authController.isLoggedIn()) {
+    void authController.updateToken();
+    let page = <DashBoardScreen />;
+    if (body?.type === 'order' && body.orderId !== null) {
+      page = <OrderDetailsScreen isNotification={false} orderId={body.orderId} phone={null} fromTrack={false} />;
+    } else if (body) {
+      page = <NotificationScreen fromNotification={false} />;
+    }
+    void nav.pushReplacement(page);
+  } else if (splashController.showIntro() === true) {
+    void nav.pushReplacement(<OnBoardingScreen initialPage={0} />);
+  } else if (authController.getGuestToken() === '1') {
+    void authController.getGuestIdUrl();
+    nav.pushAndRemoveUntil(<DashBoardScreen />);
+  } else {
+    void nav.pushReplacement(<DashBoardScreen />);
+  }
+}
+
+/** Plays the splash video, fetches the configuration, then opens the first real page. */
+export function SplashScreen({ body }: { body: NotificationBody | null }): React.JSX.Element {
+  const theme = useAppTheme();
+  const featuredDealController = useController(FeaturedDealController);
+  const splashController = useController(SplashController);
+  const mounted = useRef(false);
+  // However many triggers arrive, this page opens exactly one page.
+  const opened = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const started = useRef(false);
+  const player = useVideoPlayer(splashVideo, (p) => {
+    p.loop = false;
+    p.muted = true;
+  });
+  const [videoReady, setVideoReady] = useState(() => player.status === 'readyToPlay');
+  const [aspectRatio, setAspectRatio] = useState(VIDEO_ASPECT);
+
+  const route = useCallback(async () => {
+    if (!mounted.current) return;
+    void featuredDealController.getBanner();
+    const ok = await splashController.initConfig();
+    if (!mounted.current || !ok) return;
+    void splashController.initSharedPrefData();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!mounted.current || opened.current) return;
+      opened.current = true;
+      openFirstPage(body);
+    }, 1000);
+    timers.current.add(timer);
+  }, [body, featuredDealController, splashController]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once ready, the video plays a single time.
+    const start = () => {
+      if (started.current) return;
+      started.current = true;
+      setVideoReady(true);
+      player.play();
+    };
+    const unsubscribe = connectivity.onChange((result) => {
+      if (result === 'wifi' || result === 'mobile') void route();
+    });
+    const subs = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') {
+          start();
+        } else if (status === 'error') {
+          // A video that cannot play must not keep the app on this page.
+          void route();
+        }
+      }),
+      player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+        const size = availableVideoTracks[0]?.size;
+        if (size && size.width > 0 && size.height > 0) setAspectRatio(size.width / size.height);
+      }),
+      player.addListener('playToEnd', () => void route()),
+    ];
+    if (player.status === 'readyToPlay') start();
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      unsubscribe();
+      for (const s of subs) s.remove();
+    };
+  }, [player, route]);
+
+  const offline = !splashController.hasConnection;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: offline ? theme.scaffoldBackgroundColor : theme.primaryColor }]}
+      testID={offline ? 'splash-offline' : 'splash-screen'}
+    >
+      {/* The view stays mounted, also offline: in a browser the video only loads inside it. */}
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="contain"
+        style={offline ? styles.hidden : [styles.video, { aspectRatio, opacity: videoReady ? 1 : 0 }]}
+        testID="splash-video"
+      />
+      {offline ? (
+        <View style={styles.cover}>
+          {/* The retry keeps the launch body, so a message that started the app still routes. */}
+          <NoInternetOrDataScreenWidget isNoInternet child={<SplashScreen body={body} />} />
+        </View>
+      ) : videoReady ? null : (
+        <View style={[styles.cover, styles.centre]} pointerEvents="none">
+          <ActivityIndicator size="large" color={theme.highlightColor} testID="splash-loader" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  video: { width: '100%', maxHeight: '100%' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
+  centre: { alignItems: 'center' },
+});
