@@ -27,6 +27,10 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/flash_deal.png': require('../../assets/images/flash_deal.png'),
   'assets/images/more_page_header.png': require('../../assets/images/more_page_header.png'),
   'assets/images/icon.png': require('../../assets/images/icon.png'),
+  'assets/images/sort.png': require('../../assets/images/sort.png'),
+  'assets/images/dropdown.png': require('../../assets/images/dropdown.png'),
+  'assets/images/reset.png': require('../../assets/images/reset.png'),
+  'assets/images/cancel.png': require('../../assets/images/cancel.png'),
 };
 
 export class Images {
@@ -41,6 +45,10 @@ export class Images {
   static readonly currentShape = 'assets/images/current_shape.png';
   static readonly flashDeal = 'assets/images/flash_deal.png';
   static readonly moreHeader = 'assets/images/more_page_header.png';
+  static readonly sort = 'assets/images/sort.png';
+  static readonly dropdown = 'assets/images/dropdown.png';
+  static readonly reset = 'assets/images/reset.png';
+  static readonly cancel = 'assets/images/cancel.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {
