@@ -406,3 +406,43 @@ describe('search history', () => {
     expect([controller.historyList, service.saveSearchProductName.mock.calls]).toEqual([[], []]);
   });
 });
+
+describe('the price range the filter sheets apply', () => {
+  const bounded = (min: unknown, max: unknown) => ok(page(1, rows(1, 3), 3, { min_price: min, max_price: max }));
+
+  it('comes from the results: no bounds known means no range and no price bounds sent', async () => {
+    expect([controller.priceBounds, controller.shownPriceRange]).toEqual([null, null]);
+    expect(SearchProductController.priceFilter(controller.shownPriceRange)).toEqual({ priceMin: null, priceMax: null });
+    service.getSearchProductList.mockResolvedValue(bounded(null, null));
+    controller.setFilterValue(10, 90);
+    await controller.searchProduct(1, 'x');
+    expect(controller.shownPriceRange).toBeNull();
+  });
+
+  it.each([
+    ['the bounds themselves after a plain search', null, [4.5, 120]],
+    ['a range inside them as it stands', [20, 60], [20, 60]],
+    ['a range reaching past them cut to them', [0, 500], [4.5, 120]],
+    ['a range outside them replaced by them', [200, 300], [4.5, 120]],
+  ])('shows %s', async (_label, kept, expected) => {
+    service.getSearchProductList.mockResolvedValue(bounded('4.5', 120));
+    await controller.searchProduct(1, 'x');
+    if (kept) controller.setFilterValue(kept[0]!, kept[1]!);
+    expect(controller.priceBounds).toEqual({ start: 4.5, end: 120 });
+    expect(controller.shownPriceRange).toEqual({ start: expected[0], end: expected[1] });
+  });
+
+  it('writes prices as decimals and keeps an applied range over the new bounds', async () => {
+    expect(SearchProductController.priceFilter({ start: 0, end: 1000 })).toEqual({ priceMin: '0.0', priceMax: '1000.0' });
+    expect(SearchProductController.priceFilter({ start: 4.5, end: 99.99 })).toEqual({
+      priceMin: '4.5',
+      priceMax: '99.99',
+    });
+    service.getSearchProductList.mockResolvedValue(bounded(2, 300));
+    controller.setFilterValue(50, 80);
+    await controller.searchProduct(1, 'x', { priceMin: '50.0', priceMax: '80.0' });
+    expect(controller.shownPriceRange).toEqual({ start: 50, end: 80 });
+    await controller.searchProduct(1, 'y');
+    expect(controller.shownPriceRange).toEqual({ start: 2, end: 300 });
+  });
+});
