@@ -9,3 +9,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Product grids: the list measures a 400 × 900 window and 100 × 100 cells, as its own test setup does.
+require('@shopify/flash-list/jestSetup');

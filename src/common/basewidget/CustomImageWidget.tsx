@@ -13,6 +13,8 @@ export interface CustomImageWidgetProps {
   /** Asset path (or source) shown while loading and when loading fails. */
   placeholder?: string | ImageSourcePropType;
   testID?: string;
+  /** Set in recycled list cells (the item's id): a reused cell then never shows the previous picture. */
+  recyclingKey?: string;
 }
 
 /** A network picture kept in the disk cache, with a local placeholder while it loads and when it fails. */
@@ -23,6 +25,7 @@ export function CustomImageWidget({
   fit = 'cover',
   placeholder = Images.placeholder1x1,
   testID = 'custom-image',
+  recyclingKey,
 }: CustomImageWidgetProps): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const size: { width: DimensionValue; height: DimensionValue } = { width: width ?? '100%', height: height ?? '100%' };
@@ -30,7 +33,13 @@ export function CustomImageWidget({
   const url = typeof image === 'string' ? image.trim() : '';
   if (url === '' || failedUrl === url) {
     return (
-      <Image testID={`${testID}-placeholder`} source={placeholderSource} contentFit="cover" style={size} />
+      <Image
+        testID={`${testID}-placeholder`}
+        source={placeholderSource}
+        contentFit="cover"
+        recyclingKey={recyclingKey}
+        style={size}
+      />
     );
   }
   return (
@@ -42,6 +51,7 @@ export function CustomImageWidget({
       placeholder={placeholderSource}
       placeholderContentFit="cover"
       transition={150}
+      recyclingKey={recyclingKey}
       onError={() => setFailedUrl(url)}
       style={size}
     />

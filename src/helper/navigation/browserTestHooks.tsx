@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
+import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { navigatorKey } from '../navigatorKey';
 
 /** Only builds made for the browser tests carry the hooks. */
@@ -26,9 +27,11 @@ function TextPage({ keys }: { keys: string[] }): React.JSX.Element {
 /** Lets a browser test push a page of translated texts. */
 export function installBrowserTestHooks(): void {
   if (!browserTestHooksEnabled || typeof window === 'undefined') return;
-  (window as unknown as { __appTest?: object }).__appTest = {
+  const hooks: Record<string, unknown> = {
     pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
   };
+  installProductTestHooks(hooks);
+  (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 
 const styles = StyleSheet.create({

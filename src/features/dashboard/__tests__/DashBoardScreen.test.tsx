@@ -6,6 +6,7 @@ import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { FakeProductService } from '../../../test-utils/productScope';
 import { ThemeController } from '../../../theme/ThemeController';
 import { ProductController } from '../../product/controllers/ProductController';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
@@ -14,16 +15,14 @@ beforeEach(() => {
   sl.reset();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   const idle = async () => undefined;
-  sl.registerFactory(
-    ProductController,
-    () =>
-      ({
-        getHomeCategoryProductList: idle,
-        getLatestProductList: idle,
-        getFeaturedProductList: idle,
-        getLProductList: idle,
-        getRecommendedProduct: idle,
-      }) as unknown as ProductController,
+  sl.registerFactory(ProductController, () =>
+    Object.assign(new ProductController(new FakeProductService()), {
+      getHomeCategoryProductList: idle,
+      getLatestProductList: idle,
+      getFeaturedProductList: idle,
+      getLProductList: idle,
+      getRecommendedProduct: idle,
+    }),
   );
 });
 

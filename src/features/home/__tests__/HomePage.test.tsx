@@ -5,25 +5,26 @@ import { ScrollView } from 'react-native';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { FakeProductService } from '../../../test-utils/productScope';
 import { ThemeController } from '../../../theme/ThemeController';
 import { ProductController } from '../../product/controllers/ProductController';
 import { HomePage } from '../screens/HomePage';
 
 const calls: string[] = [];
-const fake = {
+const fake = Object.assign(new ProductController(new FakeProductService()), {
   getHomeCategoryProductList: async (reload: boolean) => void calls.push(`homeCategory ${reload}`),
   getLatestProductList: async (offset: number, o: { reload?: boolean }) => void calls.push(`latest ${offset} ${o.reload}`),
   getFeaturedProductList: async (offset: string, o: { reload?: boolean }) =>
     void calls.push(`featured ${offset} ${o.reload}`),
   getLProductList: async (reload: boolean) => void calls.push(`lProduct ${reload}`),
   getRecommendedProduct: async () => void calls.push('recommended'),
-};
+});
 
 beforeEach(() => {
   calls.length = 0;
   sl.reset();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
-  sl.registerFactory(ProductController, () => fake as unknown as ProductController);
+  sl.registerFactory(ProductController, () => fake);
 });
 
 const expected = (reload: boolean) => [

@@ -1,17 +1,27 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { readController } from '../../../helper/ControllerScope';
+import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
+import { readController, useController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { ProductController } from '../../product/controllers/ProductController';
+import { ProductType } from '../../product/enums/ProductType';
+import { AllProductScreen } from '../../product/screens/AllProductScreen';
+import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
+import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 
 /** The default home screen: a pinned search box over the home sections. */
 export function HomePage(): React.JSX.Element {
   const theme = useAppTheme();
+  const productController = useController(ProductController);
   const [refreshing, setRefreshing] = useState(false);
+  const [scrollController] = useState(() => new ScrollController());
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
 
   // Loads the home sections' data; their views join this screen as the catalogue grows.
   const loadData = useCallback(async (reload: boolean) => {
@@ -40,9 +50,27 @@ export function HomePage(): React.JSX.Element {
           <Text style={[styles.searchHint, { color: theme.hintColor }]}>{getTranslated('search_hint')}</Text>
         </View>
       </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
+      {/* The typed grid is the page's scroll view; the home sections scroll above its cards. */}
+      <ProductListWidget
+        isHomePage={false}
+        productType={ProductType.newArrival}
+        scrollController={scrollController}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        header={
+          <View style={styles.content}>
+            {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
+              <TitleRowWidget
+                title={getTranslated('featured_products')}
+                onTap={() =>
+                  void navigatorKey.currentContext?.push(
+                    <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+                  )
+                }
+              />
+            ) : null}
+            <HomeCategoryProductWidget isHomePage />
+          </View>
+        }
       />
     </View>
   );
@@ -53,5 +81,5 @@ const styles = StyleSheet.create({
   searchBar: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingVertical: Dimensions.paddingSizeSmall },
   searchBox: { height: 48, borderRadius: 10, justifyContent: 'center', paddingHorizontal: Dimensions.paddingSizeDefault },
   searchHint: { fontSize: Dimensions.fontSizeDefault },
-  content: { flexGrow: 1, padding: Dimensions.paddingSizeDefault },
+  content: { paddingVertical: Dimensions.paddingSizeSmall },
 });

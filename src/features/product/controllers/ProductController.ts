@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { asList, asMap, isMap } from '../../../helper/jsonReaders';
@@ -24,6 +25,13 @@ type ListName =
   | 'mostSearched'
   | 'related'
   | 'brandOrCategory';
+
+/** The lists whose failed loads the grids report instead of waiting for them. */
+export type LoadedList = 'typed' | 'strip' | 'featured' | 'related' | 'mostSearched' | 'brandOrCategory';
+
+function errorText(apiResponse: ApiResponse): string {
+  return typeof apiResponse.error === 'string' ? apiResponse.error : '';
+}
 
 /** Reads an answer body; a malformed one is logged and read as nothing. */
 function readBody<T>(what: string, read: () => T): T | undefined {
@@ -96,6 +104,19 @@ export class ProductController extends ChangeNotifier {
     brandOrCategory: 0,
   };
 
+  /** The error of each list's last load when it failed (empty text for an unreadable answer). */
+  private readonly loadErrors = new Map<LoadedList, string>();
+
+  /** Why the list's last load failed, or null when it did not (or is running again). */
+  loadError(list: LoadedList): string | null {
+    return this.loadErrors.get(list) ?? null;
+  }
+
+  private settled(list: LoadedList, apiResponse: ApiResponse, read: boolean): void {
+    if (read) this.loadErrors.delete(list);
+    else this.loadErrors.set(list, apiResponse.isOk ? '' : errorText(apiResponse));
+  }
+
   constructor(readonly productServiceInterface: ProductServiceInterface) {
     super();
     // The heading of the kind that is selected at start.
@@ -127,6 +148,7 @@ export class ProductController extends ChangeNotifier {
       return;
     }
     this.offsetList.push(offset);
+    if (fresh) this.loadErrors.delete('typed');
     const ticket = this.ticket('typed', fresh);
     const apiResponse = await this.productServiceInterface.getFilteredProductList(
       String(offset),
@@ -136,6 +158,7 @@ export class ProductController extends ChangeNotifier {
     const page = apiResponse.isOk
       ? readBody('typed page', () => ProductModel.fromJson(apiResponse.response?.data))
       : undefined;
+    this.settled('typed', apiResponse, page !== undefined);
     if (page) {
       if (offset === 1) this.latestProductList = [];
       if (page.products) {
@@ -172,13 +195,16 @@ export class ProductController extends ChangeNotifier {
     }
     if (this.lOffsetList.includes('1')) return;
     this.lOffsetList.push('1');
+    this.loadErrors.delete('strip');
     const ticket = this.ticket('strip', true);
     const apiResponse = await this.productServiceInterface.getLatestProductList('1');
     if (this.isStale('strip', ticket)) return;
     if (apiResponse.isOk) {
       const page = readBody('latest page', () => ProductModel.fromJson(apiResponse.response?.data));
       if (page) this.lProductList = page.products ? [...page.products] : null;
+      this.settled('strip', apiResponse, page !== undefined);
     } else {
+      this.settled('strip', apiResponse, false);
       ApiChecker.checkApi(apiResponse);
     }
     this.notifyListeners();
@@ -194,12 +220,14 @@ export class ProductController extends ChangeNotifier {
     this.featuredOffsetList.push(offset);
     const asked = parseInt(offset, 10);
     if (Number.isInteger(asked)) this.featuredOffset = asked;
+    if (reload || offset === '1') this.loadErrors.delete('featured');
     const ticket = this.ticket('featured', reload || offset === '1');
     const apiResponse = await this.productServiceInterface.getFeaturedProductList(offset);
     if (this.isStale('featured', ticket)) return;
     const page = apiResponse.isOk
       ? readBody('featured page', () => ProductModel.fromJson(apiResponse.response?.data))
       : undefined;
+    this.settled('featured', apiResponse, page !== undefined);
     if (page) {
       if (offset === '1') {
         this.featuredProductList = [];
@@ -300,15 +328,18 @@ export class ProductController extends ChangeNotifier {
 
   async getMostSearchingProduct(offset: number): Promise<void> {
     const ticket = this.ticket('mostSearched', offset === 1);
+    if (offset === 1) this.loadErrors.delete('mostSearched');
     const apiResponse = await this.productServiceInterface.getMostSearchingProductList(offset);
     if (this.isStale('mostSearched', ticket)) return;
     if (!apiResponse.isOk) {
+      this.settled('mostSearched', apiResponse, false);
       ApiChecker.checkApi(apiResponse);
     } else {
       const body = apiResponse.response?.data;
       const products = isMap(body) ? body.products : undefined;
       if (products !== undefined && products !== null && products !== 'null') {
         const page = readBody('most-searched page', () => ProductModel.fromJson(asMap(body)));
+        this.settled('mostSearched', apiResponse, page !== undefined);
         const kept = this.mostSearchingProductModel;
         if (page && (offset === 1 || !kept)) {
           this.mostSearchingProductModel = page;
@@ -327,13 +358,16 @@ export class ProductController extends ChangeNotifier {
   }
 
   async initRelatedProductList(id: string): Promise<void> {
+    this.loadErrors.delete('related');
     const ticket = this.ticket('related', true);
     const apiResponse = await this.productServiceInterface.getRelatedProductList(id);
     if (this.isStale('related', ticket)) return;
     if (apiResponse.isOk) {
       const products = readBody('related products', () => Product.listFromJson(apiResponse.response?.data));
       if (products) this.relatedProductList = products;
+      this.settled('related', apiResponse, products !== undefined);
     } else {
+      this.settled('related', apiResponse, false);
       ApiChecker.checkApi(apiResponse);
     }
     this.notifyListeners();
@@ -348,6 +382,7 @@ export class ProductController extends ChangeNotifier {
   async initBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<void> {
     this.brandOrCategoryProductList = [];
     this.brandOrCategoryHasData = true;
+    this.loadErrors.delete('brandOrCategory');
     const ticket = this.ticket('brandOrCategory', true);
     const apiResponse = await this.productServiceInterface.getBrandOrCategoryProductList(isBrand, id);
     if (this.isStale('brandOrCategory', ticket)) return;
@@ -359,7 +394,9 @@ export class ProductController extends ChangeNotifier {
         this.brandOrCategoryProductList = products;
         if (products.length === 0) this.brandOrCategoryHasData = false;
       }
+      this.settled('brandOrCategory', apiResponse, products !== undefined);
     } else {
+      this.settled('brandOrCategory', apiResponse, false);
       ApiChecker.checkApi(apiResponse);
     }
     this.notifyListeners();

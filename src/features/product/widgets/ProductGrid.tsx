@@ -1,0 +1,61 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+
+import type { Product } from '../domain/models/Product';
+import { ProductWidget } from './ProductWidget';
+
+export interface ProductGridProps {
+  products: readonly Product[];
+  columns: number;
+  /** Scrolls above the cards (a page's own sections). */
+  header?: React.ReactElement | null;
+  /** Scrolls under the cards (a spinner while a page loads). */
+  footer?: React.ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  bounces?: boolean;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  testID?: string;
+}
+
+const keyOf = (product: Product, index: number) => `${product.id ?? 'none'}:${index}`;
+
+/**
+ * A masonry grid of product cards that is its own scroll view and mounts only the cards near the
+ * screen; cells are reused, and each card's picture is keyed by its product.
+ */
+export function ProductGrid({
+  products,
+  columns,
+  header,
+  footer,
+  onScroll,
+  bounces = true,
+  refreshControl,
+  testID = 'product-grid',
+}: ProductGridProps): React.JSX.Element {
+  const renderItem = useCallback(({ item }: { item: Product }) => <ProductWidget productModel={item} />, []);
+  return (
+    <FlashList
+      testID={testID}
+      data={products}
+      masonry
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={bounces}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 5, paddingBottom: 10 },
+});

@@ -1,0 +1,161 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+
+import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
+import { useController } from '../../../helper/ControllerScope';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import type { ScrollController, ScrollPosition } from '../../../helper/ScrollController';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { ProductController, type LoadedList } from '../controllers/ProductController';
+import type { Product } from '../domain/models/Product';
+import { ProductType } from '../enums/ProductType';
+import { ProductGrid } from './ProductGrid';
+import { ProductLoadFailed } from './ProductLoadFailed';
+import { ProductShimmer } from './ProductShimmer';
+
+const PAGE_SIZE = 10;
+
+const typedKinds: ReadonlySet<ProductType> = new Set([
+  ProductType.newArrival,
+  ProductType.topProduct,
+  ProductType.bestSelling,
+  ProductType.discountedProduct,
+]);
+
+/** The controller's list that a grid of this kind shows. */
+export function productsOf(controller: ProductController, productType: ProductType): Product[] | null {
+  switch (productType) {
+    case ProductType.latestProduct:
+      return controller.lProductList;
+    case ProductType.featuredProduct:
+      return controller.featuredProductList;
+    case ProductType.justForYou:
+      return controller.justForYouProductList;
+    default:
+      return controller.latestProductList;
+  }
+}
+
+function loadedListOf(productType: ProductType): LoadedList | null {
+  if (typedKinds.has(productType)) return 'typed';
+  if (productType === ProductType.featuredProduct) return 'featured';
+  if (productType === ProductType.latestProduct) return 'strip';
+  return null;
+}
+
+/** Whether the grid's own list is still waiting for its first page. */
+function isFirstLoading(controller: ProductController, productType: ProductType): boolean {
+  if (typedKinds.has(productType)) return controller.firstLoading;
+  return productsOf(controller, productType) === null;
+}
+
+/**
+ * The page a grid asks for when it is scrolled to `position`, or null. Each kind pages by its own
+ * list: the featured grid by the featured list, its total and its offset.
+ */
+export function nextPageToLoad(
+  controller: ProductController,
+  productType: ProductType,
+  position: ScrollPosition | null,
+): number | null {
+  if (!position || position.pixels < position.maxScrollExtent - 1) return null;
+  const list = productsOf(controller, productType);
+  if (!list || list.length === 0 || controller.isLoading) return null;
+  let total: number | null;
+  let current: number;
+  if (productType === ProductType.featuredProduct) {
+    total = controller.featuredTotalSize;
+    current = controller.featuredOffset;
+  } else if (typedKinds.has(productType)) {
+    total = controller.latestTotalSize;
+    current = controller.latestOffset;
+  } else {
+    return null;
+  }
+  if (total === null) return null;
+  return current < Math.ceil(total / PAGE_SIZE) ? current + 1 : null;
+}
+
+export interface ProductListWidgetProps {
+  /** Passed by the callers; it changes nothing. */
+  isHomePage?: boolean;
+  productType: ProductType;
+  /** Reports the grid's scrolling to its owner; the grid pages when it reaches the end. */
+  scrollController: ScrollController;
+  /** A page's own sections, scrolled above the cards (the grid is the page's scroll view). */
+  header?: React.ReactElement | null;
+  /** Reopened by the offline state's retry. */
+  screen?: React.ReactElement;
+  /** Pull-to-refresh of the page the grid scrolls. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+}
+
+/** The paged grid of one list kind of the product controller. */
+export function ProductListWidget({
+  productType,
+  scrollController,
+  header,
+  screen,
+  refreshControl,
+}: ProductListWidgetProps): React.JSX.Element {
+  const controller = useController(ProductController);
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const listener = () => {
+      const page = nextPageToLoad(controller, productType, scrollController.position);
+      if (page === null) return;
+      controller.showBottomLoader();
+      if (productType === ProductType.featuredProduct) void controller.getFeaturedProductList(String(page));
+      else void controller.getLatestProductList(page);
+    };
+    scrollController.addListener(listener);
+    return () => scrollController.removeListener(listener);
+  }, [controller, productType, scrollController]);
+
+  const products = productsOf(controller, productType);
+  const listName = loadedListOf(productType);
+  const error = listName ? controller.loadError(listName) : null;
+  const spinner = controller.isLoading ? (
+    <View style={styles.spinner}>
+      <ActivityIndicator testID="product-list-spinner" color={theme.primaryColor} />
+    </View>
+  ) : null;
+
+  if (products && products.length > 0 && !(typedKinds.has(productType) && controller.firstLoading)) {
+    return (
+      <ProductGrid
+        testID="product-list"
+        products={products}
+        columns={ResponsiveHelper.isTabWidth(width) ? 3 : 2}
+        header={header}
+        footer={spinner}
+        onScroll={scrollController.onScroll}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+  let body: React.ReactElement;
+  if (error !== null) body = <ProductLoadFailed error={error} screen={screen} />;
+  else if (isFirstLoading(controller, productType)) body = <ProductShimmer isEnabled isHomePage={false} />;
+  else body = <NoInternetOrDataScreenWidget isNoInternet={false} />;
+  return (
+    <ScrollView
+      testID="product-list"
+      onScroll={scrollController.onScroll}
+      scrollEventThrottle={scrollController.scrollEventThrottle}
+      contentContainerStyle={styles.grow}
+      refreshControl={refreshControl}
+    >
+      {header}
+      {body}
+      {spinner}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignItems: 'center', padding: 10 },
+  grow: { flexGrow: 1 },
+});
