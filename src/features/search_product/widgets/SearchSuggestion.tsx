@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     gap: Dimensions.paddingSizeSmall,
   },
-  input: { flex: 1, fontSize: Dimensions.fontSizeDefault, height: '100%' },
+  input: { flex: 1, fontSize: Dimensions.fontSizeDefault, height: '100%', outlineWidth: 0 },
   searchButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 22, height: 22 },
   list: {
