@@ -3,6 +3,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AuthScreen } from './features/auth/screens/AuthScreen';
+import {
+  CatalogueShowcaseScreen,
+  isCatalogueShowcaseUrl,
+} from './features/showcase/screens/CatalogueShowcaseScreen';
 import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
@@ -104,6 +108,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const loaded = useLocalization(locale);
   // Developer page of the base elements (web only, "#showcase").
   const [showcase] = useState(isShowcaseUrl);
+  // Developer page of the catalogue strips until the home page places them ("#catalogue").
+  const [catalogue] = useState(isCatalogueShowcaseUrl);
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
@@ -139,7 +145,17 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
     >
       {loaded ? (
         <AppNavigator
-          home={showcase ? <ShowcaseScreen /> : opensAuth ? <AuthScreen /> : <IpCheckScreen body={body} />}
+          home={
+            showcase ? (
+              <ShowcaseScreen />
+            ) : catalogue ? (
+              <CatalogueShowcaseScreen />
+            ) : opensAuth ? (
+              <AuthScreen />
+            ) : (
+              <IpCheckScreen body={body} />
+            )
+          }
           theme={navTheme}
           revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
         />

@@ -9,16 +9,31 @@ import { AuthRepoInterface } from './features/auth/domain/repositories/AuthRepoI
 import { AuthRepository } from './features/auth/domain/repositories/AuthRepository';
 import { AuthService } from './features/auth/domain/services/AuthService';
 import { AuthServiceInterface } from './features/auth/domain/services/AuthServiceInterface';
+import { BrandController } from './features/brand/controllers/BrandController';
+import { BrandRepoInterface } from './features/brand/domain/repositories/BrandRepoInterface';
+import { BrandRepository } from './features/brand/domain/repositories/BrandRepository';
+import { BrandService } from './features/brand/domain/services/BrandService';
+import { BrandServiceInterface } from './features/brand/domain/services/BrandServiceInterface';
+import { CategoryController } from './features/category/controllers/CategoryController';
+import { CategoryRepoInterface } from './features/category/domain/repositories/CategoryRepoInterface';
+import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
+import { CategoryService } from './features/category/domain/services/CategoryService';
+import { CategoryServiceInterface } from './features/category/domain/services/CategoryServiceInterface';
 import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
 import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
 import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
 import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
+import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/ProductRepositoryInterface';
+import { SellerProductRepository } from './features/product/domain/repositories/SellerProductRepository';
+import { SellerProductRepositoryInterface } from './features/product/domain/repositories/SellerProductRepositoryInterface';
 import { ProductService } from './features/product/domain/services/ProductService';
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
+import { SellerProductService } from './features/product/domain/services/SellerProductService';
+import { SellerProductServiceInterface } from './features/product/domain/services/SellerProductServiceInterface';
 import { SearchProductController } from './features/search_product/controllers/SearchProductController';
 import { SearchProductRepository } from './features/search_product/domain/repositories/SearchProductRepository';
 import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/SearchProductRepositoryInterface';
@@ -91,7 +106,9 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Repositories under their own class, built on first use.
+  sl.registerLazySingleton(CategoryRepository, () => new CategoryRepository(sl.get(DioClient)));
   sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(BrandRepository, () => new BrandRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     AuthRepository,
@@ -105,9 +122,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
+  sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
+  sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(
@@ -122,6 +142,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
+  sl.registerFactory(
+    SellerProductController,
+    () => new SellerProductController(sl.get(SellerProductServiceInterface)),
+  );
 
   // Each feature's repository and service, pre-built under their interfaces.
   registerFeature(
@@ -131,10 +155,28 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new AuthService(r),
   );
   registerFeature(
+    BrandRepoInterface,
+    new BrandRepository(sl.get(DioClient)),
+    BrandServiceInterface,
+    () => new BrandService(),
+  );
+  registerFeature(
+    CategoryRepoInterface,
+    new CategoryRepository(sl.get(DioClient)),
+    CategoryServiceInterface,
+    (r) => new CategoryService(r),
+  );
+  registerFeature(
     FeaturedDealRepositoryInterface,
     new FeaturedDealRepository(sl.get(DioClient)),
     FeaturedDealServiceInterface,
     (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
+    SellerProductRepositoryInterface,
+    new SellerProductRepository(sl.get(DioClient)),
+    SellerProductServiceInterface,
+    (r) => new SellerProductService(r),
   );
   registerFeature(
     ProductRepositoryInterface,
@@ -157,7 +199,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
+  registerService(BrandService, BrandRepoInterface, () => new BrandService());
+  registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));

@@ -19,7 +19,7 @@ export function installFakeNavigator(controllers: Map<Token<unknown>, unknown> =
     hideCurrentSnackBar() {
       context.hidden++;
     },
-    readController: <T,>(token: Token<T>): T => {
+    readController: <T>(token: Token<T>): T => {
       if (!controllers.has(token)) throw new Error(`no ${token.name} in this test`);
       return controllers.get(token) as T;
     },

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
+import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
 
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   configRoutes,
   authRoutes,
   productRoutes,
+  sellerCatalogueRoutes,
   searchRoutes,
   storageRoutes,
   popupBannerRoutes,

@@ -14,11 +14,12 @@ export function catalogueOf(state: StorefrontState): Catalogue {
   return state.store('catalogue', () => buildCatalogue());
 }
 
-export const newestFirst = (a: SeedProduct, b: SeedProduct) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
+export const newestFirst = (a: SeedProduct, b: SeedProduct) =>
+  b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 const rowsOf = (products: readonly SeedProduct[]): Row[] => products.map((p) => p.row);
 
 /** A positive integer query value, its default when missing, or null when malformed. */
-function positiveInt(
+export function positiveInt(
   c: Context,
   key: string,
   fallback: number,
@@ -38,7 +39,7 @@ function guestOrCustomer(c: Context): Response | null {
 }
 
 /** One page of a list: "limit" items of page "offset" (pages count from 1). */
-function paged(c: Context, products: readonly SeedProduct[]): Response {
+export function paged(c: Context, products: readonly SeedProduct[]): Response {
   const refused = guestOrCustomer(c);
   if (refused) return refused;
   const limit = positiveInt(c, 'limit', 10, PAGE_LIMIT_MAX);

@@ -7,12 +7,14 @@ import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { FakeProductService } from '../../../test-utils/productScope';
+import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
 import { ThemeController } from '../../../theme/ThemeController';
 import { ProductController } from '../../product/controllers/ProductController';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
   sl.reset();
+  registerCatalogueControllers();
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   const idle = async () => undefined;
   sl.registerFactory(ProductController, () =>

@@ -51,7 +51,12 @@ export function DashBoardScreen(): React.JSX.Element {
       <View style={styles.body}>{screens[pageIndex]!.screen()}</View>
       <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} accessibilityRole="tablist">
         {screens.map((s, i) => (
-          <CustomMenuWidget key={s.name} name={s.name} isSelected={i === pageIndex} onTap={() => setPageIndex(i)} />
+          <CustomMenuWidget
+            key={s.name}
+            name={s.name}
+            isSelected={i === pageIndex}
+            onTap={() => setPageIndex(i)}
+          />
         ))}
       </View>
     </View>

@@ -23,10 +23,7 @@ export function CustomMenuWidget({
       style={styles.item}
       testID={`tab-${name}`}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.label, isSelected ? styles.selected : styles.unselected]}
-      >
+      <Text numberOfLines={1} style={[styles.label, isSelected ? styles.selected : styles.unselected]}>
         {getTranslated(name)}
       </Text>
     </Pressable>

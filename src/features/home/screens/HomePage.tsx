@@ -9,6 +9,12 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
+import { BrandController } from '../../brand/controllers/BrandController';
+import { BrandsView } from '../../brand/screens/BrandsView';
+import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
+import { CategoryController } from '../../category/controllers/CategoryController';
+import { CategoryScreen } from '../../category/screens/CategoryScreen';
+import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
 import { AllProductScreen } from '../../product/screens/AllProductScreen';
@@ -26,6 +32,8 @@ export function HomePage(): React.JSX.Element {
 
   // Loads the home sections' data; their views join this screen as the catalogue grows.
   const loadData = useCallback(async (reload: boolean) => {
+    void readController(CategoryController).getCategoryList(reload);
+    await readController(BrandController).getBrandList(reload);
     const productController = readController(ProductController);
     await productController.getHomeCategoryProductList(reload);
     await productController.getLatestProductList(1, { reload });
@@ -64,6 +72,24 @@ export function HomePage(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
         header={
           <View style={styles.content}>
+            <View style={styles.section} testID="home-categories">
+              <View style={styles.heading}>
+                <TitleRowWidget
+                  title={getTranslated('CATEGORY')}
+                  onTap={() => void navigatorKey.currentContext?.push(<CategoryScreen />)}
+                />
+              </View>
+              <CategoryListWidget />
+            </View>
+            <View style={styles.section} testID="home-brands">
+              <View style={styles.heading}>
+                <TitleRowWidget
+                  title={getTranslated('brand')}
+                  onTap={() => void navigatorKey.currentContext?.push(<BrandsView />)}
+                />
+              </View>
+              <BrandListWidget isHomePage />
+            </View>
             {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
               <TitleRowWidget
                 title={getTranslated('featured_products')}
@@ -84,8 +110,19 @@ export function HomePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchBar: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingVertical: Dimensions.paddingSizeSmall },
-  searchBox: { height: 48, borderRadius: 10, justifyContent: 'center', paddingHorizontal: Dimensions.paddingSizeDefault },
+  searchBar: {
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    paddingVertical: Dimensions.paddingSizeSmall,
+  },
+  searchBox: {
+    height: 48,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+  },
   searchHint: { fontSize: Dimensions.fontSizeDefault },
   content: { paddingVertical: Dimensions.paddingSizeSmall },
+  // The strips run to the screen edges; a title row brings its own padding.
+  section: { marginBottom: Dimensions.paddingSizeDefault },
+  heading: { marginBottom: Dimensions.paddingSizeSmall },
 });

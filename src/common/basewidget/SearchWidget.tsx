@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SellerProductController } from '../../features/product/controllers/SellerProductController';
+import { readController } from '../../helper/ControllerScope';
+import { getTranslated } from '../../localization/getTranslated';
+import { textStyles } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { ColorResources } from '../../utill/ColorResources';
+import { Dimensions } from '../../utill/Dimensions';
+import { Images } from '../../utill/Images';
+import { AppIcon } from './AppIcon';
+import { showCustomSnackBar } from './showCustomSnackBar';
+
+/** The search box of a shop's product list: reloads the shop's first page with the typed text. */
+export function SearchWidget({
+  hintText,
+  sellerId,
+}: {
+  hintText: string;
+  sellerId: number;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+
+  const search = () =>
+    void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', {
+      search: text.trim(),
+    });
+
+  return (
+    <View testID="search-widget" style={[styles.box, { borderColor: `${theme.hintColor}26` }]}>
+      <TextInput
+        testID="search-widget-field"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={search}
+        returnKeyType="search"
+        enterKeyHint="search"
+        placeholder={hintText}
+        placeholderTextColor={theme.hintColor}
+        style={[
+          textStyles.textLight,
+          styles.field,
+          { color: theme.textColor, fontSize: Dimensions.fontSizeDefault },
+        ]}
+      />
+      {text.length > 0 ? (
+        <Pressable
+          testID="search-widget-clear"
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          hitSlop={8}
+          onPress={() => setText('')}
+          style={styles.clear}
+        >
+          <AppIcon name="cancel" size={22} color={ColorResources.getChatIcon(theme)} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="search-widget-button"
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated('search')}
+        onPress={() => {
+          if (text.trim() === '') showCustomSnackBar(getTranslated('enter_somethings'));
+          else search();
+        }}
+        style={[styles.button, { backgroundColor: theme.primaryColor }]}
+      >
+        <Image source={Images.source(Images.search)} tintColor="#FFFFFF" style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As wide as the place it is given (the whole screen width on a shop page).
+  box: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  field: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  clear: { maxHeight: 25, paddingHorizontal: Dimensions.paddingSizeExtraSmall },
+  button: { width: 45, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 18, height: 18 },
+});

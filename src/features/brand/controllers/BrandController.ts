@@ -1,0 +1,95 @@
+import type { ApiResponse } from '../../../data/model/ApiResponse';
+import { ApiChecker } from '../../../helper/ApiChecker';
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { readBody } from '../../../helper/readBody';
+import { RequestTurn } from '../../../helper/RequestTurn';
+import { BrandModel } from '../domain/models/BrandModel';
+import type { BrandRepository } from '../domain/repositories/BrandRepository';
+
+export enum BrandSort {
+  top = 0,
+  az = 1,
+  za = 2,
+}
+
+/** Lower-cased names, code unit by code unit; brands without a name go last either way. */
+function byName(direction: 1 | -1) {
+  return (a: BrandModel, b: BrandModel): number => {
+    if (a.name === null || b.name === null) return (a.name === null ? 1 : 0) - (b.name === null ? 1 : 0);
+    const x = a.name.toLowerCase();
+    const y = b.name.toLowerCase();
+    return x < y ? -direction : x > y ? direction : 0;
+  };
+}
+
+/**
+ * The brands shown everywhere. The storefront's and an open shop's brands share these lists:
+ * whichever load was asked for last is what every view shows.
+ */
+export class BrandController extends ChangeNotifier {
+  /** The brands as displayed, in the chosen order. */
+  brandList: BrandModel[] = [];
+  /** The same records in the order the back-end sent them. */
+  unsortedBrandList: BrandModel[] = [];
+  isTopBrand = true;
+  isAZ = false;
+  isZA = false;
+
+  private readonly turn = new RequestTurn();
+
+  constructor(readonly brandRepo: BrandRepository) {
+    super();
+  }
+
+  async getBrandList(reload: boolean): Promise<void> {
+    if (this.brandList.length > 0 && !reload) return;
+    await this.load(() => this.brandRepo.getList());
+  }
+
+  async getSellerWiseBrandList(sellerId: number): Promise<void> {
+    await this.load(() => this.brandRepo.getSellerWiseBrandList(sellerId));
+  }
+
+  private async load(request: () => Promise<ApiResponse>): Promise<void> {
+    const turn = this.turn.next();
+    const apiResponse = await request();
+    if (!this.turn.isCurrent(turn)) return;
+    if (typeof __DEV__ !== 'undefined' && __DEV__) {
+      console.log('===000==>>' + String(apiResponse.response?.statusCode ?? apiResponse.error));
+    }
+    if (apiResponse.isOk) {
+      const brands = readBody('brands', () => BrandModel.listFromJson(apiResponse.response?.data));
+      if (brands) {
+        this.unsortedBrandList = brands;
+        // The order chosen in the menu holds for the new list too.
+        this.brandList = this.sorted();
+      }
+    } else {
+      // The brands shown so far stay; the shopper is told why nothing changed.
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+  }
+
+  private sorted(): BrandModel[] {
+    if (this.isTopBrand) return [...this.unsortedBrandList];
+    return [...this.unsortedBrandList].sort(byName(this.isZA ? -1 : 1));
+  }
+
+  sortBrandLis(type: number): void {
+    if (type === BrandSort.top || type === BrandSort.az || type === BrandSort.za) {
+      this.isTopBrand = type === BrandSort.top;
+      this.isAZ = type === BrandSort.az;
+      this.isZA = type === BrandSort.za;
+      this.brandList = this.sorted();
+    }
+    this.notifyListeners();
+  }
+
+  checkedToggleBrand(index: number): void {
+    const brand = this.brandList[index];
+    if (!brand) return;
+    brand.isChecked = !brand.isChecked;
+    this.notifyListeners();
+  }
+}

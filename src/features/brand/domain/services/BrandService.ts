@@ -1,0 +1,4 @@
+import { BrandServiceInterface } from './BrandServiceInterface';
+
+/** Holds nothing: brand loads go through `BrandRepository`. */
+export class BrandService extends BrandServiceInterface {}

@@ -1,0 +1,90 @@
+import { ApiChecker } from '../../../helper/ApiChecker';
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { readBody } from '../../../helper/readBody';
+import { RequestTurn } from '../../../helper/RequestTurn';
+import type { ApiResponse } from '../../../data/model/ApiResponse';
+import { BrandController } from '../../brand/controllers/BrandController';
+import { SellerProductController } from '../../product/controllers/SellerProductController';
+import { CategoryModel } from '../domain/models/CategoryModel';
+import type { CategoryServiceInterface } from '../domain/services/CategoryServiceInterface';
+
+/**
+ * The category tree shown everywhere. The storefront's and an open shop's categories share
+ * this one list: whichever load was asked for last is what every view shows.
+ */
+export class CategoryController extends ChangeNotifier {
+  categoryList: CategoryModel[] = [];
+  /** The category browser's selection; 0 after every successful load. */
+  selectedIndex: number | null = null;
+
+  private readonly turn = new RequestTurn();
+
+  constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
+    super();
+  }
+
+  async getCategoryList(reload: boolean): Promise<void> {
+    if (this.categoryList.length > 0 && !reload) return;
+    await this.load(() => this.categoryServiceInterface.getList());
+  }
+
+  async getSellerWiseCategoryList(sellerId: number): Promise<void> {
+    await this.load(() => this.categoryServiceInterface.getSellerWiseCategoryList(sellerId));
+  }
+
+  private async load(request: () => Promise<ApiResponse>): Promise<void> {
+    const turn = this.turn.next();
+    const apiResponse = await request();
+    // A newer load replaces the list; this answer no longer applies.
+    if (!this.turn.isCurrent(turn)) return;
+    if (apiResponse.isOk) {
+      const categories = readBody('categories', () => CategoryModel.listFromJson(apiResponse.response?.data));
+      if (categories) {
+        this.categoryList = categories;
+        this.selectedIndex = 0;
+      }
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+  }
+
+  changeSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  checkedToggleCategory(index: number): void {
+    const category = this.categoryList[index];
+    if (!category) return;
+    category.isChecked = !category.isChecked;
+    this.notifyListeners();
+  }
+
+  checkedToggleSubCategory(index: number, subIndex: number): void {
+    const subCategory = this.categoryList[index]?.subCategories?.[subIndex];
+    if (!subCategory) return;
+    subCategory.isChecked = !subCategory.isChecked;
+    this.notifyListeners();
+  }
+
+  /** Clears every check mark by loading the lists afresh (new records carry no marks). */
+  async resetChecked(sellerId: number | null, fromShop: boolean): Promise<void> {
+    debugPrint('====ResetChecked=====>>Call==>>');
+    const context = navigatorKey.currentContext;
+    if (fromShop && sellerId !== null) {
+      await this.getSellerWiseCategoryList(sellerId);
+      void context?.readController(BrandController).getSellerWiseBrandList(sellerId);
+      void context?.readController(SellerProductController).getSellerProductList(String(sellerId), 1, '');
+    } else {
+      debugPrint('====ResetChecked=====>>');
+      await this.getCategoryList(true);
+      void context?.readController(BrandController).getBrandList(true);
+    }
+  }
+}
+
+function debugPrint(line: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
+}

@@ -1,0 +1,7 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
+
+export abstract class CategoryRepoInterface extends RepositoryInterface {
+  abstract override getList(): Promise<ApiResponse>;
+  abstract getSellerWiseCategoryList(sellerId: number): Promise<ApiResponse>;
+}

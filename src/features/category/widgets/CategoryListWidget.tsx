@@ -1,0 +1,36 @@
+import React from 'react';
+import { FlatList, Pressable, useWindowDimensions } from 'react-native';
+
+import { useController } from '../../../helper/ControllerScope';
+import { LocalizationController } from '../../../localization/LocalizationController';
+import { CategoryController } from '../controllers/CategoryController';
+import { CategoryShimmerWidget } from './CategoryShimmerWidget';
+import { CategoryWidget } from './CategoryWidget';
+import { openCategoryProducts } from './openCategoryProducts';
+
+/** The home screens' horizontal category strip. */
+export function CategoryListWidget(): React.JSX.Element {
+  const { categoryList } = useController(CategoryController);
+  const { isLtr } = useController(LocalizationController);
+  const { width } = useWindowDimensions();
+  if (categoryList.length === 0) return <CategoryShimmerWidget />;
+  return (
+    <FlatList
+      testID="category-list"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: width / (isLtr ? 3.7 : 3) }}
+      data={categoryList}
+      keyExtractor={(c, i) => `${c.id ?? 'x'}-${i}`}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? undefined}
+          onPress={() => openCategoryProducts(item.id, item.name)}
+        >
+          <CategoryWidget category={item} index={index} length={categoryList.length} />
+        </Pressable>
+      )}
+    />
+  );
+}

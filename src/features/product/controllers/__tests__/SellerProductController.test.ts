@@ -1,0 +1,225 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { deferred, fail, ok } from '../../../../test-utils/apiOutcomes';
+import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
+import { SellerProductServiceInterface } from '../../domain/services/SellerProductServiceInterface';
+import { SellerProductController } from '../SellerProductController';
+
+type Fn = jest.Mock<Promise<ApiResponse>, string[]>;
+class FakeSellerProductService extends SellerProductServiceInterface {
+  getSellerProductList: Fn = jest.fn();
+  getSellerWiseBestSellingProductList: Fn = jest.fn();
+  getSellerWiseFeaturedProductList: Fn = jest.fn();
+  getSellerWiseRecomendedProductList: Fn = jest.fn();
+  getShopAgainFromRecentStoreList: Fn = jest.fn();
+}
+
+/** Page `offset` of a seller with `total` products, 10 a page. */
+const page = (offset: number, total = 25, from = (offset - 1) * 10 + 1) => ({
+  total_size: total,
+  limit: '10',
+  offset: String(offset),
+  products: Array.from({ length: Math.max(0, Math.min(10, total - (offset - 1) * 10)) }, (_, i) => ({
+    id: from + i,
+    name: `Product ${from + i}`,
+  })),
+});
+const ids = (c: SellerProductController) => c.sellerProduct?.products?.map((p) => p.id) ?? null;
+
+let service: FakeSellerProductService;
+let controller: SellerProductController;
+let notified: jest.Mock;
+let nav: ReturnType<typeof installFakeNavigator>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  nav = installFakeNavigator();
+  service = new FakeSellerProductService();
+  service.getSellerProductList.mockImplementation(async (_seller, offset) => ok(page(Number(offset))));
+  controller = new SellerProductController(service);
+  notified = jest.fn();
+  controller.addListener(notified);
+});
+afterEach(() => {
+  removeFakeNavigator();
+  jest.restoreAllMocks();
+});
+
+describe("a seller's product list", () => {
+  it('pages 1, 2, 3 of 25 products leave all 25 with the offset and size of page 3', async () => {
+    for (const offset of [1, 2, 3]) await controller.getSellerProductList('5', offset, '');
+    expect(ids(controller)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect([controller.sellerProduct!.offset, controller.sellerProduct!.totalSize]).toEqual([3, 25]);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends the default filters, and the outcome goes back to the caller', async () => {
+    const outcome = await controller.getSellerProductList('5', 1, '');
+    expect(service.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', '');
+    expect(outcome.isOk).toBe(true);
+  });
+
+  it('later pages keep the search and filters of page 1', async () => {
+    await controller.getSellerProductList('5', 1, '', {
+      search: 'lamp',
+      categoryIds: '[2]',
+      brandIds: '[7,8]',
+    });
+    await controller.getSellerProductList('5', 2, '');
+    await controller.getSellerProductList('5', 3, '', { search: 'other' });
+    expect(service.getSellerProductList.mock.calls).toEqual([
+      ['5', '1', '', '[7,8]', '[2]', 'lamp'],
+      ['5', '2', '', '[7,8]', '[2]', 'lamp'],
+      ['5', '3', '', '[7,8]', '[2]', 'lamp'],
+    ]);
+  });
+
+  it('a new page 1 starts afresh with its own filters', async () => {
+    await controller.getSellerProductList('5', 1, '', { search: 'lamp' });
+    await controller.getSellerProductList('5', 2, '');
+    await controller.getSellerProductList('5', 1, '');
+    await controller.getSellerProductList('5', 2, '');
+    expect(service.getSellerProductList.mock.calls[3]).toEqual(['5', '2', '', '[]', '[]', '']);
+    expect(ids(controller)).toHaveLength(20);
+  });
+
+  it.each([
+    ['after the list was cleared', () => controller.clearSellerProducts()],
+    ['after a new page 1 was asked', () => void controller.getSellerProductList('5', 1, '', { search: 'x' })],
+  ])('a page 2 that arrives %s is dropped; listeners still hear of it', async (_case, meanwhile) => {
+    await controller.getSellerProductList('5', 1, '');
+    const second = deferred<ApiResponse>();
+    service.getSellerProductList.mockReturnValueOnce(second.promise);
+    const asked = controller.getSellerProductList('5', 2, '');
+    meanwhile();
+    await Promise.resolve();
+    const afterwards = ids(controller);
+    notified.mockClear();
+    second.resolve(ok(page(2)));
+    await asked;
+    expect(ids(controller)).toEqual(afterwards);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first page answered after a newer first page is dropped', async () => {
+    const older = deferred<ApiResponse>();
+    service.getSellerProductList.mockReturnValueOnce(older.promise);
+    const first = controller.getSellerProductList('5', 1, '');
+    await controller.getSellerProductList('6', 1, '12');
+    older.resolve(ok(page(1, 25, 500)));
+    await first;
+    expect(ids(controller)![0]).toBe(1);
+  });
+
+  it.each([
+    ['before any page 1', null],
+    ['for another seller than page 1', '5'],
+  ])('a later page %s is dropped', async (_case, firstSeller) => {
+    if (firstSeller) await controller.getSellerProductList(firstSeller, 1, '');
+    const before = ids(controller);
+    await controller.getSellerProductList('9', 2, '');
+    expect(ids(controller)).toEqual(before);
+  });
+
+  it('a first page without a product list leaves none', async () => {
+    await controller.getSellerProductList('5', 1, '');
+    service.getSellerProductList.mockResolvedValueOnce(ok({ total_size: 0, limit: '10', offset: '1' }));
+    await controller.getSellerProductList('5', 1, '');
+    expect(controller.sellerProduct).toBeNull();
+  });
+
+  it.each([
+    ['a failed call', fail('Seller not found'), ['Seller not found']],
+    ['a malformed body', ok({ offset: 'one' }), []],
+  ])('%s keeps the list, reports and hands back the outcome', async (_case, outcome, toasts) => {
+    await controller.getSellerProductList('5', 1, '');
+    service.getSellerProductList.mockResolvedValueOnce(outcome);
+    const returned = await controller.getSellerProductList('5', 2, '');
+    expect(returned).toBe(outcome);
+    expect(ids(controller)).toHaveLength(10);
+    expect(nav.snackBars.map((s) => s.message)).toEqual(toasts);
+  });
+});
+
+describe("the seller's first pages", () => {
+  const lists = [
+    [
+      'getSellerWiseBestSellingProductList',
+      'getSellerWiseBestSellingProductList',
+      'sellerWiseBestSellingProduct',
+    ],
+    ['getSellerWiseFeaturedProductList', 'getSellerWiseFeaturedProductList', 'sellerWiseFeaturedProduct'],
+    [
+      'getSellerWiseRecommandedProductList',
+      'getSellerWiseRecomendedProductList',
+      'sellerWiseRecommendedProduct',
+    ],
+  ] as const;
+
+  it.each(lists)(
+    '%s asks page 1, keeps it, and keeps it through a failure',
+    async (call, serviceCall, field) => {
+      service[serviceCall].mockResolvedValueOnce(ok(page(1))).mockResolvedValueOnce(fail('Offline'));
+      await controller[call]('5');
+      expect(service[serviceCall]).toHaveBeenCalledWith('5', '1');
+      const kept = controller[field];
+      expect(kept?.products).toHaveLength(10);
+      await controller[call]('5');
+      expect(controller[field]).toBe(kept);
+      expect(nav.snackBars.map((s) => s.message)).toEqual(['Offline']);
+      expect(notified).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('clearing forgets the open shop but keeps the best-selling page, silently', async () => {
+    for (const [call, serviceCall] of lists) {
+      service[serviceCall].mockResolvedValue(ok(page(1)));
+      await controller[call]('5');
+    }
+    await controller.getSellerProductList('5', 1, '');
+    notified.mockClear();
+    controller.clearSellerProducts();
+    expect([
+      controller.sellerProduct,
+      controller.sellerWiseFeaturedProduct,
+      controller.sellerWiseRecommendedProduct,
+    ]).toEqual([null, null, null]);
+    expect(controller.sellerWiseBestSellingProduct?.products).toHaveLength(10);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recent-store list', () => {
+  const row = (id: number, shop: string) => ({
+    id,
+    name: `P${id}`,
+    slug: `p${id}`,
+    thumbnail: `p${id}.png`,
+    unit_price: 12.5,
+    user_id: 3,
+    reviews_count: '4',
+    seller: {
+      id: 3,
+      average_rating: '4.50',
+      shop: { name: shop, vacation_status: 1, temporary_close: 'true' },
+    },
+  });
+
+  it('two successful loads leave only the second; a failure keeps it', async () => {
+    service.getShopAgainFromRecentStoreList
+      .mockResolvedValueOnce(ok([row(1, 'A'), row(2, 'B')]))
+      .mockResolvedValueOnce(ok([row(3, 'C')]))
+      .mockResolvedValueOnce(fail('Unauthenticated.'));
+    await controller.getShopAgainFromRecentStore();
+    await controller.getShopAgainFromRecentStore();
+    await controller.getShopAgainFromRecentStore();
+    const [only] = controller.shopAgainFromRecentStoreList;
+    expect(controller.shopAgainFromRecentStoreList).toHaveLength(1);
+    expect([only!.thumbnail, only!.unitPrice, only!.seller?.averageRating]).toEqual(['p3.png', 12.5, 4.5]);
+    expect([
+      only!.seller?.shop?.name,
+      only!.seller?.shop?.vacationStatus,
+      only!.seller?.shop?.temporaryClose,
+    ]).toEqual(['C', true, false]);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,31 @@
+import type { DioClient } from '../data/datasource/remote/dio/DioClient';
+import { BrandController } from '../features/brand/controllers/BrandController';
+import type { BrandRepository } from '../features/brand/domain/repositories/BrandRepository';
+import { CategoryController } from '../features/category/controllers/CategoryController';
+import type { CategoryServiceInterface } from '../features/category/domain/services/CategoryServiceInterface';
+import { SplashController } from '../features/splash/controllers/SplashController';
+import type { SplashServiceInterface } from '../features/splash/domain/services/SplashServiceInterface';
+import { sl } from '../helper/ServiceLocator';
+import { SharedPreferences } from '../helper/SharedPreferences';
+import { LocalizationController } from '../localization/LocalizationController';
+
+/**
+ * Registers what the home strips read: category and brand controllers that keep empty lists
+ * and report their loads to `record`, a configuration holder and the language.
+ */
+export function registerCatalogueControllers(record: (call: string) => void = () => undefined): void {
+  const category = new CategoryController({} as CategoryServiceInterface);
+  category.getCategoryList = async (reload) => record(`category ${reload}`);
+  const brand = new BrandController({} as BrandRepository);
+  brand.getBrandList = async (reload) => record(`brand ${reload}`);
+  sl.registerFactory(CategoryController, () => category);
+  sl.registerFactory(BrandController, () => brand);
+  sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
+  sl.registerFactory(
+    LocalizationController,
+    () =>
+      new LocalizationController(SharedPreferences.inMemory(), {
+        updateHeader: () => undefined,
+      } as unknown as DioClient),
+  );
+}
