@@ -24,6 +24,7 @@ export function CategoryFilterItem({ title, checked, onTap, testID }: CategoryFi
         testID={testID ? `${testID}-box` : undefined}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={title ?? ''}
         hitSlop={6}
         onPress={onTap}

@@ -176,9 +176,15 @@ export class SearchProductController extends ChangeNotifier {
     return { start: Math.max(start, bounds.start), end: Math.min(end, bounds.end) };
   }
 
-  /** "price_min" and "price_max" for a range; both none when there is no range to apply. */
-  static priceFilter(range: PriceRange | null): Pick<SearchFilter, 'priceMin' | 'priceMax'> {
-    return range === null
+  /**
+   * "price_min" and "price_max" for a range shown by the sort sheet: none when there is no range,
+   * or when it spans the results' whole bounds (a new category or brand must not be held to the
+   * prices of the last results).
+   */
+  priceFilterFor(range: PriceRange | null): Pick<SearchFilter, 'priceMin' | 'priceMax'> {
+    const bounds = this.priceBounds;
+    const whole = bounds !== null && range !== null && range.start <= bounds.start && range.end >= bounds.end;
+    return range === null || whole
       ? { priceMin: null, priceMax: null }
       : { priceMin: priceText(range.start), priceMax: priceText(range.end) };
   }

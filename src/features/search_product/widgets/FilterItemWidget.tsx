@@ -20,6 +20,7 @@ export function FilterItemWidget({ title, index }: { title?: string | null; inde
         testID={`sort-radio-${index}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={title ?? ''}
         hitSlop={6}
         onPress={() => controller.setFilterIndex(index)}

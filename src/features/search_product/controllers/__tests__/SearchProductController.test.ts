@@ -412,7 +412,7 @@ describe('the price range the filter sheets apply', () => {
 
   it('comes from the results: no bounds known means no range and no price bounds sent', async () => {
     expect([controller.priceBounds, controller.shownPriceRange]).toEqual([null, null]);
-    expect(SearchProductController.priceFilter(controller.shownPriceRange)).toEqual({ priceMin: null, priceMax: null });
+    expect(controller.priceFilterFor(controller.shownPriceRange)).toEqual({ priceMin: null, priceMax: null });
     service.getSearchProductList.mockResolvedValue(bounded(null, null));
     controller.setFilterValue(10, 90);
     await controller.searchProduct(1, 'x');
@@ -432,16 +432,24 @@ describe('the price range the filter sheets apply', () => {
     expect(controller.shownPriceRange).toEqual({ start: expected[0], end: expected[1] });
   });
 
-  it('writes prices as decimals and keeps an applied range over the new bounds', async () => {
-    expect(SearchProductController.priceFilter({ start: 0, end: 1000 })).toEqual({ priceMin: '0.0', priceMax: '1000.0' });
-    expect(SearchProductController.priceFilter({ start: 4.5, end: 99.99 })).toEqual({
-      priceMin: '4.5',
-      priceMax: '99.99',
-    });
+  it('sends a range narrower than the bounds as decimals, and none for the whole bounds', async () => {
     service.getSearchProductList.mockResolvedValue(bounded(2, 300));
+    await controller.searchProduct(1, 'x');
+    expect(controller.priceFilterFor({ start: 2, end: 300 })).toEqual({ priceMin: null, priceMax: null });
+    expect(controller.priceFilterFor({ start: 0, end: 1000 })).toEqual({ priceMin: null, priceMax: null });
+    expect(controller.priceFilterFor({ start: 10, end: 300 })).toEqual({ priceMin: '10.0', priceMax: '300.0' });
+    expect(controller.priceFilterFor({ start: 4.5, end: 99.99 })).toEqual({ priceMin: '4.5', priceMax: '99.99' });
+  });
+
+  it('keeps an applied range over the bounds of its results, and drops it on a search without one', async () => {
+    service.getSearchProductList.mockResolvedValueOnce(bounded(2, 300)).mockResolvedValueOnce(bounded(60, 70));
+    await controller.searchProduct(1, 'x');
     controller.setFilterValue(50, 80);
     await controller.searchProduct(1, 'x', { priceMin: '50.0', priceMax: '80.0' });
-    expect(controller.shownPriceRange).toEqual({ start: 50, end: 80 });
+    // Shown inside the narrow results, but not forgotten.
+    expect(controller.shownPriceRange).toEqual({ start: 60, end: 70 });
+    expect([controller.minPriceForFilter, controller.maxPriceForFilter]).toEqual([50, 80]);
+    service.getSearchProductList.mockResolvedValueOnce(bounded(2, 300));
     await controller.searchProduct(1, 'y');
     expect(controller.shownPriceRange).toEqual({ start: 2, end: 300 });
   });
