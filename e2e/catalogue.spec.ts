@@ -34,14 +34,13 @@ test('the category strip and the category browser open the products of every lev
   const leaf = row.getByRole('button').nth(2);
   const leafName = (await leaf.innerText()).trim();
   await leaf.click();
-  const products = page.getByTestId('brand-and-category-product-screen');
-  await expect(products).toContainText(leafName);
-  await expect(products).toContainText('category: ');
+  const products = page.getByTestId('brand-category-screen');
+  await expect(products.getByTestId('custom-app-bar')).toContainText(leafName);
   // From the home strip too.
   await page.goBack();
   await page.goBack();
   await page.getByTestId('category-widget').nth(1).click();
-  await expect(page.getByTestId('brand-and-category-product-screen')).toContainText('Fashion');
+  await expect(page.getByTestId('brand-category-screen').getByTestId('custom-app-bar')).toContainText('Fashion');
   expect(errors).toEqual([]);
 });
 
@@ -64,8 +63,9 @@ test('the brand grid sorts from its menu and opens a brand', async ({ page }) =>
   await page.waitForTimeout(400);
   await snap(page, 'brands-view');
   await page.getByTestId('brand-tile').first().click();
-  await expect(page.getByTestId('brand-and-category-product-screen')).toContainText(`brand: `);
-  await expect(page.getByTestId('brand-and-category-product-screen')).toContainText(az[0]!);
+  const brandScreen = page.getByTestId('brand-category-screen');
+  await expect(brandScreen.getByTestId('brand-header')).toContainText(az[0]!);
+  await expect(brandScreen.locator('[data-testid^="product-card-"]').first()).toBeVisible();
 });
 
 test("the shop search box finds a seller's products and sends typed text as one value", async ({ page }) => {

@@ -58,6 +58,14 @@ export async function startOnDashboard(page: Page, stored: Record<string, string
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
 }
 
+/** Both themes in both directions, for the tests that walk a page in each look. */
+export const looks = [
+  { theme: 'light', dir: 'ltr' },
+  { theme: 'dark', dir: 'ltr' },
+  { theme: 'light', dir: 'rtl' },
+  { theme: 'dark', dir: 'rtl' },
+] as const;
+
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */
 export async function snap(page: Page, name: string): Promise<string> {
   const dir = join(__dirname, 'artifacts');

@@ -44,7 +44,7 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   await openHome(page);
   await snap(page, 'home-typed-grid');
   // The home's featured title row opens the all-products grid.
-  await page.getByTestId('home-page').getByText('View all').first().click();
+  await page.getByTestId('home-featured').getByText('View all').click();
   const grid = page.getByTestId('all-product-screen');
   await expect(grid).toBeVisible();
   await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();

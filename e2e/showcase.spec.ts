@@ -1,11 +1,4 @@
-import { expect, snap, test } from './fixtures';
-
-const looks = [
-  { theme: 'light', dir: 'ltr' },
-  { theme: 'dark', dir: 'ltr' },
-  { theme: 'light', dir: 'rtl' },
-  { theme: 'dark', dir: 'rtl' },
-] as const;
+import { expect, looks, snap, test } from './fixtures';
 
 for (const { theme, dir } of looks) {
   test(`the base elements in the ${theme} theme, ${dir}`, async ({ page }) => {

@@ -28,7 +28,7 @@ test('first start: onboarding, then the dashboard with a guest id', async ({ pag
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
   await page.getByTestId('tab-more').click();
-  await expect(page.getByTestId('more-tab')).toBeVisible();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
 });
 
 test('offline start: the no-internet page, whose retry starts again once online', async ({ page, context }) => {

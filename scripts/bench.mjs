@@ -44,6 +44,52 @@ function mp4Seconds(path) {
   }
 }
 
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+
+/** Scrolls the latest-products grid until `target` products are loaded; then counts cards and heap. */
+async function scrollUntil(page, target, deadline) {
+  const box = await page.getByTestId('all-product-screen').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (;;) {
+    const loaded = await page.evaluate(() => globalThis.__penwickBench.loadedProducts().latest);
+    if (loaded >= target || Date.now() > deadline) break;
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(120);
+  }
+  return page.evaluate(() => ({
+    loaded: globalThis.__penwickBench.loadedProducts().latest,
+    cards: globalThis.__penwickBench.mountedCards(),
+    heap: performance.memory ? performance.memory.usedJSHeapSize : null,
+  }));
+}
+
+async function measureGrid(page) {
+  const hooks = await page.evaluate(() => Boolean(globalThis.__penwickBench)).catch(() => false);
+  if (!hooks) {
+    row('all-products grid', 'n/a', 'the build has no benchmark hooks');
+    return;
+  }
+  await page.evaluate(() => {
+    globalThis.__longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await page.evaluate(() => globalThis.__penwickBench.openAllProducts('latest'));
+  await page.getByTestId('all-product-screen').locator('[data-testid^="product-card-"]').first().waitFor();
+  const deadline = Date.now() + 150_000;
+  try {
+    for (const target of [50, 1000]) {
+      const r = await scrollUntil(page, target, deadline);
+      row(`grid after loading ${r.loaded} products`, `${r.cards} cards mounted`, r.heap === null ? '' : `JS heap ${mb(r.heap)}`);
+    }
+    const longest = await page.evaluate(() => globalThis.__longestTask);
+    row('longest main-thread task while scrolling', `${Math.round(longest)} ms`);
+  } catch (e) {
+    row('grid measurement stopped', 'n/a', String(e).split('\n')[0].slice(0, 60));
+  }
+}
+
 async function measureBrowser(webUrl, origins, executablePath) {
   const browser = await chromium.launch({
     executablePath,
@@ -95,8 +141,7 @@ async function measureBrowser(webUrl, origins, executablePath) {
     } catch {
       row('cold start to first product card', 'n/a', 'no product card appeared within 60 s');
     }
-    const grid = await page.evaluate(() => (globalThis.__penwickBench ? 'ok' : null)).catch(() => null);
-    if (!grid) row('all-products grid', 'n/a', 'the grid measurement needs the all-products screen');
+    await measureGrid(page);
   } finally {
     await browser.close();
   }
@@ -116,14 +161,14 @@ const executablePath = ensureChromium();
 const ports = await pickPorts();
 const env = endpoints(ports);
 const webDir = join(root, 'dist-bench');
-buildWeb(webDir, env);
+buildWeb(webDir, { ...env, EXPO_PUBLIC_E2E_HOOKS: '1' });
 const bundle = readdirSync(join(webDir, '_expo/static/js/web')).map(
   (f) => statSync(join(webDir, '_expo/static/js/web', f)).size,
 );
 row('web build JavaScript on disk', kb(bundle.reduce((a, b) => a + b, 0)), `${bundle.length} file(s)`);
 const video = mp4Seconds(join(root, 'assets/videos/splash.mp4'));
 row('splash video length', video === null ? 'n/a' : `${video.toFixed(2)} s`);
-const backend = await startBackend(ports, webDir, { DEMO_DELAY_MS: String(DELAY_MS) });
+const backend = await startBackend(ports, webDir, { DEMO_DELAY_MS: String(DELAY_MS), DEMO_PRODUCT_COUNT: '1200' });
 try {
   const origins = [
     env.EXPO_PUBLIC_STOREFRONT_SYRIA,

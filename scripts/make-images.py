@@ -255,11 +255,49 @@ def main():
     c = Canvas(96, 96)
     c.poly([(56, 4), (18, 54), (44, 54), (36, 92), (78, 38), (52, 38)], hexc('#FFD233'))
     c.save('flash_deal.png')
+    # deal of the day: a price tag with a percent sign
+    c = Canvas(150, 150)
+    c.poly([(20, 62), (62, 20), (130, 20), (130, 88), (88, 130)], PRIMARY)
+    c.circle(108, 42, 8, WHITE)
+    c.circle(62, 70, 7, WHITE)
+    c.circle(86, 94, 7, WHITE)
+    c.line(60, 98, 90, 66, 5, WHITE)
+    c.save('deal_of_day_icon.png')
     c = Canvas(720, 150, hexc('#FFFFFF'))
     for i in range(9):
         c.circle(i * 90 + 20, 30 + (i % 3) * 40, 30 + (i % 2) * 16, hexc('#000000', 40))
     c.save('more_page_header.png')
     search_glyphs()
+    wish_list_pictures()
+
+
+def wish_list_pictures():
+    """The more menu's entries and the wish-list and compare sheets."""
+    badge('remove_wish.png', heart)
+    c = Canvas(64, 64)
+    heart(c, 64)
+    c.save('wishlist.png')
+    c = Canvas(64, 64)
+    for x in (10, 36):
+        c.rrect(x, 12, x + 18, 52, 3, PRIMARY)
+        c.rrect(x + 4, 18, x + 14, 22, 1, WHITE)
+        c.rrect(x + 4, 26, x + 14, 30, 1, WHITE)
+    c.save('compare.png')
+    c = Canvas(64, 64)
+    for x, y in ((8, 8), (36, 8), (8, 36), (36, 36)):
+        c.rrect(x, y, x + 20, y + 20, 5, PRIMARY)
+    c.save('category.png')
+    # tinted glyph: a bin, drawn black
+    k = hexc('#000000')
+    c = Canvas(64, 64)
+    c.rrect(14, 12, 50, 18, 2, k)
+    c.rrect(26, 6, 38, 12, 2, k)
+    c.rrect(18, 20, 46, 58, 4, k)
+    for x in (25, 31, 37):
+        c.rrect(x, 26, x + 3, 52, 1, (0, 0, 0, 0))
+    c.px = [p if not any(x <= i % 64 <= x + 2 and 26 <= i // 64 <= 52 for x in (25, 31, 37)) else [0, 0, 0, 0]
+            for i, p in enumerate(c.px)]
+    c.save('delete.png')
 
 
 if __name__ == '__main__':

@@ -19,6 +19,11 @@ import { CategoryRepoInterface } from './features/category/domain/repositories/C
 import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
 import { CategoryService } from './features/category/domain/services/CategoryService';
 import { CategoryServiceInterface } from './features/category/domain/services/CategoryServiceInterface';
+import { CompareController } from './features/compare/controllers/CompareController';
+import { CompareRepository } from './features/compare/domain/repositories/CompareRepository';
+import { CompareRepositoryInterface } from './features/compare/domain/repositories/CompareRepositoryInterface';
+import { CompareService } from './features/compare/domain/services/CompareService';
+import { CompareServiceInterface } from './features/compare/domain/services/CompareServiceInterface';
 import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
 import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
@@ -44,6 +49,11 @@ import { SplashRepository } from './features/splash/domain/repositories/SplashRe
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
 import { SplashService } from './features/splash/domain/services/SplashService';
 import { SplashServiceInterface } from './features/splash/domain/services/SplashServiceInterface';
+import { WishListController } from './features/wishlist/controllers/WishListController';
+import { WishListRepository } from './features/wishlist/domain/repositories/WishListRepository';
+import { WishListRepositoryInterface } from './features/wishlist/domain/repositories/WishListRepositoryInterface';
+import { WishListService } from './features/wishlist/domain/services/WishListService';
+import { WishlistServiceInterface } from './features/wishlist/domain/services/WishlistServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
 import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
@@ -118,10 +128,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
@@ -134,6 +146,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
+  sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
     LocalizationController,
@@ -142,6 +155,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
+  sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
@@ -165,6 +179,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new CategoryRepository(sl.get(DioClient)),
     CategoryServiceInterface,
     (r) => new CategoryService(r),
+  );
+  registerFeature(
+    CompareRepositoryInterface,
+    new CompareRepository(sl.get(DioClient)),
+    CompareServiceInterface,
+    (r) => new CompareService(r),
   );
   registerFeature(
     FeaturedDealRepositoryInterface,
@@ -191,6 +211,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new SplashService(r),
   );
   registerFeature(
+    WishListRepositoryInterface,
+    new WishListRepository(sl.get(DioClient)),
+    WishlistServiceInterface,
+    (r) => new WishListService(r),
+  );
+  registerFeature(
     SearchProductRepositoryInterface,
     new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
     SearchProductServiceInterface,
@@ -201,10 +227,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
+  registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
+  registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));
 
   // The REST client exists once registration is done, with the settings of this moment.

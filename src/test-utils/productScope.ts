@@ -1,8 +1,12 @@
+import type { ServiceLocator } from '../helper/ServiceLocator';
 import { ApiResponse } from '../data/model/ApiResponse';
+import { AuthController } from '../features/auth/controllers/AuthController';
 import { ProductController } from '../features/product/controllers/ProductController';
 import { Product } from '../features/product/domain/models/Product';
 import { ProductServiceInterface } from '../features/product/domain/services/ProductServiceInterface';
 import { SplashController } from '../features/splash/controllers/SplashController';
+import { WishListController } from '../features/wishlist/controllers/WishListController';
+import { ChangeNotifier } from '../helper/ChangeNotifier';
 import type { ScopedController } from './renderWithTheme';
 import { splashWith, type StorefrontConfig } from './storefrontConfig';
 
@@ -46,15 +50,43 @@ export function productRow(id: number, extra: Record<string, unknown> = {}): Rec
 export const product = (id: number, extra: Record<string, unknown> = {}) => Product.fromJson(productRow(id, extra));
 export const products = (count: number, from = 1) => Array.from({ length: count }, (_, i) => product(from + i));
 
+/** Registers a guest's wish list and session, which the cards' hearts read. */
+export function registerGuestHearts(locator: ServiceLocator): void {
+  locator.registerFactory(
+    WishListController,
+    () =>
+      new WishListController({
+        getList: () => new Promise<ApiResponse>(() => undefined),
+        add: () => new Promise<ApiResponse>(() => undefined),
+        delete: () => new Promise<ApiResponse>(() => undefined),
+      }),
+  );
+  if (!locator.isRegistered(AuthController)) {
+    locator.registerFactory(
+      AuthController,
+      () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
+    );
+  }
+}
+
 /** A product controller on a fake service, and the configuration the cards read. */
 export function productScope(config: StorefrontConfig = {}) {
   const service = new FakeProductService();
   const controller = new ProductController(service);
   ProductController.debugOutput = false;
   const splash = splashWith(config);
+  // The cards' hearts read the wish list and whether a customer is signed in (a guest here).
+  const wishList = new WishListController({
+    getList: () => new Promise<ApiResponse>(() => undefined),
+    add: () => new Promise<ApiResponse>(() => undefined),
+    delete: () => new Promise<ApiResponse>(() => undefined),
+  });
+  const auth = Object.assign(new ChangeNotifier(), { isLoggedIn: () => false });
   const controllers: ScopedController[] = [
     [ProductController, controller],
     [SplashController, splash],
+    [WishListController, wishList],
+    [AuthController, auth],
   ];
-  return { service, controller, splash, controllers };
+  return { service, controller, splash, wishList, controllers };
 }

@@ -25,12 +25,18 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/dollar_icon.png': require('../../assets/images/dollar_icon.png'),
   'assets/images/current_shape.png': require('../../assets/images/current_shape.png'),
   'assets/images/flash_deal.png': require('../../assets/images/flash_deal.png'),
+  'assets/images/deal_of_day_icon.png': require('../../assets/images/deal_of_day_icon.png'),
   'assets/images/more_page_header.png': require('../../assets/images/more_page_header.png'),
   'assets/images/icon.png': require('../../assets/images/icon.png'),
   'assets/images/sort.png': require('../../assets/images/sort.png'),
   'assets/images/dropdown.png': require('../../assets/images/dropdown.png'),
   'assets/images/reset.png': require('../../assets/images/reset.png'),
   'assets/images/cancel.png': require('../../assets/images/cancel.png'),
+  'assets/images/wishlist.png': require('../../assets/images/wishlist.png'),
+  'assets/images/compare.png': require('../../assets/images/compare.png'),
+  'assets/images/category.png': require('../../assets/images/category.png'),
+  'assets/images/delete.png': require('../../assets/images/delete.png'),
+  'assets/images/remove_wish.png': require('../../assets/images/remove_wish.png'),
 };
 
 export class Images {
@@ -44,11 +50,19 @@ export class Images {
   static readonly search = 'assets/images/search.png';
   static readonly currentShape = 'assets/images/current_shape.png';
   static readonly flashDeal = 'assets/images/flash_deal.png';
+  static readonly dealOfDayIcon = 'assets/images/deal_of_day_icon.png';
   static readonly moreHeader = 'assets/images/more_page_header.png';
   static readonly sort = 'assets/images/sort.png';
   static readonly dropdown = 'assets/images/dropdown.png';
   static readonly reset = 'assets/images/reset.png';
   static readonly cancel = 'assets/images/cancel.png';
+  static readonly emptyProduct = 'assets/images/empty_product.png';
+  static readonly noWishlist = 'assets/images/no_wishlist.png';
+  static readonly wishlist = 'assets/images/wishlist.png';
+  static readonly compare = 'assets/images/compare.png';
+  static readonly category = 'assets/images/category.png';
+  static readonly delete = 'assets/images/delete.png';
+  static readonly removeWish = 'assets/images/remove_wish.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {
@@ -56,7 +70,10 @@ export class Images {
   }
 
   /** The image source of an asset path, or of `fallback` when the app ships no such picture. */
-  static source(path: string | ImageSourcePropType, fallback: string = Images.placeholder1x1): ImageSourcePropType {
+  static source(
+    path: string | ImageSourcePropType,
+    fallback: string = Images.placeholder1x1,
+  ): ImageSourcePropType {
     if (typeof path !== 'string') return path;
     return assets[path] ?? assets[fallback] ?? assets[Images.placeholder1x1];
   }

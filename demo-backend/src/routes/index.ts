@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { customerListRoutes } from './customerLists';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   sellerCatalogueRoutes,
   searchRoutes,
   storageRoutes,
+  customerListRoutes,
   popupBannerRoutes,
 ];

@@ -38,6 +38,7 @@ export function CustomImageWidget({
         source={placeholderSource}
         contentFit="cover"
         recyclingKey={recyclingKey}
+        draggable={false}
         style={size}
       />
     );
@@ -53,6 +54,8 @@ export function CustomImageWidget({
       transition={150}
       recyclingKey={recyclingKey}
       onError={() => setFailedUrl(url)}
+      // A browser would drag the picture itself and cut short swipes over it.
+      draggable={false}
       style={size}
     />
   );

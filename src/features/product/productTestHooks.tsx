@@ -14,13 +14,24 @@ async function withConfig(): Promise<void> {
   if (!splash.configModel) await splash.initConfig();
 }
 
-/** Opens the featured all-products grid after loading what the home would have loaded. */
-async function openAllProducts(): Promise<void> {
+/** Opens an all-products grid (featured, or the typed new-arrival list) after loading its first page. */
+async function openAllProducts(kind: 'featured' | 'latest' = 'featured'): Promise<void> {
   await withConfig();
-  await readController(ProductController).getFeaturedProductList('1');
+  const products = readController(ProductController);
+  if (kind === 'latest') await products.getLatestProductList(1);
+  else await products.getFeaturedProductList('1');
   void navigatorKey.currentContext?.push(
-    <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+    <AllProductScreen
+      scrollController={new ScrollController()}
+      productType={kind === 'latest' ? ProductType.newArrival : ProductType.featuredProduct}
+    />,
   );
+}
+
+/** How many products the latest and featured lists hold. */
+function loadedProducts(): { latest: number; featured: number } {
+  const products = readController(ProductController);
+  return { latest: products.latestProductList?.length ?? 0, featured: products.featuredProductList?.length ?? 0 };
 }
 
 async function openBrandOrCategory(isBrand: boolean, id: string, name: string, image?: string): Promise<void> {
@@ -40,5 +51,5 @@ export function installProductTestHooks(target: Record<string, unknown>): void {
   };
   target.openAllProducts = openAllProducts;
   target.openBrandOrCategory = openBrandOrCategory;
-  (window as unknown as { __penwickBench?: object }).__penwickBench = { openAllProducts, mountedCards };
+  (window as unknown as { __penwickBench?: object }).__penwickBench = { openAllProducts, mountedCards, loadedProducts };
 }

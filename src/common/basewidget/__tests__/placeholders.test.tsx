@@ -34,6 +34,8 @@ describe('CustomImageWidget', () => {
     const image = screen.getByTestId('custom-image');
     expect(first(image.props.source)).toEqual({ uri: 'http://127.0.0.1:1/p.png' });
     expect(image.props.cachePolicy).toBe('disk');
+    // Not a picture the browser drags away, so swipes over it reach the view.
+    expect(image.props.draggable).toBe(false);
     expect(first(image.props.placeholder)).toEqual(Images.source(Images.placeholder3x1));
     act(() => image.props.onError({ nativeEvent: { error: 'unreachable' } }));
     expect(screen.queryByTestId('custom-image')).toBeNull();

@@ -14,6 +14,8 @@ import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { AuthScreen } from '../screens/AuthScreen';
+import { CompareController } from '../../compare/controllers/CompareController';
+import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** What a sign-in, sign-up or social sign-in hands back to its screen. */
 export type SignInCallback = (
@@ -48,6 +50,22 @@ function errorText(response: ApiResponse): string | null {
   const error = response.error;
   if (error instanceof ErrorResponse) return error.errors?.[0]?.message ?? null;
   return error;
+}
+
+/** The next customer on the device must not see the last one's lists. */
+function forgetCustomerLists(): void {
+  const context = navigatorKey.currentContext;
+  if (!context) return;
+  for (const clear of [
+    () => context.readController(WishListController).clearWishList(),
+    () => context.readController(CompareController).clearCompareList(),
+  ]) {
+    try {
+      clear();
+    } catch (e) {
+      console.log('Lists not cleared: ' + String(e));
+    }
+  }
 }
 
 /** The customer's session and every sign-in operation. */
@@ -267,9 +285,10 @@ export class AuthController extends ChangeNotifier {
     await this.authServiceInterface.logout();
   }
 
-  /** Forgets the session on the device. */
+  /** Forgets the session on the device, with the customer's wish list and compare list. */
   clearSharedData(): boolean {
     const done = this.authServiceInterface.clearSharedData();
+    forgetCustomerLists();
     this.notifyListeners();
     return done;
   }

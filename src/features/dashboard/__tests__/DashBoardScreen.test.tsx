@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { sl } from '../../../helper/ServiceLocator';
@@ -9,7 +10,10 @@ import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { FakeProductService } from '../../../test-utils/productScope';
 import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
 import { ThemeController } from '../../../theme/ThemeController';
+import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
+import { WishListController } from '../../wishlist/controllers/WishListController';
+import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
 beforeEach(() => {
@@ -26,6 +30,12 @@ beforeEach(() => {
       getRecommendedProduct: idle,
     }),
   );
+  // What the more menu reads.
+  sl.registerFactory(
+    AuthController,
+    () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
+  );
+  sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
 });
 
 const show = () =>
@@ -66,7 +76,7 @@ it('shows only the selected tab, and back from another tab returns home', () => 
   expect(screen.getByTestId('orders-tab')).toBeTruthy();
   expect(screen.queryByTestId('home-page')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-more'));
-  expect(screen.getByTestId('more-tab')).toBeTruthy();
+  expect(screen.getByTestId('more-screen')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(screen.getByTestId('home-page')).toBeTruthy();
   // On home, back is left to the system.

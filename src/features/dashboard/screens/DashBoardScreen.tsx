@@ -5,6 +5,7 @@ import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { HomePage } from '../../home/screens/HomePage';
+import { MoreScreen } from '../../more/screens/MoreScreen';
 import type { NavigationModel } from '../domain/models/NavigationModel';
 import { CustomMenuWidget } from '../widgets/CustomMenuWidget';
 
@@ -27,7 +28,7 @@ export function DashBoardScreen(): React.JSX.Element {
     () => [
       { name: 'home', icon: 'assets/images/home.png', screen: () => <HomePage /> },
       { name: 'orders', icon: 'assets/images/order.png', screen: () => <PendingTab name="orders" /> },
-      { name: 'more', icon: 'assets/images/more.png', screen: () => <PendingTab name="more" /> },
+      { name: 'more', icon: 'assets/images/more.png', screen: () => <MoreScreen /> },
     ],
     [],
   );

@@ -18,8 +18,11 @@ import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
 import { AllProductScreen } from '../../product/screens/AllProductScreen';
+import { FeaturedProductWidget } from '../../product/widgets/FeaturedProductWidget';
 import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
+import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
+import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
 import { SearchScreen } from '../../search_product/screens/SearchScreen';
 
 /** The default home screen: a pinned search box over the home sections. */
@@ -30,16 +33,18 @@ export function HomePage(): React.JSX.Element {
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
-  // Loads the home sections' data; their views join this screen as the catalogue grows.
+  // Loads the home sections' data; the lists are asked for together, not one after another.
   const loadData = useCallback(async (reload: boolean) => {
     void readController(CategoryController).getCategoryList(reload);
-    await readController(BrandController).getBrandList(reload);
     const productController = readController(ProductController);
-    await productController.getHomeCategoryProductList(reload);
-    await productController.getLatestProductList(1, { reload });
-    await productController.getFeaturedProductList('1', { reload });
-    await productController.getLProductList(reload);
-    await productController.getRecommendedProduct();
+    await Promise.all([
+      readController(BrandController).getBrandList(reload),
+      productController.getHomeCategoryProductList(reload),
+      productController.getLatestProductList(1, { reload }),
+      productController.getFeaturedProductList('1', { reload }),
+      productController.getLProductList(reload),
+      productController.getRecommendedProduct(),
+    ]);
   }, []);
 
   useEffect(() => {
@@ -72,6 +77,22 @@ export function HomePage(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
         header={
           <View style={styles.content}>
+            {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
+              <View testID="home-featured">
+                <TitleRowWidget
+                  title={getTranslated('featured_products')}
+                  onTap={() =>
+                    void navigatorKey.currentContext?.push(
+                      <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+                    )
+                  }
+                />
+                <FeaturedProductWidget isHomePage />
+              </View>
+            ) : null}
+            <LatestProductListWidget />
+            <RecommendedProductWidget showShoppingHeading={false} />
+            <HomeCategoryProductWidget isHomePage />
             <View style={styles.section} testID="home-categories">
               <View style={styles.heading}>
                 <TitleRowWidget
@@ -90,17 +111,6 @@ export function HomePage(): React.JSX.Element {
               </View>
               <BrandListWidget isHomePage />
             </View>
-            {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
-              <TitleRowWidget
-                title={getTranslated('featured_products')}
-                onTap={() =>
-                  void navigatorKey.currentContext?.push(
-                    <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
-                  )
-                }
-              />
-            ) : null}
-            <HomeCategoryProductWidget isHomePage />
           </View>
         }
       />
@@ -121,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Dimensions.paddingSizeDefault,
   },
   searchHint: { fontSize: Dimensions.fontSizeDefault },
-  content: { paddingVertical: Dimensions.paddingSizeSmall },
+  content: { paddingVertical: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
   // The strips run to the screen edges; a title row brings its own padding.
   section: { marginBottom: Dimensions.paddingSizeDefault },
   heading: { marginBottom: Dimensions.paddingSizeSmall },

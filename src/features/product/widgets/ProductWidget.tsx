@@ -14,6 +14,7 @@ import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import { ProductDetails } from '../../product_details/screens/ProductDetails';
+import { FavouriteButtonWidget } from '../../product_details/widgets/FavouriteButtonWidget';
 import { SplashController } from '../../splash/controllers/SplashController';
 import type { Product } from '../domain/models/Product';
 
@@ -138,8 +139,11 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
       <View style={styles.badgeCorner}>
         <DiscountBadge product={product} />
       </View>
-      {/* The wish-list heart sits in this corner. */}
-      <View testID={`favourite-slot-${key}`} style={styles.heartCorner} />
+      {product.id !== null ? (
+        <View testID={`favourite-slot-${key}`} style={styles.heartCorner}>
+          <FavouriteButtonWidget productId={product.id} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -13,13 +13,14 @@ import { ProductController } from '../../product/controllers/ProductController';
 import { ProductGrid } from '../../product/widgets/ProductGrid';
 import { ProductLoadFailed } from '../../product/widgets/ProductLoadFailed';
 import { ProductShimmer } from '../../product/widgets/ProductShimmer';
+import { FavouriteButtonWidget } from '../widgets/FavouriteButtonWidget';
 
 export interface ProductDetailsProps {
   productId: number;
   slug: string;
 }
 
-/** The product page; for now its related-products block under the page's heading. */
+/** The product page; for now its heart and its related-products block under the page's heading. */
 export function ProductDetails({ productId, slug }: ProductDetailsProps): React.JSX.Element {
   const controller = useController(ProductController);
   const theme = useAppTheme();
@@ -38,6 +39,9 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
   const error = started ? controller.loadError('related') : null;
   const heading = (
     <View style={styles.heading}>
+      <View style={styles.heart}>
+        <FavouriteButtonWidget productId={productId} />
+      </View>
       <Text testID="product-details-slug" style={[textStyles.textMedium, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
         {slug}
       </Text>
@@ -84,4 +88,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { paddingHorizontal: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeSmall, gap: 4 },
   grow: { flexGrow: 1 },
+  heart: { position: 'absolute', top: Dimensions.paddingSizeSmall, end: Dimensions.paddingSizeSmall, zIndex: 1 },
 });

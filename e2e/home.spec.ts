@@ -1,0 +1,71 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { backend, expect, looks, snap, startOnDashboard, test } from './fixtures';
+
+/** The name on the front card of the latest-products stack. */
+const frontName = (page: Page) =>
+  page.getByTestId('swiper-slot-3').getByTestId('latest-product-name').textContent();
+
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y, { steps: 2 });
+  await page.mouse.up();
+}
+
+for (const { theme, dir } of looks) {
+  test(`the home page in the ${theme} theme, ${dir}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await startOnDashboard(page, {
+      theme: theme === 'dark' ? 'true' : 'false',
+      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    // Featured products under their title row, with the progress bar.
+    const featured = page.getByTestId('home-featured');
+    await expect(featured).toBeVisible();
+    await expect(featured.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+    await snap(page, `home-${theme}-${dir}-top`);
+    const fill = page.getByTestId('featured-progress-fill');
+    const before = (await fill.boundingBox())!.width;
+    // Forward is to the left in left-to-right, to the right in Arabic.
+    await drag(page, page.getByTestId('featured-carousel'), dir === 'ltr' ? -220 : 220);
+    await expect.poll(async () => (await fill.boundingBox())!.width).toBeGreaterThan(before);
+
+    // The latest products stack: swipe left for the next card, the arrow steps back.
+    const latest = page.getByTestId('latest-products');
+    await latest.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('swiper-slot-3')).toBeVisible();
+    const first = await frontName(page);
+    await drag(page, page.getByTestId('swiper-area'), -250);
+    await expect.poll(() => frontName(page)).not.toBe(first);
+    await page.getByTestId('latest-products-previous').click();
+    await expect.poll(() => frontName(page)).toBe(first);
+    await snap(page, `home-${theme}-${dir}-latest`);
+
+    // The deal of the day, which opens its product page.
+    const deal = page.getByTestId('deal-of-the-day');
+    await deal.scrollIntoViewIfNeeded();
+    await expect(deal.getByTestId('buy-now')).toBeVisible();
+    await snap(page, `home-${theme}-${dir}-deal`);
+    await deal.getByTestId('buy-now').click();
+    await expect(page.locator('[data-testid^="product-details-"]').first()).toBeVisible();
+
+    const asked = (await backend.requests('lebanon')).map((r) => r.path);
+    for (const path of [
+      '/api/v1/products/home-categories',
+      '/api/v1/products/featured',
+      '/api/v1/products/latest',
+      '/api/v1/dealsoftheday/deal-of-the-day',
+    ]) {
+      expect(asked).toContain(path);
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { getTranslated } from '../../../localization/getTranslated';
+import { textStyles } from '../../../theme/themes';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Images } from '../../../utill/Images';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { WishListController } from '../../wishlist/controllers/WishListController';
+import { WishListScreen } from '../../wishlist/screens/WishListScreen';
+
+/** The square buttons at the top of the more menu, each with a count. */
+export function MoreHorizontalSection(): React.JSX.Element {
+  const theme = useAppTheme();
+  const auth = useController(AuthController);
+  const wishList = useController(WishListController);
+  const wishCount = auth.isLoggedIn() ? (wishList.wishlistItems?.length ?? 0) : 0;
+  const buttons = [
+    {
+      key: 'wishlist',
+      image: Images.wishlist,
+      count: wishCount,
+      open: () => void navigatorKey.currentContext?.push(<WishListScreen />),
+    },
+  ];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {buttons.map((b) => (
+        <Pressable
+          key={b.key}
+          testID={`more-${b.key}`}
+          accessibilityRole="button"
+          onPress={b.open}
+          style={[styles.square, { backgroundColor: theme.cardColor, shadowColor: theme.primaryColor }]}
+        >
+          <View style={styles.top}>
+            <View style={[styles.iconBox, { backgroundColor: `${theme.primaryColor}1A` }]}>
+              <Image source={Images.source(b.image)} style={styles.icon} />
+            </View>
+            <Text
+              testID={`more-${b.key}-count`}
+              style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
+            >
+              {b.count}
+            </Text>
+          </View>
+          <Text numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor }]}>
+            {getTranslated(b.key)}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
+  square: {
+    width: 130,
+    height: 100,
+    borderRadius: 10,
+    padding: 12,
+    justifyContent: 'space-between',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  iconBox: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+  count: { fontSize: 22 },
+});

@@ -1,0 +1,76 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { useController } from '../../../helper/ControllerScope';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import { LocalizationController } from '../../../localization/LocalizationController';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { ProductController } from '../controllers/ProductController';
+import { FeaturedCarousel } from './FeaturedCarousel';
+import { ProductShimmer } from './ProductShimmer';
+import { ProductWidget } from './ProductWidget';
+
+const BAR_LENGTH = 80;
+const BAR_THICKNESS = 4;
+
+/** The featured products as an endless carousel of product cards over a small progress bar. */
+export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JSX.Element | null {
+  const productController = useController(ProductController);
+  const { isLtr } = useController(LocalizationController);
+  const theme = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onPageChanged = useCallback(
+    (index: number) => productController.setFeaturedIndex(index === 0 ? 0.5 : index),
+    [productController],
+  );
+
+  const products = productController.featuredProductList;
+  if (products === null) return <ProductShimmer isEnabled isHomePage />;
+  if (products.length === 0) return null;
+
+  const height = screenWidth > 0 ? (width * 345) / screenWidth : 0;
+  const fraction = Math.min(Math.max(productController.featuredIndex / products.length, 0), 1);
+  return (
+    <View testID="featured-products" onLayout={onLayout} style={{ height }}>
+      {width > 0 ? (
+        <FeaturedCarousel
+          itemCount={products.length}
+          itemBuilder={(i) => <ProductWidget productModel={products[i]!} />}
+          width={width}
+          height={height}
+          cardFraction={ResponsiveHelper.isTab() ? 0.43 : 0.5}
+          rtl={!isLtr}
+          onPageChanged={onPageChanged}
+        />
+      ) : null}
+      <View
+        testID="featured-progress"
+        style={[
+          styles.bar,
+          { backgroundColor: `${theme.primaryColor}33` },
+          // 20 from the right edge, or screen width − 100 from it in right-to-left languages.
+          isLtr ? { end: 20 } : { start: screenWidth - 100 },
+        ]}
+      >
+        <View
+          testID="featured-progress-fill"
+          style={[styles.fill, { width: BAR_LENGTH * fraction, backgroundColor: theme.primaryColor }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    width: BAR_LENGTH,
+    height: BAR_THICKNESS,
+    borderRadius: BAR_THICKNESS / 2,
+    overflow: 'hidden',
+  },
+  fill: { height: BAR_THICKNESS, borderRadius: BAR_THICKNESS / 2 },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { Product } from '../domain/models/Product';
+import { hasDiscount, sellingPriceText, unitPriceText } from './productCardParts';
+
+/** The struck undiscounted price (only with a discount), then the selling price. */
+export function ProductPriceTexts({
+  product,
+  struckStyle,
+  priceStyle,
+  fitWidth = false,
+}: {
+  product: Product;
+  struckStyle: StyleProp<TextStyle>;
+  priceStyle: StyleProp<TextStyle>;
+  /** Scale the texts down to fit instead of wrapping. */
+  fitWidth?: boolean;
+}): React.JSX.Element {
+  const fit = fitWidth ? { numberOfLines: 1, adjustsFontSizeToFit: true } : {};
+  return (
+    <>
+      {hasDiscount(product) ? (
+        <Text testID="undiscounted-price" {...fit} style={[styles.struck, struckStyle]}>
+          {unitPriceText(product)}
+        </Text>
+      ) : null}
+      <Text {...fit} style={priceStyle}>
+        {sellingPriceText(product)}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  struck: { textDecorationLine: 'line-through' },
+});
