@@ -3,10 +3,8 @@ import React from 'react';
 
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
-import { productRow } from '../../../../test-utils/productScope';
+import { productRow, productScope } from '../../../../test-utils/productScope';
 import { renderWithTheme } from '../../../../test-utils/renderWithTheme';
-import { splashWith } from '../../../../test-utils/storefrontConfig';
-import { SplashController } from '../../../splash/controllers/SplashController';
 import { PopularTags } from '../../../splash/domain/models/PopularTags';
 import { SearchProductController } from '../../controllers/SearchProductController';
 import type { SearchListArgs } from '../../domain/repositories/SearchProductRepositoryInterface';
@@ -33,14 +31,10 @@ let service: FakeSearchService;
 let controller: SearchProductController;
 
 function show(tags: (string | null)[] | null = ['shoes', null]) {
-  const splash = splashWith();
+  // The result cards read the configuration, the wish list and the session.
+  const { splash, controllers } = productScope();
   splash.configModel!.popularTags = tags === null ? null : tags.map((t) => new PopularTags(t));
-  return renderWithTheme(<SearchScreen />, {
-    controllers: [
-      [SearchProductController, controller],
-      [SplashController, splash],
-    ],
-  });
+  return renderWithTheme(<SearchScreen />, { controllers: [...controllers, [SearchProductController, controller]] });
 }
 
 beforeEach(() => {
