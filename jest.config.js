@@ -1,5 +1,7 @@
 /** Unit and component tests of the app (as on Android), and the demo back-end's own tests. */
 module.exports = {
+  // A fresh checkout transforms everything on its first run; give component tests room for that.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

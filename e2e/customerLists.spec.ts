@@ -53,8 +53,19 @@ test('a signed-in customer wishes a product from a card, sees it on the wish-lis
   const token = await signIn(page);
 
   // The heart of the first card on the home page fills at once and the back-end keeps the wish.
-  const card = page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first();
-  await expect(card).toBeVisible();
+  // The first card that lies inside the window (carousel cards may sit beside it).
+  const cards = page.getByTestId('home-page').locator('[data-testid^="product-card-"]');
+  await expect(cards.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const viewport = page.viewportSize()!;
+  let card = cards.first();
+  for (let i = 0, n = await cards.count(); i < n; i++) {
+    const b = await cards.nth(i).boundingBox();
+    if (b && b.x >= 0 && b.y >= 0 && b.x + b.width <= viewport.width && b.y + b.height <= viewport.height) {
+      card = cards.nth(i);
+      break;
+    }
+  }
   const id = Number((await card.getAttribute('data-testid'))!.slice('product-card-'.length));
   const heart = card.getByTestId(`favourite-${id}`);
   await expect(heart.getByTestId('heart-outline')).toHaveCount(1);

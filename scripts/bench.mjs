@@ -53,8 +53,8 @@ async function scrollUntil(page, target, deadline) {
   for (;;) {
     const loaded = await page.evaluate(() => globalThis.__penwickBench.loadedProducts().latest);
     if (loaded >= target || Date.now() > deadline) break;
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(120);
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(60);
   }
   return page.evaluate(() => ({
     loaded: globalThis.__penwickBench.loadedProducts().latest,
@@ -77,7 +77,7 @@ async function measureGrid(page) {
   });
   await page.evaluate(() => globalThis.__penwickBench.openAllProducts('latest'));
   await page.getByTestId('all-product-screen').locator('[data-testid^="product-card-"]').first().waitFor();
-  const deadline = Date.now() + 150_000;
+  const deadline = Date.now() + 420_000;
   try {
     for (const target of [50, 1000]) {
       const r = await scrollUntil(page, target, deadline);
@@ -121,6 +121,12 @@ async function measureBrowser(webUrl, origins, executablePath) {
     page.on('requestfinished', (req) => {
       const r = requests.get(req);
       if (r) r.end = Date.now();
+    });
+    // A returning guest of the Lebanon storefront: the splash routes straight to the home page.
+    await page.addInitScript(() => {
+      for (const [k, v] of Object.entries({ country: 'lebanon', intro: 'false', guestId: '77' })) {
+        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+      }
     });
     const t0 = Date.now();
     await page.goto(webUrl);
