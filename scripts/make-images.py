@@ -176,6 +176,30 @@ def cloud_off(c, s, col=DARK):
     c.line(s * 0.25, s * 0.2, s * 0.75, s * 0.8, s * 0.06, PRIMARY)
 
 
+def search_glyphs():
+    """The search page's pictures: sort and filter glyphs (tinted by the app), reset and cancel marks."""
+    k = hexc('#000000')
+    c = Canvas(64, 64)
+    for i, w in enumerate((44, 32, 20)):
+        c.rrect(6, 12 + i * 16, 6 + w, 18 + i * 16, 3, k)
+    c.line(52, 10, 52, 52, 5, k)
+    c.poly([(42, 44), (62, 44), (52, 58)], k)
+    c.save('sort.png')
+    c = Canvas(64, 64)
+    c.poly([(6, 10), (58, 10), (38, 34), (38, 54), (26, 60), (26, 34)], k)
+    c.save('dropdown.png')
+    c = Canvas(64, 64)
+    c.fill(lambda x, y: 18 ** 2 <= (x - 32) ** 2 + (y - 34) ** 2 <= 24 ** 2 and not (x > 32 and y < 30), PRIMARY)
+    c.poly([(30, 2), (46, 12), (30, 22)], PRIMARY)
+    c.rrect(24, 7, 34, 17, 0, PRIMARY)
+    c.save('reset.png')
+    c = Canvas(64, 64)
+    c.circle(32, 32, 30, hexc('#9AA1AC'))
+    c.line(21, 21, 43, 43, 6, WHITE)
+    c.line(43, 21, 21, 43, 6, WHITE)
+    c.save('cancel.png')
+
+
 def main():
     os.makedirs(OUT, exist_ok=True)
     picture(300, 300, 'placeholder_1x1.png')
@@ -243,6 +267,7 @@ def main():
     for i in range(9):
         c.circle(i * 90 + 20, 30 + (i % 3) * 40, 30 + (i % 2) * 16, hexc('#000000', 40))
     c.save('more_page_header.png')
+    search_glyphs()
     wish_list_pictures()
 
 

@@ -28,6 +28,10 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/deal_of_day_icon.png': require('../../assets/images/deal_of_day_icon.png'),
   'assets/images/more_page_header.png': require('../../assets/images/more_page_header.png'),
   'assets/images/icon.png': require('../../assets/images/icon.png'),
+  'assets/images/sort.png': require('../../assets/images/sort.png'),
+  'assets/images/dropdown.png': require('../../assets/images/dropdown.png'),
+  'assets/images/reset.png': require('../../assets/images/reset.png'),
+  'assets/images/cancel.png': require('../../assets/images/cancel.png'),
   'assets/images/wishlist.png': require('../../assets/images/wishlist.png'),
   'assets/images/compare.png': require('../../assets/images/compare.png'),
   'assets/images/category.png': require('../../assets/images/category.png'),
@@ -48,6 +52,10 @@ export class Images {
   static readonly flashDeal = 'assets/images/flash_deal.png';
   static readonly dealOfDayIcon = 'assets/images/deal_of_day_icon.png';
   static readonly moreHeader = 'assets/images/more_page_header.png';
+  static readonly sort = 'assets/images/sort.png';
+  static readonly dropdown = 'assets/images/dropdown.png';
+  static readonly reset = 'assets/images/reset.png';
+  static readonly cancel = 'assets/images/cancel.png';
   static readonly emptyProduct = 'assets/images/empty_product.png';
   static readonly noWishlist = 'assets/images/no_wishlist.png';
   static readonly wishlist = 'assets/images/wishlist.png';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -24,6 +24,7 @@ import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryPro
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
+import { SearchScreen } from '../../search_product/screens/SearchScreen';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** The default home screen: a pinned search box over the home sections. */
@@ -63,12 +64,14 @@ export function HomePage(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="home-page">
       <View style={[styles.searchBar, { backgroundColor: theme.cardColor }]}>
-        <View
+        <Pressable
+          accessibilityRole="search"
+          onPress={() => void navigatorKey.currentContext?.push(<SearchScreen />)}
           style={[styles.searchBox, { backgroundColor: ColorResources.getSearchBg(theme) }]}
           testID="home-search"
         >
           <Text style={[styles.searchHint, { color: theme.hintColor }]}>{getTranslated('search_hint')}</Text>
-        </View>
+        </Pressable>
       </View>
       {/* The typed grid is the page's scroll view; the home sections scroll above its cards. */}
       <ProductListWidget

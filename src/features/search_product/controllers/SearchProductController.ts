@@ -20,6 +20,17 @@ export interface SearchFilter {
   priceMax: string | null;
 }
 
+/** A price range in the back-end's base currency. */
+export interface PriceRange {
+  start: number;
+  end: number;
+}
+
+/** A price as the search body carries it: a decimal with at least one digit after the point. */
+export function priceText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** A suggestion entry as the field shows it. */
 export interface ShownSuggestion {
   name: string;
@@ -127,8 +138,10 @@ export class SearchProductController extends ChangeNotifier {
       this.searchedProduct = null;
       if (page.products !== null) {
         this.searchedProduct = page;
-        if (page.minPrice !== null) this.minPriceForFilter = page.minPrice;
-        if (page.maxPrice !== null) this.maxPriceForFilter = page.maxPrice;
+        // A range the customer applied stays chosen; other searches open the sheet at the new bounds.
+        const priced = used.priceMin !== null || used.priceMax !== null;
+        if (!priced && page.minPrice !== null) this.minPriceForFilter = page.minPrice;
+        if (!priced && page.maxPrice !== null) this.maxPriceForFilter = page.maxPrice;
       }
       this.isLoading = false;
     } else {
@@ -142,6 +155,38 @@ export class SearchProductController extends ChangeNotifier {
     }
     this.notifyListeners();
     return true;
+  }
+
+  /** The lowest and highest price among the current results (before any price range), when known. */
+  get priceBounds(): PriceRange | null {
+    const min = this.searchedProduct?.minPrice ?? null;
+    const max = this.searchedProduct?.maxPrice ?? null;
+    return min === null || max === null || max < min ? null : { start: min, end: max };
+  }
+
+  /**
+   * The range the sort sheet shows: the kept range inside the results' bounds (the full bounds
+   * when it lies outside them); none while the bounds are unknown.
+   */
+  get shownPriceRange(): PriceRange | null {
+    const bounds = this.priceBounds;
+    if (bounds === null) return null;
+    const { minPriceForFilter: start, maxPriceForFilter: end } = this;
+    if (end < start || end < bounds.start || start > bounds.end) return bounds;
+    return { start: Math.max(start, bounds.start), end: Math.min(end, bounds.end) };
+  }
+
+  /**
+   * "price_min" and "price_max" for a range shown by the sort sheet: none when there is no range,
+   * or when it spans the results' whole bounds (a new category or brand must not be held to the
+   * prices of the last results).
+   */
+  priceFilterFor(range: PriceRange | null): Pick<SearchFilter, 'priceMin' | 'priceMax'> {
+    const bounds = this.priceBounds;
+    const whole = bounds !== null && range !== null && range.start <= bounds.start && range.end >= bounds.end;
+    return range === null || whole
+      ? { priceMin: null, priceMax: null }
+      : { priceMin: priceText(range.start), priceMax: priceText(range.end) };
   }
 
   /** Name suggestions for a typed text; only the answer to the latest request counts. */

@@ -406,3 +406,51 @@ describe('search history', () => {
     expect([controller.historyList, service.saveSearchProductName.mock.calls]).toEqual([[], []]);
   });
 });
+
+describe('the price range the filter sheets apply', () => {
+  const bounded = (min: unknown, max: unknown) => ok(page(1, rows(1, 3), 3, { min_price: min, max_price: max }));
+
+  it('comes from the results: no bounds known means no range and no price bounds sent', async () => {
+    expect([controller.priceBounds, controller.shownPriceRange]).toEqual([null, null]);
+    expect(controller.priceFilterFor(controller.shownPriceRange)).toEqual({ priceMin: null, priceMax: null });
+    service.getSearchProductList.mockResolvedValue(bounded(null, null));
+    controller.setFilterValue(10, 90);
+    await controller.searchProduct(1, 'x');
+    expect(controller.shownPriceRange).toBeNull();
+  });
+
+  it.each([
+    ['the bounds themselves after a plain search', null, [4.5, 120]],
+    ['a range inside them as it stands', [20, 60], [20, 60]],
+    ['a range reaching past them cut to them', [0, 500], [4.5, 120]],
+    ['a range outside them replaced by them', [200, 300], [4.5, 120]],
+  ])('shows %s', async (_label, kept, expected) => {
+    service.getSearchProductList.mockResolvedValue(bounded('4.5', 120));
+    await controller.searchProduct(1, 'x');
+    if (kept) controller.setFilterValue(kept[0]!, kept[1]!);
+    expect(controller.priceBounds).toEqual({ start: 4.5, end: 120 });
+    expect(controller.shownPriceRange).toEqual({ start: expected[0], end: expected[1] });
+  });
+
+  it('sends a range narrower than the bounds as decimals, and none for the whole bounds', async () => {
+    service.getSearchProductList.mockResolvedValue(bounded(2, 300));
+    await controller.searchProduct(1, 'x');
+    expect(controller.priceFilterFor({ start: 2, end: 300 })).toEqual({ priceMin: null, priceMax: null });
+    expect(controller.priceFilterFor({ start: 0, end: 1000 })).toEqual({ priceMin: null, priceMax: null });
+    expect(controller.priceFilterFor({ start: 10, end: 300 })).toEqual({ priceMin: '10.0', priceMax: '300.0' });
+    expect(controller.priceFilterFor({ start: 4.5, end: 99.99 })).toEqual({ priceMin: '4.5', priceMax: '99.99' });
+  });
+
+  it('keeps an applied range over the bounds of its results, and drops it on a search without one', async () => {
+    service.getSearchProductList.mockResolvedValueOnce(bounded(2, 300)).mockResolvedValueOnce(bounded(60, 70));
+    await controller.searchProduct(1, 'x');
+    controller.setFilterValue(50, 80);
+    await controller.searchProduct(1, 'x', { priceMin: '50.0', priceMax: '80.0' });
+    // Shown inside the narrow results, but not forgotten.
+    expect(controller.shownPriceRange).toEqual({ start: 60, end: 70 });
+    expect([controller.minPriceForFilter, controller.maxPriceForFilter]).toEqual([50, 80]);
+    service.getSearchProductList.mockResolvedValueOnce(bounded(2, 300));
+    await controller.searchProduct(1, 'y');
+    expect(controller.shownPriceRange).toEqual({ start: 2, end: 300 });
+  });
+});
