@@ -46,7 +46,7 @@ function mp4Seconds(path) {
 
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 
-/** Scrolls the latest-products grid until `target` products are loaded; then counts cards and heap. */
+/** Scrolls the typed grid (best sellers: the whole catalogue) until `target` products are loaded; then counts cards and heap. */
 async function scrollUntil(page, target, deadline) {
   const box = await page.getByTestId('all-product-screen').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -75,7 +75,7 @@ async function measureGrid(page) {
       for (const e of list.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
-  await page.evaluate(() => globalThis.__penwickBench.openAllProducts('latest'));
+  await page.evaluate(() => globalThis.__penwickBench.openAllProducts('bestSelling'));
   await page.getByTestId('all-product-screen').locator('[data-testid^="product-card-"]').first().waitFor();
   const deadline = Date.now() + 420_000;
   try {

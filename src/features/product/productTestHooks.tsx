@@ -2,6 +2,7 @@ import React from 'react';
 
 import { readController } from '../../helper/ControllerScope';
 import { navigatorKey } from '../../helper/navigatorKey';
+import { getTranslated } from '../../localization/getTranslated';
 import { ScrollController } from '../../helper/ScrollController';
 import { SplashController } from '../splash/controllers/SplashController';
 import { ProductController } from './controllers/ProductController';
@@ -14,21 +15,34 @@ async function withConfig(): Promise<void> {
   if (!splash.configModel) await splash.initConfig();
 }
 
-/** Opens an all-products grid (featured, or the typed new-arrival list) after loading its first page. */
-async function openAllProducts(kind: 'featured' | 'latest' = 'featured'): Promise<void> {
+type GridKind = 'featured' | 'latest' | 'bestSelling';
+
+/** Opens an all-products grid after loading its first page: featured, or the typed list of new arrivals
+ *  ('latest') or best sellers (the whole catalogue). */
+async function openAllProducts(kind: GridKind = 'featured'): Promise<void> {
   await withConfig();
   const products = readController(ProductController);
-  if (kind === 'latest') await products.getLatestProductList(1);
-  else await products.getFeaturedProductList('1');
+  const type =
+    kind === 'featured'
+      ? ProductType.featuredProduct
+      : kind === 'latest'
+        ? ProductType.newArrival
+        : ProductType.bestSelling;
+  if (type === ProductType.featuredProduct) {
+    await products.getFeaturedProductList('1');
+  } else {
+    const index = products.productTypeList.findIndex((t) => t.productType === type);
+    products.productType = type;
+    products.productTypeIndex = index;
+    products.title = getTranslated(products.productTypeList[index]!.title);
+    await products.getLatestProductList(1, { reload: true });
+  }
   void navigatorKey.currentContext?.push(
-    <AllProductScreen
-      scrollController={new ScrollController()}
-      productType={kind === 'latest' ? ProductType.newArrival : ProductType.featuredProduct}
-    />,
+    <AllProductScreen scrollController={new ScrollController()} productType={type} />,
   );
 }
 
-/** How many products the latest and featured lists hold. */
+/** How many products the typed ('latest') and featured lists hold. */
 function loadedProducts(): { latest: number; featured: number } {
   const products = readController(ProductController);
   return { latest: products.latestProductList?.length ?? 0, featured: products.featuredProductList?.length ?? 0 };
