@@ -57,7 +57,7 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   for (let i = 0; i < 80; i++) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(120);
-    mounted.push(await page.evaluate(() => (window as unknown as { __penwickBench: { mountedCards(): number } }).__penwickBench.mountedCards()));
+    mounted.push(await grid.locator('[data-testid^="product-card-"]').count());
     // Cells are reused while scrolling: a card never shows another product's picture.
     for (const { id, srcs } of await cardPictures(page)) {
       for (const src of srcs) expect(src, `card ${id}`).toContain(`/${byId.get(id)?.thumbnail ?? `unknown-${id}`}`);
@@ -87,6 +87,35 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   await page.getByTestId('app-bar-back').last().click();
   await expect(page.getByTestId('all-product-screen')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a page under the top one mounts no more cards while the list it shares grows', async ({ page }) => {
+  await openHome(page);
+  const mounted = () =>
+    page.evaluate(() => (window as unknown as { __penwickBench: { mountedCards(): number } }).__penwickBench.mountedCards());
+  const loaded = () =>
+    page.evaluate(
+      () => (window as unknown as { __penwickBench: { loadedProducts(): { latest: number } } }).__penwickBench.loadedProducts().latest,
+    );
+  const onHome = await mounted();
+  // The new-arrival grid on its own page fills the same list as the home page's grid below it.
+  await page.evaluate(() => (window as unknown as { __penwickBench: { openAllProducts(k: string): Promise<void> } }).__penwickBench.openAllProducts('latest'));
+  const grid = page.getByTestId('all-product-screen');
+  await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await page.mouse.move(200, 500);
+  const most: number[] = [];
+  for (let i = 0; i < 200 && (await loaded()) < 150; i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(80);
+    most.push(await mounted());
+  }
+  expect(await loaded()).toBeGreaterThanOrEqual(150);
+  expect(Math.max(...most)).toBeLessThan(onHome + 40);
+  // Back on the home page, its grid shows the grown list and still mounts only what is near the screen.
+  await page.goBack();
+  await expect(page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await mounted()).toBeLessThan(onHome + 40);
 });
 
 test('a brand screen shows its header and products; an unknown category shows "no product found"', async ({ page }) => {

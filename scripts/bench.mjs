@@ -47,7 +47,7 @@ function mp4Seconds(path) {
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 
 /** Scrolls the typed grid (best sellers: the whole catalogue) until `target` products are loaded; then counts cards and heap. */
-async function scrollUntil(page, target, deadline) {
+async function scrollUntil(page, cdp, target, deadline) {
   const box = await page.getByTestId('all-product-screen').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (;;) {
@@ -56,6 +56,8 @@ async function scrollUntil(page, target, deadline) {
     await page.mouse.wheel(0, 6000);
     await page.waitForTimeout(60);
   }
+  // The heap figure is what stays reachable: garbage is collected first.
+  await cdp.send('HeapProfiler.collectGarbage');
   return page.evaluate(() => ({
     loaded: globalThis.__penwickBench.loadedProducts().latest,
     cards: globalThis.__penwickBench.mountedCards(),
@@ -64,6 +66,7 @@ async function scrollUntil(page, target, deadline) {
 }
 
 async function measureGrid(page) {
+  const cdp = await page.context().newCDPSession(page);
   const hooks = await page.evaluate(() => Boolean(globalThis.__penwickBench)).catch(() => false);
   if (!hooks) {
     row('all-products grid', 'n/a', 'the build has no benchmark hooks');
@@ -80,8 +83,8 @@ async function measureGrid(page) {
   const deadline = Date.now() + 420_000;
   try {
     for (const target of [50, 1000]) {
-      const r = await scrollUntil(page, target, deadline);
-      row(`grid after loading ${r.loaded} products`, `${r.cards} cards mounted`, r.heap === null ? '' : `JS heap ${mb(r.heap)}`);
+      const r = await scrollUntil(page, cdp, target, deadline);
+      row(`grid after loading ${r.loaded} products`, `${r.cards} cards mounted`, r.heap === null ? '' : `JS heap ${mb(r.heap)} after garbage collection`);
     }
     const longest = await page.evaluate(() => globalThis.__longestTask);
     row('longest main-thread task while scrolling', `${Math.round(longest)} ms`);
@@ -98,6 +101,7 @@ async function measureBrowser(webUrl, origins, executablePath) {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      '--enable-precise-memory-info',
     ],
   });
   try {

@@ -7,7 +7,10 @@ import { buildWeb, endpoints, pickPorts, root, startBackend } from './demo-stack
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
-const only = process.argv.slice(2);
+// `node scripts/test.mjs e2e -- products` runs only the steps named, and hands what follows "--" to Playwright.
+const dash = process.argv.indexOf('--');
+const only = process.argv.slice(2, dash < 0 ? undefined : dash);
+const playwrightArgs = dash < 0 ? [] : process.argv.slice(dash + 1);
 const wants = (step) => only.length === 0 || only.includes(step);
 const started = Date.now();
 const timings = [];
@@ -67,7 +70,7 @@ if (wants('e2e')) {
   const out = join(root, 'e2e/artifacts/playwright-results.json');
   rmSync(out, { force: true });
   try {
-    const code = run('browser tests', bin('playwright'), ['test'], {
+    const code = run('browser tests', bin('playwright'), ['test', ...playwrightArgs], {
       ...env,
       CHROMIUM_PATH: chromium,
       E2E_WEB_URL: `http://127.0.0.1:${ports.web}`,

@@ -57,12 +57,8 @@ async function openBrandOrCategory(isBrand: boolean, id: string, name: string, i
 
 /** Browser-test builds only: open the product screens and count the mounted product cards. */
 export function installProductTestHooks(target: Record<string, unknown>): void {
-  // Cards of the all-products grid when it is open (pages below it keep theirs).
-  const mountedCards = () => {
-    const grids = document.querySelectorAll('[data-testid="all-product-screen"]');
-    const root = grids.length > 0 ? grids[grids.length - 1]! : document;
-    return root.querySelectorAll('[data-testid^="product-card-"]').length;
-  };
+  // Product cards mounted on every page, the hidden ones under the top page included.
+  const mountedCards = () => document.querySelectorAll('[data-testid^="product-card-"]').length;
   target.openAllProducts = openAllProducts;
   target.openBrandOrCategory = openBrandOrCategory;
   (window as unknown as { __penwickBench?: object }).__penwickBench = { openAllProducts, mountedCards, loadedProducts };

@@ -3,12 +3,14 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { readController } from '../ControllerScope';
 import { navigatorKey, type NavigatorContext } from '../navigatorKey';
@@ -26,10 +28,14 @@ const RevisionContext = createContext<string>('');
 
 function PageScreen({ route, registry }: { route: { params: { id: string } }; registry: PageRegistry }) {
   const revision = useContext(RevisionContext);
+  const focused = useIsFocused();
   const element = registry.get(route.params.id);
   // A fresh copy of the page element makes the page render again with the shell's new settings.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => (element ? React.cloneElement(element) : null), [element, revision]);
+  const page = useMemo(() => (element ? React.cloneElement(element) : null), [element, revision]);
+  // Pages under the top one keep their state but do not render until they are on top again: a hidden
+  // page has no size, so its lists would otherwise mount every row as shared data grows.
+  return <Freeze freeze={!focused}>{page}</Freeze>;
 }
 
 function liveIds(state: NavigationState | undefined): Set<string> {
