@@ -14,6 +14,7 @@ import { Freeze } from 'react-freeze';
 
 import { readController } from '../ControllerScope';
 import { navigatorKey, type NavigatorContext } from '../navigatorKey';
+import { OverlayHistory } from './OverlayHistory';
 import { OverlayController, OverlayHost } from './OverlayHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { PageRegistry } from './PageRegistry';
@@ -73,6 +74,12 @@ export function AppNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const overlays = useMemo(() => new OverlayController(), []);
+  // In the browser, dialogs and sheets take a history entry, so its back button closes them.
+  const overlayHistory = useMemo(
+    () => (browserHistory && typeof window !== 'undefined' && window.history ? new OverlayHistory(window, overlays) : null),
+    [browserHistory, overlays],
+  );
+  useEffect(() => overlayHistory?.start(), [overlayHistory]);
 
   const topId = useCallback((): string | undefined => {
     const state = navigationRef.getRootState();
@@ -81,11 +88,13 @@ export function AppNavigator({
   }, [navigationRef]);
 
   const context = useMemo<NavigatorContext>(() => {
+    // Page changes wait for a history step of the overlays to land.
+    const navigate = (action: () => void) => (overlayHistory ? overlayHistory.whenSettled(action) : action());
     const push = <T,>(element: React.ReactElement, replace: boolean): Promise<T | undefined> =>
       new Promise((resolve) => {
         const id = registry.add(element, resolve as (r: unknown) => void);
-        navigationRef.dispatch(
-          replace ? StackActions.replace('Page', { id }) : StackActions.push('Page', { id }),
+        navigate(() =>
+          navigationRef.dispatch(replace ? StackActions.replace('Page', { id }) : StackActions.push('Page', { id })),
         );
       });
     return {
@@ -93,15 +102,19 @@ export function AppNavigator({
       pushReplacement: (element) => push(element, true),
       pushAndRemoveUntil: (element) => {
         const id = registry.add(element);
-        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id } }] }));
+        navigate(() =>
+          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id } }] })),
+        );
       },
       pop: (result) => {
         if (overlays.closeTop(result)) return;
-        const id = topId();
-        if (id && navigationRef.canGoBack()) {
-          registry.settle(id, result);
-          navigationRef.dispatch(StackActions.pop());
-        }
+        navigate(() => {
+          const id = topId();
+          if (id && navigationRef.canGoBack()) {
+            registry.settle(id, result);
+            navigationRef.dispatch(StackActions.pop());
+          }
+        });
       },
       canPop: () => overlays.overlays.length > 0 || navigationRef.canGoBack(),
       showDialog: (builder, options) => overlays.open('dialog', builder, options),
@@ -110,7 +123,7 @@ export function AppNavigator({
       hideCurrentSnackBar: () => overlays.hideSnackBar(),
       readController: (token) => readController(token),
     };
-  }, [navigationRef, overlays, registry, topId]);
+  }, [navigationRef, overlays, overlayHistory, registry, topId]);
 
   useEffect(() => {
     navigatorKey.currentContext = context;

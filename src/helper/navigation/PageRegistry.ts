@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 export class PageRegistry {
   private readonly pages = new Map<string, ReactElement>();
   private readonly resolvers = new Map<string, (result: unknown) => void>();
+  /** Pages whose route has been on the stack; a page added but not pushed yet is not pruned. */
+  private readonly shown = new Set<string>();
   private counter = 0;
 
   add(element: ReactElement, onResult?: (result: unknown) => void): string {
@@ -32,10 +34,13 @@ export class PageRegistry {
     resolve?.(result);
   }
 
-  /** Drops every page whose id is no longer on the stack. */
+  /** Drops every page whose route was on the stack and is no longer. */
   prune(liveIds: ReadonlySet<string>): void {
     for (const id of [...this.pages.keys()]) {
-      if (!liveIds.has(id)) {
+      if (liveIds.has(id)) {
+        this.shown.add(id);
+      } else if (this.shown.has(id)) {
+        this.shown.delete(id);
         this.pages.delete(id);
         this.settle(id, undefined);
       }
