@@ -19,15 +19,25 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 export function criticalPath(requests) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
   const depth = [];
-  let best = 0;
+  const before = [];
+  let last = -1;
   sorted.forEach((r, i) => {
-    let d = 1;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start) d = Math.max(d, depth[j] + 1);
-    depth[i] = d;
-    best = Math.max(best, d);
+    depth[i] = 1;
+    before[i] = -1;
+    for (let j = 0; j < i; j++) {
+      if (sorted[j].end <= r.start && depth[j] + 1 > depth[i]) {
+        depth[i] = depth[j] + 1;
+        before[i] = j;
+      }
+    }
+    if (last < 0 || depth[i] > depth[last]) last = i;
   });
-  return best;
+  const chain = [];
+  for (let i = last; i >= 0; i = before[i]) chain.unshift(sorted[i]);
+  return chain;
 }
+
+const pathOf = (url) => new URL(url).pathname.replace(/^\/api\/v1\//, '');
 
 function mp4Seconds(path) {
   // The movie header ("mvhd") holds the time scale and the duration.
@@ -143,11 +153,9 @@ async function measureBrowser(webUrl, origins, executablePath) {
       const ms = Date.now() - t0;
       const before = [...requests.values()].filter((r) => r.end <= t0 + ms);
       row('cold start to first product card', `${ms} ms`, `${before.length} back-end requests`);
-      row(
-        'critical path before it',
-        `${criticalPath(before)} requests`,
-        `each answer delayed ${DELAY_MS} ms`,
-      );
+      const chain = criticalPath(before);
+      row('critical path before it', `${chain.length} requests`, `each answer delayed ${DELAY_MS} ms`);
+      console.log(`critical path: ${chain.map((r) => pathOf(r.url)).join(' -> ')}`);
     } catch {
       row('cold start to first product card', 'n/a', 'no product card appeared within 60 s');
     }
