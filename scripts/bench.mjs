@@ -152,9 +152,11 @@ async function measureBrowser(webUrl, origins, executablePath) {
       await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
       const ms = Date.now() - t0;
       const before = [...requests.values()].filter((r) => r.end <= t0 + ms);
-      row('cold start to first product card', `${ms} ms`, `${before.length} back-end requests`);
-      const chain = criticalPath(before);
-      row('critical path before it', `${chain.length} requests`, `each answer delayed ${DELAY_MS} ms`);
+      // Pictures load beside the cards; the API answers are what the first card waits for.
+      const api = before.filter((r) => new URL(r.url).pathname.startsWith('/api/'));
+      row('cold start to first product card', `${ms} ms`, `${api.length} API requests (+${before.length - api.length} files)`);
+      const chain = criticalPath(api);
+      row('critical path before it', `${chain.length} API requests`, `one after another, each delayed ${DELAY_MS} ms`);
       console.log(`critical path: ${chain.map((r) => pathOf(r.url)).join(' -> ')}`);
     } catch {
       row('cold start to first product card', 'n/a', 'no product card appeared within 60 s');
