@@ -16,6 +16,24 @@ async function drag(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/** Whether the badge's "-" is drawn left of every other character of its text. */
+function minusIsLeftmost(badge: Locator): Promise<boolean> {
+  return badge.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode() as Text;
+    const lefts: { ch: string; left: number }[] = [];
+    for (let i = 0; i < node.data.length; i++) {
+      if (/[\s\u2066\u2069]/.test(node.data[i]!)) continue;
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      lefts.push({ ch: node.data[i]!, left: range.getBoundingClientRect().left });
+    }
+    const minus = lefts.find((c) => c.ch === '-');
+    return minus !== undefined && lefts.every((c) => c === minus || c.left > minus.left);
+  });
+}
+
 for (const { theme, dir } of looks) {
   test(`the home page in the ${theme} theme, ${dir}`, async ({ page }) => {
     const errors: string[] = [];
@@ -32,6 +50,10 @@ for (const { theme, dir } of looks) {
     await expect(featured).toBeVisible();
     await expect(featured.locator('[data-testid^="product-card-"]').first()).toBeVisible();
     await snap(page, `home-${theme}-${dir}-top`);
+    // A discount reads left to right in both directions: its minus sign is drawn first, on the left.
+    const badge = featured.getByTestId('discount-badge').first();
+    await expect(badge).toBeVisible();
+    expect(await minusIsLeftmost(badge)).toBe(true);
     const fill = page.getByTestId('featured-progress-fill');
     const before = (await fill.boundingBox())!.width;
     // Forward is to the left in left-to-right, to the right in Arabic.

@@ -8,6 +8,7 @@ import { readController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
@@ -51,7 +52,9 @@ export function DiscountBadge({ product }: { product: Product }): React.JSX.Elem
   return (
     <View testID="discount-badge" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
       <Text style={[textStyles.textRegular, styles.badgeText, { fontSize: Dimensions.fontSizeSmall }]}>
-        {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount, product.discountType)}
+        {leftToRight(
+          PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount, product.discountType),
+        )}
       </Text>
     </View>
   );
@@ -165,6 +168,6 @@ const styles = StyleSheet.create({
     borderBottomEndRadius: Dimensions.radiusSmall,
     borderTopStartRadius: Dimensions.radiusDefault,
   },
-  badgeText: { color: '#FFFFFF', writingDirection: 'ltr' },
+  badgeText: { color: '#FFFFFF' },
   heartCorner: { position: 'absolute', top: 8, end: 8 },
 });

@@ -74,7 +74,7 @@ it('a discounted entry shows the badge and both prices; one without shows a sing
   const within = (row: typeof discounted, id: string) =>
     row.findAll((n) => n.props.testID === id && typeof n.type === 'string');
   expect(within(discounted, 'wishlist-discount')).toHaveLength(1);
-  expect(screen.getAllByText('-10.0 %')).toHaveLength(1);
+  expect(screen.getAllByText('\u2066-10.0 %\u2069')).toHaveLength(1);
   expect(within(discounted, 'wishlist-list-price')).toHaveLength(1);
   expect(screen.getAllByText('90.0')).toHaveLength(1);
   expect(within(plain, 'wishlist-discount')).toHaveLength(0);

@@ -6,6 +6,7 @@ import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget'
 import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
+import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -58,7 +59,7 @@ export function WishListWidget({
           <View testID="wishlist-discount" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
             <Text style={[textStyles.textRegular, styles.badgeText]}>
               {product?.discountType
-                ? PriceConverter.percentageCalculation(null, discount, product.discountType)
+                ? leftToRight(PriceConverter.percentageCalculation(null, discount, product.discountType))
                 : ''}
             </Text>
           </View>

@@ -60,7 +60,8 @@ describe('prices and badge', () => {
     expect(screen.getByTestId('product-old-price')).toHaveTextContent('$100');
     expect(StyleSheet.flatten(screen.getByTestId('product-old-price').props.style).textDecorationLine).toBe('line-through');
     expect(screen.getByTestId('product-price')).toHaveTextContent(selling);
-    expect(screen.getByTestId('discount-badge')).toHaveTextContent(badge);
+    // Isolated left to right, so the sign stays in front in Arabic too.
+    expect(screen.getByTestId('discount-badge')).toHaveTextContent(`\u2066${badge}\u2069`);
   });
 
   it('a product without a unit price shows its card without prices', () => {
@@ -68,7 +69,7 @@ describe('prices and badge', () => {
     expect(screen.getByText('Product 7')).toBeTruthy();
     expect(screen.queryByTestId('product-price')).toBeNull();
     expect(screen.queryByTestId('product-old-price')).toBeNull();
-    expect(screen.getByTestId('discount-badge')).toHaveTextContent('-10.0 %');
+    expect(screen.getByTestId('discount-badge')).toHaveTextContent('\u2066-10.0 %\u2069');
   });
 });
 

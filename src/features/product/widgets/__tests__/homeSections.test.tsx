@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigatorKey } from '../../../../helper/navigatorKey';
 import { PriceConverter } from '../../../../helper/PriceConverter';
+import { leftToRight } from '../../../../localization/leftToRight';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { dragger, layOut } from '../../../../test-utils/panGesture';
@@ -199,7 +200,7 @@ describe('LatestProductListWidget', () => {
     const context = navigatorKey.currentContext;
     expect(front.getByTestId('undiscounted-price').props.children).toBe(PriceConverter.convertPrice(context, 100));
     expect(front.getByText(PriceConverter.convertPrice(context, 90))).toBeTruthy();
-    expect(front.getByText(PriceConverter.percentageCalculation(context, 10, 'percent'))).toBeTruthy();
+    expect(front.getByText(leftToRight(PriceConverter.percentageCalculation(context, 10, 'percent')))).toBeTruthy();
     expect(front.getByText('(4)')).toBeTruthy();
     // The heart of the product sits on its card.
     expect(front.getByTestId('favourite-7')).toBeTruthy();
