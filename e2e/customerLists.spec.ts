@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, returningGuest, snap, storefronts, test } from './fixtures';
+import { backend, expect, homeCardOnScreen, returningGuest, snap, storefronts, test } from './fixtures';
 
 const phone = '03123456';
 const password = 'secret-pass';
@@ -53,20 +53,9 @@ test('a signed-in customer wishes a product from a card, sees it on the wish-lis
   const token = await signIn(page);
 
   // The heart of the first card on the home page fills at once and the back-end keeps the wish.
-  // The first card that lies inside the window (carousel cards may sit beside it).
-  const cards = page.getByTestId('home-page').locator('[data-testid^="product-card-"]');
-  await expect(cards.first()).toBeVisible();
-  await page.waitForTimeout(500);
-  const viewport = page.viewportSize()!;
-  let card = cards.first();
-  for (let i = 0, n = await cards.count(); i < n; i++) {
-    const b = await cards.nth(i).boundingBox();
-    if (b && b.x >= 0 && b.y >= 0 && b.x + b.width <= viewport.width && b.y + b.height <= viewport.height) {
-      card = cards.nth(i);
-      break;
-    }
-  }
-  const id = Number((await card.getAttribute('data-testid'))!.slice('product-card-'.length));
+  const onScreen = await homeCardOnScreen(page);
+  const card = onScreen.card;
+  const id = Number(onScreen.id);
   const heart = card.getByTestId(`favourite-${id}`);
   await expect(heart.getByTestId('heart-outline')).toHaveCount(1);
   await heart.click();

@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -56,6 +56,26 @@ export async function startOnDashboard(page: Page, stored: Record<string, string
   );
   await page.goto('/');
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+}
+
+/**
+ * The first product card of the home page that lies wholly inside the window (carousel cards may sit beside
+ * it), or the first card when none does; with its product id.
+ */
+export async function homeCardOnScreen(page: Page): Promise<{ card: Locator; id: string }> {
+  const cards = page.getByTestId('home-page').locator('[data-testid^="product-card-"]');
+  await expect(cards.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const viewport = page.viewportSize()!;
+  let card = cards.first();
+  for (let i = 0, n = await cards.count(); i < n; i++) {
+    const b = await cards.nth(i).boundingBox();
+    if (b && b.x >= 0 && b.y >= 0 && b.x + b.width <= viewport.width && b.y + b.height <= viewport.height) {
+      card = cards.nth(i);
+      break;
+    }
+  }
+  return { card, id: (await card.getAttribute('data-testid'))!.slice('product-card-'.length) };
 }
 
 /** Both themes in both directions, for the tests that walk a page in each look. */

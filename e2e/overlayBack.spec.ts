@@ -1,27 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, snap, startOnDashboard, test } from './fixtures';
-
-/** The first product card of the home page that lies wholly on screen, and its product id. */
-async function cardOnScreen(page: Page): Promise<{ card: Locator; id: string }> {
-  const cards = page.getByTestId('home-page').locator('[data-testid^="product-card-"]');
-  await expect(cards.first()).toBeVisible();
-  const viewport = page.viewportSize()!;
-  for (let i = 0, n = await cards.count(); i < n; i++) {
-    const b = await cards.nth(i).boundingBox();
-    if (b && b.x >= 0 && b.y >= 0 && b.x + b.width <= viewport.width && b.y + b.height <= viewport.height) {
-      const id = (await cards.nth(i).getAttribute('data-testid'))!.slice('product-card-'.length);
-      return { card: cards.nth(i), id };
-    }
-  }
-  throw new Error('no product card on screen');
-}
+import { expect, homeCardOnScreen, snap, startOnDashboard, test } from './fixtures';
 
 const sheet = (page: Page) => page.getByTestId('not-logged-in-sheet');
 
 test("the browser's back button closes a sheet before it leaves the page", async ({ page }) => {
   await startOnDashboard(page);
-  const { card, id } = await cardOnScreen(page);
+  const { card, id } = await homeCardOnScreen(page);
 
   // On the first page: back closes the guest's sign-in sheet and the home page stays.
   const home = page.url();

@@ -26,6 +26,13 @@ async function cardPictures(page: Page): Promise<{ id: string; srcs: string[] }[
   );
 }
 
+/** The app's benchmark hooks (called inside the page). */
+declare const __penwickBench: {
+  mountedCards(): number;
+  loadedProducts(): { latest: number };
+  openAllProducts(kind: string): Promise<void>;
+};
+
 async function openHome(page: Page): Promise<void> {
   await page.setViewportSize({ width: 412, height: 915 });
   await startOnDashboard(page);
@@ -91,15 +98,11 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
 
 test('a page under the top one mounts no more cards while the list it shares grows', async ({ page }) => {
   await openHome(page);
-  const mounted = () =>
-    page.evaluate(() => (window as unknown as { __penwickBench: { mountedCards(): number } }).__penwickBench.mountedCards());
-  const loaded = () =>
-    page.evaluate(
-      () => (window as unknown as { __penwickBench: { loadedProducts(): { latest: number } } }).__penwickBench.loadedProducts().latest,
-    );
+  const mounted = () => page.evaluate(() => __penwickBench.mountedCards());
+  const loaded = () => page.evaluate(() => __penwickBench.loadedProducts().latest);
   const onHome = await mounted();
   // The new-arrival grid on its own page fills the same list as the home page's grid below it.
-  await page.evaluate(() => (window as unknown as { __penwickBench: { openAllProducts(k: string): Promise<void> } }).__penwickBench.openAllProducts('latest'));
+  await page.evaluate(() => __penwickBench.openAllProducts('latest'));
   const grid = page.getByTestId('all-product-screen');
   await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await page.mouse.move(200, 500);

@@ -76,12 +76,12 @@ async function scrollUntil(page, cdp, target, deadline) {
 }
 
 async function measureGrid(page) {
-  const cdp = await page.context().newCDPSession(page);
   const hooks = await page.evaluate(() => Boolean(globalThis.__penwickBench)).catch(() => false);
   if (!hooks) {
     row('all-products grid', 'n/a', 'the build has no benchmark hooks');
     return;
   }
+  const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     globalThis.__longestTask = 0;
     new PerformanceObserver((list) => {

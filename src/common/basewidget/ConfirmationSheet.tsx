@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getTranslated } from '../../localization/getTranslated';
+import { textStyles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CustomButton } from './CustomButton';
 
@@ -14,9 +15,8 @@ export interface ConfirmationSheetProps {
   confirmTestID: string;
   confirmText: string;
   onConfirm: () => void;
-  /** The confirm button's colours; the primary button when absent. */
-  confirmBackgroundColor?: string;
-  confirmTextColor?: string;
+  /** The confirm button in the error colour (it removes something); the primary button otherwise. */
+  destructive?: boolean;
 }
 
 /** A bottom sheet with a handle, a question and cancel / confirm buttons side by side. */
@@ -40,13 +40,33 @@ export function ConfirmationSheet(props: ConfirmationSheetProps): React.JSX.Elem
           <CustomButton
             testID={props.confirmTestID}
             buttonText={props.confirmText}
-            backgroundColor={props.confirmBackgroundColor}
-            textColor={props.confirmTextColor}
+            backgroundColor={props.destructive ? theme.colorScheme.error : undefined}
+            textColor={props.destructive ? '#FFFFFF' : undefined}
             onTap={props.onConfirm}
           />
         </View>
       </View>
     </View>
+  );
+}
+
+/** The usual question of a confirmation sheet: a picture, a title and a line under it. */
+export function ConfirmationQuestion({
+  image,
+  title,
+  message,
+}: {
+  image: ImageSourcePropType;
+  title: string;
+  message: string;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <>
+      <Image source={image} style={styles.image} />
+      <Text style={[textStyles.titilliumSemiBold, styles.title, { color: theme.textColor }]}>{title}</Text>
+      <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{message}</Text>
+    </>
   );
 }
 
@@ -63,4 +83,6 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 5, borderRadius: 3, marginBottom: 10 },
   row: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 10 },
   cell: { flex: 1 },
+  image: { width: 60, height: 60 },
+  title: { fontSize: 18 },
 });

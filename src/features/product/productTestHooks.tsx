@@ -17,20 +17,22 @@ async function withConfig(): Promise<void> {
 
 type GridKind = 'featured' | 'latest' | 'bestSelling';
 
+const gridTypes: Record<GridKind, ProductType> = {
+  featured: ProductType.featuredProduct,
+  latest: ProductType.newArrival,
+  bestSelling: ProductType.bestSelling,
+};
+
 /** Opens an all-products grid after loading its first page: featured, or the typed list of new arrivals
  *  ('latest') or best sellers (the whole catalogue). */
 async function openAllProducts(kind: GridKind = 'featured'): Promise<void> {
   await withConfig();
   const products = readController(ProductController);
-  const type =
-    kind === 'featured'
-      ? ProductType.featuredProduct
-      : kind === 'latest'
-        ? ProductType.newArrival
-        : ProductType.bestSelling;
+  const type = gridTypes[kind];
   if (type === ProductType.featuredProduct) {
     await products.getFeaturedProductList('1');
   } else {
+    // As changeTypeOfProduct switches the kind, but waiting for the first page.
     const index = products.productTypeList.findIndex((t) => t.productType === type);
     products.productType = type;
     products.productTypeIndex = index;

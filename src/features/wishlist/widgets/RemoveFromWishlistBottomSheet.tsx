@@ -1,11 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
 
-import { ConfirmationSheet } from '../../../common/basewidget/ConfirmationSheet';
+import { ConfirmationQuestion, ConfirmationSheet } from '../../../common/basewidget/ConfirmationSheet';
 import { readController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';
-import { textStyles } from '../../../theme/themes';
-import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { WishListController } from '../controllers/WishListController';
 
@@ -19,7 +16,6 @@ export function RemoveFromWishlistBottomSheet({
   index?: number;
   close: () => void;
 }): React.JSX.Element {
-  const theme = useAppTheme();
   return (
     <ConfirmationSheet
       testID="remove-from-wishlist-sheet"
@@ -27,23 +23,17 @@ export function RemoveFromWishlistBottomSheet({
       onCancel={close}
       confirmTestID="remove-wish-confirm"
       confirmText={getTranslated('remove')}
-      confirmBackgroundColor={theme.colorScheme.error}
-      confirmTextColor="#FFFFFF"
+      destructive
       onConfirm={() => {
         void readController(WishListController).removeWishList(productId);
         close();
       }}
     >
-      <Image source={Images.source(Images.removeWish)} style={styles.image} />
-      <Text style={[textStyles.titilliumSemiBold, styles.title, { color: theme.textColor }]}>
-        {getTranslated('remove_from_wish')}
-      </Text>
-      <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{getTranslated('remove_this_item')}</Text>
+      <ConfirmationQuestion
+        image={Images.source(Images.removeWish)}
+        title={getTranslated('remove_from_wish')}
+        message={getTranslated('remove_this_item')}
+      />
     </ConfirmationSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  image: { width: 60, height: 60 },
-  title: { fontSize: 18 },
-});
