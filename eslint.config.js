@@ -14,6 +14,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own code ships: it imports only runtime dependencies (the demo back-end's and the test tools stay out).
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/__tests__/**', 'src/test-utils/**'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false }] },
+  },
+  {
     // Node code: servers, scripts and browser tests read their settings at run time.
     files: ['demo-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'no-empty-pattern': 'off' },

@@ -1,4 +1,4 @@
-// Everything CI runs: type check, lint, unit and component tests, then the browser tests.
+// Everything CI runs: type check, lint, unit and component tests, the Android project, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -54,6 +54,18 @@ if (wants('jest')) {
     passed += r.numPassedTests;
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
   } else if (code !== 0) failed++;
+}
+if (wants('android')) {
+  // The Android project generated offline in a temporary copy, and its manifest and modules checked.
+  const out = join(root, 'e2e/artifacts/android-results.json');
+  rmSync(out, { force: true });
+  const code = run('android project', process.execPath, ['scripts/android-check.mjs', '--json', out]);
+  const r = readJson(out);
+  if (r) {
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  }
+  if (code !== 0 && !(r?.numFailedTests > 0)) failed++;
 }
 if (wants('e2e')) {
   const chromium = ensureChromium();

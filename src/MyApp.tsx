@@ -113,6 +113,10 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
+  useEffect(
+    () => appShell.applySystemBars(theme.scaffoldBackgroundColor, theme.brightness === 'dark'),
+    [theme],
+  );
 
   const navTheme = useMemo<Theme>(() => {
     const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;

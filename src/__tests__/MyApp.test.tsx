@@ -1,8 +1,13 @@
-const mockShell: { title: string | null; languages: [string, boolean][] } = { title: null, languages: [] };
+const mockShell: { title: string | null; languages: [string, boolean][]; bars: [string, boolean][] } = {
+  title: null,
+  languages: [],
+  bars: [],
+};
 jest.mock('../platform/appShell', () => ({
   appShell: {
     setTitle: (t: string) => void (mockShell.title = t),
     applyLanguage: (code: string, rtl: boolean) => void mockShell.languages.push([code, rtl]),
+    applySystemBars: (colour: string, dark: boolean) => void mockShell.bars.push([colour, dark]),
   },
 }));
 let mockBodies: unknown[] = [];
@@ -57,6 +62,7 @@ const context = () => navigatorKey.currentContext!;
 beforeEach(() => {
   mockShell.title = null;
   mockShell.languages = [];
+  mockShell.bars = [];
   mockBodies = [];
 });
 afterEach(() => sl.reset());
@@ -96,12 +102,15 @@ it('switches the theme with a short fade and keeps the pages', async () => {
   const store = await start();
   await act(async () => void context().push(<Page label="connected" />));
   expect(shellStyle().backgroundColor).toBe(light.scaffoldBackgroundColor);
+  expect(mockShell.bars[mockShell.bars.length - 1]).toEqual([light.scaffoldBackgroundColor, false]);
 
   // The fade runs on the clock, not on how busy the machine is.
   jest.useFakeTimers();
   try {
     await act(async () => store.read(ThemeController).toggleTheme());
     expect(shellStyle().backgroundColor).toBe(dark.scaffoldBackgroundColor);
+    // The system bars follow at once.
+    expect(mockShell.bars[mockShell.bars.length - 1]).toEqual([dark.scaffoldBackgroundColor, true]);
     expect(screen.getByTestId('theme-transition')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(100));
     expect(screen.getByTestId('theme-transition')).toBeTruthy();

@@ -10,4 +10,15 @@ export const appShell: AppShellService = {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   },
+  // Mobile browsers colour their toolbar from the "theme-color" meta element.
+  applySystemBars(backgroundColor) {
+    if (typeof document === 'undefined') return;
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = backgroundColor;
+  },
 };
