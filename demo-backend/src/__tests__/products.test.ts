@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { buildCatalogue } from '../seed/catalogue';
 import { startDemoBackend, type DemoBackend } from '../server';
 
@@ -116,6 +118,26 @@ describe('generated pictures', () => {
       expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     }
   });
+
+  it.each([
+    { kind: 'a product thumbnail', path: 'product/thumbnail/lamp-7-thumb.png', width: 1600, height: 1600 },
+    { kind: 'a product picture', path: 'product/lamp-7-1.png', width: 1600, height: 1600 },
+    { kind: 'a banner', path: 'banner/spring.png', width: 1600, height: 650 },
+    { kind: 'a brand logo', path: 'brand/lumo.png', width: 160, height: 160 },
+  ])(
+    'draws $kind sharp at twice its largest tablet size ($width × $height)',
+    async ({ path, width, height }) => {
+      const png = Buffer.from(await (await fetch(`${url}/storage/app/public/${path}`)).arrayBuffer());
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+      // Rows of RGB after a filter byte: the middle pixel is the shape's colour, the corner the background's.
+      const raw = inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
+      const pixel = (x: number, y: number) => [
+        ...raw.subarray(y * (width * 3 + 1) + 1 + x * 3).subarray(0, 3),
+      ];
+      expect(pixel(width / 2, height / 2)).not.toEqual(pixel(0, 0));
+      expect(pixel(width / 2, height / 2)).toEqual(pixel(width / 2 + 10, height / 2 - 10));
+    },
+  );
 
   it('draws the same picture for the same name and another for another name', async () => {
     const bytes = async (name: string) =>

@@ -43,37 +43,50 @@ function familyOf(name: string): string {
 }
 
 /**
- * A small RGB PNG for a file name: a tinted background, a rounded shape in the family's
- * colour and stripes that tell the pictures of one family apart.
+ * An RGB PNG for a file name: a tinted background, a rounded shape in the family's colour and stripes that
+ * tell the pictures of one family apart. Drawn a row at a time, so that large pictures stay quick.
  */
 export function pictureFor(name: string, width = 160, height = width): Buffer {
   const family = hashText(familyOf(name));
   const variant = hashText(name);
   const hue = family % 360;
-  const [br, bg, bb] = hsl(hue, 0.45, 0.92);
-  const [fr, fg, fb] = hsl(hue, 0.55, 0.5);
-  const [sr, sg, sb] = hsl((hue + 40) % 360, 0.5, 0.8);
-  const stripe = 8 + (variant % 4) * 4;
+  const background = hsl(hue, 0.45, 0.92);
+  const fill = hsl(hue, 0.55, 0.5);
+  const stripeColour = hsl((hue + 40) % 360, 0.5, 0.8);
+  // Stripes, corners and shape keep their look at every size (they were drawn for 160 pixels).
+  const unit = Math.min(width, height) / 160;
+  const stripe = Math.max(1, Math.round((8 + (variant % 4) * 4) * unit));
+  const corner = 10 * unit;
   const radius = Math.min(width, height) * (0.26 + ((family >>> 9) % 10) / 100);
   const square = (family >>> 3) % 2 === 0;
+  // Half the shape's width at a distance dy from the middle row (0 outside it).
+  const halfWidth = (dy: number): number => {
+    if (dy >= radius) return 0;
+    if (!square) return Math.sqrt(radius * radius - dy * dy);
+    if (dy < radius - corner) return radius;
+    const cy = dy - radius + corner;
+    return cy < corner ? radius - corner + Math.sqrt(corner * corner - cy * cy) : radius - corner;
+  };
+  const row = (pixels: number, colourAt: (i: number) => [number, number, number]): Buffer => {
+    const out = Buffer.alloc(pixels * 3);
+    for (let i = 0; i < pixels; i++) out.set(colourAt(i), i * 3);
+    return out;
+  };
+  // The diagonal stripes: row y is this band from pixel y on.
+  const band = row(width + height, (i) => (Math.floor(i / stripe) % 2 === 0 ? background : stripeColour));
+  const fillRow = row(width, () => fill);
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0;
-    for (let x = 0; x < width; x++) {
-      const dx = Math.abs(x - width / 2);
-      const dy = Math.abs(y - height / 2);
-      const inside = square
-        ? Math.max(dx, dy) < radius &&
-          (dx < radius - 10 || dy < radius - 10 || Math.hypot(dx - radius + 10, dy - radius + 10) < 10)
-        : Math.hypot(dx, dy) < radius;
-      const striped = Math.floor((x + y) / stripe) % 2 === 0;
-      const [r, g, b] = inside ? [fr, fg, fb] : striped ? [br, bg, bb] : [sr, sg, sb];
-      const o = y * stride + 1 + x * 3;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-    }
+    const o = y * stride;
+    raw[o] = 0; // no filter
+    band.copy(raw, o + 1, y * 3, (y + width) * 3);
+    const half = halfWidth(Math.abs(y - height / 2));
+    if (half <= 0) continue;
+    // Pixels with |x - width / 2| < half.
+    const from = Math.max(0, Math.floor(width / 2 - half) + 1);
+    const to = Math.min(width, Math.ceil(width / 2 + half));
+    if (to > from) fillRow.copy(raw, o + 1 + from * 3, from * 3, to * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -83,7 +96,7 @@ export function pictureFor(name: string, width = 160, height = width): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, { level: 3 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
