@@ -3,6 +3,9 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { wrapIndex } from './latest_product/stacked_swiper/StackViewState';
 
+/** Space around each card inside its slot. */
+export const CAROUSEL_CARD_PADDING = 5;
+
 /** Cards this far from the current one are scaled down by this much per card. */
 const SHRINK_PER_CARD = 0.2;
 
@@ -85,6 +88,8 @@ export interface FeaturedCarouselProps {
   rtl: boolean;
   /** The current card changed to the item at this index. */
   onPageChanged: (index: number) => void;
+  /** A card's content was laid out this high (padding aside). */
+  onCardHeight?: (height: number) => void;
 }
 
 /** An endless, freely sliding row of cards; the current card is full size, the others shrink. */
@@ -96,6 +101,7 @@ export function FeaturedCarousel({
   cardFraction,
   rtl,
   onPageChanged,
+  onCardHeight,
 }: FeaturedCarouselProps): React.JSX.Element {
   const [motion] = useState(() => new CarouselMotion());
   const [firstShown, setFirstShown] = useState(0);
@@ -126,7 +132,15 @@ export function FeaturedCarousel({
   const cards: React.ReactNode[] = [];
   for (let k = firstShown - 1; itemCount > 0 && k < firstShown - 1 + visible; k++) {
     cards.push(
-      <CarouselCard key={k} slot={k} position={motion.position} width={cardWidth} height={height} rtl={rtl}>
+      <CarouselCard
+        key={k}
+        slot={k}
+        position={motion.position}
+        width={cardWidth}
+        height={height}
+        rtl={rtl}
+        onContentHeight={onCardHeight}
+      >
         {itemBuilder(wrapIndex(k, itemCount))}
       </CarouselCard>,
     );
@@ -144,6 +158,7 @@ function CarouselCard({
   width,
   height,
   rtl,
+  onContentHeight,
   children,
 }: {
   slot: number;
@@ -151,6 +166,7 @@ function CarouselCard({
   width: number;
   height: number;
   rtl: boolean;
+  onContentHeight?: (height: number) => void;
   children: React.ReactNode;
 }): React.JSX.Element {
   const { shift, scale } = useMemo(
@@ -173,12 +189,17 @@ function CarouselCard({
       testID={`featured-card-${slot}`}
       style={[styles.card, { width, height, transform: [{ translateX: shift }, { scale }] }]}
     >
-      {children}
+      <View
+        testID={`featured-card-content-${slot}`}
+        onLayout={onContentHeight && ((e) => onContentHeight(e.nativeEvent.layout.height))}
+      >
+        {children}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
-  card: { position: 'absolute', top: 0, start: 0, padding: 5 },
+  card: { position: 'absolute', top: 0, start: 0, padding: CAROUSEL_CARD_PADDING },
 });

@@ -6,7 +6,7 @@ import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ProductController } from '../controllers/ProductController';
-import { FeaturedCarousel } from './FeaturedCarousel';
+import { CAROUSEL_CARD_PADDING, FeaturedCarousel } from './FeaturedCarousel';
 import { ProductShimmer } from './ProductShimmer';
 import { ProductWidget } from './ProductWidget';
 
@@ -21,6 +21,18 @@ export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JS
   const { width: screenWidth } = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The tallest card laid out so far at this width; the carousel grows to it, and does not shrink back while
+  // the shopper slides through cards of other heights.
+  const [tallest, setTallest] = useState({ width: 0, height: 0 });
+  const onCardHeight = useCallback(
+    (h: number) =>
+      setTallest((old) => {
+        const height = old.width === width ? Math.max(old.height, Math.ceil(h)) : Math.ceil(h);
+        return old.width === width && old.height === height ? old : { width, height };
+      }),
+    [width],
+  );
+  const cardHeight = tallest.width === width ? tallest.height : 0;
   const onPageChanged = useCallback(
     (index: number) => productController.setFeaturedIndex(index === 0 ? 0.5 : index),
     [productController],
@@ -30,7 +42,10 @@ export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JS
   if (products === null) return <ProductShimmer isEnabled isHomePage />;
   if (products.length === 0) return null;
 
-  const height = screenWidth > 0 ? (width * 345) / screenWidth : 0;
+  // A little under 345 high while the cards fit in that (phones); on wider screens the cards' pictures grow
+  // with the width, and the carousel follows their content so that name and price stay in view.
+  const proportional = screenWidth > 0 ? (width * 345) / screenWidth : 0;
+  const height = Math.max(proportional, cardHeight > 0 ? cardHeight + 2 * CAROUSEL_CARD_PADDING : 0);
   const fraction = Math.min(Math.max(productController.featuredIndex / products.length, 0), 1);
   return (
     <View testID="featured-products" onLayout={onLayout} style={{ height }}>
@@ -43,6 +58,7 @@ export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JS
           cardFraction={ResponsiveHelper.isTab() ? 0.43 : 0.5}
           rtl={!isLtr}
           onPageChanged={onPageChanged}
+          onCardHeight={onCardHeight}
         />
       ) : null}
       <View

@@ -10,12 +10,14 @@ export function ProductPriceTexts({
   struckStyle,
   priceStyle,
   fitWidth = false,
+  priceTestID,
 }: {
   product: Product;
   struckStyle: StyleProp<TextStyle>;
   priceStyle: StyleProp<TextStyle>;
   /** Scale the texts down to fit instead of wrapping. */
   fitWidth?: boolean;
+  priceTestID?: string;
 }): React.JSX.Element {
   const fit = fitWidth ? { numberOfLines: 1, adjustsFontSizeToFit: true } : {};
   return (
@@ -25,7 +27,7 @@ export function ProductPriceTexts({
           {unitPriceText(product)}
         </Text>
       ) : null}
-      <Text {...fit} style={priceStyle}>
+      <Text testID={priceTestID} {...fit} style={priceStyle}>
         {sellingPriceText(product)}
       </Text>
     </>

@@ -112,6 +112,22 @@ describe('FeaturedProductWidget', () => {
     },
   );
 
+  it('grows to the tallest card where the cards do not fit the proportional height', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: SCREEN_WIDTH, height: 1000, scale: 1, fontScale: 1 });
+    showFeatured(3);
+    const proportional = ((SCREEN_WIDTH - 20) * 345) / SCREEN_WIDTH;
+    expect(styleOf('featured-products').height).toBeCloseTo(proportional);
+    // A card shorter than that changes nothing; a taller one sets the height, padding included.
+    layOut(screen.getByTestId('featured-card-content-0'), CARD_WIDTH, 200);
+    expect(styleOf('featured-products').height).toBeCloseTo(proportional);
+    layOut(screen.getByTestId('featured-card-content-1'), CARD_WIDTH, 430.4);
+    layOut(screen.getByTestId('featured-card-content-0'), CARD_WIDTH, 380);
+    expect(styleOf('featured-products').height).toBe(441);
+    expect(styleOf('featured-card-0').height).toBe(441);
+  });
+
   it.each([
     [false, { end: 20 }],
     [true, { start: SCREEN_WIDTH - 100 }],
@@ -135,6 +151,19 @@ describe('LatestProductListWidget', () => {
     });
     return view;
   }
+
+  it.each([
+    { device: 'phone', width: 390, cardHeight: 390 * 1.2 },
+    { device: 'tablet', width: 800, cardHeight: 800 },
+  ])('on a $device the box is as high as its 0.75 : 1.2 cards', ({ width, cardHeight }) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 1000, scale: 1, fontScale: 1 });
+    showLatest([product({ id: 1 }), product({ id: 2 })]);
+    layOut(screen.getByTestId('swiper-area'), width - 10, cardHeight);
+    expect(styleOf('latest-products-box').height).toBeCloseTo(cardHeight);
+    const card = styleOf('swiper-slot-3');
+    expect(card.height).toBeCloseTo(cardHeight);
+    expect((card.width as number) / (card.height as number)).toBeCloseTo(0.75 / 1.2);
+  });
 
   it('shows its placeholder before the first answer, and again while a reload is pending', () => {
     const { update } = renderSection(<LatestProductListWidget />);

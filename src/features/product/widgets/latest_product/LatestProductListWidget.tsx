@@ -6,6 +6,7 @@ import { LeftToRightView } from '../../../../common/basewidget/LeftToRightView';
 import { TitleRowWidget } from '../../../../common/basewidget/TitleRowWidget';
 import { useController } from '../../../../helper/ControllerScope';
 import { navigatorKey } from '../../../../helper/navigatorKey';
+import { ResponsiveHelper } from '../../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../../helper/ScrollController';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -19,12 +20,26 @@ import { Swiper } from './stacked_swiper/Swiper';
 import { SwiperController } from './stacked_swiper/SwiperController';
 import { SwiperLayout } from './stacked_swiper/SwiperLayout';
 
+/** Width to height of a card of the stack. */
+const CARD_SHAPE = 0.75 / 1.2;
+
+/**
+ * The stack's cards: 1.2 × the screen width high on phones, and as high as the screen is wide on tablets,
+ * where that height already fills much of the screen; always 0.75 : 1.2. The stack's box is as high as its
+ * cards, so the front card shows whole, its badge and heart included.
+ */
+export function latestCardSize(screenWidth: number, tablet: boolean): { width: number; height: number } {
+  const height = tablet ? screenWidth : screenWidth * 1.2;
+  return { width: height * CARD_SHAPE, height };
+}
+
 /** The latest products as a stack of cards to swipe through, under the section's title row. */
 export function LatestProductListWidget(): React.JSX.Element | null {
   const { lProductList } = useController(ProductController);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [swiperController] = useState(() => new SwiperController());
+  const card = latestCardSize(width, ResponsiveHelper.isTab());
 
   if (lProductList === null) return <LatestProductShimmer />;
   if (lProductList.length === 0) return null;
@@ -34,17 +49,20 @@ export function LatestProductListWidget(): React.JSX.Element | null {
         title={getTranslated('latest_products')}
         onTap={() =>
           void navigatorKey.currentContext?.push(
-            <AllProductScreen scrollController={new ScrollController()} productType={ProductType.latestProduct} />,
+            <AllProductScreen
+              scrollController={new ScrollController()}
+              productType={ProductType.latestProduct}
+            />,
           )
         }
       />
       {/* The stack reads left to right in both languages, with 10 of space on its right. */}
-      <LeftToRightView style={[styles.box, { height: width }]}>
+      <LeftToRightView testID="latest-products-box" style={[styles.box, { height: card.height }]}>
         <Swiper
           itemCount={lProductList.length}
           itemBuilder={(i) => <LatestProductWidget productModel={lProductList[i]!} />}
-          itemWidth={width * 0.75}
-          itemHeight={width * 1.2}
+          itemWidth={card.width}
+          itemHeight={card.height}
           controller={swiperController}
           layout={SwiperLayout.STACK}
         />

@@ -43,6 +43,7 @@ export function LatestProductWidget({ productModel }: { productModel: Product })
         <View style={styles.row}>
           <ProductPriceTexts
             product={productModel}
+            priceTestID="latest-product-price"
             struckStyle={[styles.struck, { fontSize: Dimensions.fontSizeExtraSmall }]}
             priceStyle={[styles.price, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}
           />
