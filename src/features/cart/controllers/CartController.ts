@@ -2,9 +2,11 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { errorTextOf } from '../../../helper/errorTextOf';
 import { isMap } from '../../../helper/jsonReaders';
 import { readBody } from '../../../helper/readBody';
 import { RequestTurn } from '../../../helper/RequestTurn';
+import { getTranslated } from '../../../localization/getTranslated';
 import type { ChoiceOptions } from '../../product/domain/models/ChoiceOptions';
 import { CartModel } from '../domain/models/CartModel';
 import type { CartModelBody } from '../domain/models/CartModelBody';
@@ -15,8 +17,8 @@ export class CartController extends ChangeNotifier {
   cartList: CartModel[] = [];
   isLoading = false;
   addToCartLoading = false;
-  /** The last cart load failed to arrive or to read; the list is the one before. */
-  loadFailed = false;
+  /** Why the last cart load failed (the list is the one before); null after a good one. */
+  loadError: string | null = null;
 
   private readonly loadTurn = new RequestTurn();
 
@@ -35,10 +37,10 @@ export class CartController extends ChangeNotifier {
     this.isLoading = false;
     if (apiResponse.isOk) {
       const lines = readBody('cart', () => CartModel.listFromJson(apiResponse.response?.data));
-      this.loadFailed = lines === undefined;
+      this.loadError = lines === undefined ? getTranslated('failed') : null;
       if (lines) this.cartList = lines;
     } else {
-      this.loadFailed = true;
+      this.loadError = errorTextOf(apiResponse) ?? getTranslated('failed');
       ApiChecker.checkApi(apiResponse);
     }
     this.notifyListeners();

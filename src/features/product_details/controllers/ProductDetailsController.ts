@@ -46,6 +46,8 @@ export class ProductDetailsController extends ChangeNotifier {
   isReviewSelected = false;
   /** Why the last details load failed, while no answer has replaced it. */
   detailsError: string | null = null;
+  /** Counts the records loaded; a view built for one record starts afresh for the next. */
+  recordVersion = 0;
 
   private readonly detailsTurn = new RequestTurn();
   private readonly countTurn = new RequestTurn();
@@ -74,6 +76,7 @@ export class ProductDetailsController extends ChangeNotifier {
         failure = getTranslated('failed');
       } else {
         this.productDetailsModel = read;
+        this.recordVersion++;
         this.loadSellerProducts(read, productId);
       }
     } else {
