@@ -133,7 +133,7 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
   return (
     <View testID={`product-details-${productId}`} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBar title={getTranslated('product_details')} />
-      <View style={styles.grow}>{body}</View>
+      <View style={styles.body}>{body}</View>
       {record && !details.isDetailsLoading ? <BottomCartWidget key={details.recordVersion} product={record} /> : <View style={styles.barSpace} />}
     </View>
   );
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { paddingHorizontal: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeSmall, gap: 4 },
   grow: { flexGrow: 1 },
+  body: { flex: 1, minHeight: 0 },
   record: { gap: 6, paddingEnd: 44 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   struck: { textDecorationLine: 'line-through' },

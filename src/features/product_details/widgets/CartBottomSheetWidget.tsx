@@ -122,7 +122,7 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
                       styles.chip,
                       chosen
                         ? { backgroundColor: theme.primaryColor, borderColor: theme.cardColor }
-                        : { backgroundColor: theme.colorScheme.secondaryContainer, borderColor: 'transparent' },
+                        : { backgroundColor: theme.brightness === 'dark' ? '#3A3A3A' : theme.colorScheme.secondaryContainer, borderColor: 'transparent' },
                     ]}
                   >
                     <Text style={[textStyles.textMedium, { color: chosen || theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor }]}>{value.trim()}</Text>
