@@ -14,6 +14,17 @@ import { BrandRepoInterface } from './features/brand/domain/repositories/BrandRe
 import { BrandRepository } from './features/brand/domain/repositories/BrandRepository';
 import { BrandService } from './features/brand/domain/services/BrandService';
 import { BrandServiceInterface } from './features/brand/domain/services/BrandServiceInterface';
+import { CartController } from './features/cart/controllers/CartController';
+import { CartRepository } from './features/cart/domain/repositories/CartRepository';
+import { CartRepositoryInterface } from './features/cart/domain/repositories/CartRepositoryInterface';
+import { CartService } from './features/cart/domain/services/CartService';
+import { CartServiceInterface } from './features/cart/domain/services/CartServiceInterface';
+import { ProductDetailsController } from './features/product_details/controllers/ProductDetailsController';
+import { ProductDetailsRepository } from './features/product_details/domain/repositories/ProductDetailsRepository';
+import { ProductDetailsRepositoryInterface } from './features/product_details/domain/repositories/ProductDetailsRepositoryInterface';
+import { ProductDetailsService } from './features/product_details/domain/services/ProductDetailsService';
+import { ProductDetailsServiceInterface } from './features/product_details/domain/services/ProductDetailsServiceInterface';
+import { navigatorKey } from './helper/navigatorKey';
 import { CategoryController } from './features/category/controllers/CategoryController';
 import { CategoryRepoInterface } from './features/category/domain/repositories/CategoryRepoInterface';
 import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
@@ -94,6 +105,15 @@ export function registerService<R, S>(
   sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
+/** The session whose guest id the cart requests carry. */
+function cartSession(): AuthController | null {
+  try {
+    return navigatorKey.currentContext?.readController(AuthController) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** Fills the service locator; run once before the view tree starts. */
 export async function init(options: InitOptions = {}): Promise<void> {
   const sharedPreferences = await (options.loadPreferences ?? loadPreferences)();
@@ -124,11 +144,13 @@ export async function init(options: InitOptions = {}): Promise<void> {
     AuthRepository,
     () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(ProductDetailsRepository, () => new ProductDetailsRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
   sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(CartRepository, () => new CartRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
@@ -143,11 +165,16 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(
+    ProductDetailsController,
+    () => new ProductDetailsController(sl.get(ProductDetailsServiceInterface)),
+  );
+  sl.registerFactory(
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
+  sl.registerFactory(CartController, () => new CartController(sl.get(CartServiceInterface)));
   sl.registerFactory(
     LocalizationController,
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
@@ -175,6 +202,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new BrandService(),
   );
   registerFeature(
+    CartRepositoryInterface,
+    new CartRepository(sl.get(DioClient), cartSession),
+    CartServiceInterface,
+    (r) => new CartService(r),
+  );
+  registerFeature(
     CategoryRepoInterface,
     new CategoryRepository(sl.get(DioClient)),
     CategoryServiceInterface,
@@ -191,6 +224,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new FeaturedDealRepository(sl.get(DioClient)),
     FeaturedDealServiceInterface,
     (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
+    ProductDetailsRepositoryInterface,
+    new ProductDetailsRepository(sl.get(DioClient)),
+    ProductDetailsServiceInterface,
+    (r) => new ProductDetailsService(r),
   );
   registerFeature(
     SellerProductRepositoryInterface,
@@ -223,17 +262,21 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new SearchProductService(r),
   );
 
+
   // Each service under its own class, built on first use from its feature's repository.
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
+  registerService(CartService, CartRepositoryInterface, (r) => new CartService(r));
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));
+
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../helper/ServiceLocator';
 import { ApiResponse } from '../data/model/ApiResponse';
 import { AuthController } from '../features/auth/controllers/AuthController';
+import { CartController } from '../features/cart/controllers/CartController';
+import { ProductDetailsController } from '../features/product_details/controllers/ProductDetailsController';
 import { ProductController } from '../features/product/controllers/ProductController';
 import { Product } from '../features/product/domain/models/Product';
 import { ProductServiceInterface } from '../features/product/domain/services/ProductServiceInterface';
@@ -82,7 +84,13 @@ export function productScope(config: StorefrontConfig = {}) {
     delete: () => new Promise<ApiResponse>(() => undefined),
   });
   const auth = Object.assign(new ChangeNotifier(), { isLoggedIn: () => false });
+  // The product page also holds its record and the cart bar; their answers never come here.
+  const pending = () => new Promise<ApiResponse>(() => undefined);
+  const details = new ProductDetailsController({ get: pending, getCount: pending, getSharableLink: pending });
+  const cart = new CartController({ getList: pending, addToCartListData: pending });
   const controllers: ScopedController[] = [
+    [ProductDetailsController, details],
+    [CartController, cart],
     [ProductController, controller],
     [SplashController, splash],
     [WishListController, wishList],

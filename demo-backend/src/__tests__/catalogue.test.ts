@@ -98,8 +98,8 @@ it('the catalogue has the variety the screens need, and is the same on every bui
   const c = buildCatalogue();
   const rows = c.products.map((p) => p.row);
   expect(c.products.length).toBeGreaterThanOrEqual(300);
-  expect(c.sellers).toHaveLength(12);
-  expect(new Set(c.products.map((p) => p.sellerId)).size).toBe(12);
+  expect(c.sellers).toHaveLength(27);
+  expect(new Set(c.products.map((p) => p.sellerId)).size).toBe(27);
   expect(rows.filter((r) => r.added_by === 'admin').length).toBeGreaterThan(20);
   expect(
     c.categories.every((top) => top.children.length > 0 && top.children.every((s) => s.children.length > 0)),

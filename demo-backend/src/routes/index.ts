@@ -2,9 +2,11 @@ import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { popupBannerRoutes } from './popupBanner';
+import { productDetailsRoutes } from './productDetails';
 import { productRoutes } from './products';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
@@ -17,6 +19,8 @@ export const routeModules: RouteModule[] = [
   configRoutes,
   authRoutes,
   productRoutes,
+  productDetailsRoutes,
+  cartRoutes,
   sellerCatalogueRoutes,
   searchRoutes,
   storageRoutes,

@@ -12,6 +12,7 @@ import type { StorefrontState } from '../state';
 import { requireCustomer } from './auth';
 import type { RouteModule } from './index';
 import { catalogueOf, newestFirst, paged } from './products';
+import { sellerRow } from '../seed/sellers';
 
 const STAMP = '2026-01-15T09:00:00.000000Z';
 
@@ -56,43 +57,6 @@ function treeOf(categories: SeedCategory[], products: readonly SeedProduct[]): R
     children: c.children.filter((child) => used.has(child.id)).map(prune),
   });
   return categories.filter((c) => used.has(c.id)).map((c) => categoryRow(prune(c)));
-}
-
-function ratingOf(products: readonly SeedProduct[]) {
-  const rated = products.filter((p) => p.reviewsCount > 0);
-  const count = rated.reduce((n, p) => n + p.reviewsCount, 0);
-  const sum = rated.reduce((n, p) => n + p.averageRating * p.reviewsCount, 0);
-  return { count, average: count === 0 ? 0 : Math.round((sum / count) * 100) / 100 };
-}
-
-/** A seller in the back-end's shape, with its shop. */
-function sellerRow(catalogue: Catalogue, sellerId: number): Row {
-  const seller = catalogue.sellers[sellerId]!;
-  const own = catalogue.products.filter((p) => p.sellerId === sellerId);
-  const rating = ratingOf(own);
-  const [first, ...rest] = seller.name.split(' ');
-  return {
-    id: seller.id,
-    f_name: first,
-    l_name: rest.join(' '),
-    image: seller.image,
-    product_count: own.length,
-    rating_count: rating.count,
-    average_rating: rating.average.toFixed(2),
-    shop: {
-      id: seller.id,
-      seller_id: seller.id,
-      name: seller.shopName,
-      image: seller.image,
-      banner: seller.banner,
-      vacation_start_date: null,
-      vacation_end_date: null,
-      vacation_status: 0,
-      temporary_close: 0,
-      created_at: STAMP,
-      updated_at: STAMP,
-    },
-  };
 }
 
 /** A seller's products with the shop page's search and filters applied. */

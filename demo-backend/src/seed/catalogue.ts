@@ -30,6 +30,10 @@ export interface SeedSeller {
   shopSlug: string;
   image: string;
   banner: string;
+  /** The shop's opening state (the in-house shop's comes from the configuration). */
+  shopState: ShopState;
+  /** The shop's own opening keys, as the back-end sends them. */
+  opening: Row;
 }
 
 export interface SeedProduct {
@@ -351,6 +355,43 @@ const SELLERS: [string, string][] = [
   ['Hana Youssef', 'Olive Pantry'],
   ['Tarek Barakat', 'Tech Souk'],
   ['Maya Ghanem', 'Urban Threads'],
+  ['Ziad Rahme', 'Harbor Electronics'],
+  ['Dina Saleh', 'Jasmine Boutique'],
+  ['Walid Issa', 'Mountain Outfitters'],
+  ['Rima Khoury', 'Byblos Ceramics'],
+  ['Elie Daher', 'Cairo Kitchenware'],
+  ['Salma Nour', 'Rose Water Cosmetics'],
+  ['Bassam Hijazi', 'Old Town Books'],
+  ['Layal Haidar', 'Kids Corner Beirut'],
+  ['Joseph Tannous', 'Phoenicia Sports'],
+  ['Mona Farid', 'Golden Spice Market'],
+  ['Hadi Chami', 'Gadget Garden'],
+  ['Nadine Sfeir', 'Linen & Loom'],
+  ['Khaled Amin', 'Delta Furniture'],
+  ['Reem Aoun', 'Pearl Fragrances'],
+  ['Georges Akl', 'Cedar Cycle Works'],
+];
+
+/** The opening state a seller's shop is seeded in; dates count from the day the back-end starts. */
+export type ShopState =
+  | 'open'
+  | 'vacation_now'
+  | 'vacation_ends_today'
+  | 'vacation_ended_yesterday'
+  | 'vacation_without_end'
+  | 'temporarily_closed';
+
+/** Four open shops, then one of each closed state, over and over. */
+const SHOP_STATE_CYCLE: ShopState[] = [
+  'open',
+  'open',
+  'open',
+  'open',
+  'vacation_now',
+  'vacation_ends_today',
+  'vacation_ended_yesterday',
+  'vacation_without_end',
+  'temporarily_closed',
 ];
 
 const ADJECTIVES = [
@@ -372,7 +413,7 @@ const COLORS: [string, string][] = [
   ['Black', '#000000'],
   ['White', '#FFFFFF'],
   ['Red', '#FF0000'],
-  ['Navy', '#000080'],
+  ['Navy Blue', '#000080'],
   ['Olive', '#808000'],
   ['Teal', '#008080'],
   ['Coral', '#FF7F50'],
@@ -430,8 +471,43 @@ function buildCategories(): SeedCategory[] {
 
 const money = (n: number) => Math.round(n * 100) / 100;
 
+/** The local day `offset` days from `from`, as "yyyy-mm-dd". */
+export function dayText(from: Date, offset: number): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** The shop keys of one opening state, relative to `today`. */
+export function openingOf(state: ShopState, today: Date): Row {
+  const day = (offset: number) => dayText(today, offset);
+  const closed = { vacation_start_date: null, vacation_end_date: null, vacation_status: 0, temporary_close: 0 };
+  switch (state) {
+    case 'open':
+      return closed;
+    case 'vacation_now':
+      return { ...closed, vacation_status: 1, vacation_start_date: day(-2), vacation_end_date: day(3) };
+    case 'vacation_ends_today':
+      return { ...closed, vacation_status: 1, vacation_start_date: day(-5), vacation_end_date: day(0) };
+    case 'vacation_ended_yesterday':
+      return { ...closed, vacation_status: 1, vacation_start_date: day(-6), vacation_end_date: day(-1) };
+    case 'vacation_without_end':
+      return { ...closed, vacation_status: 1, vacation_start_date: day(-1) };
+    case 'temporarily_closed':
+      return { ...closed, temporary_close: 1 };
+  }
+}
+
+/** The variation "type" of a colour and option values: joined by "-", without blanks. */
+export function variationType(colour: string | null, values: readonly string[]): string {
+  return [colour, ...values.map((v) => v.trim())]
+    .filter((x): x is string => x !== null)
+    .join('-')
+    .replace(/ /g, '');
+}
+
 /** The catalogue; the same on every start. */
-export function buildCatalogue(productCount = 336): Catalogue {
+export function buildCatalogue(productCount = 336, today: Date = new Date()): Catalogue {
   const random = new SeededRandom(20260115);
   const categories = buildCategories();
   const brands: SeedBrand[] = BRANDS.map((name, i) => ({ id: i + 1, name, image: `${slugOf(name)}.png` }));
@@ -442,6 +518,8 @@ export function buildCatalogue(productCount = 336): Catalogue {
     shopSlug: slugOf(shopName),
     image: `${slugOf(shopName)}.png`,
     banner: `${slugOf(shopName)}-banner.png`,
+    shopState: id === 0 ? 'open' : SHOP_STATE_CYCLE[(id - 1) % SHOP_STATE_CYCLE.length]!,
+    opening: openingOf(id === 0 ? 'open' : SHOP_STATE_CYCLE[(id - 1) % SHOP_STATE_CYCLE.length]!, today),
   }));
   const leaves: { top: SeedCategory; sub: SeedCategory; leaf: SeedCategory; nouns: string[] }[] = [];
   categories.forEach((top, t) =>
@@ -457,7 +535,9 @@ export function buildCatalogue(productCount = 336): Catalogue {
     const { top, sub, leaf, nouns } = leaves[i % leaves.length]!;
     const brand = random.pick(brands);
     // The in-house shop sells across the board; each seller mostly in its own field.
-    const sellerId = random.chance(0.2) ? 0 : 1 + ((top.id - 1 + random.int(0, 3)) % (sellers.length - 1));
+    const shops = sellers.length - 1;
+    const first = Math.floor(((top.id - 1) * (shops - 4)) / (TREE.length - 1));
+    const sellerId = random.chance(0.2) ? 0 : 1 + ((first + random.int(0, 3)) % shops);
     let name = `${brand.name} ${random.pick(ADJECTIVES)} ${random.pick(nouns)}`;
     if (usedNames.has(name)) name = `${name} ${random.int(2, 9)}`;
     if (usedNames.has(name)) name = `${name} No. ${id}`;
@@ -497,7 +577,7 @@ export function buildCatalogue(productCount = 336): Catalogue {
     if (colors.length > 0 || options.length > 0) {
       for (const c of colourNames) {
         optionNames.forEach((o, k) => {
-          const type = [c, o].filter((x): x is string => x !== null).join('-');
+          const type = variationType(c, o === null ? [] : [o]);
           variation.push({
             type,
             price: money(unitPrice + k * Math.max(1, Math.round(unitPrice * 0.08))),

@@ -18,7 +18,7 @@ export class Seller {
       intOrNone(m, 'product_count'),
       intOrNone(m, 'rating_count'),
       isAbsent(m, 'average_rating') ? 0 : parseDecimalText(m.average_rating, 'average_rating'),
-      recordOf(m, 'shop', Shop.fromJson),
+      recordOf(m, 'shop', (shop) => Shop.fromJson(shop)),
     );
   }
 }

@@ -1,4 +1,7 @@
 import { asMap, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
+import { navigatorKey } from '../../../../helper/navigatorKey';
+import type { ConfigModel } from '../../../splash/domain/models/ConfigModel';
+import { SplashController } from '../../../splash/controllers/SplashController';
 
 /** A boolean as it stands; otherwise only the number 1 counts as true. */
 function flag(m: JsonMap, key: string): boolean {
@@ -6,7 +9,21 @@ function flag(m: JsonMap, key: string): boolean {
   return typeof v === 'boolean' ? v : v === 1;
 }
 
-/** A seller's shop as the seller records carry it. */
+/** The configuration as it stands now, or null before it is loaded or without a navigator. */
+function currentConfig(): ConfigModel | null {
+  try {
+    return navigatorKey.currentContext?.readController(SplashController).configModel ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ShopReadOptions {
+  /** The in-house shop: its vacation and closing state come from the configuration. */
+  isAdminProduct?: boolean;
+}
+
+/** A seller's shop, or the in-house shop, as the seller records and cart lines carry it. */
 export class Shop {
   constructor(
     readonly name: string | null,
@@ -19,12 +36,28 @@ export class Shop {
     readonly temporaryClose: boolean,
   ) {}
 
-  static fromJson(json: unknown): Shop {
+  static fromJson(json: unknown, { isAdminProduct = false }: ShopReadOptions = {}): Shop {
     const m = asMap(json, 'shop');
+    const name = textOrNone(m, 'name');
+    const image = textOrNone(m, 'image');
+    const banner = textOrNone(m, 'banner');
+    if (isAdminProduct) {
+      const config = currentConfig();
+      const vacation = config?.inhouseVacationAdd ?? null;
+      return new Shop(
+        name,
+        image,
+        banner,
+        vacation?.vacationStartDate ?? '',
+        vacation?.vacationEndDate ?? '',
+        vacation?.status === 1,
+        config?.inhouseTemporaryClose?.status === 1,
+      );
+    }
     return new Shop(
-      textOrNone(m, 'name'),
-      textOrNone(m, 'image'),
-      textOrNone(m, 'banner'),
+      name,
+      image,
+      banner,
       textOrNone(m, 'vacation_start_date'),
       textOrNone(m, 'vacation_end_date'),
       flag(m, 'vacation_status'),

@@ -1,0 +1,12 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { ChoiceOptions } from '../../../product/domain/models/ChoiceOptions';
+import type { CartModelBody } from '../models/CartModelBody';
+
+export abstract class CartServiceInterface {
+  abstract getList(): Promise<ApiResponse>;
+  abstract addToCartListData(
+    cart: CartModelBody,
+    choiceOptions: ChoiceOptions[] | null,
+    variationIndexes: number[],
+  ): Promise<ApiResponse>;
+}

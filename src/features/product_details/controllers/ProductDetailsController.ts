@@ -1,0 +1,172 @@
+import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
+import { ApiChecker } from '../../../helper/ApiChecker';
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { errorTextOf } from '../../../helper/errorTextOf';
+import { isMap, JsonReadError, tryParseIntText } from '../../../helper/jsonReaders';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { RequestTurn } from '../../../helper/RequestTurn';
+import { getTranslated } from '../../../localization/getTranslated';
+import { SellerProductController } from '../../product/controllers/SellerProductController';
+import { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
+import type { ProductDetailsServiceInterface } from '../domain/services/ProductDetailsServiceInterface';
+
+/** Hosts of the video service whose links the product page embeds. */
+export const VIDEO_HOST = 'youtube.com';
+export const VIDEO_SHORT_HOST = 'youtu.be';
+
+const escape = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const VIDEO_LINK = new RegExp(
+  '^https?://(?:www\\.)?(?:' +
+    escape(VIDEO_HOST) +
+    '/(?:[^/\\s]+/\\S+/|(?:v|e(?:mbed)?)/|\\S*?[?&]v=)|' +
+    escape(VIDEO_SHORT_HOST) +
+    '/)[A-Za-z0-9_-]{11}',
+);
+
+function readDetails(data: unknown): ProductDetailsModel | string {
+  try {
+    return ProductDetailsModel.fromJson(data);
+  } catch (e) {
+    if (e instanceof JsonReadError) return e.message;
+    throw e;
+  }
+}
+
+/** The product page's record, counters, share link, gallery index and tab, and the sheet's choice. */
+export class ProductDetailsController extends ChangeNotifier {
+  imageSliderIndex: number | null = null;
+  quantity = 0;
+  variantIndex: number | null = null;
+  variationIndex: number[] | null = null;
+  orderCount: number | null = null;
+  wishlistCount: number | null = null;
+  sharableLink: string | null = null;
+  isDetailsLoading = false;
+  productDetailsModel: ProductDetailsModel | null = null;
+  isReviewSelected = false;
+  /** Why the last details load failed, while no answer has replaced it. */
+  detailsError: string | null = null;
+  /** Counts the records loaded; a view built for one record starts afresh for the next. */
+  recordVersion = 0;
+
+  private readonly detailsTurn = new RequestTurn();
+  private readonly countTurn = new RequestTurn();
+  private readonly linkTurn = new RequestTurn();
+
+  constructor(readonly productDetailsServiceInterface: ProductDetailsServiceInterface) {
+    super();
+  }
+
+  /**
+   * Loads the record. Only the answer to the latest request counts. A failed load of another
+   * product drops the record held, so the page never shows the product opened before.
+   */
+  async getProductDetails(productId: string, slug: string): Promise<void> {
+    const turn = this.detailsTurn.next();
+    this.isDetailsLoading = true;
+    this.detailsError = null;
+    const apiResponse = await this.productDetailsServiceInterface.get(slug);
+    if (!this.detailsTurn.isCurrent(turn)) return;
+    this.isDetailsLoading = false;
+    let failure: string | null = null;
+    if (apiResponse.isOk) {
+      const read = readDetails(apiResponse.response?.data);
+      if (typeof read === 'string') {
+        console.log('Unreadable product details: ' + read);
+        failure = getTranslated('failed');
+      } else {
+        this.productDetailsModel = read;
+        this.recordVersion++;
+        this.loadSellerProducts(read, productId);
+      }
+    } else {
+      failure = errorTextOf(apiResponse) ?? getTranslated('failed');
+    }
+    if (failure !== null) {
+      this.detailsError = failure;
+      const held = this.productDetailsModel;
+      if (held && String(held.id) !== productId) this.productDetailsModel = null;
+      showCustomSnackBar(failure, null, true);
+    }
+    this.notifyListeners();
+  }
+
+  private loadSellerProducts(record: ProductDetailsModel, productId: string): void {
+    try {
+      const sellers = navigatorKey.currentContext?.readController(SellerProductController);
+      void sellers?.getSellerProductList(String(record.userId), 1, productId);
+    } catch (e) {
+      console.log('Seller products not loaded: ' + String(e));
+    }
+  }
+
+  async getCount(productId: string): Promise<void> {
+    const turn = this.countTurn.next();
+    const apiResponse = await this.productDetailsServiceInterface.getCount(productId);
+    if (!this.countTurn.isCurrent(turn)) return;
+    const body = apiResponse.response?.data;
+    if (apiResponse.isOk && isMap(body)) {
+      this.orderCount = tryParseIntText(body.order_count);
+      this.wishlistCount = tryParseIntText(body.wishlist_count);
+    } else if (!apiResponse.isOk) {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+  }
+
+  async getSharableLink(slug: string): Promise<void> {
+    const turn = this.linkTurn.next();
+    const apiResponse = await this.productDetailsServiceInterface.getSharableLink(slug);
+    if (!this.linkTurn.isCurrent(turn)) return;
+    const body = apiResponse.response?.data;
+    if (apiResponse.isOk) {
+      if (typeof body === 'string') this.sharableLink = body;
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+  }
+
+  clearSharableLink(): void {
+    this.sharableLink = null;
+  }
+
+  initData(product: ProductDetailsModel, minimumOrderQuantity: number): void {
+    this.variantIndex = 0;
+    this.quantity = minimumOrderQuantity;
+    this.variationIndex = (product.choiceOptions ?? []).map(() => 0);
+  }
+
+  setCartVariantIndex(minimumOrderQuantity: number, index: number): void {
+    this.variantIndex = index;
+    this.quantity = minimumOrderQuantity;
+    this.notifyListeners();
+  }
+
+  /** An option index outside the product's options changes nothing. */
+  setCartVariationIndex(minimumOrderQuantity: number, optionIndex: number, valueIndex: number): void {
+    const indexes = this.variationIndex;
+    if (!indexes || optionIndex < 0 || optionIndex >= indexes.length) return;
+    this.variationIndex = indexes.map((v, i) => (i === optionIndex ? valueIndex : v));
+    this.quantity = minimumOrderQuantity;
+    this.notifyListeners();
+  }
+
+  setQuantity(quantity: number): void {
+    this.quantity = quantity;
+    this.notifyListeners();
+  }
+
+  setImageSliderSelectedIndex(index: number): void {
+    this.imageSliderIndex = index;
+    this.notifyListeners();
+  }
+
+  selectReviewSection(isReview: boolean): void {
+    this.isReviewSelected = isReview;
+    this.notifyListeners();
+  }
+
+  isValidYouTubeUrl(url: string): boolean {
+    return VIDEO_LINK.test(url);
+  }
+}
