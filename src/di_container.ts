@@ -2,6 +2,11 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
+import { AddressController } from './features/address/controllers/AddressController';
+import { AddressRepoInterface } from './features/address/domain/repositories/AddressRepoInterface';
+import { AddressRepository } from './features/address/domain/repositories/AddressRepository';
+import { AddressService } from './features/address/domain/services/AddressService';
+import { AddressServiceInterface } from './features/address/domain/services/AddressServiceInterface';
 import { AuthController } from './features/auth/controllers/AuthController';
 import { FacebookLoginController } from './features/auth/controllers/FacebookLoginController';
 import { GoogleSignInController } from './features/auth/controllers/GoogleSignInController';
@@ -39,6 +44,11 @@ import { ProductService } from './features/product/domain/services/ProductServic
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
 import { SellerProductService } from './features/product/domain/services/SellerProductService';
 import { SellerProductServiceInterface } from './features/product/domain/services/SellerProductServiceInterface';
+import { ProfileController } from './features/profile/controllers/ProfileController';
+import { ProfileRepository } from './features/profile/domain/repositories/ProfileRepository';
+import { ProfileRepositoryInterface } from './features/profile/domain/repositories/ProfileRepositoryInterface';
+import { ProfileService } from './features/profile/domain/services/ProfileService';
+import { ProfileServiceInterface } from './features/profile/domain/services/ProfileServiceInterface';
 import { SearchProductController } from './features/search_product/controllers/SearchProductController';
 import { SearchProductRepository } from './features/search_product/domain/repositories/SearchProductRepository';
 import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/SearchProductRepositoryInterface';
@@ -128,11 +138,13 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(ProfileRepository, () => new ProfileRepository(sl.get(DioClient)));
   sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
@@ -146,6 +158,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
+  sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
@@ -155,6 +168,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
+  sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(
     SellerProductController,
@@ -162,6 +176,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    AddressRepoInterface,
+    new AddressRepository(sl.get(DioClient)),
+    AddressServiceInterface,
+    (r) => new AddressService(r),
+  );
   registerFeature(
     AuthRepoInterface,
     new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
@@ -205,6 +225,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new ProductService(r),
   );
   registerFeature(
+    ProfileRepositoryInterface,
+    new ProfileRepository(sl.get(DioClient)),
+    ProfileServiceInterface,
+    (r) => new ProfileService(r),
+  );
+  registerFeature(
     SplashRepositoryInterface,
     new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
     SplashServiceInterface,
@@ -224,6 +250,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Each service under its own class, built on first use from its feature's repository.
+  registerService(AddressService, AddressRepoInterface, (r) => new AddressService(r));
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
@@ -231,6 +258,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
+  registerService(ProfileService, ProfileRepositoryInterface, (r) => new ProfileService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));

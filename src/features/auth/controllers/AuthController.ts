@@ -14,7 +14,9 @@ import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { AuthScreen } from '../screens/AuthScreen';
+import { AddressController } from '../../address/controllers/AddressController';
 import { CompareController } from '../../compare/controllers/CompareController';
+import { ProfileController } from '../../profile/controllers/ProfileController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** What a sign-in, sign-up or social sign-in hands back to its screen. */
@@ -52,13 +54,15 @@ function errorText(response: ApiResponse): string | null {
   return error;
 }
 
-/** The next customer on the device must not see the last one's lists. */
+/** The next customer on the device must not see the last one's record or lists. */
 function forgetCustomerLists(): void {
   const context = navigatorKey.currentContext;
   if (!context) return;
   for (const clear of [
     () => context.readController(WishListController).clearWishList(),
     () => context.readController(CompareController).clearCompareList(),
+    () => context.readController(ProfileController).clearProfileData(),
+    () => context.readController(AddressController).clearAddressList(),
   ]) {
     try {
       clear();
@@ -285,7 +289,7 @@ export class AuthController extends ChangeNotifier {
     await this.authServiceInterface.logout();
   }
 
-  /** Forgets the session on the device, with the customer's wish list and compare list. */
+  /** Forgets the session on the device, with the customer's profile, addresses, wish list and compare list. */
   clearSharedData(): boolean {
     const done = this.authServiceInterface.clearSharedData();
     forgetCustomerLists();
