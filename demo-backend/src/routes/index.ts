@@ -1,11 +1,13 @@
 import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
+import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
+import { profileRoutes } from './profile';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
@@ -19,6 +21,8 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   sellerCatalogueRoutes,
   searchRoutes,
+  profileRoutes,
+  addressRoutes,
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,

@@ -105,7 +105,8 @@ export class AddressController extends ChangeNotifier {
   }
 
   getAddressType(): LabelAsModel[] {
-    if (this.addressTypeList.length === 0) this.addressTypeList = this.addressServiceInterface.getAddressType();
+    if (this.addressTypeList.length === 0)
+      this.addressTypeList = this.addressServiceInterface.getAddressType();
     return this.addressTypeList;
   }
 

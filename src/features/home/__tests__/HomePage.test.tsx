@@ -57,12 +57,17 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
     getRecommendedProduct: answer('dealOfTheDay', () => row(9)),
   } as unknown as ProductServiceInterface;
   const category = new CategoryController({} as CategoryServiceInterface);
-  category.getCategoryList = answer('category', () => null) as unknown as CategoryController['getCategoryList'];
+  category.getCategoryList = answer(
+    'category',
+    () => null,
+  ) as unknown as CategoryController['getCategoryList'];
   const brand = new BrandController({} as BrandRepository);
   brand.getBrandList = answer('brand', () => null) as unknown as BrandController['getBrandList'];
   const wishList = new WishListController({} as WishlistServiceInterface);
   wishList.getWishList = answer('wishList', () => null) as unknown as WishListController['getWishList'];
-  const auth = Object.assign(new ChangeNotifier(), { isLoggedIn: () => signedIn }) as unknown as AuthController;
+  const auth = Object.assign(new ChangeNotifier(), {
+    isLoggedIn: () => signedIn,
+  }) as unknown as AuthController;
   const register = (locator: ServiceLocator) => {
     locator.registerFactory(CategoryController, () => category);
     locator.registerFactory(BrandController, () => brand);

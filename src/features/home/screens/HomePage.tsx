@@ -84,7 +84,9 @@ export function HomePage(): React.JSX.Element {
         isHomePage={false}
         productType={ProductType.newArrival}
         scrollController={scrollController}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
         header={
           <View style={styles.content}>
             {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
@@ -93,7 +95,10 @@ export function HomePage(): React.JSX.Element {
                   title={getTranslated('featured_products')}
                   onTap={() =>
                     void navigatorKey.currentContext?.push(
-                      <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+                      <AllProductScreen
+                        scrollController={new ScrollController()}
+                        productType={ProductType.featuredProduct}
+                      />,
                     )
                   }
                 />

@@ -39,7 +39,10 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
   return (
     <View
       testID="more-profile-header"
-      style={[styles.header, { backgroundColor: theme.brightness === 'dark' ? `${theme.primaryColor}4D` : theme.primaryColor }]}
+      style={[
+        styles.header,
+        { backgroundColor: theme.brightness === 'dark' ? `${theme.primaryColor}4D` : theme.primaryColor },
+      ]}
     >
       <Pressable
         testID="more-profile-photo"
@@ -49,7 +52,11 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
         style={styles.photo}
       >
         {isGuest ? (
-          <Image testID="more-profile-guest-photo" source={Images.source(Images.guestProfile)} style={styles.fill} />
+          <Image
+            testID="more-profile-guest-photo"
+            source={Images.source(Images.guestProfile)}
+            style={styles.fill}
+          />
         ) : (
           <CustomImageWidget
             testID="more-profile-image"
@@ -61,7 +68,11 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
         )}
       </Pressable>
       <View style={styles.texts}>
-        <Text testID="more-profile-name" numberOfLines={1} style={[textStyles.titilliumSemiBold, styles.name]}>
+        <Text
+          testID="more-profile-name"
+          numberOfLines={1}
+          style={[textStyles.titilliumSemiBold, styles.name]}
+        >
           {name}
         </Text>
         {!isGuest && phone !== '' ? (

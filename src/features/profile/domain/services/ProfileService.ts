@@ -17,7 +17,12 @@ export class ProfileService extends ProfileServiceInterface {
     return this.profileRepositoryInterface.downloadPriceListFile();
   }
 
-  updateProfile(profile: ProfileModel, password: string, file: PickedFile | null, token: string): Promise<Response> {
+  updateProfile(
+    profile: ProfileModel,
+    password: string,
+    file: PickedFile | null,
+    token: string,
+  ): Promise<Response> {
     return this.profileRepositoryInterface.updateProfile(profile, password, file, token);
   }
 
