@@ -143,7 +143,7 @@ describe('address book', () => {
     expect((await list(rana.token, '1')).map((a) => a.city)).toEqual(['Beirut']);
     expect((await list(null, g1)).map((a) => a.city)).toEqual(['Tyre']);
     expect(await list(null, g2)).toEqual([]);
-    expect((await call('GET', '/api/v1/customer/address/list?guest_id=999', null)).status).toBe(403);
+    expect((await call('GET', '/api/v1/customer/address/list?guest_id=abc', null)).status).toBe(403);
     const [saved] = await list(rana.token, '1');
     expect(saved).toMatchObject({ latitude: '33.89', longitude: '35.5', is_billing: false });
   });

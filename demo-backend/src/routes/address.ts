@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { bearerToken, errors, jsonBody } from '../http';
 import type { StorefrontState } from '../state';
-import { authStore, customerOf } from './auth';
+import { customerOf } from './auth';
 import type { RouteModule } from './index';
 import { accountDeletedHooks } from './profile';
 
@@ -62,7 +62,7 @@ const textOf = (v: unknown): string =>
 
 /**
  * The address book a request works on: the signed-in customer's by token, else the guest's by
- * an issued guest id; or the error answer to send.
+ * guest id; or the error answer to send.
  */
 function bookOf(c: Context, state: StorefrontState, guestId: unknown): string | Response {
   if (bearerToken(c) !== null) {
@@ -70,8 +70,7 @@ function bookOf(c: Context, state: StorefrontState, guestId: unknown): string | 
     return customer ? `c${customer.id}` : errors(c, 401, 'auth-001', 'Unauthenticated.');
   }
   const id = textOf(guestId);
-  if (!/^\d+$/.test(id) || Number(id) < 1 || Number(id) >= authStore(state).nextGuestId)
-    return errors(c, 403, 'guest_id', 'The guest id is not valid.');
+  if (!/^\d+$/.test(id) || Number(id) < 1) return errors(c, 403, 'guest_id', 'The guest id is not valid.');
   return `g${id}`;
 }
 

@@ -82,6 +82,7 @@ export class AuthController extends ChangeNotifier {
   isPhoneNumberVerificationButtonLoading = false;
   verificationCode = '';
   isEnableVerificationCode = false;
+  private guestIdRequest: Promise<void> | null = null;
 
   constructor(readonly authServiceInterface: AuthServiceInterface) {
     super();
@@ -305,7 +306,15 @@ export class AuthController extends ChangeNotifier {
     return this.authServiceInterface.getUserToken();
   }
 
-  async getGuestIdUrl(): Promise<void> {
+  /** One guest-id request at a time: callers that ask while it runs wait for the same answer. */
+  getGuestIdUrl(): Promise<void> {
+    this.guestIdRequest ??= this.fetchGuestId().finally(() => {
+      this.guestIdRequest = null;
+    });
+    return this.guestIdRequest;
+  }
+
+  private async fetchGuestId(): Promise<void> {
     const apiResponse = await this.authServiceInterface.getGuestId();
     if (apiResponse.isOk) {
       const id = bodyOf(apiResponse).guest_id;
