@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openDashboardAlone } from '../../../common/basewidget/LoginInvitation';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { useController } from '../../../helper/ControllerScope';
-import { navigatorKey } from '../../../helper/navigatorKey';
 import { ValidateCheck } from '../../../helper/ValidateCheck';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
-import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
 import { AuthController } from '../controllers/AuthController';
 import { LoginModel } from '../domain/models/LoginModel';
 import { AuthButton, AuthField, AuthLink, normalisePhone } from './AuthFormParts';
@@ -99,7 +98,7 @@ export function SignInWidget(): React.JSX.Element {
         onPress={() => {
           if (authController.isLoading) return;
           void authController.getGuestIdUrl();
-          navigatorKey.currentContext?.pushAndRemoveUntil(<DashBoardScreen />);
+          openDashboardAlone();
         }}
         testID="continue-as-guest"
       />
