@@ -1,34 +1,15 @@
-import type { Page } from '@playwright/test';
+import {
+  backend,
+  expect,
+  homeCardOnScreen,
+  returningGuest,
+  signIn,
+  snap,
+  storefronts,
+  test,
+} from './fixtures';
 
-import { backend, expect, homeCardOnScreen, returningGuest, snap, storefronts, test } from './fixtures';
-
-const phone = '03123456';
-const password = 'secret-pass';
 const api = storefronts.lebanon;
-
-/** Signs up on the back-end, then signs in through the app's sign-in screen; answers the token. */
-async function signIn(page: Page): Promise<string> {
-  const res = await fetch(`${api}/api/v1/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'Rana Haddad', phone: '+9613123456', password }),
-  });
-  expect(res.status).toBe(200);
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries))
-      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-  }, returningGuest);
-  await page.goto('/#auth');
-  await page.getByTestId('sign-in-phone').fill(phone);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page.getByTestId('snack-bar')).toContainText('Signed in.');
-  const token = await page.evaluate(() => localStorage.getItem('user_login_token'));
-  expect(token).toMatch(/^[0-9a-f]{64}$/);
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  return token!;
-}
 
 async function call(method: string, path: string, token: string, body?: unknown): Promise<unknown> {
   const res = await fetch(api + path, {

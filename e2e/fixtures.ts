@@ -32,11 +32,17 @@ export const backend = {
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
   setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
-  setGeo: (answer: { country?: string | null; status?: number }) => post(`${geoOrigin}/__test/answer`, answer),
+  setGeo: (answer: { country?: string | null; status?: number }) =>
+    post(`${geoOrigin}/__test/answer`, answer),
   async lookupStats(): Promise<{ lookups: number; geoLookups: string[] }> {
-    return (await fetch(`${ipLookupUrl}__test/stats`)).json() as Promise<{ lookups: number; geoLookups: string[] }>;
+    return (await fetch(`${ipLookupUrl}__test/stats`)).json() as Promise<{
+      lookups: number;
+      geoLookups: string[];
+    }>;
   },
-  async requests(store: keyof typeof storefronts): Promise<
+  async requests(
+    store: keyof typeof storefronts,
+  ): Promise<
     { method: string; path: string; query: string; body: unknown; headers: Record<string, string> }[]
   > {
     return (await fetch(`${storefronts[store]}/__test/requests`)).json() as never;
@@ -50,7 +56,8 @@ export const returningGuest: Record<string, string> = { country: 'lebanon', intr
 export async function startOnDashboard(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     (entries) => {
-      for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(entries))
+        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
     },
     { ...returningGuest, ...stored },
   );
@@ -107,3 +114,35 @@ export const test = base.extend<{ resetBackend: void }>({
 });
 
 export { expect } from '@playwright/test';
+
+/** The customer that `signIn` signs up: Rana Haddad, +961 3123456. */
+export const customer = {
+  name: 'Rana Haddad',
+  phone: '03123456',
+  fullPhone: '+9613123456',
+  password: 'secret-pass',
+};
+
+/** Signs up on the back-end, then signs in through the app's sign-in screen; answers the token. */
+export async function signIn(page: Page): Promise<string> {
+  const res = await fetch(`${storefronts.lebanon}/api/v1/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: customer.name, phone: customer.fullPhone, password: customer.password }),
+  });
+  expect(res.status).toBe(200);
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, returningGuest);
+  await page.goto('/#auth');
+  await page.getByTestId('sign-in-phone').fill(customer.phone);
+  await page.getByTestId('sign-in-password').fill(customer.password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('Signed in.');
+  const token = await page.evaluate(() => localStorage.getItem('user_login_token'));
+  expect(token).toMatch(/^[0-9a-f]{64}$/);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  return token!;
+}

@@ -269,6 +269,7 @@ def main():
     c.save('more_page_header.png')
     search_glyphs()
     wish_list_pictures()
+    sign_out_pictures()
 
 
 def wish_list_pictures():
@@ -298,6 +299,31 @@ def wish_list_pictures():
     c.px = [p if not any(x <= i % 64 <= x + 2 and 26 <= i // 64 <= 52 for x in (25, 31, 37)) else [0, 0, 0, 0]
             for i, p in enumerate(c.px)]
     c.save('delete.png')
+
+
+def sign_out_glyph(c, s, col):
+    """An open door with an arrow leaving it."""
+    c.rrect(s * 0.16, s * 0.14, s * 0.50, s * 0.86, s * 0.05, col)
+    c.rrect(s * 0.23, s * 0.22, s * 0.43, s * 0.78, s * 0.02, (0, 0, 0, 0))
+    c.px = [p if not (s * 0.23 <= i % c.w <= s * 0.43 and s * 0.22 <= i // c.w <= s * 0.78) else [0, 0, 0, 0]
+            for i, p in enumerate(c.px)]
+    c.line(s * 0.40, s * 0.50, s * 0.80, s * 0.50, s * 0.09, col)
+    c.poly([(s * 0.70, s * 0.34), (s * 0.90, s * 0.50), (s * 0.70, s * 0.66)], col)
+
+
+def sign_out_pictures():
+    """The more menu's sign-in / sign-out row and the sign-out sheet."""
+    c = Canvas(64, 64)
+    sign_out_glyph(c, 64, hexc('#000000'))
+    c.save('log_out.png')
+    c = Canvas(150, 150)
+    c.circle(75, 75, 150 * 0.47, SOFT)
+    inner = Canvas(150, 150)
+    sign_out_glyph(inner, 150, PRIMARY)
+    for i, p in enumerate(inner.px):
+        if p[3] > 0:
+            c.px[i] = p
+    c.save('exit_icon.png')
 
 
 if __name__ == '__main__':

@@ -2,6 +2,11 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
+import { AddressController } from './features/address/controllers/AddressController';
+import { AddressRepoInterface } from './features/address/domain/repositories/AddressRepoInterface';
+import { AddressRepository } from './features/address/domain/repositories/AddressRepository';
+import { AddressService } from './features/address/domain/services/AddressService';
+import { AddressServiceInterface } from './features/address/domain/services/AddressServiceInterface';
 import { AuthController } from './features/auth/controllers/AuthController';
 import { FacebookLoginController } from './features/auth/controllers/FacebookLoginController';
 import { GoogleSignInController } from './features/auth/controllers/GoogleSignInController';
@@ -50,6 +55,11 @@ import { ProductService } from './features/product/domain/services/ProductServic
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
 import { SellerProductService } from './features/product/domain/services/SellerProductService';
 import { SellerProductServiceInterface } from './features/product/domain/services/SellerProductServiceInterface';
+import { ProfileController } from './features/profile/controllers/ProfileController';
+import { ProfileRepository } from './features/profile/domain/repositories/ProfileRepository';
+import { ProfileRepositoryInterface } from './features/profile/domain/repositories/ProfileRepositoryInterface';
+import { ProfileService } from './features/profile/domain/services/ProfileService';
+import { ProfileServiceInterface } from './features/profile/domain/services/ProfileServiceInterface';
 import { SearchProductController } from './features/search_product/controllers/SearchProductController';
 import { SearchProductRepository } from './features/search_product/domain/repositories/SearchProductRepository';
 import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/SearchProductRepositoryInterface';
@@ -149,12 +159,14 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(ProfileRepository, () => new ProfileRepository(sl.get(DioClient)));
   sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CartRepository, () => new CartRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
@@ -172,6 +184,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
+  sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(CartController, () => new CartController(sl.get(CartServiceInterface)));
@@ -182,6 +195,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
+  sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(
     SellerProductController,
@@ -189,6 +203,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Each feature's repository and service, pre-built under their interfaces.
+  registerFeature(
+    AddressRepoInterface,
+    new AddressRepository(sl.get(DioClient)),
+    AddressServiceInterface,
+    (r) => new AddressService(r),
+  );
   registerFeature(
     AuthRepoInterface,
     new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
@@ -244,6 +264,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new ProductService(r),
   );
   registerFeature(
+    ProfileRepositoryInterface,
+    new ProfileRepository(sl.get(DioClient)),
+    ProfileServiceInterface,
+    (r) => new ProfileService(r),
+  );
+  registerFeature(
     SplashRepositoryInterface,
     new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
     SplashServiceInterface,
@@ -264,6 +290,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
 
   // Each service under its own class, built on first use from its feature's repository.
+  registerService(AddressService, AddressRepoInterface, (r) => new AddressService(r));
   registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
   registerService(CartService, CartRepositoryInterface, (r) => new CartService(r));
@@ -273,6 +300,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
+  registerService(ProfileService, ProfileRepositoryInterface, (r) => new ProfileService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
   registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));

@@ -1,3 +1,5 @@
+import { AddressController } from '../features/address/controllers/AddressController';
+import type { AddressServiceInterface } from '../features/address/domain/services/AddressServiceInterface';
 import type { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { BrandController } from '../features/brand/controllers/BrandController';
 import type { BrandRepository } from '../features/brand/domain/repositories/BrandRepository';
@@ -18,7 +20,10 @@ export function registerCatalogueControllers(record: (call: string) => void = ()
   category.getCategoryList = async (reload) => record(`category ${reload}`);
   const brand = new BrandController({} as BrandRepository);
   brand.getBrandList = async (reload) => record(`brand ${reload}`);
+  const addresses = new AddressController({} as AddressServiceInterface);
+  addresses.getAddressList = async () => (record('addresses'), null);
   sl.registerFactory(CategoryController, () => category);
+  sl.registerFactory(AddressController, () => addresses);
   sl.registerFactory(BrandController, () => brand);
   sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
   sl.registerFactory(

@@ -49,8 +49,10 @@ export function productRow(id: number, extra: Record<string, unknown> = {}): Rec
   };
 }
 
-export const product = (id: number, extra: Record<string, unknown> = {}) => Product.fromJson(productRow(id, extra));
-export const products = (count: number, from = 1) => Array.from({ length: count }, (_, i) => product(from + i));
+export const product = (id: number, extra: Record<string, unknown> = {}) =>
+  Product.fromJson(productRow(id, extra));
+export const products = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => product(from + i));
 
 /** Registers a guest's wish list and session, which the cards' hearts read. */
 export function registerGuestHearts(locator: ServiceLocator): void {

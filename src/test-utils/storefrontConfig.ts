@@ -41,7 +41,19 @@ export function splashWith({
   config.currencyModel = currencyModel;
   config.currencySymbolPosition = symbolPosition;
   config.decimalPointSettings = decimals;
-  config.baseUrls = new BaseUrls(null, thumbnailUrl, null, brandImageUrl, null, null, null, null, null, null, null);
+  config.baseUrls = new BaseUrls(
+    null,
+    thumbnailUrl,
+    null,
+    brandImageUrl,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+  );
   splash.configModel = config;
   splash.baseUrls = config.baseUrls;
   splash.myCurrency = new CurrencyList(1, symbol, 'XYZ', rate);

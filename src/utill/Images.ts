@@ -37,6 +37,8 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/category.png': require('../../assets/images/category.png'),
   'assets/images/delete.png': require('../../assets/images/delete.png'),
   'assets/images/remove_wish.png': require('../../assets/images/remove_wish.png'),
+  'assets/images/log_out.png': require('../../assets/images/log_out.png'),
+  'assets/images/exit_icon.png': require('../../assets/images/exit_icon.png'),
 };
 
 export class Images {
@@ -63,6 +65,9 @@ export class Images {
   static readonly category = 'assets/images/category.png';
   static readonly delete = 'assets/images/delete.png';
   static readonly removeWish = 'assets/images/remove_wish.png';
+  static readonly guestProfile = 'assets/images/guest_profile.png';
+  static readonly logOut = 'assets/images/log_out.png';
+  static readonly exitIcon = 'assets/images/exit_icon.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

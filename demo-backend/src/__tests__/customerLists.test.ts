@@ -1,26 +1,7 @@
-import { startDemoBackend, type DemoBackend } from '../server';
+import { storefrontForFile } from '../testing/storefrontForFile';
 
-let backend: DemoBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = await startDemoBackend({ quiet: true });
-  url = backend.storefronts.lebanon.url;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await fetch(`${url}/__test/reset`, { method: 'POST' });
-});
-
-type Body = Record<string, unknown> & { errors?: { code: string }[] };
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? 'null'}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Body };
-}
+const storefront = storefrontForFile();
+const call = storefront.call;
 
 async function signUp(phone: string): Promise<string> {
   const res = await call('POST', '/api/v1/auth/register', null, {
@@ -115,7 +96,7 @@ it('toggles, replaces and clears a compare list per customer', async () => {
 });
 
 it('lists the attributes the seeded products choose by', async () => {
-  const res = await fetch(`${url}/api/v1/attributes`);
+  const res = await fetch(`${storefront.url}/api/v1/attributes`);
   const names = ((await res.json()) as { name: string }[]).map((a) => a.name);
   expect(names).toEqual(['Size', 'Storage', 'Weight']);
 });

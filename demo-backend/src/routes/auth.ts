@@ -64,16 +64,16 @@ function passwordMatches(customer: Customer, password: string): boolean {
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
 
-function setPassword(customer: Customer, password: string): void {
+export function setPassword(customer: Customer, password: string): void {
   customer.salt = randomBytes(16).toString('hex');
   customer.passwordHash = hashPassword(password, customer.salt);
 }
 
 const newToken = (): string => randomBytes(32).toString('hex');
-const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
+export const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
-function byPhone(store: AuthStore, phone: string): Customer | undefined {
+export function byPhone(store: AuthStore, phone: string): Customer | undefined {
   const digits = digitsOf(phone);
   return digits === '' ? undefined : store.customers.find((c) => digitsOf(c.phone) === digits);
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
+import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
@@ -8,6 +9,7 @@ import { customerListRoutes } from './customerLists';
 import { popupBannerRoutes } from './popupBanner';
 import { productDetailsRoutes } from './productDetails';
 import { productRoutes } from './products';
+import { profileRoutes } from './profile';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { storageRoutes } from './storage';
@@ -23,6 +25,8 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   sellerCatalogueRoutes,
   searchRoutes,
+  profileRoutes,
+  addressRoutes,
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,

@@ -1,3 +1,9 @@
+import { AddressController } from '../../address/controllers/AddressController';
+import { AddressRepository } from '../../address/domain/repositories/AddressRepository';
+import { AddressService } from '../../address/domain/services/AddressService';
+import { ProfileController } from '../../profile/controllers/ProfileController';
+import { ProfileRepository } from '../../profile/domain/repositories/ProfileRepository';
+import { ProfileService } from '../../profile/domain/services/ProfileService';
 import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSession';
 import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { CompareController } from '../../compare/controllers/CompareController';
@@ -34,4 +40,28 @@ it('forgets the session even before any page exists', () => {
   removeFakeNavigator();
   expect(s.controller.clearSharedData()).toBe(true);
   expect(s.controller.isLoggedIn()).toBe(false);
+});
+
+it('signing out forgets the profile (with its id, seller flag and figures) and the address book', async () => {
+  backend.answers.set('/api/v1/customer/info', {
+    status: 200,
+    body: { id: 4, is_seller: 1, wallet_balance: 9 },
+  });
+  backend.answers.set('/api/v1/customer/address/list', { status: 200, body: [{ id: 3 }] });
+  const s = buildSession(backend.origin, { user_login_token: 'tok' });
+  const profile = new ProfileController(new ProfileService(new ProfileRepository(s.dioClient)));
+  const addresses = new AddressController(new AddressService(new AddressRepository(s.dioClient)));
+  s.controllers.set(ProfileController, profile);
+  s.controllers.set(AddressController, addresses);
+  await Promise.all([profile.getUserInfo(), addresses.getAddressList()]);
+  expect([profile.userId, profile.isSeller, addresses.addressList?.length]).toEqual(['4', true, 1]);
+
+  s.controller.clearSharedData();
+  expect([profile.profileModel, profile.userId, profile.isSeller, profile.walletBalance]).toEqual([
+    null,
+    '-1',
+    false,
+    null,
+  ]);
+  expect(addresses.addressList).toBeNull();
 });

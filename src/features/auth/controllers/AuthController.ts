@@ -14,7 +14,9 @@ import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { AuthScreen } from '../screens/AuthScreen';
+import { AddressController } from '../../address/controllers/AddressController';
 import { CompareController } from '../../compare/controllers/CompareController';
+import { ProfileController } from '../../profile/controllers/ProfileController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** What a sign-in, sign-up or social sign-in hands back to its screen. */
@@ -52,13 +54,15 @@ function errorText(response: ApiResponse): string | null {
   return error;
 }
 
-/** The next customer on the device must not see the last one's lists. */
+/** The next customer on the device must not see the last one's record or lists. */
 function forgetCustomerLists(): void {
   const context = navigatorKey.currentContext;
   if (!context) return;
   for (const clear of [
     () => context.readController(WishListController).clearWishList(),
     () => context.readController(CompareController).clearCompareList(),
+    () => context.readController(ProfileController).clearProfileData(),
+    () => context.readController(AddressController).clearAddressList(),
   ]) {
     try {
       clear();
@@ -78,6 +82,7 @@ export class AuthController extends ChangeNotifier {
   isPhoneNumberVerificationButtonLoading = false;
   verificationCode = '';
   isEnableVerificationCode = false;
+  private guestIdRequest: Promise<void> | null = null;
 
   constructor(readonly authServiceInterface: AuthServiceInterface) {
     super();
@@ -285,7 +290,7 @@ export class AuthController extends ChangeNotifier {
     await this.authServiceInterface.logout();
   }
 
-  /** Forgets the session on the device, with the customer's wish list and compare list. */
+  /** Forgets the session on the device, with the customer's profile, addresses, wish list and compare list. */
   clearSharedData(): boolean {
     const done = this.authServiceInterface.clearSharedData();
     forgetCustomerLists();
@@ -301,7 +306,15 @@ export class AuthController extends ChangeNotifier {
     return this.authServiceInterface.getUserToken();
   }
 
-  async getGuestIdUrl(): Promise<void> {
+  /** One guest-id request at a time: callers that ask while it runs wait for the same answer. */
+  getGuestIdUrl(): Promise<void> {
+    this.guestIdRequest ??= this.fetchGuestId().finally(() => {
+      this.guestIdRequest = null;
+    });
+    return this.guestIdRequest;
+  }
+
+  private async fetchGuestId(): Promise<void> {
     const apiResponse = await this.authServiceInterface.getGuestId();
     if (apiResponse.isOk) {
       const id = bodyOf(apiResponse).guest_id;

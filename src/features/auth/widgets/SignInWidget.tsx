@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openDashboardAlone } from '../../../common/basewidget/LoginInvitation';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { useController } from '../../../helper/ControllerScope';
 import { ValidateCheck } from '../../../helper/ValidateCheck';
@@ -97,6 +98,7 @@ export function SignInWidget(): React.JSX.Element {
         onPress={() => {
           if (authController.isLoading) return;
           void authController.getGuestIdUrl();
+          openDashboardAlone();
         }}
         testID="continue-as-guest"
       />

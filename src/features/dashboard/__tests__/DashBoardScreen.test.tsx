@@ -12,6 +12,8 @@ import { registerCatalogueControllers } from '../../../test-utils/catalogueContr
 import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
+import { ProfileController } from '../../profile/controllers/ProfileController';
+import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
@@ -36,6 +38,7 @@ beforeEach(() => {
     () => Object.assign(new ChangeNotifier(), { isLoggedIn: () => false }) as unknown as AuthController,
   );
   sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
+  sl.registerFactory(ProfileController, () => new ProfileController({} as ProfileServiceInterface));
 });
 
 const show = () =>

@@ -14,6 +14,8 @@ import { registerCatalogueControllers } from '../../../test-utils/catalogueContr
 import { FakeProductService, registerGuestHearts } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
 import { ThemeController } from '../../../theme/ThemeController';
+import { AddressController } from '../../address/controllers/AddressController';
+import type { AddressServiceInterface } from '../../address/domain/services/AddressServiceInterface';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { BrandController } from '../../brand/controllers/BrandController';
 import type { BrandRepository } from '../../brand/domain/repositories/BrandRepository';
@@ -22,6 +24,8 @@ import type { CategoryServiceInterface } from '../../category/domain/services/Ca
 import { ProductController } from '../../product/controllers/ProductController';
 import type { ProductServiceInterface } from '../../product/domain/services/ProductServiceInterface';
 import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
+import { ProfileController } from '../../profile/controllers/ProfileController';
+import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { HomePage } from '../screens/HomePage';
@@ -57,17 +61,31 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
     getRecommendedProduct: answer('dealOfTheDay', () => row(9)),
   } as unknown as ProductServiceInterface;
   const category = new CategoryController({} as CategoryServiceInterface);
-  category.getCategoryList = answer('category', () => null) as unknown as CategoryController['getCategoryList'];
+  category.getCategoryList = answer(
+    'category',
+    () => null,
+  ) as unknown as CategoryController['getCategoryList'];
   const brand = new BrandController({} as BrandRepository);
   brand.getBrandList = answer('brand', () => null) as unknown as BrandController['getBrandList'];
+  const addresses = new AddressController({} as AddressServiceInterface);
+  addresses.getAddressList = answer(
+    'addresses',
+    () => null,
+  ) as unknown as AddressController['getAddressList'];
+  const profile = new ProfileController({} as ProfileServiceInterface);
+  profile.getUserInfo = answer('profile', () => null) as unknown as ProfileController['getUserInfo'];
   const wishList = new WishListController({} as WishlistServiceInterface);
   wishList.getWishList = answer('wishList', () => null) as unknown as WishListController['getWishList'];
-  const auth = Object.assign(new ChangeNotifier(), { isLoggedIn: () => signedIn }) as unknown as AuthController;
+  const auth = Object.assign(new ChangeNotifier(), {
+    isLoggedIn: () => signedIn,
+  }) as unknown as AuthController;
   const register = (locator: ServiceLocator) => {
     locator.registerFactory(CategoryController, () => category);
     locator.registerFactory(BrandController, () => brand);
     locator.registerFactory(AuthController, () => auth);
     locator.registerFactory(WishListController, () => wishList);
+    locator.registerFactory(AddressController, () => addresses);
+    locator.registerFactory(ProfileController, () => profile);
   };
   const answerAll = () =>
     act(async () => {
@@ -78,6 +96,7 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
 
 const everyList = (reload: boolean) => [
   `category ${reload}`,
+  'addresses',
   `brand ${reload}`,
   'homeCategories',
   'typed 1 ProductType.newArrival',
@@ -154,15 +173,20 @@ it('leaves out the featured title row and carousel when there are no featured pr
 it.each([
   { who: 'a signed-in customer', signedIn: true, asked: true },
   { who: 'a guest', signedIn: false, asked: false },
-])('for $who the wish list is asked for only after every list is in: $asked', async ({ signedIn, asked }) => {
-  const { service, register, calls, answerAll } = deferredService([1], { signedIn });
-  renderHomeSection(<HomePage />, { service, register });
-  await act(async () => undefined);
-  expect(calls).not.toContain('wishList');
-  await answerAll();
-  expect(calls.includes('wishList')).toBe(asked);
-  expect(calls.indexOf('wishList')).toBe(asked ? calls.length - 1 : -1);
-});
+])(
+  'for $who the profile, then the wish list, are asked for only after every list is in: $asked',
+  async ({ signedIn, asked }) => {
+    const { service, register, calls, answerAll } = deferredService([1], { signedIn });
+    renderHomeSection(<HomePage />, { service, register });
+    await act(async () => undefined);
+    expect(calls).not.toContain('profile');
+    await answerAll();
+    expect(calls.indexOf('profile')).toBe(asked ? calls.length - 1 : -1);
+    expect(calls).not.toContain('wishList');
+    await answerAll();
+    expect(calls.indexOf('wishList')).toBe(asked ? calls.length - 1 : -1);
+  },
+);
 
 describe('with the app-wide scope', () => {
   const calls: string[] = [];
@@ -187,6 +211,7 @@ describe('with the app-wide scope', () => {
 
   const expected = (reload: boolean) => [
     `category ${reload}`,
+    'addresses',
     `brand ${reload}`,
     `homeCategory ${reload}`,
     `latest 1 ${reload}`,

@@ -9,6 +9,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
+import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { BrandController } from '../../brand/controllers/BrandController';
 import { BrandsView } from '../../brand/screens/BrandsView';
@@ -23,6 +24,7 @@ import { FeaturedProductWidget } from '../../product/widgets/FeaturedProductWidg
 import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
+import { ProfileController } from '../../profile/controllers/ProfileController';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
 import { SearchScreen } from '../../search_product/screens/SearchScreen';
 import { WishListController } from '../../wishlist/controllers/WishListController';
@@ -38,6 +40,7 @@ export function HomePage(): React.JSX.Element {
   // Loads the home sections' data; the lists are asked for together, not one after another.
   const loadData = useCallback(async (reload: boolean) => {
     void readController(CategoryController).getCategoryList(reload);
+    void readController(AddressController).getAddressList();
     const productController = readController(ProductController);
     await Promise.all([
       readController(BrandController).getBrandList(reload),
@@ -47,8 +50,11 @@ export function HomePage(): React.JSX.Element {
       productController.getLProductList(reload),
       productController.getRecommendedProduct(),
     ]);
-    // A signed-in customer's wish list comes last, once the lists are in.
-    if (readController(AuthController).isLoggedIn()) await readController(WishListController).getWishList();
+    // A signed-in customer's profile and wish list come last, once the lists are in.
+    if (readController(AuthController).isLoggedIn()) {
+      await readController(ProfileController).getUserInfo();
+      await readController(WishListController).getWishList();
+    }
   }, []);
 
   useEffect(() => {
@@ -78,7 +84,9 @@ export function HomePage(): React.JSX.Element {
         isHomePage={false}
         productType={ProductType.newArrival}
         scrollController={scrollController}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
         header={
           <View style={styles.content}>
             {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
@@ -87,7 +95,10 @@ export function HomePage(): React.JSX.Element {
                   title={getTranslated('featured_products')}
                   onTap={() =>
                     void navigatorKey.currentContext?.push(
-                      <AllProductScreen scrollController={new ScrollController()} productType={ProductType.featuredProduct} />,
+                      <AllProductScreen
+                        scrollController={new ScrollController()}
+                        productType={ProductType.featuredProduct}
+                      />,
                     )
                   }
                 />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
@@ -6,17 +6,35 @@ import { renderWithControllers } from '../../../test-utils/renderWithControllers
 import { AuthController } from '../../auth/controllers/AuthController';
 import { CategoryScreen } from '../../category/screens/CategoryScreen';
 import { CompareProductScreen } from '../../compare/screens/CompareProductScreen';
+import { getTranslated } from '../../../localization/getTranslated';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { ConfigModel } from '../../splash/domain/models/ConfigModel';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import { WishlistModel } from '../../wishlist/domain/models/WishlistModel';
 import { WishListScreen } from '../../wishlist/screens/WishListScreen';
+import { ok } from '../../../test-utils/apiOutcomes';
+import { AuthScreen } from '../../auth/screens/AuthScreen';
+import { ProfileController } from '../../profile/controllers/ProfileController';
+import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
+import { BaseUrls } from '../../splash/domain/models/BaseUrls';
+import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
 import { MoreScreen } from '../screens/MoreScreen';
 
-function setUp(theme: string, loggedIn: boolean) {
+/** A profile whose loads answer this record; without one they never answer. */
+function profileOf(json: Record<string, unknown> | null) {
+  const never = () => new Promise<never>(() => undefined);
+  const profile = new ProfileController({
+    getProfileInfo: jest.fn(json ? async () => ok(json) : never),
+    downloadPriceListFile: jest.fn(json ? async () => ok({}) : never),
+  } as unknown as ProfileServiceInterface);
+  return profile;
+}
+
+function setUp(theme: string, loggedIn: boolean, profile = profileOf(null)) {
   const splash = new SplashController({} as never);
   splash.configModel = new ConfigModel();
   splash.configModel.activeTheme = theme;
+  splash.baseUrls = BaseUrls.fromJson({ customer_image_url: 'https://shop.test/storage/profile' });
   const wishList = new WishListController({} as never);
   wishList.wishlistItems = [new WishlistModel(1), new WishlistModel(2)];
   const auth = { isLoggedIn: () => loggedIn, addListener() {}, removeListener() {}, version: 0 };
@@ -24,6 +42,7 @@ function setUp(theme: string, loggedIn: boolean) {
     [SplashController, splash],
     [WishListController, wishList],
     [AuthController, auth],
+    [ProfileController, profile],
   ]);
 }
 afterEach(removeFakeNavigator);
@@ -56,4 +75,68 @@ it.each([
   const { navigator } = setUp('theme_aster', true);
   fireEvent.press(screen.getByTestId(testID));
   expect((navigator.push as jest.Mock).mock.calls[0][0].type).toBe(page);
+});
+
+describe('the header and the account row', () => {
+  it('shows a signed-in customer the name, phone and photo of the loaded record', async () => {
+    const profile = profileOf({
+      id: 4,
+      f_name: 'Rana',
+      l_name: 'Haddad',
+      phone: '+9613123456',
+      image: 'rana.png',
+    });
+    setUp('default', true, profile);
+    await act(async () => undefined);
+    expect(profile.profileServiceInterface.getProfileInfo).toHaveBeenCalledTimes(1);
+    expect(profile.profileServiceInterface.downloadPriceListFile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('more-profile-name').props.children).toBe('Rana Haddad');
+    expect(screen.getByTestId('more-profile-phone').props.children).toBe('+9613123456');
+    expect(screen.getByTestId('more-profile-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://shop.test/storage/profile/rana.png' }),
+    ]);
+    expect(screen.getByTestId('more-sign-out')).toBeTruthy();
+  });
+
+  it('shows a guest the guest picture and name, loads nothing and offers sign-in', async () => {
+    const profile = profileOf({ id: 4, f_name: 'Rana' });
+    const { navigator } = setUp('default', false, profile);
+    await act(async () => undefined);
+    expect(profile.profileServiceInterface.getProfileInfo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('more-profile-name').props.children).toBe(getTranslated('guest'));
+    expect(screen.getByTestId('more-profile-guest-photo')).toBeTruthy();
+    expect(screen.queryByTestId('more-profile-phone')).toBeNull();
+    fireEvent.press(screen.getByTestId('more-sign-in'));
+    expect((navigator.push as jest.Mock).mock.calls[0][0].type).toBe(AuthScreen);
+  });
+
+  it('signs out once the back-end has heard, forgetting the session and the record', async () => {
+    const { navigator } = setUp('default', true);
+    fireEvent.press(screen.getByTestId('more-sign-out'));
+    const [builder] = (navigator.showBottomSheet as jest.Mock).mock.calls[0] as [
+      (close: () => void) => React.ReactElement,
+    ];
+    const close = jest.fn();
+    const auth = { logOut: jest.fn(async () => undefined), clearSharedData: jest.fn(() => true) };
+    const profile = profileOf(null);
+    const clear = jest.spyOn(profile, 'clearProfileData');
+    screen.unmount();
+    const sheet = renderWithControllers(builder(close), [
+      [AuthController, auth],
+      [ProfileController, profile],
+    ]);
+    expect(builder(close).type).toBe(LogoutCustomBottomSheetWidget);
+    fireEvent.press(screen.getByTestId('sign-out-confirm'));
+    fireEvent.press(screen.getByTestId('sign-out-confirm'));
+    await act(async () => undefined);
+    expect(auth.logOut).toHaveBeenCalledTimes(1);
+    expect([
+      close.mock.calls.length,
+      auth.clearSharedData.mock.calls.length,
+      clear.mock.calls.length,
+    ]).toEqual([1, 1, 1]);
+    const last = (sheet.navigator.pushAndRemoveUntil as jest.Mock).mock.calls.at(-1)?.[0] as
+      React.ReactElement | undefined;
+    expect(last?.type).toBe(AuthScreen);
+  });
 });

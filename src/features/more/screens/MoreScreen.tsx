@@ -1,17 +1,21 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../helper/ControllerScope';
+import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
+import { AuthScreen } from '../../auth/screens/AuthScreen';
 import { CategoryScreen } from '../../category/screens/CategoryScreen';
 import { CompareProductScreen } from '../../compare/screens/CompareProductScreen';
+import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
+import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
 import { MoreHorizontalSection } from '../widgets/MoreHorizontalSection';
+import { ProfileInfoSectionWidget } from '../widgets/ProfileInfoSectionWidget';
 
 interface MenuEntry {
   title: string;
@@ -24,7 +28,25 @@ export function MoreScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const auth = useController(AuthController);
   const splash = useController(SplashController);
-  const canCompare = splash.configModel?.activeTheme !== 'default' && auth.isLoggedIn();
+  const isGuestMode = !auth.isLoggedIn();
+  const canCompare = splash.configModel?.activeTheme !== 'default' && !isGuestMode;
+
+  // A signed-in customer's record and price list, fresh each time the tab opens.
+  useEffect(() => {
+    if (!readController(AuthController).isLoggedIn()) return;
+    const profile = readController(ProfileController);
+    void profile.getUserInfo();
+    void profile.downloadPriceListFile();
+  }, []);
+
+  const onAccountRow = () => {
+    const context = navigatorKey.currentContext;
+    if (isGuestMode) void context?.push(<AuthScreen />);
+    else
+      void context?.showBottomSheet((close) => <LogoutCustomBottomSheetWidget close={() => close()} />, {
+        transparentBackground: true,
+      });
+  };
   const entries: MenuEntry[] = [
     { title: 'CATEGORY', image: Images.category, open: () => <CategoryScreen /> },
     ...(canCompare
@@ -33,6 +55,7 @@ export function MoreScreen(): React.JSX.Element {
   ];
   return (
     <ScrollView testID="more-screen" style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
+      <ProfileInfoSectionWidget />
       <MoreHorizontalSection />
       <View style={[styles.group, { backgroundColor: theme.cardColor }]}>
         {entries.map((e) => (
@@ -48,6 +71,20 @@ export function MoreScreen(): React.JSX.Element {
           </Pressable>
         ))}
       </View>
+      <Pressable
+        testID={isGuestMode ? 'more-sign-in' : 'more-sign-out'}
+        accessibilityRole="button"
+        onPress={onAccountRow}
+        style={[styles.entry, styles.account]}
+      >
+        <Image
+          source={Images.source(Images.logOut)}
+          style={[styles.icon, { tintColor: theme.primaryColor }]}
+        />
+        <Text style={[textStyles.textMedium, { color: theme.textColor }]}>
+          {getTranslated(isGuestMode ? 'sign_in' : 'sign_out')}
+        </Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -56,4 +93,5 @@ const styles = StyleSheet.create({
   group: { marginHorizontal: 16, marginTop: 10, borderRadius: 10, paddingVertical: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 24, height: 24 },
+  account: { marginHorizontal: 16, marginVertical: 10 },
 });

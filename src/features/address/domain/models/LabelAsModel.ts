@@ -1,0 +1,2 @@
+/** An address label; it carries nothing yet. */
+export class LabelAsModel {}

@@ -1,0 +1,14 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { AddressModel } from '../models/AddressModel';
+import type { LabelAsModel } from '../models/LabelAsModel';
+
+export abstract class AddressServiceInterface {
+  abstract add(address: AddressModel): Promise<ApiResponse>;
+  /** The saved addresses; empty when the request failed. */
+  abstract getList(): Promise<AddressModel[]>;
+  abstract update(body: Record<string, unknown>): Promise<ApiResponse>;
+  abstract delete(id: number): Promise<ApiResponse>;
+  abstract getAddressType(): LabelAsModel[];
+  abstract getDeliveryRestrictedCountryList(): Promise<ApiResponse>;
+  abstract getDeliveryRestrictedZipList(): Promise<ApiResponse>;
+}

@@ -1,0 +1,138 @@
+import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
+import { DioException } from '../../../data/datasource/remote/dio/DioException';
+import { ApiErrorHandler } from '../../../data/datasource/remote/exception/ApiErrorHandler';
+import { ApiResponse } from '../../../data/model/ApiResponse';
+import type { PickedFile } from '../../../data/model/PickedFile';
+import { ResponseModel } from '../../../data/model/ResponseModel';
+import { ApiChecker } from '../../../helper/ApiChecker';
+import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { isMap } from '../../../helper/jsonReaders';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { getTranslated } from '../../../localization/getTranslated';
+import { ProfileModel } from '../domain/models/ProfileModel';
+import type { ProfileServiceInterface } from '../domain/services/ProfileServiceInterface';
+
+const NO_USER = '-1';
+
+function messageOf(body: unknown): string | null {
+  return isMap(body) && typeof body.message === 'string' ? body.message : null;
+}
+
+/** The text of an upload that got no HTTP answer at all. */
+function transportErrorText(error: unknown): string {
+  const aborted = error instanceof Error && error.name === 'AbortError';
+  const text = ApiErrorHandler.getMessage(new DioException(aborted ? 'receiveTimeout' : 'connectionError'));
+  return typeof text === 'string' ? text : getTranslated('failed');
+}
+
+/** The signed-in customer's record, read by the whole app. */
+export class ProfileController extends ChangeNotifier {
+  /** The more menu's price-list entry shows while this is set. */
+  static isSeller = false;
+
+  profileModel: ProfileModel | null = null;
+  isLoading = false;
+  walletBalance: number | null = null;
+  priceListUrl: string | null = null;
+  loyaltyPoints = 0;
+  userId = NO_USER;
+
+  /** Bumped when the customer signs out; answers to earlier requests are then dropped. */
+  private session = 0;
+
+  constructor(readonly profileServiceInterface: ProfileServiceInterface) {
+    super();
+  }
+
+  get isSeller(): boolean {
+    return ProfileController.isSeller;
+  }
+
+  async getUserInfo(): Promise<string> {
+    const session = this.session;
+    const apiResponse = await this.profileServiceInterface.getProfileInfo();
+    if (session !== this.session) return this.userId;
+    const body = apiResponse.response?.data;
+    if (apiResponse.isOk && isMap(body)) {
+      const profile = ProfileModel.fromJson(body);
+      this.profileModel = profile;
+      this.userId = profile.id === null ? NO_USER : String(profile.id);
+      ProfileController.isSeller = profile.isSeller === 1;
+      this.walletBalance = profile.walletBalance ?? 0;
+      this.loyaltyPoints = profile.loyaltyPoint;
+    } else if (apiResponse.isOk) {
+      ApiChecker.checkApi(ApiResponse.withError(getTranslated('failed')));
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+    return this.userId;
+  }
+
+  async downloadPriceListFile(): Promise<string> {
+    const session = this.session;
+    const apiResponse = await this.profileServiceInterface.downloadPriceListFile();
+    if (session !== this.session) return this.priceListUrl ?? '';
+    const body = apiResponse.response?.data;
+    this.priceListUrl = apiResponse.isOk && isMap(body) && typeof body.url === 'string' ? body.url : '';
+    this.notifyListeners();
+    return this.priceListUrl;
+  }
+
+  async updateUserInfo(
+    profile: ProfileModel,
+    password: string,
+    file: PickedFile | null,
+    token: string,
+  ): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.notifyListeners();
+    let responseModel: ResponseModel;
+    try {
+      const response = await this.profileServiceInterface.updateProfile(profile, password, file, token);
+      if (response.status === 200) {
+        let body: unknown = null;
+        try {
+          body = await response.json();
+        } catch {
+          // A 200 without a JSON body still saved the record.
+        }
+        this.profileModel = profile;
+        navigatorKey.currentContext?.pop();
+        responseModel = new ResponseModel(messageOf(body), true);
+      } else {
+        responseModel = new ResponseModel(`${response.status} ${response.statusText}`, false);
+      }
+    } catch (e) {
+      responseModel = new ResponseModel(transportErrorText(e), false);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return responseModel;
+  }
+
+  /** Forgets the customer, so nothing keyed on them acts for whoever comes next. */
+  clearProfileData(): void {
+    this.session++;
+    this.profileModel = null;
+    this.userId = NO_USER;
+    this.walletBalance = null;
+    this.priceListUrl = null;
+    this.loyaltyPoints = 0;
+    ProfileController.isSeller = false;
+    this.notifyListeners();
+  }
+
+  async deleteCustomerAccount(id: number): Promise<ApiResponse> {
+    this.notifyListeners();
+    const apiResponse = await this.profileServiceInterface.delete(id);
+    this.isLoading = false;
+    if (apiResponse.isOk) {
+      showCustomSnackBar(messageOf(apiResponse.response?.data), undefined, false);
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+    return apiResponse;
+  }
+}
