@@ -80,7 +80,8 @@ test('push messages opening the app lead to the wallet and the notification list
 
   await openApp(page, { data: { type: 'block' } });
   await expect(page.getByTestId('notification-screen')).toBeVisible();
-  await expect(page.getByText('from notification: false')).toBeVisible();
+  // Nothing loaded the list before: the screen loads it rather than wait for ever.
+  await expect(page.locator('[data-testid^="notification-row-"]').first()).toBeVisible();
   await snap(page, 'push-notification-list');
 });
 

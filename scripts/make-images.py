@@ -270,6 +270,7 @@ def main():
     search_glyphs()
     wish_list_pictures()
     sign_out_pictures()
+    chat_pictures()
 
 
 def wish_list_pictures():
@@ -324,6 +325,32 @@ def sign_out_pictures():
         if p[3] > 0:
             c.px[i] = p
     c.save('exit_icon.png')
+def chat_pictures():
+    """The chat input's glyphs (drawn dark grey; the send arrow is tinted white in the dark theme) and the logos."""
+    g = hexc('#6B7280')
+    c = Canvas(64, 64)
+    c.ring(32, 32, 28, 4, g)
+    c.circle(23, 26, 4, g)
+    c.circle(41, 26, 4, g)
+    c.fill(lambda x, y: 12 ** 2 <= (x - 32) ** 2 + (y - 34) ** 2 <= 16 ** 2 and y > 38, g)
+    c.save('emoji.png')
+    c = Canvas(64, 64)
+    c.fill(lambda x, y: 7 ** 2 <= (x - 32) ** 2 + (y - 18) ** 2 <= 11 ** 2 and y < 18, g)
+    c.fill(lambda x, y: 3 ** 2 <= (x - 32) ** 2 + (y - 46) ** 2 <= 7 ** 2 and y > 46, g)
+    c.rrect(21, 18, 25, 46, 1, g)
+    c.rrect(39, 18, 43, 46, 1, g)
+    c.rrect(29, 24, 35, 44, 2, g)
+    c.save('attachment.png')
+    c = Canvas(64, 64)
+    c.poly([(6, 8), (60, 32), (6, 56), (12, 36), (38, 32), (12, 28)], g)
+    c.save('send.png')
+    for name in ('logo.png', 'logo_en.png'):
+        c = Canvas(150, 150)
+        c.rrect(10, 10, 140, 140, 34, PRIMARY)
+        c.rrect(44, 40, 58, 112, 4, WHITE)
+        c.circle(76, 62, 24, WHITE)
+        c.circle(76, 62, 11, PRIMARY)
+        c.save(name)
 
 
 if __name__ == '__main__':

@@ -35,16 +35,31 @@ import { CategoryRepoInterface } from './features/category/domain/repositories/C
 import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
 import { CategoryService } from './features/category/domain/services/CategoryService';
 import { CategoryServiceInterface } from './features/category/domain/services/CategoryServiceInterface';
+import { ChatController } from './features/chat/controllers/ChatController';
+import { ChatRepository } from './features/chat/domain/repositories/ChatRepository';
+import { ChatRepositoryInterface } from './features/chat/domain/repositories/ChatRepositoryInterface';
+import { ChatService } from './features/chat/domain/services/ChatService';
+import { ChatServiceInterface } from './features/chat/domain/services/ChatServiceInterface';
 import { CompareController } from './features/compare/controllers/CompareController';
 import { CompareRepository } from './features/compare/domain/repositories/CompareRepository';
 import { CompareRepositoryInterface } from './features/compare/domain/repositories/CompareRepositoryInterface';
 import { CompareService } from './features/compare/domain/services/CompareService';
 import { CompareServiceInterface } from './features/compare/domain/services/CompareServiceInterface';
+import { ContactUsController } from './features/contact_us/controllers/ContactUsController';
+import { ContactUsRepository } from './features/contact_us/domain/repository/ContactUsRepository';
+import { ContactUsRepositoryInterface } from './features/contact_us/domain/repository/ContactUsRepositoryInterface';
+import { ContactUsService } from './features/contact_us/domain/services/ContactUsService';
+import { ContactUsServiceInterface } from './features/contact_us/domain/services/ContactUsServiceInterface';
 import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
 import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
 import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
 import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
+import { NotificationController } from './features/notification/controllers/NotificationController';
+import { NotificationRepository } from './features/notification/domain/repositories/NotificationRepository';
+import { NotificationRepositoryInterface } from './features/notification/domain/repositories/NotificationRepositoryInterface';
+import { NotificationService } from './features/notification/domain/services/NotificationService';
+import { NotificationServiceInterface } from './features/notification/domain/services/NotificationServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
@@ -70,6 +85,11 @@ import { SplashRepository } from './features/splash/domain/repositories/SplashRe
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/SplashRepositoryInterface';
 import { SplashService } from './features/splash/domain/services/SplashService';
 import { SplashServiceInterface } from './features/splash/domain/services/SplashServiceInterface';
+import { SupportTicketController } from './features/support/controllers/SupportTicketController';
+import { SupportTicketRepository } from './features/support/domain/repositories/SupportTicketRepository';
+import { SupportTicketRepositoryInterface } from './features/support/domain/repositories/SupportTicketRepositoryInterface';
+import { SupportTicketService } from './features/support/domain/services/SupportTicketService';
+import { SupportTicketServiceInterface } from './features/support/domain/services/SupportTicketServiceInterface';
 import { WishListController } from './features/wishlist/controllers/WishListController';
 import { WishListRepository } from './features/wishlist/domain/repositories/WishListRepository';
 import { WishListRepositoryInterface } from './features/wishlist/domain/repositories/WishListRepositoryInterface';
@@ -124,6 +144,11 @@ function cartSession(): AuthController | null {
   }
 }
 
+/** The chat's repository: the REST client for pages, the signed-in token for its multipart upload. */
+function newChatRepository(): ChatRepository {
+  return new ChatRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
+}
+
 /** Fills the service locator; run once before the view tree starts. */
 export async function init(options: InitOptions = {}): Promise<void> {
   const sharedPreferences = await (options.loadPreferences ?? loadPreferences)();
@@ -159,6 +184,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(ChatRepository, () => newChatRepository());
+  sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProfileRepository, () => new ProfileRepository(sl.get(DioClient)));
   sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CartRepository, () => new CartRepository(sl.get(DioClient), cartSession));
@@ -166,8 +193,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SplashRepository,
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(SupportTicketRepository, () => new SupportTicketRepository());
   sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
@@ -184,10 +213,13 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
+  sl.registerFactory(ChatController, () => new ChatController(sl.get(ChatServiceInterface)));
+  sl.registerFactory(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface)));
   sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(CartController, () => new CartController(sl.get(CartServiceInterface)));
+  sl.registerFactory(SupportTicketController, () => new SupportTicketController(sl.get(SupportTicketServiceInterface)));
   sl.registerFactory(
     LocalizationController,
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
@@ -197,6 +229,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
+  sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
   sl.registerFactory(
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
@@ -233,6 +266,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     CategoryServiceInterface,
     (r) => new CategoryService(r),
   );
+  registerFeature(ChatRepositoryInterface, newChatRepository(), ChatServiceInterface, (r) => new ChatService(r));
   registerFeature(
     CompareRepositoryInterface,
     new CompareRepository(sl.get(DioClient)),
@@ -240,10 +274,22 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new CompareService(r),
   );
   registerFeature(
+    ContactUsRepositoryInterface,
+    new ContactUsRepository(sl.get(DioClient)),
+    ContactUsServiceInterface,
+    (r) => new ContactUsService(r),
+  );
+  registerFeature(
     FeaturedDealRepositoryInterface,
     new FeaturedDealRepository(sl.get(DioClient)),
     FeaturedDealServiceInterface,
     (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
+    NotificationRepositoryInterface,
+    new NotificationRepository(sl.get(DioClient)),
+    NotificationServiceInterface,
+    (r) => new NotificationService(r),
   );
   registerFeature(
     ProductDetailsRepositoryInterface,
@@ -276,6 +322,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new SplashService(r),
   );
   registerFeature(
+    SupportTicketRepositoryInterface,
+    new SupportTicketRepository(),
+    SupportTicketServiceInterface,
+    (r) => new SupportTicketService(r),
+  );
+  registerFeature(
     WishListRepositoryInterface,
     new WishListRepository(sl.get(DioClient)),
     WishlistServiceInterface,
@@ -295,13 +347,17 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
   registerService(CartService, CartRepositoryInterface, (r) => new CartService(r));
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
+  registerService(ChatService, ChatRepositoryInterface, (r) => new ChatService(r));
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
+  registerService(ContactUsService, ContactUsRepositoryInterface, (r) => new ContactUsService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
   registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(ProfileService, ProfileRepositoryInterface, (r) => new ProfileService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
+  registerService(SupportTicketService, SupportTicketRepositoryInterface, (r) => new SupportTicketService(r));
   registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
   registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));
 

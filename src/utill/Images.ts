@@ -39,6 +39,11 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/remove_wish.png': require('../../assets/images/remove_wish.png'),
   'assets/images/log_out.png': require('../../assets/images/log_out.png'),
   'assets/images/exit_icon.png': require('../../assets/images/exit_icon.png'),
+  'assets/images/emoji.png': require('../../assets/images/emoji.png'),
+  'assets/images/attachment.png': require('../../assets/images/attachment.png'),
+  'assets/images/send.png': require('../../assets/images/send.png'),
+  'assets/images/logo.png': require('../../assets/images/logo.png'),
+  'assets/images/logo_en.png': require('../../assets/images/logo_en.png'),
 };
 
 export class Images {
@@ -68,6 +73,12 @@ export class Images {
   static readonly guestProfile = 'assets/images/guest_profile.png';
   static readonly logOut = 'assets/images/log_out.png';
   static readonly exitIcon = 'assets/images/exit_icon.png';
+  static readonly emoji = 'assets/images/emoji.png';
+  static readonly attachment = 'assets/images/attachment.png';
+  static readonly send = 'assets/images/send.png';
+  static readonly logo = 'assets/images/logo.png';
+  static readonly logoEn = 'assets/images/logo_en.png';
+  static readonly noNotification = 'assets/images/no_notification.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

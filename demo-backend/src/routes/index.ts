@@ -4,14 +4,17 @@ import type { StorefrontState } from '../state';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
+import { notificationRoutes } from './notifications';
 import { popupBannerRoutes } from './popupBanner';
 import { productDetailsRoutes } from './productDetails';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
+import { socialMediaRoutes } from './socialMedia';
 import { storageRoutes } from './storage';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
@@ -27,7 +30,11 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   profileRoutes,
   addressRoutes,
+  // Before the drawn pictures: the chat serves the pictures it was sent.
+  chatRoutes,
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,
+  notificationRoutes,
+  socialMediaRoutes,
 ];

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
+import { installChatTestHooks } from '../../features/chat/chatTestHooks';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { navigatorKey } from '../navigatorKey';
 
@@ -31,6 +32,7 @@ export function installBrowserTestHooks(): void {
     pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
   };
   installProductTestHooks(hooks);
+  installChatTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

@@ -1,0 +1,2 @@
+/** The contact form's request record; the app does not send it. */
+export class ContactUsBody {}

@@ -1,0 +1,2 @@
+/** Support tickets: no operation is offered yet. */
+export abstract class SupportTicketServiceInterface {}
