@@ -13,10 +13,13 @@ import { WishlistModel } from '../../wishlist/domain/models/WishlistModel';
 import { WishListScreen } from '../../wishlist/screens/WishListScreen';
 import { MoreScreen } from '../screens/MoreScreen';
 
-function setUp(theme: string, loggedIn: boolean) {
+/** `theme` undefined: no configuration loaded yet; null: a record without "active_theme". */
+function setUp(theme: string | null | undefined, loggedIn: boolean) {
   const splash = new SplashController({} as never);
-  splash.configModel = new ConfigModel();
-  splash.configModel.activeTheme = theme;
+  if (theme !== undefined) {
+    splash.configModel = new ConfigModel();
+    splash.configModel.activeTheme = theme;
+  }
   const wishList = new WishListController({} as never);
   wishList.wishlistItems = [new WishlistModel(1), new WishlistModel(2)];
   const auth = { isLoggedIn: () => loggedIn, addListener() {}, removeListener() {}, version: 0 };
@@ -33,6 +36,8 @@ it.each([
   ['theme_fashion', true, true],
   ['default', true, false],
   ['theme_aster', false, false],
+  [undefined, true, false],
+  [null, true, false],
 ])('with the theme %s and signed in %s, compare is offered: %s', (theme, loggedIn, offered) => {
   setUp(theme, loggedIn);
   expect(screen.queryByTestId('more-entry-compare_products') !== null).toBe(offered);

@@ -24,7 +24,9 @@ export function MoreScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const auth = useController(AuthController);
   const splash = useController(SplashController);
-  const canCompare = splash.configModel?.activeTheme !== 'default' && auth.isLoggedIn();
+  // Only a loaded record that names a theme other than "default" offers the compare list.
+  const activeTheme = splash.configModel?.activeTheme ?? null;
+  const canCompare = activeTheme !== null && activeTheme !== 'default' && auth.isLoggedIn();
   const entries: MenuEntry[] = [
     { title: 'CATEGORY', image: Images.category, open: () => <CategoryScreen /> },
     ...(canCompare

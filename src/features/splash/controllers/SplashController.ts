@@ -58,6 +58,9 @@ export class SplashController extends ChangeNotifier {
     this.configModel = config;
     this.baseUrls = config.baseUrls;
     const list = config.currencyList;
+    // The dollar entry belongs to the record it came with: a record without one (another
+    // storefront) must not convert with the old rate, so it converts at 1 until it has one.
+    this.usdCurrency = null;
     if (list) {
       let code = this.splashServiceInterface.getCurrency();
       let defaultCode = '';
