@@ -40,6 +40,14 @@ function listen(app: Hono, host: string, port: number): Promise<{ server: Server
   });
 }
 
+interface Fault {
+  status: number;
+  times: number;
+  raw: string | null;
+}
+
+const faults = (state: StorefrontState) => state.store('faults', () => new Map<string, Fault>());
+
 function testControls(app: Hono, onReset: () => void): void {
   app.post('/__test/reset', (c) => {
     onReset();
@@ -73,9 +81,26 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       },
     });
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    const fault = faults(state).get(url.pathname);
+    if (fault && fault.times > 0) {
+      fault.times--;
+      return fault.raw === null
+        ? c.json({ errors: [{ code: 'fault', message: 'Planned failure' }] }, fault.status as 500)
+        : c.body(fault.raw, fault.status as 500, { 'Content-Type': 'application/json' });
+    }
     await next();
   });
   testControls(app, () => state.reset());
+  // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text.
+  app.post('/__test/fail', async (c) => {
+    const body = await jsonBody(c);
+    faults(state).set(String(body.path), {
+      status: typeof body.status === 'number' ? body.status : 500,
+      times: typeof body.times === 'number' ? body.times : 1,
+      raw: typeof body.raw === 'string' ? body.raw : null,
+    });
+    return c.json({ ok: true });
+  });
   app.post('/__test/config', async (c) => {
     Object.assign(state.config, await jsonBody(c));
     return c.json(state.config);

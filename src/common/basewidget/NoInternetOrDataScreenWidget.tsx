@@ -22,6 +22,10 @@ export interface NoInternetOrDataScreenWidgetProps {
   showContinueShopping?: boolean;
   /** The connectivity check used by "retry". */
   monitor?: ConnectivityMonitor;
+  /** A failed load: "retry" asks again through this instead of reopening a screen. */
+  onRetry?: () => void;
+  /** While a retry runs its button is busy, so one tap sends one request. */
+  retrying?: boolean;
 }
 
 /** The empty state of lists and screens, and the offline state with a retry. */
@@ -32,9 +36,15 @@ export function NoInternetOrDataScreenWidget({
   icon,
   showContinueShopping = false,
   monitor = connectivity,
+  onRetry,
+  retrying = false,
 }: NoInternetOrDataScreenWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
   const retry = async () => {
+    if (onRetry) {
+      if (!retrying) onRetry();
+      return;
+    }
     const result = await monitor.check().catch(() => 'none' as const);
     if (result === 'none' || !child) return;
     void navigatorKey.currentContext?.pushReplacement(child);
@@ -60,12 +70,14 @@ export function NoInternetOrDataScreenWidget({
       <Text style={[textStyles.textRegular, styles.message, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
         {isNoInternet ? getTranslated('no_internet_connection') : getTranslated(message ?? 'no_data_found')}
       </Text>
-      {isNoInternet ? (
+      {isNoInternet || onRetry ? (
         <Pressable
           testID="retry-button"
           accessibilityRole="button"
+          accessibilityState={{ busy: retrying, disabled: retrying }}
+          disabled={retrying}
           onPress={() => void retry()}
-          style={[styles.retry, { backgroundColor: ColorResources.getYellow(theme) }]}
+          style={[styles.retry, { backgroundColor: ColorResources.getYellow(theme), opacity: retrying ? 0.6 : 1 }]}
         >
           <Text style={[textStyles.titilliumSemiBold, { color: theme.highlightColor, fontSize: Dimensions.fontSizeLarge }]}>
             {getTranslated('RETRY')}

@@ -85,12 +85,11 @@ describe('currency choice', () => {
   ])('a new record %s drops the old dollar entry, so prices convert at 1', async (_l, next) => {
     const { controller } = setUp(
       { currency: '' },
-      ok({ system_default_currency: 2, currency_list: [usd, { ...lbp, exchange_rate: 89500 }] }),
+      ok({ system_default_currency: 2, currency_list: [{ ...usd, exchange_rate: 4 }, lbp] }),
       ok(next),
     );
     await controller.initConfig();
-    expect(controller.usdExchangeRate).toBe(1);
-    controller.usdCurrency!.exchangeRate = 4;
+    expect(controller.usdExchangeRate).toBe(4);
     await controller.initConfig();
     expect(controller.usdCurrency).toBeNull();
     expect(controller.usdExchangeRate).toBe(1);
