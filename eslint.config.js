@@ -14,6 +14,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts are drawn in the app's fonts through its own Text and TextInput.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/basewidget/Text.tsx', 'src/common/basewidget/TextInput.tsx', 'src/main.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/common/basewidget: they draw in the app fonts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node code: servers, scripts and browser tests read their settings at run time.
     files: ['demo-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'no-empty-pattern': 'off' },

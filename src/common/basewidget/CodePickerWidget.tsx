@@ -4,14 +4,14 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions as RNDimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions as RNDimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { textStyles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';

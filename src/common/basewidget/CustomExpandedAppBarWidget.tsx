@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ColorResources } from '../../utill/ColorResources';

@@ -3,13 +3,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import type { FocusNode } from '../../helper/FocusNode';
 import { ResponsiveHelper } from '../../helper/ResponsiveHelper';
 import { sl } from '../../helper/ServiceLocator';
@@ -144,7 +144,7 @@ export function CustomTextFieldWidget({
   const [obscure, setObscure] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const subscribe = useCallback(
     (onChange: () => void) => {

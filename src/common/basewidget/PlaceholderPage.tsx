@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';

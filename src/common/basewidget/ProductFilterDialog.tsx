@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { BrandController } from '../../features/brand/controllers/BrandController';
 import { CategoryController } from '../../features/category/controllers/CategoryController';
 import { SellerProductController } from '../../features/product/controllers/SellerProductController';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { SellerProductController } from '../../features/product/controllers/SellerProductController';
 import { readController } from '../../helper/ControllerScope';
 import { getTranslated } from '../../localization/getTranslated';

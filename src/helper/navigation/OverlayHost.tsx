@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../common/basewidget/Text';
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
 
 export interface OverlayEntry {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';

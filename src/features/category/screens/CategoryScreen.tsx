@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';

@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
+import { TextInput } from '../../../common/basewidget/TextInput';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { useController } from '../../../helper/ControllerScope';
@@ -51,7 +53,7 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
     () => field.text,
   );
   const [open, setOpen] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const onChangeText = (next: string) => {
     field.setText(next);
