@@ -157,6 +157,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
             )
           }
           theme={navTheme}
+          pageTransition={theme.pageTransition}
+          rtl={rtl}
           revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
         />
       ) : null}

@@ -40,10 +40,12 @@ export function thumbnailUrl(product: Product): string | null {
   return prefix && product.thumbnail ? `${prefix}/${product.thumbnail}` : null;
 }
 
-/** Opens the product page (pages open without a transition). */
+/** Opens the product page, which comes in without a transition effect. */
 export function openProductDetails(product: Pick<Product, 'id' | 'slug'>): void {
   if (product.id === null) return;
-  void navigatorKey.currentContext?.push(<ProductDetails productId={product.id} slug={product.slug ?? ''} />);
+  void navigatorKey.currentContext?.push(<ProductDetails productId={product.id} slug={product.slug ?? ''} />, {
+    noTransition: true,
+  });
 }
 
 /** The discount label over a product picture, always written left to right. */

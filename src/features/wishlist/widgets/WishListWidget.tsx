@@ -43,7 +43,9 @@ export function WishListWidget({
   };
   const openProduct = () => {
     if (productId === null) return;
-    void navigatorKey.currentContext?.push(<ProductDetails productId={productId} slug={product?.slug ?? ''} />);
+    void navigatorKey.currentContext?.push(<ProductDetails productId={productId} slug={product?.slug ?? ''} />, {
+      noTransition: true,
+    });
   };
 
   return (
