@@ -22,7 +22,7 @@ import { Dimensions } from '../../utill/Dimensions';
 import { Images } from '../../utill/Images';
 import { AppIcon } from './AppIcon';
 import { CodePickerWidget } from './CodePickerWidget';
-import type { CountryCode } from './countryCodes';
+import type { CountryCode } from '../../helper/countryCodes';
 import { useFormField } from './CustomForm';
 
 export type TextInputKind =
