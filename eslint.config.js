@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'e2e/artifacts/*', 'playwright-report/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-shipped/*', 'dist-bench/*', 'e2e/artifacts/*', 'playwright-report/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -17,6 +17,8 @@ export interface DemoBackendOptions {
   geoPort?: number;
   /** Serves a web build from this folder too. */
   web?: { dir: string; port?: number };
+  /** And a second one (the browser tests' copy of the shipped build). */
+  shippedWeb?: { dir: string; port?: number };
   /** Delay added to every storefront answer, in milliseconds. */
   delayMs?: number;
   quiet?: boolean;
@@ -28,6 +30,7 @@ export interface DemoBackend {
   geoOrigin: string;
   lookup: LookupState;
   webUrl: string | null;
+  shippedWebUrl: string | null;
   close(): Promise<void>;
 }
 
@@ -186,12 +189,19 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     servers.push(web.server);
     webUrl = `http://${host}:${web.port}`;
   }
+  let shippedWebUrl: string | null = null;
+  if (options.shippedWeb) {
+    const web = await listen(serveStaticDir(options.shippedWeb.dir), host, options.shippedWeb.port ?? 0);
+    servers.push(web.server);
+    shippedWebUrl = `http://${host}:${web.port}`;
+  }
   return {
     storefronts,
     ipLookupUrl: `http://${host}:${ip.port}/`,
     geoOrigin: `http://${host}:${geo.port}`,
     lookup,
     webUrl,
+    shippedWebUrl,
     close: () =>
       Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
   };

@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import type { FocusNode } from '../../helper/FocusNode';
@@ -224,7 +225,7 @@ export function CustomTextFieldWidget({
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="button"
-        accessibilityLabel={obscure ? 'show password' : 'hide password'}
+        accessibilityLabel={getTranslated(obscure ? 'show_password' : 'hide_password')}
         onPress={() => setObscure((o) => !o)}
         style={styles.suffix}
       >

@@ -51,7 +51,7 @@ export function SearchWidget({
         <Pressable
           testID="search-widget-clear"
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={getTranslated('clear')}
           hitSlop={8}
           onPress={() => setText('')}
           style={styles.clear}

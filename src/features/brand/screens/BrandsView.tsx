@@ -32,7 +32,7 @@ export function BrandsView(): React.JSX.Element {
         <Pressable
           testID="app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={getTranslated('back')}
           hitSlop={8}
           style={styles.barButton}
           onPress={() => navigatorKey.currentContext?.pop()}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../../localization/getTranslated';
 import { Text } from '../../../common/basewidget/Text';
 import { TextInput } from '../../../common/basewidget/TextInput';
 import { useController } from '../../../helper/ControllerScope';
@@ -35,11 +36,11 @@ export function CompareProductSearch({
       <View style={[styles.surface, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <TextInput
           testID="compare-search-field"
-          accessibilityLabel={compareId === null ? 'add to compare' : 'replace in compare'}
+          accessibilityLabel={getTranslated(compareId === null ? 'add_to_compare' : 'replace_in_compare')}
           autoFocus
           value={text}
           onChangeText={onChange}
-          placeholder="Search Product"
+          placeholder={getTranslated('search_product')}
           placeholderTextColor={theme.hintColor}
           style={[
             textStyles.textRegular,

@@ -9,7 +9,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
     <PlaceholderPage
       title={getTranslated('notification')}
       testID="notification-screen"
-      details={[['from notification', String(fromNotification)]]}
+      details={[['opened_from_notification', fromNotification]]}
     />
   );
 }

@@ -103,7 +103,7 @@ function HistoryAndTags(): React.JSX.Element {
                 <Pressable
                   testID="history-remove"
                   accessibilityRole="button"
-                  accessibilityLabel={`remove ${entry}`}
+                  accessibilityLabel={`${getTranslated('remove_from_history')} ${entry}`}
                   hitSlop={4}
                   onPress={() => controller.removeSearchAddress(index)}
                 >

@@ -100,19 +100,19 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
           onSubmitEditing={submit}
           returnKeyType="search"
           enterKeyHint="search"
-          placeholder="Search Product"
+          placeholder={getTranslated('search_product')}
           placeholderTextColor={theme.hintColor}
           style={[textStyles.textRegular, styles.input, { color: theme.textColor }]}
         />
         {text !== '' ? (
-          <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={clear}>
+          <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel={getTranslated('clear')} hitSlop={8} onPress={clear}>
             <AppIcon name="close" size={20} color={theme.hintColor} />
           </Pressable>
         ) : null}
         <Pressable
           testID="search-button"
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={getTranslated('search')}
           style={[styles.searchButton, { backgroundColor: theme.primaryColor }]}
           onPress={() => {
             input.current?.blur();
