@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { defaultFontFamily, fontFace } from './fonts';
 
@@ -25,6 +25,9 @@ export function appFontStyle<S extends TextStyle>(
     weight: flat.fontWeight ?? inherited?.weight,
   };
   const face = fontFace(font.family, font.weight);
-  // Each face file is one weight: asking the platform for another weight would make it fake one.
-  return { style: face ? [style, { fontFamily: face, fontWeight: 'normal' } as S] : style, font };
+  if (!face) return { style, font };
+  // Each face file is one weight: asking the platform for another weight would make it fake one. A
+  // browser draws letters the face lacks (Arabic) in its sans-serif face, as Android does.
+  const fontFamily = Platform.OS === 'web' ? `${face}, sans-serif` : face;
+  return { style: [style, { fontFamily, fontWeight: 'normal' } as S], font };
 }
