@@ -15,13 +15,14 @@ const unusedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   // The image picker's video recording; the app picks photos only.
   'android.permission.RECORD_AUDIO',
+  // Pictures are picked from the gallery, never taken with the camera.
+  'android.permission.CAMERA',
 ];
 
 // Native modules kept out of the Android build until a screen imports them (package.json
 // "expo.autolinking.exclude"); their config plugins would still ask for these.
 const permissionsOfUnlinkedModules: Record<string, string[]> = {
   'expo-location': ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
-  'expo-image-picker': ['android.permission.CAMERA'],
 };
 const unlinked: readonly string[] = packageJson.expo.autolinking.exclude;
 const stillNeeded = new Set(

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'e2e/artifacts/*', 'playwright-report/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-shipped/*', 'dist-bench/*', 'e2e/artifacts/*', 'playwright-report/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -18,6 +18,25 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     ignores: ['**/__tests__/**', 'src/test-utils/**'],
     rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false }] },
+  },
+  {
+    // Texts are drawn in the app's fonts through its own Text and TextInput.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/basewidget/Text.tsx', 'src/common/basewidget/TextInput.tsx', 'src/main.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/common/basewidget: they draw in the app fonts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node code: servers, scripts and browser tests read their settings at run time.

@@ -14,7 +14,7 @@ test('a new customer signs up, signs in, and the token is kept and sent', async 
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/#auth');
   await expect(page.getByTestId('sign-in-widget')).toBeVisible();
-  await expect(page.getByTestId('dial-code')).toHaveValue('+961');
+  await expect(page.getByTestId('dial-code').getByTestId('code-picker-value')).toHaveText('+961');
   await snap(page, 'auth-sign-in');
 
   // Sign up.
@@ -83,4 +83,25 @@ test('social sign-in says the providers are not available in the browser', async
   await page.getByTestId('facebook-sign-in').click();
   await expect(page.getByTestId('snack-bar')).toContainText('Facebook login is not available in the browser');
   expect(await token(page)).toBeNull();
+});
+
+test('the phone field\'s dial code is the picker: a tap opens the list, the chosen code is sent', async ({ page }) => {
+  await page.goto('/#auth');
+  await expect(page.getByTestId('sign-in-widget')).toBeVisible();
+  await page.getByTestId('dial-code').getByTestId('code-picker').click();
+  await expect(page.getByTestId('code-picker-dialog')).toBeVisible();
+  // The storefront's country is offered first.
+  await expect(page.getByTestId('code-picker-LB')).toBeVisible();
+  await page.getByTestId('code-picker-search').fill('sy');
+  await page.getByTestId('code-picker-SY').click();
+  await expect(page.getByTestId('code-picker-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('dial-code').getByTestId('code-picker-value')).toHaveText('+963');
+  await page.getByTestId('sign-in-phone').fill('0944123456');
+  await page.getByTestId('sign-in-password').fill(password);
+  const login = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/login'));
+  await page.getByTestId('sign-in-button').click();
+  expect((await login).postDataJSON()).toMatchObject({ phone: '+963944123456' });
+  // The sign-up tab shares the chosen code.
+  await page.getByTestId('auth-tab-sign_up').click();
+  await expect(page.getByTestId('dial-code').getByTestId('code-picker-value')).toHaveText('+963');
 });

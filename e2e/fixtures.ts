@@ -31,6 +31,9 @@ export const backend = {
   },
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
+  /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text). */
+  fail: (store: keyof typeof storefronts, plan: { path: string; status?: number; times?: number; raw?: string }) =>
+    post(`${storefronts[store]}/__test/fail`, plan),
   setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
   setGeo: (answer: { country?: string | null; status?: number }) =>
     post(`${geoOrigin}/__test/answer`, answer),

@@ -79,9 +79,12 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   await expect(grid.getByTestId(`product-card-${rows[rows.length - 1]!.id}`)).toBeVisible();
   expect(Math.max(...mounted)).toBeLessThan(40);
   // Once loaded, the cards on screen show their pictures.
-  await page.waitForTimeout(800);
-  const shown = await cardPictures(page);
-  expect(shown.filter((c) => c.srcs.length > 0).length).toBeGreaterThan(shown.length / 2);
+  await expect
+    .poll(async () => {
+      const shown = await cardPictures(page);
+      return shown.filter((c) => c.srcs.length > 0).length > shown.length / 2;
+    })
+    .toBe(true);
   await snap(page, 'all-products-end');
 
   // A card opens the product page with its related products.

@@ -67,8 +67,8 @@ test('a foreground message becomes a browser notification, and its tap opens the
     n.onclick?.(new Event('click'));
   });
   await expect(page.getByTestId('order-details-screen')).toBeVisible();
-  await expect(page.getByText('order: #42')).toBeVisible();
-  await expect(page.getByText('from notification: true')).toBeVisible();
+  await expect(page.getByText('Order: #42')).toBeVisible();
+  await expect(page.getByText('Opened from a notification: Yes')).toBeVisible();
   await snap(page, 'push-order-details');
 });
 

@@ -39,7 +39,7 @@ test('the sign-in sheet and the dial-code list', async ({ page }) => {
   await expect(page.getByTestId('not-logged-in-sheet')).toHaveCount(0);
 
   await page.getByTestId('code-picker').click();
-  await page.getByTestId('code-picker-search').fill('egy');
+  await page.getByTestId('code-picker-search').fill('eg');
   await page.getByTestId('code-picker-EG').click();
   await expect(page.getByTestId('code-picker-value')).toHaveText('+20');
 });

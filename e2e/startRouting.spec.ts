@@ -44,3 +44,23 @@ test('offline start: the no-internet page, whose retry starts again once online'
   await page.getByTestId('retry-button').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
+
+test('a configuration that fails (not offline) shows the error on the splash, and its retry routes', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('country', 'lebanon');
+    localStorage.setItem('intro', 'false');
+    localStorage.setItem('guestId', '77');
+  });
+  await backend.fail('lebanon', { path: '/api/v1/config', status: 200, raw: '<html>not json</html>', times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-failed')).toBeVisible();
+  await snap(page, 'splash-config-failed');
+  await backend.fail('lebanon', { path: '/api/v1/config', status: 500, times: 1 });
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await expect(page.getByTestId('splash-failed')).toBeVisible();
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  const configs = (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/config');
+  expect(configs).toHaveLength(3);
+});

@@ -16,6 +16,7 @@ export async function pickPorts(fixed) {
     ipLookup: await freePort(),
     geo: await freePort(),
     web: await freePort(),
+    shippedWeb: await freePort(),
   };
 }
 

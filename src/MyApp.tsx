@@ -11,6 +11,7 @@ import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/Showc
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
+import { browserTestHooksEnabled } from './helper/navigation/browserTestHooks';
 import { AppLocalization, type AppLocale } from './localization/AppLocalization';
 import { LocalizationController } from './localization/LocalizationController';
 import { appShell } from './platform/appShell';
@@ -19,8 +20,12 @@ import { ThemeController } from './theme/ThemeController';
 import type { AppTheme } from './theme/themes';
 import { AppConstants } from './utill/AppConstants';
 
-/** Developer entry in the browser: "#auth" opens the sign-in screen first. */
-const opensAuth = Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#auth';
+/**
+ * Developer entry in the browser: "#auth" opens the sign-in screen first (skipping the storefront check).
+ * Like the other developer pages it exists only in builds made with the browser-test hooks.
+ */
+const opensAuth =
+  browserTestHooksEnabled && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#auth';
 
 /** How long a theme switch takes. */
 export const themeAnimationDuration = 200;
@@ -107,9 +112,9 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const rtl = !localizationController.isLtr;
   const loaded = useLocalization(locale);
   // Developer page of the base elements (web only, "#showcase").
-  const [showcase] = useState(isShowcaseUrl);
+  const [showcase] = useState(() => browserTestHooksEnabled && isShowcaseUrl());
   // Developer page of the catalogue strips until the home page places them ("#catalogue").
-  const [catalogue] = useState(isCatalogueShowcaseUrl);
+  const [catalogue] = useState(() => browserTestHooksEnabled && isCatalogueShowcaseUrl());
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
@@ -161,6 +166,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
             )
           }
           theme={navTheme}
+          pageTransition={theme.pageTransition}
+          rtl={rtl}
           revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
         />
       ) : null}

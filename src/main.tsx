@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Platform, Text as RNText, TextInput as RNTextInput } from 'react-native';
+import * as NativeSplash from 'expo-splash-screen';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { init } from './di_container';
@@ -8,6 +9,7 @@ import { MyApp } from './MyApp';
 import { downloader } from './platform/downloader';
 import { firebaseService } from './platform/firebase';
 import { localNotificationService } from './platform/localNotifications';
+import { loadAppFonts } from './theme/loadAppFonts';
 import type { NotificationBody } from './push_notification/models/NotificationBody';
 import { myBackgroundMessageHandler, NotificationHelper } from './push_notification/NotificationHelper';
 import { AppConfig } from './utill/AppConfig';
@@ -36,18 +38,13 @@ export function AppRoot(): React.JSX.Element | null {
   return element ? <SafeAreaProvider>{element}</SafeAreaProvider> : null;
 }
 
-/** Text ignores the device's font-size setting. */
-function fixTextScaling(): void {
-  for (const C of [RNText, RNTextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
-    C.defaultProps = { ...(C.defaultProps ?? {}), allowFontScaling: false };
-  }
-}
-
 /** Start-up: platform services, registration, notifications, then the view tree. */
 export async function main(): Promise<void> {
   // 1. HTTP clients keep the platform's standard certificate validation: nothing to install.
-  // 2. The UI binding is ready once the bundle runs.
-  fixTextScaling();
+  // 2. The UI binding is ready once the bundle runs. The native splash stays until the fonts are in,
+  // so no text is drawn in a fallback face; they load while the steps below run.
+  void NativeSplash.preventAutoHideAsync().catch(() => undefined);
+  const fonts = loadAppFonts();
   // 3. Firebase, unless the platform already set it up.
   if (!firebaseService.hasDefaultApp()) await firebaseService.initializeApp(AppConfig.firebase);
   // 4. The background downloader.
@@ -73,10 +70,12 @@ export async function main(): Promise<void> {
     const hooks = require('./push_notification/pushMessageTestHooks') as Hooks;
     hooks.installPushMessageTestHooks();
   }
-  // 9. The view tree.
+  // 9. The view tree, in the app's fonts.
+  await fonts;
   startViewTree(
     <ControllerScope>
       <MyApp body={body} />
     </ControllerScope>,
   );
+  void NativeSplash.hideAsync().catch(() => undefined);
 }

@@ -16,6 +16,9 @@ async function run(): Promise<void> {
     ipLookupPort: port('DEMO_PORT_IP_LOOKUP', 4010),
     geoPort: port('DEMO_PORT_GEO', 4011),
     web: webDir ? { dir: webDir, port: port('DEMO_PORT_WEB', 8081) } : undefined,
+    shippedWeb: process.env.DEMO_SHIPPED_WEB_DIR
+      ? { dir: process.env.DEMO_SHIPPED_WEB_DIR, port: port('DEMO_PORT_SHIPPED_WEB', 8082) }
+      : undefined,
     delayMs: port('DEMO_DELAY_MS', 0),
   });
   for (const [key, s] of Object.entries(backend.storefronts)) console.log(`storefront ${key}: ${s.url}`);

@@ -17,6 +17,8 @@ export interface DemoBackendOptions {
   geoPort?: number;
   /** Serves a web build from this folder too. */
   web?: { dir: string; port?: number };
+  /** And a second one (the browser tests' copy of the shipped build). */
+  shippedWeb?: { dir: string; port?: number };
   /** Delay added to every storefront answer, in milliseconds. */
   delayMs?: number;
   quiet?: boolean;
@@ -28,6 +30,7 @@ export interface DemoBackend {
   geoOrigin: string;
   lookup: LookupState;
   webUrl: string | null;
+  shippedWebUrl: string | null;
   close(): Promise<void>;
 }
 
@@ -39,6 +42,14 @@ function listen(app: Hono, host: string, port: number): Promise<{ server: Server
     server.on('error', reject);
   });
 }
+
+interface Fault {
+  status: number;
+  times: number;
+  raw: string | null;
+}
+
+const faults = (state: StorefrontState) => state.store('faults', () => new Map<string, Fault>());
 
 function testControls(app: Hono, onReset: () => void): void {
   app.post('/__test/reset', (c) => {
@@ -73,9 +84,26 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       },
     });
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    const fault = faults(state).get(url.pathname);
+    if (fault && fault.times > 0) {
+      fault.times--;
+      return fault.raw === null
+        ? c.json({ errors: [{ code: 'fault', message: 'Planned failure' }] }, fault.status as 500)
+        : c.body(fault.raw, fault.status as 500, { 'Content-Type': 'application/json' });
+    }
     await next();
   });
   testControls(app, () => state.reset());
+  // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text.
+  app.post('/__test/fail', async (c) => {
+    const body = await jsonBody(c);
+    faults(state).set(String(body.path), {
+      status: typeof body.status === 'number' ? body.status : 500,
+      times: typeof body.times === 'number' ? body.times : 1,
+      raw: typeof body.raw === 'string' ? body.raw : null,
+    });
+    return c.json({ ok: true });
+  });
   app.post('/__test/config', async (c) => {
     Object.assign(state.config, await jsonBody(c));
     return c.json(state.config);
@@ -161,12 +189,19 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     servers.push(web.server);
     webUrl = `http://${host}:${web.port}`;
   }
+  let shippedWebUrl: string | null = null;
+  if (options.shippedWeb) {
+    const web = await listen(serveStaticDir(options.shippedWeb.dir), host, options.shippedWeb.port ?? 0);
+    servers.push(web.server);
+    shippedWebUrl = `http://${host}:${web.port}`;
+  }
   return {
     storefronts,
     ipLookupUrl: `http://${host}:${ip.port}/`,
     geoOrigin: `http://${host}:${geo.port}`,
     lookup,
     webUrl,
+    shippedWebUrl,
     close: () =>
       Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
   };

@@ -26,6 +26,18 @@ jest.mock('../platform/firebase', () => ({
     subscribeToTopic: async () => undefined,
   },
 }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => void mockCalls.push('splash.preventAutoHide'),
+  hideAsync: async () => void mockCalls.push('splash.hide'),
+}));
+jest.mock('../theme/loadAppFonts', () => ({
+  loadAppFonts: async () => {
+    mockCalls.push('fonts.load');
+    await new Promise((r) => setTimeout(r, 10));
+    mockCalls.push('fonts.loaded');
+    return true;
+  },
+}));
 jest.mock('../platform/downloader', () => ({
   downloader: { initialize: async () => void mockCalls.push('downloader.initialize') },
 }));
@@ -44,6 +56,7 @@ jest.mock('../di_container', () => ({
 let mockLaunchBody: unknown = 'unset';
 jest.mock('../MyApp', () => ({
   MyApp: ({ body }: { body: unknown }) => {
+    mockCalls.push('view tree');
     mockLaunchBody = body;
     return null;
   },
@@ -68,6 +81,8 @@ async function start(message: { data: Record<string, string> } | null) {
 it('runs the start-up steps in order, each once', async () => {
   await start({ data: { type: 'order', order_id: '42' } });
   expect(mockCalls).toEqual([
+    'splash.preventAutoHide',
+    'fonts.load',
     'firebase.hasDefaultApp',
     'firebase.initializeApp',
     'downloader.initialize',
@@ -79,6 +94,9 @@ it('runs the start-up steps in order, each once', async () => {
     'firebase.onMessage',
     'firebase.onMessageOpenedApp',
     'firebase.setBackgroundMessageHandler',
+    'fonts.loaded',
+    'splash.hide',
+    'view tree',
   ]);
   expect(mockLaunchBody).toEqual(expect.objectContaining({ orderId: 42, type: 'order' }));
 });

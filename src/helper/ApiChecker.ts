@@ -1,5 +1,6 @@
 import { showCustomSnackBar } from '../common/basewidget/showCustomSnackBar';
 import type { ApiResponse } from '../data/model/ApiResponse';
+import { ErrorResponse } from '../data/model/ErrorResponse';
 import { AuthController } from '../features/auth/controllers/AuthController';
 import { getTranslated } from '../localization/getTranslated';
 import { navigatorKey } from './navigatorKey';
@@ -16,6 +17,12 @@ export class ApiChecker {
         return;
       }
       if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('==ff=>' + String(error));
+      // An error body reports its first message, e.g. "phone taken" from a 422 of the sign-up.
+      if (error instanceof ErrorResponse) {
+        const message = error.errors?.[0]?.message;
+        if (typeof message === 'string' && message !== '') showCustomSnackBar(message);
+        return;
+      }
       if (typeof error !== 'string') return;
       if (error === '') {
         // An empty toast tells the shopper nothing; a server failure still deserves a word.

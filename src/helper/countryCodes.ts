@@ -259,7 +259,7 @@ ZM|+260|Zambia
 ZW|+263|Zimbabwe
 `;
 
-/** The table of the country dial-code picker. */
+/** The one country table: the dial-code picker's, and `CountryCodeHelper`'s. */
 export const countryCodes: readonly CountryCode[] = rows
   .trim()
   .split('\n')
@@ -267,3 +267,35 @@ export const countryCodes: readonly CountryCode[] = rows
     const [code = '', dialCode = '', name = ''] = row.split('|');
     return { code, dialCode, name };
   });
+
+// Where several countries share a dial code, the one it is best known for.
+const mainCountryOfDialCode: Record<string, string> = {
+  '+1': 'US',
+  '+7': 'RU',
+  '+44': 'GB',
+  '+47': 'NO',
+  '+61': 'AU',
+  '+64': 'NZ',
+  '+212': 'MA',
+  '+262': 'RE',
+  '+358': 'FI',
+  '+590': 'GP',
+  '+672': 'NF',
+};
+
+/**
+ * The country a text names: its ISO code or name (any case) or its dial code (exactly).
+ * Null when none matches.
+ */
+export function findCountry(
+  text: string | null | undefined,
+  countries: readonly CountryCode[] = countryCodes,
+): CountryCode | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const wanted = text.trim();
+  const lower = wanted.toLowerCase();
+  const byName = countries.find((c) => c.code.toLowerCase() === lower || c.name.toLowerCase() === lower);
+  if (byName) return byName;
+  const byDial = countries.filter((c) => c.dialCode === wanted);
+  return byDial.find((c) => c.code === mainCountryOfDialCode[wanted]) ?? byDial[0] ?? null;
+}

@@ -66,8 +66,6 @@ export async function getCountryFromIP(options: CountryLookupOptions = {}): Prom
     const body = decodeBody(new Uint8Array(await ipRes.arrayBuffer()), ipRes.headers.get('content-type'));
     const ip = field(JSON.parse(body), 'ip');
     const url = geoLookupUrl(options.ipGeoOrigin ?? AppConfig.ipGeoOrigin, ip);
-    console.log(`Your IP: ${String(ip)}`);
-
     const geoRes = await getWithTimeout(fetchImpl, url, timeoutMs);
     if (geoRes.status !== 200) throw new Error('Geo fetch failed');
     const country = field(JSON.parse(await geoRes.text()), 'country');
@@ -75,7 +73,8 @@ export async function getCountryFromIP(options: CountryLookupOptions = {}): Prom
     console.log(`Detected countryyy: ${country}`);
     return country;
   } catch (e) {
-    console.log(`Error getting country from IP: ${String(e)}`);
+    // An unreadable answer's message quotes the body, which may hold the device's address.
+    console.log(`Error getting country from IP: ${e instanceof SyntaxError ? 'unreadable answer' : String(e)}`);
     return null;
   }
 }

@@ -30,13 +30,19 @@ export interface OverlayOptions {
   transitionMs?: number;
 }
 
+/** How a pushed page comes in. */
+export interface PageOptions {
+  /** No transition effect (the product page); otherwise the theme's page transition. */
+  noTransition?: boolean;
+}
+
 /** Closes the overlay it was given to, with an optional result. */
 export type CloseOverlay<T = unknown> = (result?: T) => void;
 
 /** What code outside the views can do through the root navigator. */
 export interface NavigatorContext {
-  push<T = unknown>(element: ReactElement): Promise<T | undefined>;
-  pushReplacement<T = unknown>(element: ReactElement): Promise<T | undefined>;
+  push<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined>;
+  pushReplacement<T = unknown>(element: ReactElement, options?: PageOptions): Promise<T | undefined>;
   /** Replaces the whole stack by this page. */
   pushAndRemoveUntil(element: ReactElement): void;
   pop(result?: unknown): void;

@@ -1,19 +1,13 @@
 import { AuthController } from '../features/auth/controllers/AuthController';
+import { guestIdForRequest } from './GuestIdRequest';
 import { navigatorKey } from './navigatorKey';
 
 /**
- * The guest id a guest's request carries. A guest with none stored first gets one from the
- * back-end (one request however many callers wait, the sign-in screen's too); null when there
- * is still none, and the caller then sends nothing. A signed-in customer's requests carry
- * whatever is stored.
+ * The guest id a request of the app's session carries (see `guestIdForRequest`): null when a guest
+ * has none and none could be had, and the caller then sends nothing.
  */
-export async function requireGuestId(
-  auth: AuthController | null = readAuthController(),
-): Promise<string | null> {
-  if (!auth) return null;
-  if (auth.isLoggedIn() || auth.isGuestIdExist()) return auth.getGuestToken();
-  await auth.getGuestIdUrl();
-  return auth.isGuestIdExist() ? auth.getGuestToken() : null;
+export function requireGuestId(auth: AuthController | null = readAuthController()): Promise<string | null> {
+  return guestIdForRequest(auth);
 }
 
 function readAuthController(): AuthController | null {

@@ -23,6 +23,8 @@ export interface ColorScheme {
 export interface AppTheme {
   brightness: 'light' | 'dark';
   fontFamily: string;
+  /** How pages come in on Android. */
+  pageTransition: 'cupertino' | 'zoom';
   primaryColor: string;
   highlightColor: string;
   hintColor: string;
@@ -39,6 +41,7 @@ export interface AppTheme {
 export const light: AppTheme = {
   brightness: 'light',
   fontFamily: 'TitilliumWeb',
+  pageTransition: 'cupertino',
   primaryColor: '#E10079',
   highlightColor: '#FFFFFF',
   hintColor: '#9E9E9E',
@@ -72,6 +75,7 @@ export const light: AppTheme = {
 export const dark: AppTheme = {
   brightness: 'dark',
   fontFamily: 'TitilliumWeb',
+  pageTransition: 'zoom',
   primaryColor: '#E10079',
   highlightColor: '#3E3E40',
   hintColor: '#C7C7C7',

@@ -75,7 +75,7 @@ it.each([
 ])('refuses a sign-up with %s', async (_l, body, code) => {
   await call('POST', '/api/v1/auth/register', newCustomer);
   const res = await call('POST', '/api/v1/auth/register', body);
-  expect(res.status).toBe(403);
+  expect(res.status).toBe(422);
   expect((res.body.errors as { code: string }[])[0]!.code).toBe(code);
 });
 

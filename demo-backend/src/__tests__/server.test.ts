@@ -39,6 +39,20 @@ it('lets tests change the configuration and puts it back on reset', async () => 
   expect((await get(`${url}/api/v1/config`)).body.maintenance_mode).toBe(false);
 });
 
+it('fails a path as often as a test asks, then answers again; reset forgets the plan', async () => {
+  const url = backend.storefronts.syria.url;
+  const plan = (body: object) => fetch(`${url}/__test/fail`, { method: 'POST', body: JSON.stringify(body) });
+  await plan({ path: '/api/v1/config', status: 500, times: 1 });
+  const first = await get(`${url}/api/v1/config`);
+  expect(first).toEqual({ status: 500, body: { errors: [{ code: 'fault', message: 'Planned failure' }] } });
+  expect((await get(`${url}/api/v1/config`)).status).toBe(200);
+  await plan({ path: '/api/v1/config', status: 200, raw: '<html>', times: 1 });
+  expect(await (await fetch(`${url}/api/v1/config`)).text()).toBe('<html>');
+  await plan({ path: '/api/v1/config', times: 5 });
+  await fetch(`${url}/__test/reset`, { method: 'POST' });
+  expect((await get(`${url}/api/v1/config`)).status).toBe(200);
+});
+
 it('plays the IP-lookup and geolocation services with settable answers', async () => {
   expect((await get(`${backend.ipLookupUrl}?format=json`)).body).toEqual({ ip: '203.0.113.7' });
   await fetch(`${backend.geoOrigin}/__test/answer`, {

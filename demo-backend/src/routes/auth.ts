@@ -180,11 +180,11 @@ export const authRoutes: RouteModule = (app, state) => {
     const name = text(body.name);
     const phone = text(body.phone);
     const password = typeof body.password === 'string' ? body.password : '';
-    if (name === '') return errors(c, 403, 'name', 'The name field is required.');
-    if (digitsOf(phone).length < 7) return errors(c, 403, 'phone', 'The phone field is required.');
-    if (password.length < 8) return errors(c, 403, 'password', 'The password must be at least 8 characters.');
+    if (name === '') return errors(c, 422, 'name', 'The name field is required.');
+    if (digitsOf(phone).length < 7) return errors(c, 422, 'phone', 'The phone field is required.');
+    if (password.length < 8) return errors(c, 422, 'password', 'The password must be at least 8 characters.');
     const store = authStore(state);
-    if (byPhone(store, phone)) return errors(c, 403, 'phone', 'The phone has already been taken.');
+    if (byPhone(store, phone)) return errors(c, 422, 'phone', 'The phone has already been taken.');
     const customer: Customer = {
       id: store.nextCustomerId++,
       name,

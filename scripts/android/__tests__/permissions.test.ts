@@ -22,7 +22,7 @@ const needed: Record<string, string> = {
 };
 
 // Added by Expo or a library, never used by the app: the manifest must take them out.
-const blocked = [p('SYSTEM_ALERT_WINDOW'), p('RECORD_AUDIO')];
+const blocked = [p('SYSTEM_ALERT_WINDOW'), p('RECORD_AUDIO'), p('CAMERA')];
 
 describe('Android permissions', () => {
   const { asked, removed } = mergedPermissions();

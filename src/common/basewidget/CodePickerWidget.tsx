@@ -4,20 +4,20 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Images } from '../../utill/Images';
 import { AppIcon } from './AppIcon';
-import { countryCodes, findCountry, type CountryCode } from './countryCodes';
+import { countryCodes, findCountry, type CountryCode } from '../../helper/countryCodes';
 
 /** The flag of an ISO code, drawn from the regional-indicator letters. */
 export function flagEmoji(code: string): string {

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Dimensions as RNDimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions as RNDimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { textStyles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -42,7 +44,7 @@ export function CustomAppBar({
           <Pressable
             testID="app-bar-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={getTranslated('back')}
             hitSlop={8}
             style={styles.back}
             onPress={() => (onBackPressed ? onBackPressed() : navigatorKey.currentContext?.pop())}

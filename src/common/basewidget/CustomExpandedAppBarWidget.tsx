@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ColorResources } from '../../utill/ColorResources';
@@ -29,7 +31,7 @@ export function CustomExpandedAppBarWidget({
         <Pressable
           testID="expanded-app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={getTranslated('back')}
           hitSlop={8}
           onPress={() => navigatorKey.currentContext?.pop()}
         >

@@ -3,13 +3,14 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import type { FocusNode } from '../../helper/FocusNode';
 import { ResponsiveHelper } from '../../helper/ResponsiveHelper';
 import { sl } from '../../helper/ServiceLocator';
@@ -22,7 +23,7 @@ import { Dimensions } from '../../utill/Dimensions';
 import { Images } from '../../utill/Images';
 import { AppIcon } from './AppIcon';
 import { CodePickerWidget } from './CodePickerWidget';
-import type { CountryCode } from './countryCodes';
+import type { CountryCode } from '../../helper/countryCodes';
 import { useFormField } from './CustomForm';
 
 export type TextInputKind =
@@ -144,7 +145,7 @@ export function CustomTextFieldWidget({
   const [obscure, setObscure] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -224,7 +225,7 @@ export function CustomTextFieldWidget({
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="button"
-        accessibilityLabel={obscure ? 'show password' : 'hide password'}
+        accessibilityLabel={getTranslated(obscure ? 'show_password' : 'hide_password')}
         onPress={() => setObscure((o) => !o)}
         style={styles.suffix}
       >

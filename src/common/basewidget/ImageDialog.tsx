@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Images } from '../../utill/Images';
@@ -20,7 +21,7 @@ export function ImageDialog({ imageUrl }: { imageUrl: string }): React.JSX.Eleme
         <Pressable
           testID="image-dialog-cancel"
           accessibilityRole="button"
-          accessibilityLabel="cancel"
+          accessibilityLabel={getTranslated('cancel')}
           hitSlop={8}
           onPress={() => navigatorKey.currentContext?.pop()}
         >

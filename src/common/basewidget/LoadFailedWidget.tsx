@@ -1,38 +1,35 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { getTranslated } from '../../localization/getTranslated';
-import { textStyles } from '../../theme/themes';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { Dimensions } from '../../utill/Dimensions';
-import { Images } from '../../utill/Images';
-import { CustomButton } from './CustomButton';
+import { noConnectionText } from '../../features/splash/controllers/SplashController';
+import { NoInternetOrDataScreenWidget } from './NoInternetOrDataScreenWidget';
 
-/** A load that failed: what went wrong and a button that tries again. */
+/**
+ * A list whose load failed: the offline view when the connection was lost, else the back-end's text
+ * ("failed" when it gave none); both retry through `onRetry`.
+ */
 export function LoadFailedWidget({
-  message,
+  error,
   onRetry,
-  testID = 'load-failed',
+  testID,
 }: {
-  message: string;
+  error: string;
   onRetry: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const theme = useAppTheme();
-  return (
-    <View testID={testID} style={styles.column}>
-      <Image source={Images.source(Images.noData)} style={styles.picture} resizeMode="contain" />
-      <Text style={[textStyles.textRegular, styles.message, { color: theme.textColor }]}>{message}</Text>
-      <View style={styles.button}>
-        <CustomButton testID={`${testID}-retry`} buttonText={getTranslated('RETRY')} onTap={onRetry} />
-      </View>
+  const widget = (
+    <NoInternetOrDataScreenWidget
+      isNoInternet={error === noConnectionText}
+      message={error === '' ? 'failed' : error}
+      onRetry={onRetry}
+      retryTestID={testID ? `${testID}-retry` : undefined}
+    />
+  );
+  return testID ? (
+    <View testID={testID} style={{ flex: 1 }}>
+      {widget}
     </View>
+  ) : (
+    widget
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25, gap: 12 },
-  picture: { width: 75, height: 75 },
-  message: { textAlign: 'center', fontSize: Dimensions.fontSizeDefault },
-  button: { width: 160 },
-});

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
 import { connectivity, type ConnectivityMonitor } from '../../platform/connectivity';
@@ -22,6 +23,12 @@ export interface NoInternetOrDataScreenWidgetProps {
   showContinueShopping?: boolean;
   /** The connectivity check used by "retry". */
   monitor?: ConnectivityMonitor;
+  /** A failed load: "retry" asks again through this instead of reopening a screen. */
+  onRetry?: () => void;
+  /** While a retry runs its button is busy, so one tap sends one request. */
+  retrying?: boolean;
+  /** Test id of the retry button. */
+  retryTestID?: string;
 }
 
 /** The empty state of lists and screens, and the offline state with a retry. */
@@ -32,9 +39,16 @@ export function NoInternetOrDataScreenWidget({
   icon,
   showContinueShopping = false,
   monitor = connectivity,
+  onRetry,
+  retrying = false,
+  retryTestID = 'retry-button',
 }: NoInternetOrDataScreenWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
   const retry = async () => {
+    if (onRetry) {
+      if (!retrying) onRetry();
+      return;
+    }
     const result = await monitor.check().catch(() => 'none' as const);
     if (result === 'none' || !child) return;
     void navigatorKey.currentContext?.pushReplacement(child);
@@ -60,12 +74,14 @@ export function NoInternetOrDataScreenWidget({
       <Text style={[textStyles.textRegular, styles.message, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
         {isNoInternet ? getTranslated('no_internet_connection') : getTranslated(message ?? 'no_data_found')}
       </Text>
-      {isNoInternet ? (
+      {isNoInternet || onRetry ? (
         <Pressable
-          testID="retry-button"
+          testID={retryTestID}
           accessibilityRole="button"
+          accessibilityState={{ busy: retrying, disabled: retrying }}
+          disabled={retrying}
           onPress={() => void retry()}
-          style={[styles.retry, { backgroundColor: ColorResources.getYellow(theme) }]}
+          style={[styles.retry, { backgroundColor: ColorResources.getYellow(theme), opacity: retrying ? 0.6 : 1 }]}
         >
           <Text style={[textStyles.titilliumSemiBold, { color: theme.highlightColor, fontSize: Dimensions.fontSizeLarge }]}>
             {getTranslated('RETRY')}

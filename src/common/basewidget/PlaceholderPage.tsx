@@ -1,11 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
+import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
 
-/** A titled page for a screen whose feature is still to come; it lists what it was opened with. */
+/**
+ * A titled page for a screen whose feature is still to come: it says so, and lists what it was opened
+ * with (translated labels; a flag reads yes or no).
+ */
 export function PlaceholderPage({
   title,
   testID,
@@ -13,7 +18,8 @@ export function PlaceholderPage({
 }: {
   title: string;
   testID: string;
-  details: [label: string, value: string][];
+  /** Translation keys of the labels, with their values. */
+  details: [labelKey: string, value: string | boolean][];
 }): React.JSX.Element {
   const theme = useAppTheme();
   return (
@@ -21,7 +27,7 @@ export function PlaceholderPage({
       <View style={[styles.bar, { backgroundColor: theme.cardColor }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={getTranslated('back')}
           hitSlop={12}
           onPress={() => {
             const nav = navigatorKey.currentContext;
@@ -38,12 +44,15 @@ export function PlaceholderPage({
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.detail, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}>
+          {getTranslated('coming_soon')}
+        </Text>
         {details.map(([label, value]) => (
           <Text
             key={label}
             style={[styles.detail, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}
           >
-            {`${label}: ${value}`}
+            {`${getTranslated(label)}: ${typeof value === 'boolean' ? getTranslated(value ? 'yes' : 'no') : value}`}
           </Text>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { BrandController } from '../../features/brand/controllers/BrandController';
 import { CategoryController } from '../../features/category/controllers/CategoryController';
 import { SellerProductController } from '../../features/product/controllers/SellerProductController';
@@ -123,7 +124,7 @@ export function ProductFilterDialog({ sellerId = null, fromShop }: ProductFilter
         style={[styles.panel, { backgroundColor: theme.cardColor, transform: [{ translateY: drag }] }]}
       >
         <View {...dragResponder.panHandlers}>
-          <Pressable testID="filter-close" accessibilityLabel="close" style={styles.topRow} onPress={close}>
+          <Pressable testID="filter-close" accessibilityLabel={getTranslated('close')} style={styles.topRow} onPress={close}>
             <View style={[styles.handle, { backgroundColor: `${theme.hintColor}66` }]} />
             <View style={styles.cross}>
               <AppIcon name="close" size={20} color={theme.hintColor} />

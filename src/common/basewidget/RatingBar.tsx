@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
 import { AppIcon } from './AppIcon';
 
 /** The palette's standard orange. */
@@ -27,7 +28,7 @@ export function starFills(rating: number): StarFill[] {
 /** Five stars showing an average rating, the fraction drawn on the star after the whole ones. */
 export function RatingBar({ rating, size = 18 }: { rating: number; size?: number }): React.JSX.Element {
   return (
-    <View testID="rating-bar" style={styles.row} accessibilityLabel={`rating ${rating}`}>
+    <View testID="rating-bar" style={styles.row} accessibilityLabel={`${getTranslated('rating')} ${rating}`}>
       {starFills(rating).map((fill, i) => {
         if (fill.kind === 'full') return <AppIcon key={i} name="star" size={size} color={ratingStarColor} testID="star-full" />;
         if (fill.kind === 'empty') {

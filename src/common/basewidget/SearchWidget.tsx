@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { SellerProductController } from '../../features/product/controllers/SellerProductController';
 import { readController } from '../../helper/ControllerScope';
 import { getTranslated } from '../../localization/getTranslated';
@@ -50,7 +51,7 @@ export function SearchWidget({
         <Pressable
           testID="search-widget-clear"
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={getTranslated('clear')}
           hitSlop={8}
           onPress={() => setText('')}
           style={styles.clear}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from './Text';
 import { ResponsiveHelper } from '../../helper/ResponsiveHelper';
 import { getTranslated } from '../../localization/getTranslated';
 import { textStyles } from '../../theme/themes';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
 import { useOverlayAnimation } from '../../helper/navigation/OverlayHost';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { Rotation3DTransition } from './Rotation3DTransition';
@@ -51,7 +52,7 @@ export function showAnimatedDialog(
   void context.showDialog(() => <DialogTransition willFlip={willFlip}>{dialog}</DialogTransition>, {
     dismissible: false,
     barrierColor: 'rgba(0,0,0,0.5)',
-    barrierLabel: 'Dismiss',
+    barrierLabel: getTranslated('dismiss'),
     transitionMs: dialogTransitionMs,
   });
 }

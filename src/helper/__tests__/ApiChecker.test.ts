@@ -1,5 +1,6 @@
 import { ApiResponse } from '../../data/model/ApiResponse';
 import { ErrorResponse } from '../../data/model/ErrorResponse';
+import { Errors } from '../../data/model/Errors';
 import { AuthController } from '../../features/auth/controllers/AuthController';
 import { installFakeNavigator, removeFakeNavigator } from '../../test-utils/fakeNavigator';
 import { ApiChecker } from '../ApiChecker';
@@ -28,7 +29,13 @@ it('shows any other text as a red toast', () => {
 it.each([
   ['a 500 (empty text)', ApiResponse.withError('', 500), ['Internal server error']],
   ['a 404 (empty text)', ApiResponse.withError('', 404), []],
-  ['an error body', ApiResponse.withError(new ErrorResponse([])), []],
+  ['an empty error body', ApiResponse.withError(new ErrorResponse([])), []],
+  [
+    'an error body',
+    ApiResponse.withError(new ErrorResponse([new Errors('phone', 'phone taken'), new Errors('name', 'second')])),
+    ['phone taken'],
+  ],
+  ['an error body without a message', ApiResponse.withError(new ErrorResponse([new Errors('x', null)])), []],
   ['no error (a 204)', ApiResponse.withSuccess({ statusCode: 204, statusMessage: 'No Content', data: '' }), []],
 ])('for %s shows %p', (_l, outcome, shown) => {
   expect(() => ApiChecker.checkApi(outcome)).not.toThrow();

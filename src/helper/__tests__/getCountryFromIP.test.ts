@@ -28,7 +28,17 @@ const logged = () => log.mock.calls.map((c) => String(c[0]));
 it('asks the look-up with format=json, then the geolocation for that address', async () => {
   await expect(lookUp()).resolves.toBe('Germany');
   expect(server.received.map((r) => r.url)).toEqual(['/?format=json', '/json/203.0.113.7']);
-  expect(logged()).toEqual(['Your IP: 203.0.113.7', 'Detected countryyy: Germany']);
+  expect(logged()).toEqual(['Detected countryyy: Germany']);
+});
+
+it.each([
+  ['a found country', () => undefined],
+  ['a failed geolocation', () => (geoAnswer.status = 500)],
+  ['a garbled look-up answer that quotes the address', () => (ipAnswer.body = '203.0.113.7 is your address')],
+])('never writes the device address to the log, for %s', async (_label, arrange) => {
+  arrange();
+  await lookUp();
+  expect(logged().join('\n')).not.toContain('203.0.113.7');
 });
 
 it('encodes an IPv6 address into the geolocation path', async () => {
@@ -53,7 +63,7 @@ it.each([
 it.each([
   ['the look-up answers 500', () => (ipAnswer.status = 500), 'IP fetch failed'],
   ['the geolocation answers 500', () => (geoAnswer.status = 500), 'Geo fetch failed'],
-  ['the look-up answers HTML', () => (ipAnswer = { status: 200, body: '<html>', type: 'text/html' }), 'SyntaxError'],
+  ['the look-up answers HTML', () => (ipAnswer = { status: 200, body: '<html>', type: 'text/html' }), 'unreadable answer'],
   ['the geolocation has no country', () => (geoAnswer.body = '{"status":"fail"}'), 'Geo fetch failed'],
 ])('answers null when %s, and logs why', async (_label, arrange, reason) => {
   arrange();

@@ -13,13 +13,23 @@ import { BackHandler, Platform, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { readController } from '../ControllerScope';
-import { navigatorKey, type NavigatorContext } from '../navigatorKey';
+import { navigatorKey, type NavigatorContext, type PageOptions } from '../navigatorKey';
 import { OverlayHistory } from './OverlayHistory';
 import { OverlayController, OverlayHost } from './OverlayHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { PageRegistry } from './PageRegistry';
 
-type StackParams = { Page: { id: string } };
+type StackParams = { Page: { id: string; noTransition?: boolean } };
+
+/** The page transitions of the themes (drawn on Android; the browser shows pages at once). */
+export type PageTransition = 'cupertino' | 'zoom';
+
+/** The stack animation of a transition: the iOS-style side slide (mirrored right to left) or the zoom. */
+export function stackAnimation(transition: PageTransition, rtl: boolean): 'ios_from_right' | 'ios_from_left' | 'default' {
+  // The platform's default on Android is the zoom-and-fade transition.
+  if (transition === 'zoom') return 'default';
+  return rtl ? 'ios_from_left' : 'ios_from_right';
+}
 
 const Stack = createNativeStackNavigator<StackParams>();
 const ROOT_ID = 'root';
@@ -56,6 +66,10 @@ export interface AppNavigatorProps {
   browserHistory?: boolean;
   /** Pages and overlays build again whenever this changes (theme, language, direction). */
   revision?: string;
+  /** The theme's page transition. */
+  pageTransition?: PageTransition;
+  /** The text direction, which the side slide follows. */
+  rtl?: boolean;
 }
 
 /** The root navigator: a stack of pages built in code, plus dialogs, sheets and snack bars. */
@@ -64,6 +78,8 @@ export function AppNavigator({
   theme,
   browserHistory = Platform.OS === 'web',
   revision = '',
+  pageTransition = 'cupertino',
+  rtl = false,
 }: AppNavigatorProps) {
   const navigationRef = useMemo(() => createNavigationContainerRef<StackParams>(), []);
   // The first page keeps a fixed id; it is fixed when the navigator is made.
@@ -90,16 +106,17 @@ export function AppNavigator({
   const context = useMemo<NavigatorContext>(() => {
     // Page changes wait for a history step of the overlays to land.
     const navigate = (action: () => void) => (overlayHistory ? overlayHistory.whenSettled(action) : action());
-    const push = <T,>(element: React.ReactElement, replace: boolean): Promise<T | undefined> =>
+    const push = <T,>(element: React.ReactElement, replace: boolean, options?: PageOptions): Promise<T | undefined> =>
       new Promise((resolve) => {
         const id = registry.add(element, resolve as (r: unknown) => void);
+        const params = options?.noTransition ? { id, noTransition: true } : { id };
         navigate(() =>
-          navigationRef.dispatch(replace ? StackActions.replace('Page', { id }) : StackActions.push('Page', { id })),
+          navigationRef.dispatch(replace ? StackActions.replace('Page', params) : StackActions.push('Page', params)),
         );
       });
     return {
-      push: (element) => push(element, false),
-      pushReplacement: (element) => push(element, true),
+      push: (element, options) => push(element, false, options),
+      pushReplacement: (element, options) => push(element, true, options),
       pushAndRemoveUntil: (element) => {
         const id = registry.add(element);
         navigate(() =>
@@ -167,7 +184,12 @@ export function AppNavigator({
           documentTitle={{ enabled: false }}
           onStateChange={(state) => registry.prune(new Set([ROOT_ID, ...liveIds(state)]))}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            screenOptions={({ route }) => ({
+              headerShown: false,
+              animation: route.params.noTransition ? 'none' : stackAnimation(pageTransition, rtl),
+            })}
+          >
             <Stack.Screen name="Page" initialParams={{ id: ROOT_ID }}>
               {(props) => <PageScreen route={props.route} registry={registry} />}
             </Stack.Screen>

@@ -1,6 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
+import { Text } from '../../common/basewidget/Text';
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
 
 export interface OverlayEntry {
@@ -141,7 +143,7 @@ export function OverlayHost({
         <View key={o.id} style={StyleSheet.absoluteFill} pointerEvents={o.closing ? 'none' : 'box-none'}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: o.animation }]} pointerEvents="box-none">
             <Pressable
-              accessibilityLabel={o.options.barrierLabel ?? 'barrier'}
+              accessibilityLabel={o.options.barrierLabel ?? getTranslated('dismiss')}
               testID="overlay-barrier"
               style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
               onPress={() => {

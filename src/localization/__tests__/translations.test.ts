@@ -30,6 +30,27 @@ function keysInCode(): { key: string; file: string }[] {
   );
 }
 
+/** Shown or spoken texts written as English literals instead of translation keys. */
+function untranslatedTexts(): string[] {
+  const root = join(__dirname, '..', '..');
+  const patterns = [
+    // accessibilityLabel="back", placeholder={'Search'}, accessibilityLabel={`rating ${n}`}
+    /\b(accessibilityLabel|accessibilityHint|placeholder)=(?:"([^"]*[A-Za-z][^"]*)"|\{['`]([^'`]*[A-Za-z][^'`]*)['`]\})/g,
+    // a ternary of two literals: accessibilityLabel={on ? 'hide' : 'show'}
+    /\b(accessibilityLabel|accessibilityHint|placeholder)=\{(?!getTranslated\()[^}]*\?\s*'([A-Za-z][^']*)'/g,
+    // barrierLabel: 'Dismiss'
+    /\b(barrierLabel):\s*'([^']*[A-Za-z][^']*)'/g,
+    // <Text>No Color</Text>
+    /(>)\s*([A-Za-z][A-Za-z ,.!?']*[A-Za-z.!?])\s*<\//g,
+  ];
+  return sourceFiles(root)
+    .filter((file) => file.endsWith('.tsx') && !file.includes(join('features', 'showcase')))
+    .flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      return patterns.flatMap((re) => [...text.matchAll(re)].map((m) => `${file.slice(root.length + 1)}: ${m[0]}`));
+    });
+}
+
 afterEach(() => AppLocalization.provide(null));
 
 describe('the translation tables', () => {
@@ -41,6 +62,10 @@ describe('the translation tables', () => {
     const found = keysInCode();
     expect(found.length).toBeGreaterThan(0);
     expect(found.filter(({ key }) => !(key in tables[language]!))).toEqual([]);
+  });
+
+  it('cover every label and text of the screens: no English literal reaches an Arabic screen', () => {
+    expect(untranslatedTexts()).toEqual([]);
   });
 
   it('have a text for every key, and the Arabic texts are Arabic', () => {

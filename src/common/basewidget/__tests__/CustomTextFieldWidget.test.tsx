@@ -7,7 +7,7 @@ import { navigatorKey } from '../../../helper/navigatorKey';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { CodePickerWidget } from '../CodePickerWidget';
-import { countryCodes, findCountry } from '../countryCodes';
+import { countryCodes, findCountry } from '../../../helper/countryCodes';
 import { CustomForm, FormController } from '../CustomForm';
 import { CustomTextFieldWidget, filterInput } from '../CustomTextFieldWidget';
 
@@ -115,7 +115,8 @@ describe('dial-code picker', () => {
 
   it.each([
     ['an ISO code in any case', 'lb', '+961'],
-    ['a name', 'Egypt', '+20'],
+    ['a name in its own language', 'مصر', '+20'],
+    ['a name in any case', 'andorra', '+376'],
     ['a dial code', '+963', '+963'],
     ['a shared dial code', '+1', '+1'],
   ])('matches %s', (_name, text, dial) => {
@@ -145,11 +146,11 @@ describe('dial-code picker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('code-picker')));
     // The favourite comes first.
     expect(screen.getAllByTestId(/^code-picker-[A-Z]{2}$/)[0].props.testID).toBe('code-picker-LB');
-    fireEvent.changeText(screen.getByTestId('code-picker-search'), 'egy');
+    fireEvent.changeText(screen.getByTestId('code-picker-search'), 'eg');
     await act(async () => fireEvent.press(screen.getByTestId('code-picker-EG')));
     expect(screen.queryByTestId('code-picker-dialog')).toBeNull();
     expect(screen.getByTestId('code-picker-value')).toHaveTextContent('+20');
-    expect(onCountryChanged).toHaveBeenCalledWith({ code: 'EG', name: 'Egypt', dialCode: '+20' });
+    expect(onCountryChanged).toHaveBeenCalledWith({ code: 'EG', name: 'مصر', dialCode: '+20' });
   });
 
   it('closing the list keeps the selection', async () => {

@@ -1,33 +1,37 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CodePickerWidget } from '../../../common/basewidget/CodePickerWidget';
 import { useController } from '../../../helper/ControllerScope';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { AuthController } from '../controllers/AuthController';
 
-/** The dial code in front of a phone field; shared by both tabs through the controller. */
+/** The dial-code picker in front of a phone field; both tabs share the code through the controller. */
 export function DialCodeField(): React.JSX.Element {
   const authController = useController(AuthController);
   const theme = useAppTheme();
+  const dialCode = authController.countryDialCode;
   return (
-    <TextInput
+    <View
       testID="dial-code"
-      accessibilityLabel="dial code"
-      keyboardType="phone-pad"
-      value={authController.countryDialCode}
-      onChangeText={(v) => authController.setCountryCode('+' + v.replace(/[^\d]/g, ''))}
-      style={[styles.code, { color: theme.textColor, borderColor: theme.hintColor }]}
-    />
+      style={[styles.box, { width: ResponsiveHelper.isTab() ? 120 : 90, borderColor: theme.hintColor }]}
+    >
+      <CodePickerWidget
+        initialSelection={dialCode}
+        favorite={[dialCode || 'BD']}
+        textStyle={[textStyles.textLight, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}
+        showPhoneIcon
+        barrierColor={theme.brightness === 'dark' ? 'rgba(0,0,0,0.4)' : undefined}
+        backgroundColor={theme.cardColor}
+        onChanged={(country) => authController.setCountryCode(country.dialCode)}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  code: {
-    width: 56,
-    borderEndWidth: 1,
-    marginEnd: Dimensions.paddingSizeSmall,
-    paddingVertical: Dimensions.paddingSizeSmall,
-    fontSize: Dimensions.fontSizeDefault,
-  },
+  box: { borderEndWidth: 1, marginEnd: Dimensions.paddingSizeSmall, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openDashboardAlone } from '../../../common/basewidget/LoginInvitation';
+import { Text } from '../../../common/basewidget/Text';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { useController } from '../../../helper/ControllerScope';
 import { ValidateCheck } from '../../../helper/ValidateCheck';

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { errorTextOf } from '../../../helper/errorTextOf';
 import { readBody } from '../../../helper/readBody';
 import { RequestTurn } from '../../../helper/RequestTurn';
 import { BrandModel } from '../domain/models/BrandModel';
@@ -34,6 +35,10 @@ export class BrandController extends ChangeNotifier {
   isTopBrand = true;
   isAZ = false;
   isZA = false;
+  /** An answer to the latest load has arrived (so an empty list is really empty). */
+  hasLoaded = false;
+  /** Why the latest load failed (the back-end's text, "" when it gave none); null otherwise. */
+  loadError: string | null = null;
 
   private readonly turn = new RequestTurn();
 
@@ -57,15 +62,18 @@ export class BrandController extends ChangeNotifier {
     if (typeof __DEV__ !== 'undefined' && __DEV__) {
       console.log('===000==>>' + String(apiResponse.response?.statusCode ?? apiResponse.error));
     }
+    this.hasLoaded = true;
+    this.loadError = null;
     if (apiResponse.isOk) {
       const brands = readBody('brands', () => BrandModel.listFromJson(apiResponse.response?.data));
       if (brands) {
         this.unsortedBrandList = brands;
         // The order chosen in the menu holds for the new list too.
         this.brandList = this.sorted();
-      }
+      } else this.loadError = '';
     } else {
       // The brands shown so far stay; the shopper is told why nothing changed.
+      this.loadError = errorTextOf(apiResponse) ?? '';
       ApiChecker.checkApi(apiResponse);
     }
     this.notifyListeners();

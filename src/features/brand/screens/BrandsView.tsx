@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -31,7 +32,7 @@ export function BrandsView(): React.JSX.Element {
         <Pressable
           testID="app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={getTranslated('back')}
           hitSlop={8}
           style={styles.barButton}
           onPress={() => navigatorKey.currentContext?.pop()}

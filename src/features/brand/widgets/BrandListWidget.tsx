@@ -1,7 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
+import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
+import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
@@ -24,13 +27,19 @@ function openBrand(brand: BrandModel): void {
 /** The brands as the home strip (`isHomePage`) or as the four-column grid of the all-brands screen. */
 export function BrandListWidget({ isHomePage }: { isHomePage: boolean }): React.JSX.Element {
   const theme = useAppTheme();
-  const { brandList } = useController(BrandController);
+  const brandController = useController(BrandController);
+  const { brandList, hasLoaded, loadError } = brandController;
   const { isLtr } = useController(LocalizationController);
   const base = useController(SplashController).baseUrls?.brandImageUrl;
   const { width } = useWindowDimensions();
   const imageOf = (b: BrandModel) => (base && b.image ? `${base}/${b.image}` : null);
 
-  if (brandList.length === 0) return <BrandShimmerWidget isHomePage={isHomePage} />;
+  if (brandList.length === 0) {
+    if (loadError !== null)
+      return <LoadFailedWidget error={loadError} onRetry={() => void brandController.getBrandList(true)} />;
+    // An answer with no brands is an empty list, not one that waits for ever.
+    return hasLoaded ? <NoInternetOrDataScreenWidget isNoInternet={false} /> : <BrandShimmerWidget isHomePage={isHomePage} />;
+  }
 
   if (isHomePage) {
     const tab = ResponsiveHelper.isTabWidth(width);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';

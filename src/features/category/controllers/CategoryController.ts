@@ -1,5 +1,6 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { errorTextOf } from '../../../helper/errorTextOf';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { readBody } from '../../../helper/readBody';
 import { RequestTurn } from '../../../helper/RequestTurn';
@@ -17,6 +18,10 @@ export class CategoryController extends ChangeNotifier {
   categoryList: CategoryModel[] = [];
   /** The category browser's selection; 0 after every successful load. */
   selectedIndex: number | null = null;
+  /** An answer to the latest load has arrived (so an empty list is really empty). */
+  hasLoaded = false;
+  /** Why the latest load failed (the back-end's text, "" when it gave none); null otherwise. */
+  loadError: string | null = null;
 
   private readonly turn = new RequestTurn();
 
@@ -38,13 +43,16 @@ export class CategoryController extends ChangeNotifier {
     const apiResponse = await request();
     // A newer load replaces the list; this answer no longer applies.
     if (!this.turn.isCurrent(turn)) return;
+    this.hasLoaded = true;
+    this.loadError = null;
     if (apiResponse.isOk) {
       const categories = readBody('categories', () => CategoryModel.listFromJson(apiResponse.response?.data));
       if (categories) {
         this.categoryList = categories;
         this.selectedIndex = 0;
-      }
+      } else this.loadError = '';
     } else {
+      this.loadError = errorTextOf(apiResponse) ?? '';
       ApiChecker.checkApi(apiResponse);
     }
     this.notifyListeners();

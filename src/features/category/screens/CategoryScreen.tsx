@@ -1,8 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
+import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
+import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';
 import { dark, light, textStyles, type AppTheme } from '../../../theme/themes';
@@ -130,7 +133,14 @@ export function CategoryScreen(): React.JSX.Element {
   return (
     <View testID="category-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBar title={getTranslated('CATEGORY')} />
-      {categoryList.length === 0 ? (
+      {categoryList.length === 0 && categoryController.loadError !== null ? (
+        <LoadFailedWidget
+          error={categoryController.loadError}
+          onRetry={() => void categoryController.getCategoryList(true)}
+        />
+      ) : categoryList.length === 0 && categoryController.hasLoaded ? (
+        <NoInternetOrDataScreenWidget isNoInternet={false} />
+      ) : categoryList.length === 0 ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="category-loading" color={theme.primaryColor} />
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { useController } from '../../../helper/ControllerScope';
 import { textStyles } from '../../../theme/themes';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, Pressable, useWindowDimensions } from 'react-native';
 
+import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
+import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { CategoryController } from '../controllers/CategoryController';
@@ -10,10 +12,16 @@ import { openCategoryProducts } from './openCategoryProducts';
 
 /** The home screens' horizontal category strip. */
 export function CategoryListWidget(): React.JSX.Element {
-  const { categoryList } = useController(CategoryController);
+  const categoryController = useController(CategoryController);
+  const { categoryList, hasLoaded, loadError } = categoryController;
   const { isLtr } = useController(LocalizationController);
   const { width } = useWindowDimensions();
-  if (categoryList.length === 0) return <CategoryShimmerWidget />;
+  if (categoryList.length === 0) {
+    if (loadError !== null)
+      return <LoadFailedWidget error={loadError} onRetry={() => void categoryController.getCategoryList(true)} />;
+    // An answer with no categories is an empty strip, not one that waits for ever.
+    return hasLoaded ? <NoInternetOrDataScreenWidget isNoInternet={false} /> : <CategoryShimmerWidget />;
+  }
   return (
     <FlatList
       testID="category-list"

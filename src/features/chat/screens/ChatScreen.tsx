@@ -1,16 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
@@ -76,7 +67,7 @@ export function ChatScreen({ id, name }: { id: number; name: string }): React.JS
   if (model === null) {
     messages =
       chat.loadError !== null && !chat.isLoading ? (
-        <LoadFailedWidget testID="chat-load-failed" message={chat.loadError} onRetry={() => void chat.getMessageList(id, 1)} />
+        <LoadFailedWidget testID="chat-load-failed" error={chat.loadError} onRetry={() => void chat.getMessageList(id, 1)} />
       ) : (
         <ChatShimmerWidget />
       );

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { EmojiKeyboard, useRecentPicksPersistence } from 'rn-emoji-keyboard';
 
+import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 
 type RecentPick = Awaited<ReturnType<Parameters<typeof useRecentPicksPersistence>[0]['initialization']>>[number];

@@ -105,7 +105,7 @@ it('shows option values trimmed, "No" for a missing option, colours, brand and t
   ]);
   expect(within(cell(0, 'brand')).getByText('Acme')).toBeTruthy();
   expect(within(cell(0, 'ratings')).getByText('4.7 (12)')).toBeTruthy();
-  expect(within(cell(1, 'color')).getByText('No Color')).toBeTruthy();
+  expect(within(cell(1, 'color')).getByText('No color')).toBeTruthy();
   expect(within(cell(1, 'ratings')).getByText('0.0 (0)')).toBeTruthy();
 });
 

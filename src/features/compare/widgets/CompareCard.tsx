@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../../localization/getTranslated';
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -60,7 +62,7 @@ export function CompareCard({
             <Pressable
               testID={`compare-remove-${slot}`}
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel={getTranslated('remove')}
               hitSlop={8}
               onPress={() =>
                 product.id !== null && void readController(CompareController).addCompareList(product.id)
@@ -88,7 +90,7 @@ export function CompareCard({
           <Pressable
             testID={`compare-search-${slot}`}
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={getTranslated('search')}
             onPress={openSearch}
             style={[styles.searchButton, { backgroundColor: theme.cardColor }]}
           >
@@ -120,7 +122,7 @@ export function CompareCard({
             ))}
           </View>
         ) : (
-          <Text style={textStyle}>No Color</Text>
+          <Text style={textStyle}>{getTranslated('no_color')}</Text>
         ),
       )}
       {compare.attributeList.map((attribute, i) => {

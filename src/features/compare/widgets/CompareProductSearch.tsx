@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../../localization/getTranslated';
+import { Text } from '../../../common/basewidget/Text';
+import { TextInput } from '../../../common/basewidget/TextInput';
 import { useController } from '../../../helper/ControllerScope';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -33,11 +36,11 @@ export function CompareProductSearch({
       <View style={[styles.surface, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <TextInput
           testID="compare-search-field"
-          accessibilityLabel={compareId === null ? 'add to compare' : 'replace in compare'}
+          accessibilityLabel={getTranslated(compareId === null ? 'add_to_compare' : 'replace_in_compare')}
           autoFocus
           value={text}
           onChangeText={onChange}
-          placeholder="Search Product"
+          placeholder={getTranslated('search_product')}
           placeholderTextColor={theme.hintColor}
           style={[
             textStyles.textRegular,

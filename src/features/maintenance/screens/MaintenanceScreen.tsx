@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
+import { roundedFontFamily } from '../../../theme/fonts';
 import { useAppTheme } from '../../../theme/useAppTheme';
 
-// A browser without the font falls back to a sans-serif one, as Android does.
-const FONT = Platform.OS === 'web' ? "'SF-Pro-Rounded-Regular', system-ui, sans-serif" : 'SF-Pro-Rounded-Regular';
+const FONT = roundedFontFamily;
 
 /** Shown instead of the app while the back-end is in maintenance; no way forward. */
 export function MaintenanceScreen(): React.JSX.Element {

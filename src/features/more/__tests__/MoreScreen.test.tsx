@@ -30,10 +30,13 @@ function profileOf(json: Record<string, unknown> | null) {
   return profile;
 }
 
-function setUp(theme: string, loggedIn: boolean, profile = profileOf(null)) {
+/** `theme` undefined: no configuration loaded yet; null: a record without "active_theme". */
+function setUp(theme: string | null | undefined, loggedIn: boolean, profile = profileOf(null)) {
   const splash = new SplashController({} as never);
-  splash.configModel = new ConfigModel();
-  splash.configModel.activeTheme = theme;
+  if (theme !== undefined) {
+    splash.configModel = new ConfigModel();
+    splash.configModel.activeTheme = theme;
+  }
   splash.baseUrls = BaseUrls.fromJson({ customer_image_url: 'https://shop.test/storage/profile' });
   const wishList = new WishListController({} as never);
   wishList.wishlistItems = [new WishlistModel(1), new WishlistModel(2)];
@@ -52,6 +55,8 @@ it.each([
   ['theme_fashion', true, true],
   ['default', true, false],
   ['theme_aster', false, false],
+  [undefined, true, false],
+  [null, true, false],
 ])('with the theme %s and signed in %s, compare is offered: %s', (theme, loggedIn, offered) => {
   setUp(theme, loggedIn);
   expect(screen.queryByTestId('more-entry-compare_products') !== null).toBe(offered);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -29,7 +30,9 @@ export function MoreScreen(): React.JSX.Element {
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const isGuestMode = !auth.isLoggedIn();
-  const canCompare = splash.configModel?.activeTheme !== 'default' && !isGuestMode;
+  // Only a loaded record that names a theme other than "default" offers the compare list.
+  const activeTheme = splash.configModel?.activeTheme ?? null;
+  const canCompare = activeTheme !== null && activeTheme !== 'default' && !isGuestMode;
 
   // A signed-in customer's record and price list, fresh each time the tab opens.
   useEffect(() => {

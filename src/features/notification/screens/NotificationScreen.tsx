@@ -75,7 +75,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
       notifications.loadError !== null && !notifications.isLoading ? (
         <LoadFailedWidget
           testID="notification-load-failed"
-          message={notifications.loadError}
+          error={notifications.loadError}
           onRetry={() => void notifications.getNotificationList()}
         />
       ) : (

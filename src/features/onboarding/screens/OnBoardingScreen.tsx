@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { readController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';

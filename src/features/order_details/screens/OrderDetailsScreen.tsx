@@ -26,8 +26,8 @@ export function OrderDetailsScreen({
       testID="order-details-screen"
       details={[
         ['order', `#${orderId}`],
-        ['from notification', String(isNotification)],
-        ['from tracking', String(fromTrack)],
+        ['opened_from_notification', isNotification],
+        ['opened_from_tracking', fromTrack],
         ['phone', phone ?? '-'],
       ]}
     />

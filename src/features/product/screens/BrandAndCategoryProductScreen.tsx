@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';

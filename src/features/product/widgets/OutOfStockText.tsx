@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 import { Dimensions } from '../../../utill/Dimensions';
 import { outOfStockColor } from './ProductWidget';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import type { Product } from '../domain/models/Product';
 import { hasDiscount, sellingPriceText, unitPriceText } from './productCardParts';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { ratingStarColor } from '../../../common/basewidget/RatingBar';
@@ -39,10 +40,12 @@ export function thumbnailUrl(product: Product): string | null {
   return prefix && product.thumbnail ? `${prefix}/${product.thumbnail}` : null;
 }
 
-/** Opens the product page (pages open without a transition). */
+/** Opens the product page, which comes in without a transition effect. */
 export function openProductDetails(product: Pick<Product, 'id' | 'slug'>): void {
   if (product.id === null) return;
-  void navigatorKey.currentContext?.push(<ProductDetails productId={product.id} slug={product.slug ?? ''} />);
+  void navigatorKey.currentContext?.push(<ProductDetails productId={product.id} slug={product.slug ?? ''} />, {
+    noTransition: true,
+  });
 }
 
 /** The discount label over a product picture, always written left to right. */

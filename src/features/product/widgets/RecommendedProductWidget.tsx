@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { ratingStarColor } from '../../../common/basewidget/RatingBar';
 import { useController } from '../../../helper/ControllerScope';

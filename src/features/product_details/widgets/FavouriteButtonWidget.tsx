@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '../../../localization/getTranslated';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/NotLoggedInBottomSheetWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -31,7 +32,7 @@ export function FavouriteButtonWidget({ productId }: { productId: number }): Rea
     <Pressable
       testID={`favourite-${productId}`}
       accessibilityRole="button"
-      accessibilityLabel="wishlist"
+      accessibilityLabel={getTranslated('wishlist')}
       accessibilityState={{ selected: wished }}
       onPress={onTap}
       style={[styles.button, { backgroundColor: theme.cardColor }]}

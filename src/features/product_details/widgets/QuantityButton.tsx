@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { readController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -102,7 +103,7 @@ function HistoryAndTags(): React.JSX.Element {
                 <Pressable
                   testID="history-remove"
                   accessibilityRole="button"
-                  accessibilityLabel={`remove ${entry}`}
+                  accessibilityLabel={`${getTranslated('remove_from_history')} ${entry}`}
                   hitSlop={4}
                   onPress={() => controller.removeSearchAddress(index)}
                 >

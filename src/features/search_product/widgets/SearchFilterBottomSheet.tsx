@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { tickedFilterIds } from '../../../common/basewidget/ProductFilterDialog';
 import { useController } from '../../../helper/ControllerScope';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
 import { ProductFilterDialog } from '../../../common/basewidget/ProductFilterDialog';
 import { useController } from '../../../helper/ControllerScope';

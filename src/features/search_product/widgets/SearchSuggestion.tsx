@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
+import { TextInput } from '../../../common/basewidget/TextInput';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { useController } from '../../../helper/ControllerScope';
@@ -51,7 +53,7 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
     () => field.text,
   );
   const [open, setOpen] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const onChangeText = (next: string) => {
     field.setText(next);
@@ -98,19 +100,19 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
           onSubmitEditing={submit}
           returnKeyType="search"
           enterKeyHint="search"
-          placeholder="Search Product"
+          placeholder={getTranslated('search_product')}
           placeholderTextColor={theme.hintColor}
           style={[textStyles.textRegular, styles.input, { color: theme.textColor }]}
         />
         {text !== '' ? (
-          <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={clear}>
+          <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel={getTranslated('clear')} hitSlop={8} onPress={clear}>
             <AppIcon name="close" size={20} color={theme.hintColor} />
           </Pressable>
         ) : null}
         <Pressable
           testID="search-button"
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={getTranslated('search')}
           style={[styles.searchButton, { backgroundColor: theme.primaryColor }]}
           onPress={() => {
             input.current?.blur();

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { SearchWidget } from '../../../common/basewidget/SearchWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AmountWidget } from '../../../common/basewidget/AmountWidget';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { CustomButton } from '../../../common/basewidget/CustomButton';

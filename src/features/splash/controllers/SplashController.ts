@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ApiChecker } from '../../../helper/ApiChecker';
+import { errorTextOf } from '../../../helper/errorTextOf';
 import type { BaseUrls } from '../domain/models/BaseUrls';
 import { ConfigModel } from '../domain/models/ConfigModel';
 import type { CurrencyList } from '../domain/models/CurrencyList';
@@ -20,6 +21,11 @@ export class SplashController extends ChangeNotifier {
   myCurrency: CurrencyList | null = null;
   usdCurrency: CurrencyList | null = null;
   hasConnection = true;
+  /**
+   * Why the last fetch failed when it was not for lack of connection: the back-end's text ("" when
+   * it gave none); null after a success or a lost connection.
+   */
+  configError: string | null = null;
   announcementOn = true;
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
@@ -43,6 +49,7 @@ export class SplashController extends ChangeNotifier {
     if (!apiResponse.isOk || apiResponse.response === null) {
       ApiChecker.checkApi(apiResponse);
       if (String(apiResponse.error) === noConnectionText) this.hasConnection = false;
+      this.configError = this.hasConnection ? (errorTextOf(apiResponse) ?? '') : null;
       this.notifyListeners();
       return false;
     }
@@ -52,12 +59,17 @@ export class SplashController extends ChangeNotifier {
     } catch (e) {
       // An unreadable record counts as a failed fetch: the previous one stays.
       console.log('Configuration could not be read: ' + String(e));
+      this.configError = '';
       this.notifyListeners();
       return false;
     }
     this.configModel = config;
+    this.configError = null;
     this.baseUrls = config.baseUrls;
     const list = config.currencyList;
+    // The dollar entry belongs to the record it came with: a record without one (another
+    // storefront) must not convert with the old rate, so it converts at 1 until it has one.
+    this.usdCurrency = null;
     if (list) {
       let code = this.splashServiceInterface.getCurrency();
       let defaultCode = '';

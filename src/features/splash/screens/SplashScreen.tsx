@@ -63,6 +63,7 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
   });
   const [videoReady, setVideoReady] = useState(() => player.status === 'readyToPlay');
   const [aspectRatio, setAspectRatio] = useState(VIDEO_ASPECT);
+  const [retrying, setRetrying] = useState(false);
 
   const route = useCallback(async () => {
     if (!mounted.current) return;
@@ -117,6 +118,15 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
     };
   }, [player, route]);
 
+  // A failure that is not a lost connection (a 500, an unreadable record) says so and offers a retry.
+  const retry = () => {
+    setRetrying(true);
+    void route().finally(() => {
+      if (mounted.current) setRetrying(false);
+    });
+  };
+  const failed = splashController.hasConnection ? splashController.configError : null;
+
   const offline = !splashController.hasConnection;
   return (
     <View
@@ -135,6 +145,15 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
         <View style={styles.cover}>
           {/* The retry keeps the launch body, so a message that started the app still routes. */}
           <NoInternetOrDataScreenWidget isNoInternet child={<SplashScreen body={body} />} />
+        </View>
+      ) : failed !== null ? (
+        <View testID="splash-failed" style={[styles.cover, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <NoInternetOrDataScreenWidget
+            isNoInternet={false}
+            message={failed === '' ? 'failed' : failed}
+            onRetry={retry}
+            retrying={retrying}
+          />
         </View>
       ) : videoReady ? null : (
         <View style={[styles.cover, styles.centre]} pointerEvents="none">

@@ -13,7 +13,7 @@ export function WalletScreen({
     <PlaceholderPage
       title={getTranslated('wallet')}
       testID="wallet-screen"
-      details={[['back button', String(isBackButtonExist)]]}
+      details={[['with_back_button', isBackButtonExist]]}
     />
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { useController } from '../../../helper/ControllerScope';
@@ -42,7 +43,9 @@ export function WishListWidget({
   };
   const openProduct = () => {
     if (productId === null) return;
-    void navigatorKey.currentContext?.push(<ProductDetails productId={productId} slug={product?.slug ?? ''} />);
+    void navigatorKey.currentContext?.push(<ProductDetails productId={productId} slug={product?.slug ?? ''} />, {
+      noTransition: true,
+    });
   };
 
   return (

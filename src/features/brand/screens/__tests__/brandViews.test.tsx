@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTranslated } from '../../../../localization/getTranslated';
-import { ok } from '../../../../test-utils/apiOutcomes';
+import { fail, ok } from '../../../../test-utils/apiOutcomes';
 import { renderCatalogue } from '../../../../test-utils/catalogueScope';
 import { removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { BrandAndCategoryProductScreen } from '../../../product/screens/BrandAndCategoryProductScreen';
@@ -34,6 +34,24 @@ describe('BrandListWidget', () => {
     expect(shimmer.props.data).toHaveLength(count);
     expect(shimmer.props.scrollEnabled).toBe(scrolls);
   });
+
+  it.each([true, false])(
+    'home %p: an empty answer shows the no-data view; a failed one its text and a retry that loads again',
+    async (isHomePage) => {
+      const h = renderCatalogue(<BrandListWidget isHomePage={isHomePage} />);
+      const getList = jest.fn().mockResolvedValueOnce(ok([])).mockResolvedValueOnce(fail('Brands are down'));
+      getList.mockResolvedValueOnce(ok([{ id: 1, name: 'Acme', image: null }]));
+      Object.assign(h.controllers.brand, { brandRepo: { getList } });
+      await act(() => h.controllers.brand.getBrandList(true));
+      expect(screen.queryByTestId('brand-shimmer')).toBeNull();
+      expect(screen.getByTestId('no-data-screen')).toBeTruthy();
+      await act(() => h.controllers.brand.getBrandList(true));
+      expect(screen.getByText('Brands are down')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+      expect(getList).toHaveBeenCalledTimes(3);
+      expect(screen.getByLabelText('Acme')).toBeTruthy();
+    },
+  );
 
   it('the home strip shows each brand picture; a tap opens its products with the image name', async () => {
     const h = renderCatalogue(<BrandListWidget isHomePage />);

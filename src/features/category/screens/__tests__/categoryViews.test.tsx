@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTranslated } from '../../../../localization/getTranslated';
-import { ok } from '../../../../test-utils/apiOutcomes';
+import { fail, ok } from '../../../../test-utils/apiOutcomes';
 import { renderCatalogue } from '../../../../test-utils/catalogueScope';
 import { removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { BrandAndCategoryProductScreen } from '../../../product/screens/BrandAndCategoryProductScreen';
@@ -57,6 +57,27 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => {
   removeFakeNavigator();
   jest.restoreAllMocks();
+});
+
+describe.each([
+  ['CategoryScreen', () => <CategoryScreen />],
+  ['CategoryListWidget', () => <CategoryListWidget />],
+])('%s without categories', (_name, view) => {
+  it('shows the no-data view for an empty answer, and the error with a retry for a failed one', async () => {
+    const h = renderCatalogue(view());
+    const service = h.controllers.category.categoryServiceInterface as jest.Mocked<CategoryServiceInterface>;
+    service.getList.mockResolvedValueOnce(ok([])).mockResolvedValueOnce(fail('Categories are down'));
+    service.getList.mockResolvedValueOnce(ok(tree));
+    await act(() => h.controllers.category.getCategoryList(true));
+    expect(screen.queryByTestId('category-loading')).toBeNull();
+    expect(screen.queryByTestId('category-shimmer')).toBeNull();
+    expect(screen.getByTestId('no-data-screen')).toBeTruthy();
+    await act(() => h.controllers.category.getCategoryList(true));
+    expect(screen.getByText('Categories are down')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    expect(service.getList).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByLabelText('Garden').length).toBeGreaterThan(0);
+  });
 });
 
 describe('CategoryScreen', () => {

@@ -103,4 +103,6 @@ it('a tap opens the product page with the id and slug', () => {
   const page = (nav.push as jest.Mock).mock.calls[0][0] as React.ReactElement<{ productId: number; slug: string }>;
   expect(page.type).toBe(ProductDetails);
   expect(page.props).toEqual({ productId: 7, slug: 'product-7' });
+  // The product page comes in without a transition effect, whatever the theme's.
+  expect((nav.push as jest.Mock).mock.calls[0][1]).toEqual({ noTransition: true });
 });

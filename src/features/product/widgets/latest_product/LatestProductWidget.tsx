@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../../common/basewidget/CustomImageWidget';
 import { RatingBar } from '../../../../common/basewidget/RatingBar';
 import { useAppTheme } from '../../../../theme/useAppTheme';

@@ -79,7 +79,23 @@ describe('currency choice', () => {
     expect(controller.myExchangeRate).toBe(1);
   });
 
-  it('a record without a currency list keeps the currencies chosen before', async () => {
+  it.each([
+    ['without a currency list', {}],
+    ['whose list has no USD entry', { system_default_currency: 3, currency_list: [eur] }],
+  ])('a new record %s drops the old dollar entry, so prices convert at 1', async (_l, next) => {
+    const { controller } = setUp(
+      { currency: '' },
+      ok({ system_default_currency: 2, currency_list: [{ ...usd, exchange_rate: 4 }, lbp] }),
+      ok(next),
+    );
+    await controller.initConfig();
+    expect(controller.usdExchangeRate).toBe(4);
+    await controller.initConfig();
+    expect(controller.usdCurrency).toBeNull();
+    expect(controller.usdExchangeRate).toBe(1);
+  });
+
+  it('a record without a currency list keeps the display currency chosen before', async () => {
     const { controller } = setUp(
       { currency: '' },
       ok({ system_default_currency: 2, currency_list: [usd, lbp] }),
@@ -88,7 +104,7 @@ describe('currency choice', () => {
     await controller.initConfig();
     await controller.initConfig();
     expect(controller.configModel?.currencyList).toBeNull();
-    expect([controller.myCurrency?.code, controller.usdCurrency?.code]).toEqual(['LBP', 'USD']);
+    expect(controller.myCurrency?.code).toBe('LBP');
   });
 
   it('getCurrencyData with an unknown code keeps the display currency', async () => {

@@ -31,7 +31,7 @@ jest.mock('../../../../platform/connectivity', () => ({
   },
 }));
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { NoInternetOrDataScreenWidget } from '../../../../common/basewidget/NoInternetOrDataScreenWidget';
@@ -198,13 +198,28 @@ it('a video that cannot play starts the routing instead of holding the app', asy
   expect(opened().map((p) => p.page.type)).toEqual([OnBoardingScreen]);
 });
 
-it('a failed configuration keeps the splash page', async () => {
-  arrange({ configAnswer: ApiResponse.withError('Internal server error', 500) });
+it.each([
+  ['a 503 with its reason', ApiResponse.withError('Service Unavailable', 503), 'Service Unavailable'],
+  ['a 500 without a text', ApiResponse.withError('', 500), 'Failed'],
+  [
+    'an unreadable record',
+    ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: '<html>' }),
+    'Failed',
+  ],
+])('after %s the splash page says so, and its retry routes once the back-end answers', async (_l, failure, text) => {
+  arrange({ intro: true });
+  splashService.getConfig.mockResolvedValueOnce(failure);
   show();
   await videoEnds();
   await oneSecond();
   expect(opened()).toEqual([]);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(within(screen.getByTestId('splash-failed')).getByText(text)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+  expect(splashService.getConfig).toHaveBeenCalledTimes(2);
+  await oneSecond();
+  expect(opened().map((p) => p.page.type)).toEqual([OnBoardingScreen]);
+  expect(screen.queryByTestId('splash-failed')).toBeNull();
 });
 
 it('offline, it shows the no-internet placeholder whose retry keeps the launch body', async () => {
