@@ -29,6 +29,11 @@ const CONNECTION_CODES = new Set([
 
 export type Headers = Record<string, string>;
 
+/** Per-request options: `signal` aborts the request (its call then fails as cancelled). */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
 /** Decodes a body as JSON when the response declares JSON, else keeps the text. */
 function decodeBody(raw: unknown, contentType: unknown, strict: boolean): unknown {
   if (typeof raw !== 'string') return raw;
@@ -159,9 +164,9 @@ export class DioClient {
     this.updateHeader(null, null);
   }
 
-  async get(path: string): Promise<HttpResponse> {
+  async get(path: string, { signal }: RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.get<string>(path);
+      const res = await this.dio.get<string>(path, signal ? { signal } : undefined);
       return toHttpResponse(res, true);
     } catch (e) {
       if (e instanceof SocketException) throw new SocketException(String(e));
@@ -170,11 +175,12 @@ export class DioClient {
     }
   }
 
-  async post(path: string, options: { data?: unknown } = {}): Promise<HttpResponse> {
+  async post(path: string, options: { data?: unknown } & RequestOptions = {}): Promise<HttpResponse> {
     try {
       const res = await this.dio.post<string>(
         path,
         options.data === undefined ? undefined : JSON.stringify(options.data),
+        options.signal ? { signal: options.signal } : undefined,
       );
       return toHttpResponse(res, true);
     } catch (e) {
@@ -183,9 +189,9 @@ export class DioClient {
     }
   }
 
-  async delete(path: string): Promise<HttpResponse> {
+  async delete(path: string, { signal }: RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.delete<string>(path);
+      const res = await this.dio.delete<string>(path, signal ? { signal } : undefined);
       return toHttpResponse(res, true);
     } catch (e) {
       if (e instanceof FormatException) throw new FormatException('Unable to process the data');
