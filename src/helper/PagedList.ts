@@ -2,10 +2,10 @@
  * The one engine under every paged or reloaded list. A controller keeps one `PagedList` per list
  * and notifies its own listeners; the list never notifies.
  *
- *   readonly orders = new PagedList<Order>({
+ *   readonly orders = new PagedList({                // PagedList<PageOf<Order>>
  *     name: 'orders',
- *     fetch: (page, signal) => this.service.getOrderList(page, signal), // the repository hands
- *     read: (body) => {                                                  //   `signal` to DioClient
+ *     fetch: (page) => this.service.getOrderList(page), // DioClient takes the turn's abort signal
+ *     read: (body) => {
  *       const m = OrderModel.fromJson(body);           // throwing = an unreadable answer
  *       return { items: m.orders, total: m.totalSize };
  *     },
@@ -25,6 +25,7 @@
  * `run` sends a one-off request (an add, a remove) whose answer is dropped once the list is cleared.
  * Screens page through `PagedGrid`/`onEndReached`, which calls the controller's next-page method.
  */
+import { withRequestSignal } from '../data/datasource/remote/dio/requestSignal';
 import type { ApiResponse } from '../data/model/ApiResponse';
 import { errorTextOf } from './errorTextOf';
 import { readBody } from './readBody';
@@ -37,13 +38,14 @@ export interface PageOf<T> {
   total?: number | null;
 }
 
-export interface PagedListSource<T, P extends PageOf<T>> {
+/** The item type of a page type. */
+export type ItemOf<P> = P extends PageOf<infer T> ? T : never;
+
+export interface PagedListSource<P> {
   /** Asks for one page (from 1); `signal` aborts the request once its answer no longer counts. */
   fetch: (page: number, signal: AbortSignal) => Promise<ApiResponse>;
   /** Reads the body of an HTTP 200 answer; a throw makes it an unreadable (failed) page. */
   read: (body: unknown, page: number) => P;
-  /** Items per page, to find the last page from the total (10 when left out). */
-  pageSize?: number;
   /** Names the list in the log line of an unreadable answer. */
   name?: string;
 }
@@ -58,8 +60,9 @@ export type PageAnswer<P> =
   /** Nothing was sent: the page was already asked for, or lies past the total. */
   | { status: 'skipped'; page: number };
 
-export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
-  items: T[] = [];
+/** `P` is what `read` returns: the page's items and total, and whatever else the owner keeps of it. */
+export class PagedList<P extends PageOf<unknown>> {
+  items: ItemOf<P>[] = [];
   total: number | null = null;
   pagesAsked: number[] = [];
   pagesReceived: number[] = [];
@@ -68,12 +71,10 @@ export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
   /** Why the last load failed; null when it did not (or a first page is on its way). */
   error: string | null = null;
   readonly turn = new RequestTurn();
-  readonly pageSize: number;
   private running = 0;
+  private lastPageEmpty = false;
 
-  constructor(private readonly source: PagedListSource<T, P>) {
-    this.pageSize = source.pageSize !== undefined && source.pageSize > 0 ? source.pageSize : 10;
-  }
+  constructor(private readonly source: PagedListSource<P>) {}
 
   /** A page of the current turn is on its way. */
   get loading(): boolean {
@@ -90,33 +91,33 @@ export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
     return this.pagesReceived.reduce((a, b) => Math.max(a, b), 0);
   }
 
-  /** The number of pages of the whole list, when its total is known. */
-  get pageCount(): number | null {
-    return this.total === null ? null : Math.ceil(this.total / this.pageSize);
-  }
-
+  /** More items lie past those received: fewer than the total came in, and the last page was not empty. */
   get hasMore(): boolean {
     if (!this.loaded) return true;
-    const pages = this.pageCount;
-    return pages !== null && this.lastPage < pages;
+    return this.total !== null && this.items.length < this.total && !this.lastPageEmpty;
   }
 
-  /** Asks for a page. Page 1 (and any `reload`) starts a new turn; a page asked for already is skipped. */
-  async load(page: number, { reload = false }: { reload?: boolean } = {}): Promise<PageAnswer<P>> {
+  /**
+   * Asks for a page. Page 1 (and any `reload`) starts a new turn; a page asked for already is
+   * skipped (unless `repeat`, for a caller that keeps its own paging), and so is one past the total.
+   */
+  async load(
+    page: number,
+    { reload = false, repeat = false }: { reload?: boolean; repeat?: boolean } = {},
+  ): Promise<PageAnswer<P>> {
     if (reload || (page === 1 && !this.pagesAsked.includes(1))) {
       this.restart();
-    } else if (this.pagesAsked.includes(page)) {
+    } else if (this.pagesAsked.includes(page) && !repeat) {
       return { status: 'skipped', page };
-    } else {
-      const pages = this.loaded ? this.pageCount : null;
-      if (pages !== null && page > pages) return { status: 'skipped', page };
+    } else if (!this.hasMore && page > this.lastPage) {
+      return { status: 'skipped', page };
     }
     this.pagesAsked.push(page);
     const { turn, signal, close } = this.turn.open();
     this.running++;
     let response: ApiResponse;
     try {
-      response = await this.source.fetch(page, signal);
+      response = await withRequestSignal(signal, () => this.source.fetch(page, signal));
     } catch (e) {
       if (this.turn.isCurrent(turn)) {
         this.running--;
@@ -140,7 +141,9 @@ export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
     this.firstLoading = false;
     if (!this.pagesReceived.includes(page)) this.pagesReceived.push(page);
     if (read.total !== undefined) this.total = read.total;
-    if (read.items) this.items = page === 1 ? [...read.items] : [...this.items, ...read.items];
+    const items = read.items as readonly ItemOf<P>[] | null;
+    if (items) this.items = page === 1 ? [...items] : [...this.items, ...items];
+    this.lastPageEmpty = page > 1 && (items === null || items.length === 0);
     return { status: 'loaded', page, read, response };
   }
 
@@ -178,6 +181,7 @@ export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
     this.pagesReceived = [];
     this.firstLoading = true;
     this.error = null;
+    this.lastPageEmpty = false;
   }
 
   /** A page that did not come in: forgotten, so it may be asked for again. */

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../data/model/ApiResponse';
 import { deferred, fail, ok } from '../../test-utils/apiOutcomes';
-import { PagedList } from '../PagedList';
+import { PagedList, type PageOf } from '../PagedList';
 
 interface Sent {
   page: number;
@@ -9,10 +9,9 @@ interface Sent {
 }
 
 /** A list over a back-end whose answers the test hands out one by one. */
-function setUp(pageSize = 10) {
+function setUp() {
   const sent: Sent[] = [];
-  const list = new PagedList<number>({
-    pageSize,
+  const list = new PagedList<PageOf<number>>({
     fetch: (page, signal) => {
       const d = deferred<ApiResponse>();
       sent.push({ page, signal, answer: d.resolve });
@@ -38,9 +37,9 @@ const pageOf = (page: number, total = 25, size = 10) =>
 
 describe('late answers are dropped and their requests aborted', () => {
   it.each([
-    ['a first page overtaken by a reload', (l: PagedList<number>) => void l.load(1, { reload: true })],
-    ['a page cleared away (sign-out, another filter)', (l: PagedList<number>) => l.clear()],
-    ['a page cancelled', (l: PagedList<number>) => l.cancel()],
+    ['a first page overtaken by a reload', (l: PagedList<PageOf<number>>) => void l.load(1, { reload: true })],
+    ['a page cleared away (sign-out, another filter)', (l: PagedList<PageOf<number>>) => l.clear()],
+    ['a page cancelled', (l: PagedList<PageOf<number>>) => l.cancel()],
   ])('%s', async (_l, supersede) => {
     const { list, sent } = setUp();
     const first = list.load(1);
@@ -53,8 +52,8 @@ describe('late answers are dropped and their requests aborted', () => {
   });
 
   it.each([
-    ['a later page, when the list is reloaded', (l: PagedList<number>) => void l.load(1, { reload: true })],
-    ['a later page, at sign-out', (l: PagedList<number>) => l.clear()],
+    ['a later page, when the list is reloaded', (l: PagedList<PageOf<number>>) => void l.load(1, { reload: true })],
+    ['a later page, at sign-out', (l: PagedList<PageOf<number>>) => l.clear()],
   ])('%s (a failure too)', async (_l, supersede) => {
     const { list, sent } = setUp();
     const p1 = list.load(1);
