@@ -22,7 +22,9 @@
  * of an older turn is dropped; a failed page is forgotten, so it can be asked for again; a page
  * past the total is never asked for. Each load resolves what became of it (`PageAnswer`), so
  * the controller can report a failure (`ApiChecker.checkApi`) or read more of the page (`read`).
- * `run` sends a one-off request (an add, a remove) whose answer is dropped once the list is cleared.
+ * One-off requests (an add, a remove) whose answers must be dropped at sign-out go through a
+ * `RequestTurn` of the controller's own: `await session.run(() => service.add(id))` is undefined
+ * once `session.next()` was called.
  * Screens page through `PagedGrid`/`onEndReached`, which calls the controller's next-page method.
  */
 import { withRequestSignal } from '../data/datasource/remote/dio/requestSignal';
@@ -152,11 +154,6 @@ export class PagedList<P extends PageOf<unknown>> {
     const page = this.lastPage + 1;
     if (this.loading || !this.hasMore) return Promise.resolve({ status: 'skipped', page });
     return this.load(page);
-  }
-
-  /** Sends a one-off request in the current turn; `undefined` when the list was cleared or restarted meanwhile. */
-  run<R>(send: (signal: AbortSignal) => Promise<R>): Promise<R | undefined> {
-    return this.turn.run(send, { fresh: false });
   }
 
   /** Forgets the items and the total, and drops (and aborts) every request on its way. */

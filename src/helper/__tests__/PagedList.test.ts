@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../data/model/ApiResponse';
 import { deferred, fail, ok } from '../../test-utils/apiOutcomes';
 import { PagedList, type PageOf } from '../PagedList';
+import { RequestTurn } from '../RequestTurn';
 
 interface Sent {
   page: number;
@@ -71,19 +72,22 @@ describe('late answers are dropped and their requests aborted', () => {
     expect(list.error).toBeNull();
   });
 
-  it('a one-off request sent before sign-out is dropped after it', async () => {
-    const { list } = setUp();
+  it('a one-off request sent before a new turn (sign-out) is dropped after it', async () => {
+    const session = new RequestTurn();
     const d = deferred<string>();
     let signal: AbortSignal | null = null;
-    const pending = list.run((s) => {
-      signal = s;
-      return d.promise;
-    });
-    list.clear();
+    const pending = session.run(
+      (s) => {
+        signal = s;
+        return d.promise;
+      },
+      { fresh: false },
+    );
+    session.next();
     d.resolve('added');
     await expect(pending).resolves.toBeUndefined();
     expect(signal!.aborted).toBe(true);
-    await expect(list.run(async () => 'kept')).resolves.toBe('kept');
+    await expect(session.run(async () => 'kept')).resolves.toBe('kept');
   });
 });
 
