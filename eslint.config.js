@@ -39,6 +39,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import cycles in the app: a screen opens another that would import it back through
+    // the page table (src/helper/navigation/pages.tsx), whose dynamic imports load later.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
     // Node code: servers, scripts and browser tests read their settings at run time.
     files: ['demo-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'no-empty-pattern': 'off' },

@@ -90,6 +90,14 @@ async function measureGrid(page) {
   });
   await page.evaluate(() => globalThis.__penwickBench.openAllProducts('bestSelling'));
   await page.getByTestId('all-product-screen').locator('[data-testid^="product-card-"]').first().waitFor();
+  // Opening the page (its first cards) and scrolling it are measured apart.
+  await page.waitForTimeout(1000);
+  const opening = await page.evaluate(() => {
+    const longest = globalThis.__longestTask;
+    globalThis.__longestTask = 0;
+    return longest;
+  });
+  row('longest main-thread task opening the grid', `${Math.round(opening)} ms`, 'its first cards');
   const deadline = Date.now() + 420_000;
   try {
     for (const target of [50, 1000]) {
@@ -97,10 +105,18 @@ async function measureGrid(page) {
       row(`grid after loading ${r.loaded} products`, `${r.cards} cards mounted`, r.heap === null ? '' : `JS heap ${mb(r.heap)} after garbage collection`);
     }
     const longest = await page.evaluate(() => globalThis.__longestTask);
-    row('longest main-thread task while scrolling', `${Math.round(longest)} ms`);
+    row('longest main-thread task while scrolling', `${Math.round(longest)} ms`, 'from its first cards to 1000 products');
   } catch (e) {
     row('grid measurement stopped', 'n/a', String(e).split('\n')[0].slice(0, 60));
   }
+}
+
+/** The build's scripts that the first page did not load: the pages loaded on demand. */
+function onDemand(eager) {
+  const loaded = new Set(eager.map((s) => new URL(s.url).pathname.split('/').pop()));
+  const rest = bundle.filter((f) => !loaded.has(f.name));
+  const gzip = rest.reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f.name))).length, 0);
+  row('on-demand JavaScript (gzip)', kb(gzip), `${rest.length} chunk(s), loaded when their pages open`);
 }
 
 async function measureBrowser(webUrl, origins, executablePath) {
@@ -148,6 +164,7 @@ async function measureBrowser(webUrl, origins, executablePath) {
     const eager = [...scripts];
     row('eager JavaScript (raw)', kb(eager.reduce((s, x) => s + x.raw, 0)), `${eager.length} script(s)`);
     row('eager JavaScript (gzip)', kb(eager.reduce((s, x) => s + x.gzip, 0)));
+    onDemand(eager);
     try {
       await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
       const ms = Date.now() - t0;
@@ -182,10 +199,9 @@ const ports = await pickPorts();
 const env = endpoints(ports);
 const webDir = join(root, 'dist-bench');
 buildWeb(webDir, { ...env, EXPO_PUBLIC_E2E_HOOKS: '1' });
-const bundle = readdirSync(join(webDir, '_expo/static/js/web')).map(
-  (f) => statSync(join(webDir, '_expo/static/js/web', f)).size,
-);
-row('web build JavaScript on disk', kb(bundle.reduce((a, b) => a + b, 0)), `${bundle.length} file(s)`);
+const jsDir = join(webDir, '_expo/static/js/web');
+const bundle = readdirSync(jsDir).map((f) => ({ name: f, size: statSync(join(jsDir, f)).size }));
+row('web build JavaScript on disk', kb(bundle.reduce((a, b) => a + b.size, 0)), `${bundle.length} file(s)`);
 const video = mp4Seconds(join(root, 'assets/videos/splash.mp4'));
 row('splash video length', video === null ? 'n/a' : `${video.toFixed(2)} s`);
 const backend = await startBackend(ports, webDir, { DEMO_DELAY_MS: String(DELAY_MS), DEMO_PRODUCT_COUNT: '1200' });

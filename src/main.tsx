@@ -65,9 +65,7 @@ export async function main(): Promise<void> {
   await NotificationHelper.initialize(localNotificationService);
   firebaseService.setBackgroundMessageHandler(myBackgroundMessageHandler);
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-    type Hooks = typeof import('./push_notification/pushMessageTestHooks');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const hooks = require('./push_notification/pushMessageTestHooks') as Hooks;
+    const hooks = await import('./push_notification/pushMessageTestHooks');
     hooks.installPushMessageTestHooks();
   }
   // 9. The view tree, in the app's fonts.

@@ -1,8 +1,8 @@
 import { showCustomSnackBar } from '../common/basewidget/showCustomSnackBar';
 import type { ApiResponse } from '../data/model/ApiResponse';
 import { ErrorResponse } from '../data/model/ErrorResponse';
-import { AuthController } from '../features/auth/controllers/AuthController';
 import { getTranslated } from '../localization/getTranslated';
+import { authSession } from './authSession';
 import { navigatorKey } from './navigatorKey';
 
 export const unauthorizedText = 'Failed to load data - status code: 401';
@@ -13,7 +13,8 @@ export class ApiChecker {
     try {
       const error = apiResponse.error;
       if (error === unauthorizedText) {
-        navigatorKey.currentContext?.readController(AuthController).clearSharedData();
+        const token = authSession.token;
+        if (token) navigatorKey.currentContext?.readController(token).clearSharedData();
         return;
       }
       if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('==ff=>' + String(error));

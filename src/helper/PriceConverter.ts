@@ -65,7 +65,10 @@ export class PriceConverter {
       value = value * splash.myExchangeRate * (1 / splash.usdExchangeRate);
     }
     const configured = config?.decimalPointSettings ?? 1;
-    const decimals = Math.min(Math.max(Math.trunc(Number.isFinite(configured) ? configured : 1), 0), MAX_DECIMALS);
+    const decimals = Math.min(
+      Math.max(Math.trunc(Number.isFinite(configured) ? configured : 1), 0),
+      MAX_DECIMALS,
+    );
     let text = groupThousands(toFixedPoint(value, decimals));
     if (text.endsWith('.00')) text = text.slice(0, -3);
     const symbol = splash?.myCurrency?.symbol ?? '';
@@ -73,14 +76,22 @@ export class PriceConverter {
   }
 
   /** The discounted price in the base currency, neither rounded nor converted. */
-  static convertWithDiscount(price: number, discount: number, discountType: string | null | undefined): number {
+  static convertWithDiscount(
+    price: number,
+    discount: number,
+    discountType: string | null | undefined,
+  ): number {
     if (isAmount(discountType)) return price - discount;
     if (isPercent(discountType)) return price - (discount / 100) * price;
     return price;
   }
 
   /** The short label of a discount: "-10.0 %" for a percentage, "-" and the converted amount otherwise. */
-  static percentageCalculation(context: PriceContext, discount: number, discountType: string | null | undefined): string {
+  static percentageCalculation(
+    context: PriceContext,
+    discount: number,
+    discountType: string | null | undefined,
+  ): string {
     if (isPercent(discountType)) return `-${plainDecimal(discount)} %`;
     return `-${PriceConverter.convertPrice(context, discount)}`;
   }

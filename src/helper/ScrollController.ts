@@ -38,8 +38,14 @@ export class ScrollController {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     this.update(
       this.horizontal
-        ? { pixels: contentOffset.x, maxScrollExtent: Math.max(0, contentSize.width - layoutMeasurement.width) }
-        : { pixels: contentOffset.y, maxScrollExtent: Math.max(0, contentSize.height - layoutMeasurement.height) },
+        ? {
+            pixels: contentOffset.x,
+            maxScrollExtent: Math.max(0, contentSize.width - layoutMeasurement.width),
+          }
+        : {
+            pixels: contentOffset.y,
+            maxScrollExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+          },
     );
   };
 

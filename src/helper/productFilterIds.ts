@@ -22,9 +22,7 @@ export function checkedCategoryIds(categories: readonly CheckableCategory[]): nu
   const own = idsOf(ticked.filter((c) => !narrowed(c)));
   const subs = ticked.flatMap((c) => {
     const entries = c.subCategories ?? [];
-    return narrowed(c)
-      ? idsOf(entries)
-      : entries.filter((e) => e.id !== null).map((e) => e.id as number);
+    return narrowed(c) ? idsOf(entries) : entries.filter((e) => e.id !== null).map((e) => e.id as number);
   });
   return [...own, ...subs];
 }

@@ -1,5 +1,5 @@
 import type { DioClient } from '../data/datasource/remote/dio/DioClient';
-import { AuthController } from '../features/auth/controllers/AuthController';
+import { authSession } from '../helper/authSession';
 import { ChangeNotifier } from '../helper/ChangeNotifier';
 import { navigatorKey } from '../helper/navigatorKey';
 import type { SharedPreferences } from '../helper/SharedPreferences';
@@ -7,7 +7,6 @@ import { AppConstants } from '../utill/AppConstants';
 import type { AppLocale } from './AppLocalization';
 
 /** The session's report of the language to the back-end, where the session offers it. */
-type LanguageReporter = { setCurrentLanguage?: (language: string) => Promise<unknown> | unknown };
 
 /** Holds the current language and text direction; switches them and tells the REST client and the back-end. */
 export class LocalizationController extends ChangeNotifier {
@@ -61,9 +60,10 @@ export class LocalizationController extends ChangeNotifier {
   // Not awaited; a failed report changes nothing here.
   private reportLanguage(language: string): void {
     const context = navigatorKey.currentContext;
-    if (!context) return;
+    const token = authSession.token;
+    if (!context || !token) return;
     try {
-      const auth = context.readController(AuthController) as LanguageReporter;
+      const auth = context.readController(token);
       void Promise.resolve(auth.setCurrentLanguage?.(language)).catch(() => undefined);
     } catch (e) {
       console.log('Language report skipped: ' + String(e));

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { DemoResetDialogWidget } from '../common/basewidget/DemoResetDialogWidget';
+import { DashBoardScreen } from '../features/dashboard/screens/DashBoardScreen';
 import { OrderDetailsScreen } from '../features/order_details/screens/OrderDetailsScreen';
 import { NotificationScreen } from '../features/notification/screens/NotificationScreen';
 import { WalletScreen } from '../features/wallet/screens/WalletScreen';
@@ -12,7 +14,6 @@ import type {
   NotificationStyle,
 } from '../platform/localNotifications';
 import { AppConstants } from '../utill/AppConstants';
-import { DemoResetDialog } from './DemoResetDialog';
 import { NotificationBody } from './models/NotificationBody';
 import { NotificationPictures } from './NotificationPictures';
 
@@ -20,32 +21,6 @@ export class NotificationConversionError extends Error {}
 
 /** Where a routed notification came from: a tap on our own notification, or a push message opening the app. */
 type RouteSource = 'tap' | 'opened';
-
-function dashBoardScreen(): React.ReactElement | null {
-  // Loaded when first needed: the dashboard pulls in the whole shell.
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { DashBoardScreen } = require('../features/dashboard/screens/DashBoardScreen') as {
-      DashBoardScreen: React.ComponentType;
-    };
-    return <DashBoardScreen />;
-  } catch {
-    console.log('The dashboard is not in this build; the notification opens nothing');
-    return null;
-  }
-}
-
-function demoResetDialog(): React.ReactElement {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { DemoResetDialogWidget } = require('../common/basewidget/DemoResetDialogWidget') as {
-      DemoResetDialogWidget: React.ComponentType;
-    };
-    return <DemoResetDialogWidget />;
-  } catch {
-    return <DemoResetDialog />;
-  }
-}
 
 export class NotificationHelper {
   static readonly channel: NotificationChannel = {
@@ -194,7 +169,7 @@ export class NotificationHelper {
     const data = message.data ?? {};
     try {
       if (data.type === 'demo_reset') {
-        void navigatorKey.currentContext?.showDialog(() => demoResetDialog(), {
+        void navigatorKey.currentContext?.showDialog(() => <DemoResetDialogWidget />, {
           transparentBackground: true,
         });
         return;
@@ -223,7 +198,7 @@ export class NotificationHelper {
         page = <NotificationScreen fromNotification />;
         break;
       default:
-        page = source === 'tap' ? dashBoardScreen() : <NotificationScreen fromNotification={false} />;
+        page = source === 'tap' ? <DashBoardScreen /> : <NotificationScreen fromNotification={false} />;
     }
     if (page) void context.pushReplacement(page);
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { page } from '../../helper/navigation/pages';
 import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
@@ -9,20 +10,14 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
 import { Images } from '../../utill/Images';
 
-/** Pushes the sign-in screen over the current one (loaded on use, as it uses these elements). */
+/** Pushes the sign-in screen over the current one. */
 export function openAuthScreen(): void {
-  const { AuthScreen } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../features/auth/screens/AuthScreen') as typeof import('../../features/auth/screens/AuthScreen');
-  void navigatorKey.currentContext?.push(<AuthScreen />);
+  void navigatorKey.currentContext?.push(page('AuthScreen'));
 }
 
 /** The dashboard as the only page. */
 export function openDashboardAlone(): void {
-  const { DashBoardScreen } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../features/dashboard/screens/DashBoardScreen') as typeof import('../../features/dashboard/screens/DashBoardScreen');
-  navigatorKey.currentContext?.pushAndRemoveUntil(<DashBoardScreen />);
+  navigatorKey.currentContext?.pushAndRemoveUntil(page('DashBoardScreen'));
 }
 
 /** The invitation to sign in: picture, texts and the sign-in button. */

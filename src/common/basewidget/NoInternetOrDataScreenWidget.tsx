@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { page } from '../../helper/navigation/pages';
 import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
@@ -53,13 +54,7 @@ export function NoInternetOrDataScreenWidget({
     if (result === 'none' || !child) return;
     void navigatorKey.currentContext?.pushReplacement(child);
   };
-  const continueShopping = () => {
-    // Loaded on use: the dashboard itself shows this element.
-    const { DashBoardScreen } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../features/dashboard/screens/DashBoardScreen') as typeof import('../../features/dashboard/screens/DashBoardScreen');
-    navigatorKey.currentContext?.pushAndRemoveUntil(<DashBoardScreen />);
-  };
+  const continueShopping = () => navigatorKey.currentContext?.pushAndRemoveUntil(page('DashBoardScreen'));
   return (
     <View testID={isNoInternet ? 'no-internet-screen' : 'no-data-screen'} style={styles.column}>
       <Image

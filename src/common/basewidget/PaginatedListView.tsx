@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScrollController } from '../../helper/ScrollController';
+import { useEndReached } from '../../helper/useEndReached';
 
 export interface PaginatedListViewProps {
   /** The controller of the enclosing scroll view (owned by the caller). */
@@ -63,15 +64,9 @@ class Pager {
     return this.loading ? 'loading' : 'idle';
   }
 
-  /** Whether a scroll to `position` should run the paging step. */
-  wants(position: { pixels: number; maxScrollExtent: number } | null): boolean {
-    return (
-      position !== null &&
-      position.pixels >= position.maxScrollExtent &&
-      this.pages() !== null &&
-      !this.loading &&
-      this.props?.enabledPagination !== false
-    );
+  /** Whether reaching the end should run the paging step. */
+  wants(): boolean {
+    return this.pages() !== null && !this.loading && this.props?.enabledPagination !== false;
   }
 
   /** The paging step; `rebuild` redraws the view. */
@@ -114,19 +109,16 @@ export function PaginatedListView(props: PaginatedListViewProps): React.JSX.Elem
   pager.build(props);
   const { scrollController } = props;
 
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
-    const listener = () => {
-      if (mounted && pager.wants(scrollController.position)) {
-        void pager.paginate(rebuild, () => mounted);
-      }
-    };
-    scrollController.addListener(listener);
+    mounted.current = true;
     return () => {
-      mounted = false;
-      scrollController.removeListener(listener);
+      mounted.current = false;
     };
-  }, [scrollController, pager]);
+  }, []);
+  useEndReached(scrollController, () => {
+    if (mounted.current && pager.wants()) void pager.paginate(rebuild, () => mounted.current);
+  });
 
   const footer = pager.footer();
   return (

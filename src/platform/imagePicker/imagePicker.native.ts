@@ -1,4 +1,4 @@
-import type { ImagePickerService } from './index';
+import type { ImagePickerService } from './types';
 import { pickWithLibrary } from './pickWithLibrary';
 
 export const imagePicker: ImagePickerService = {

@@ -1,4 +1,4 @@
-import type { ImagePickerService } from './index';
+import type { ImagePickerService } from './types';
 import { pickWithLibrary } from './pickWithLibrary';
 
 // In a browser expo-image-picker opens an <input type="file">; the parts carry the chosen files' bytes.

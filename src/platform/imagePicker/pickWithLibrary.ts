@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { lastPathSegment, type PickedImage, type PickOptions } from './index';
+import { lastPathSegment, type PickedImage, type PickOptions } from './types';
 
 function toPicked(asset: ExpoImagePicker.ImagePickerAsset, preferFileName: boolean): PickedImage {
   const fromPath = lastPathSegment(asset.uri);

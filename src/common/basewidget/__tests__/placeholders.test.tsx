@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AuthScreen } from '../../../features/auth/screens/AuthScreen';
-import { DashBoardScreen } from '../../../features/dashboard/screens/DashBoardScreen';
 import { getTranslated } from '../../../localization/getTranslated';
 import type { ConnectivityMonitor, ConnectivityResult } from '../../../platform/connectivity';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
@@ -13,6 +11,7 @@ import { CustomImageWidget } from '../CustomImageWidget';
 import { NoInternetOrDataScreenWidget } from '../NoInternetOrDataScreenWidget';
 import { NotLoggedInBottomSheetWidget } from '../NotLoggedInBottomSheetWidget';
 import { NotLoggedInWidget } from '../NotLoggedInWidget';
+import { page } from '../../../helper/navigation/pages';
 
 afterEach(removeFakeNavigator);
 
@@ -86,7 +85,7 @@ describe('NoInternetOrDataScreenWidget', () => {
     const nav = installFakeNavigator();
     renderWithTheme(<NoInternetOrDataScreenWidget isNoInternet={false} showContinueShopping />);
     fireEvent.press(screen.getByText(getTranslated('continue_shopping')));
-    expect(nav.pushAndRemoveUntil).toHaveBeenCalledWith(<DashBoardScreen />);
+    expect(nav.pushAndRemoveUntil).toHaveBeenCalledWith(page('DashBoardScreen'));
   });
 });
 
@@ -96,9 +95,9 @@ describe('not signed in', () => {
     renderWithTheme(<NotLoggedInWidget />);
     expect(screen.getByText(getTranslated('please_login'))).toBeTruthy();
     fireEvent.press(screen.getByText(getTranslated('login')));
-    expect(nav.push).toHaveBeenCalledWith(<AuthScreen />);
+    expect(nav.push).toHaveBeenCalledWith(page('AuthScreen'));
     fireEvent.press(screen.getByText(getTranslated('back_to_home')));
-    expect(nav.pushAndRemoveUntil).toHaveBeenCalledWith(<DashBoardScreen />);
+    expect(nav.pushAndRemoveUntil).toHaveBeenCalledWith(page('DashBoardScreen'));
   });
 
   it('the sheet: cancel only closes it; login closes it first, then opens sign-in', () => {
@@ -111,6 +110,6 @@ describe('not signed in', () => {
     expect(order).toEqual(['pop']);
     fireEvent.press(screen.getByText(getTranslated('login')));
     expect(order).toEqual(['pop', 'pop', 'push']);
-    expect(nav.push).toHaveBeenCalledWith(<AuthScreen />);
+    expect(nav.push).toHaveBeenCalledWith(page('AuthScreen'));
   });
 });

@@ -1,11 +1,11 @@
-import React from 'react';
-
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ErrorResponse } from '../../../data/model/ErrorResponse';
 import { ResponseModel } from '../../../data/model/ResponseModel';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { authSession } from '../../../helper/authSession';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { LocalizationController } from '../../../localization/LocalizationController';
@@ -13,7 +13,6 @@ import type { LoginModel } from '../domain/models/LoginModel';
 import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
-import { AuthScreen } from '../screens/AuthScreen';
 import { AddressController } from '../../address/controllers/AddressController';
 import { CompareController } from '../../compare/controllers/CompareController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
@@ -277,7 +276,7 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
     if (apiResponse.isOk) {
       showCustomSnackBar(getTranslated('password_reset_successfully'), undefined, false);
-      navigatorKey.currentContext?.pushAndRemoveUntil(React.createElement(AuthScreen));
+      navigatorKey.currentContext?.pushAndRemoveUntil(page('AuthScreen'));
     } else {
       ApiChecker.checkApi(apiResponse);
     }
@@ -387,3 +386,5 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+authSession.token = AuthController;

@@ -1,9 +1,7 @@
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
-import { errorTextOf } from '../../../helper/errorTextOf';
-import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { PagedList } from '../../../helper/PagedList';
 import { BrandModel } from '../domain/models/BrandModel';
 import type { BrandRepository } from '../domain/repositories/BrandRepository';
 
@@ -40,7 +38,13 @@ export class BrandController extends ChangeNotifier {
   /** Why the latest load failed (the back-end's text, "" when it gave none); null otherwise. */
   loadError: string | null = null;
 
-  private readonly turn = new RequestTurn();
+  /** The storefront's or an open shop's brands, whichever was asked for last. */
+  readonly brands = new PagedList({
+    name: 'brands',
+    fetch: () => this.request(),
+    read: (body) => ({ items: BrandModel.listFromJson(body) }),
+  });
+  private request: () => Promise<ApiResponse> = () => this.brandRepo.getList();
 
   constructor(readonly brandRepo: BrandRepository) {
     super();
@@ -56,25 +60,22 @@ export class BrandController extends ChangeNotifier {
   }
 
   private async load(request: () => Promise<ApiResponse>): Promise<void> {
-    const turn = this.turn.next();
-    const apiResponse = await request();
-    if (!this.turn.isCurrent(turn)) return;
+    this.request = request;
+    const answer = await this.brands.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
     if (typeof __DEV__ !== 'undefined' && __DEV__) {
-      console.log('===000==>>' + String(apiResponse.response?.statusCode ?? apiResponse.error));
+      console.log('===000==>>' + String(answer.response.response?.statusCode ?? answer.response.error));
     }
     this.hasLoaded = true;
     this.loadError = null;
-    if (apiResponse.isOk) {
-      const brands = readBody('brands', () => BrandModel.listFromJson(apiResponse.response?.data));
-      if (brands) {
-        this.unsortedBrandList = brands;
-        // The order chosen in the menu holds for the new list too.
-        this.brandList = this.sorted();
-      } else this.loadError = '';
+    if (answer.status === 'loaded') {
+      this.unsortedBrandList = this.brands.items;
+      // The order chosen in the menu holds for the new list too.
+      this.brandList = this.sorted();
     } else {
       // The brands shown so far stay; the shopper is told why nothing changed.
-      this.loadError = errorTextOf(apiResponse) ?? '';
-      ApiChecker.checkApi(apiResponse);
+      this.loadError = this.brands.error ?? '';
+      if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
     }
     this.notifyListeners();
   }

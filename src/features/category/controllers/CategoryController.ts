@@ -1,9 +1,7 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
-import { errorTextOf } from '../../../helper/errorTextOf';
 import { navigatorKey } from '../../../helper/navigatorKey';
-import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { PagedList } from '../../../helper/PagedList';
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { BrandController } from '../../brand/controllers/BrandController';
 import { SellerProductController } from '../../product/controllers/SellerProductController';
@@ -23,7 +21,13 @@ export class CategoryController extends ChangeNotifier {
   /** Why the latest load failed (the back-end's text, "" when it gave none); null otherwise. */
   loadError: string | null = null;
 
-  private readonly turn = new RequestTurn();
+  /** The storefront's or an open shop's categories, whichever was asked for last. */
+  readonly categories = new PagedList({
+    name: 'categories',
+    fetch: () => this.request(),
+    read: (body) => ({ items: CategoryModel.listFromJson(body) }),
+  });
+  private request: () => Promise<ApiResponse> = () => this.categoryServiceInterface.getList();
 
   constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
     super();
@@ -39,21 +43,18 @@ export class CategoryController extends ChangeNotifier {
   }
 
   private async load(request: () => Promise<ApiResponse>): Promise<void> {
-    const turn = this.turn.next();
-    const apiResponse = await request();
-    // A newer load replaces the list; this answer no longer applies.
-    if (!this.turn.isCurrent(turn)) return;
+    this.request = request;
+    // A newer load replaces the list; the answer of an older one no longer applies.
+    const answer = await this.categories.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
     this.hasLoaded = true;
     this.loadError = null;
-    if (apiResponse.isOk) {
-      const categories = readBody('categories', () => CategoryModel.listFromJson(apiResponse.response?.data));
-      if (categories) {
-        this.categoryList = categories;
-        this.selectedIndex = 0;
-      } else this.loadError = '';
+    if (answer.status === 'loaded') {
+      this.categoryList = this.categories.items;
+      this.selectedIndex = 0;
     } else {
-      this.loadError = errorTextOf(apiResponse) ?? '';
-      ApiChecker.checkApi(apiResponse);
+      this.loadError = this.categories.error ?? '';
+      if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
     }
     this.notifyListeners();
   }

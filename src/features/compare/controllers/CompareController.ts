@@ -2,6 +2,8 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { PagedList } from '../../../helper/PagedList';
+import { RequestTurn } from '../../../helper/RequestTurn';
 import { showApiError } from '../../../helper/showApiError';
 import { isMap } from '../../../helper/jsonReaders';
 import { AttributeModel } from '../domain/models/AttributeModel';
@@ -15,54 +17,52 @@ function showMessage(apiResponse: ApiResponse): void {
   if (message) showCustomSnackBar(message, null, false);
 }
 
-function read<T>(what: string, reader: () => T): T | null {
-  try {
-    return reader();
-  } catch (e) {
-    console.log(`Unreadable ${what}: ${String(e)}`);
-    return null;
-  }
-}
-
 /** The customer's compare list and the attributes that make up the compare table. */
 export class CompareController extends ChangeNotifier {
   compareModel: CompareModel | null = null;
   comparedIds: number[] = [];
   attributeList: AttributeModel[] = [];
 
-  /** Bumped when the list is cleared at sign-out; answers to earlier requests are then dropped. */
-  private session = 0;
+  readonly compared = new PagedList({
+    name: 'compare list',
+    fetch: () => this.compareServiceInterface.getList(),
+    read: (body) => {
+      const model = CompareModel.fromJson(body);
+      return { items: model.compareLists, model };
+    },
+  });
+  readonly attributes = new PagedList({
+    name: 'attributes',
+    fetch: () => this.compareServiceInterface.getAttributeList(),
+    read: (body) => ({ items: AttributeModel.listFromJson(body) }),
+  });
+  /** Ends at sign-out: answers to the changes sent before are then dropped. */
+  private readonly session = new RequestTurn();
 
   constructor(readonly compareServiceInterface: CompareServiceInterface) {
     super();
   }
 
   async getCompareList(): Promise<void> {
-    const session = this.session;
-    const apiResponse = await this.compareServiceInterface.getList();
-    if (session !== this.session) return;
-    if (apiResponse.isOk) {
-      const model = read('compare list', () => CompareModel.fromJson(apiResponse.response?.data));
-      if (model) {
-        this.compareModel = model;
-        this.comparedIds = (model.compareLists ?? []).flatMap((e) =>
-          e.productId === null ? [] : [e.productId],
-        );
-      }
-    } else {
-      showApiError(apiResponse);
+    const answer = await this.compared.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') {
+      const model = answer.read.model;
+      this.compareModel = model;
+      this.comparedIds = (model.compareLists ?? []).flatMap((e) =>
+        e.productId === null ? [] : [e.productId],
+      );
+    } else if (!answer.response.isOk) {
+      showApiError(answer.response);
     }
     this.notifyListeners();
   }
 
   async getAttributeList(): Promise<void> {
-    const apiResponse = await this.compareServiceInterface.getAttributeList();
-    if (apiResponse.isOk) {
-      const list = read('attributes', () => AttributeModel.listFromJson(apiResponse.response?.data));
-      if (list) this.attributeList = list;
-    } else {
-      ApiChecker.checkApi(apiResponse);
-    }
+    const answer = await this.attributes.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') this.attributeList = this.attributes.items;
+    else if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.notifyListeners();
   }
 
@@ -81,9 +81,8 @@ export class CompareController extends ChangeNotifier {
 
   /** Sends one change; a success reloads the list and shows the answer's message. */
   private async change(send: () => Promise<ApiResponse>): Promise<void> {
-    const session = this.session;
-    const apiResponse = await send();
-    if (session !== this.session) return;
+    const apiResponse = await this.session.run(send, { fresh: false });
+    if (!apiResponse) return;
     if (apiResponse.isOk) {
       void this.getCompareList();
       showMessage(apiResponse);
@@ -95,7 +94,8 @@ export class CompareController extends ChangeNotifier {
 
   /** Forgets the signed-out customer's list, so the next one on the device never sees it. */
   clearCompareList(): void {
-    this.session++;
+    this.session.next();
+    this.compared.clear();
     this.compareModel = null;
     this.comparedIds = [];
     this.notifyListeners();

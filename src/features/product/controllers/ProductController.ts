@@ -1,7 +1,9 @@
-import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { asList, asMap, isMap } from '../../../helper/jsonReaders';
+import { PagedList, type PageOf } from '../../../helper/PagedList';
+import { readBody } from '../../../helper/readBody';
+import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import { FindWhatYouNeedModel } from '../../category/domain/models/FindWhatYouNeedModel';
 import { HomeCategoryProduct } from '../domain/models/HomeCategoryProduct';
@@ -12,35 +14,17 @@ import { ProductTypeModel } from '../domain/models/ProductTypeModel';
 import type { ProductServiceInterface } from '../domain/services/ProductServiceInterface';
 import { ProductType } from '../enums/ProductType';
 
-/** The lists whose answers can be overtaken by a newer request. */
-type ListName =
-  | 'typed'
-  | 'strip'
-  | 'featured'
-  | 'homeCategories'
-  | 'recommended'
-  | 'justForYou'
-  | 'findWhatYouNeed'
-  | 'mostDemanded'
-  | 'mostSearched'
-  | 'related'
-  | 'brandOrCategory';
-
 /** The lists whose failed loads the grids report instead of waiting for them. */
 export type LoadedList = 'typed' | 'strip' | 'featured' | 'related' | 'mostSearched' | 'brandOrCategory';
 
-function errorText(apiResponse: ApiResponse): string {
-  return typeof apiResponse.error === 'string' ? apiResponse.error : '';
+/** A product page as the paged lists read it: its products, and the total only beside a list. */
+function readProductPage(body: unknown) {
+  const model = ProductModel.fromJson(body);
+  return { items: model.products, total: model.products ? model.totalSize : undefined, model };
 }
 
-/** Reads an answer body; a malformed one is logged and read as nothing. */
-function readBody<T>(what: string, read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (e) {
-    ProductController.debugPrint(`Unreadable ${what}: ${String(e)}`);
-    return undefined;
-  }
+function readProducts(body: unknown) {
+  return { items: Product.listFromJson(body) };
 }
 
 function isEmptyBody(body: unknown): boolean {
@@ -89,33 +73,70 @@ export class ProductController extends ChangeNotifier {
   justForYouProductList: Product[] | null = null;
   mostSearchingProductModel: ProductModel | null = null;
 
-  /** Bumped by every request that starts a list afresh; older answers are then dropped. */
-  private readonly turns: Record<ListName, number> = {
-    typed: 0,
-    strip: 0,
-    featured: 0,
-    homeCategories: 0,
-    recommended: 0,
-    justForYou: 0,
-    findWhatYouNeed: 0,
-    mostDemanded: 0,
-    mostSearched: 0,
-    related: 0,
-    brandOrCategory: 0,
+  /** The typed list (the kind in `productType`). */
+  readonly typed = new PagedList({
+    name: 'typed page',
+    fetch: (page) => this.productServiceInterface.getFilteredProductList(String(page), this.productType),
+    read: readProductPage,
+  });
+  readonly strip = new PagedList({
+    name: 'latest page',
+    fetch: () => this.productServiceInterface.getLatestProductList('1'),
+    read: readProductPage,
+  });
+  readonly featured = new PagedList({
+    name: 'featured page',
+    fetch: (page) => this.productServiceInterface.getFeaturedProductList(String(page)),
+    read: readProductPage,
+  });
+  readonly mostSearched = new PagedList({
+    name: 'most-searched page',
+    fetch: (page) => this.productServiceInterface.getMostSearchingProductList(page),
+    read: (body): PageOf<Product> & { model: ProductModel | null } => {
+      const products = isMap(body) ? body.products : undefined;
+      // An answer without products changes nothing.
+      if (products === undefined || products === null || products === 'null')
+        return { items: null, model: null };
+      const model = ProductModel.fromJson(asMap(body));
+      return { items: model.products, total: model.totalSize, model };
+    },
+  });
+  readonly related = new PagedList({
+    name: 'related products',
+    fetch: () => this.productServiceInterface.getRelatedProductList(this.relatedId),
+    read: readProducts,
+  });
+  readonly brandOrCategory = new PagedList({
+    name: 'brand or category products',
+    fetch: () =>
+      this.productServiceInterface.getBrandOrCategoryProductList(
+        this.brandOrCategoryOf.isBrand,
+        this.brandOrCategoryOf.id,
+      ),
+    read: readProducts,
+  });
+  readonly homeCategories = new PagedList({
+    name: 'home categories',
+    fetch: () => this.productServiceInterface.getHomeCategoryProductList(),
+    read: (body): PageOf<HomeCategoryProduct> => {
+      // "{}" keeps the sections shown.
+      if (body === '{}' || (isMap(body) && Object.keys(body).length === 0)) return { items: null };
+      return { items: asList(body, 'home categories').map((e) => HomeCategoryProduct.fromJson(e)) };
+    },
+  });
+  readonly justForYou = new PagedList({
+    name: 'just for you',
+    fetch: () => this.productServiceInterface.getJustForYouProductList(),
+    read: readProducts,
+  });
+  /** Deal of the day, find what you need and the most-demanded banner: one record each. */
+  private readonly recordTurns = {
+    recommended: new RequestTurn(),
+    findWhatYouNeed: new RequestTurn(),
+    mostDemanded: new RequestTurn(),
   };
-
-  /** The error of each list's last load when it failed (empty text for an unreadable answer). */
-  private readonly loadErrors = new Map<LoadedList, string>();
-
-  /** Why the list's last load failed, or null when it did not (or is running again). */
-  loadError(list: LoadedList): string | null {
-    return this.loadErrors.get(list) ?? null;
-  }
-
-  private settled(list: LoadedList, apiResponse: ApiResponse, read: boolean): void {
-    if (read) this.loadErrors.delete(list);
-    else this.loadErrors.set(list, apiResponse.isOk ? '' : errorText(apiResponse));
-  }
+  private relatedId = '';
+  private brandOrCategoryOf = { isBrand: false, id: '' };
 
   constructor(readonly productServiceInterface: ProductServiceInterface) {
     super();
@@ -123,54 +144,32 @@ export class ProductController extends ChangeNotifier {
     this.title = getTranslated(this.productTypeList[this.productTypeIndex]!.title);
   }
 
-  private ticket(list: ListName, fresh: boolean): number {
-    if (fresh) this.turns[list]++;
-    return this.turns[list];
-  }
-
-  private isStale(list: ListName, ticket: number): boolean {
-    return this.turns[list] !== ticket;
+  /** Why the list's last load failed, or null when it did not (or is running again). */
+  loadError(list: LoadedList): string | null {
+    return this[list].error;
   }
 
   /** One page of the typed list (the kind in `productType`). */
   async getLatestProductList(offset: number, { reload = false }: { reload?: boolean } = {}): Promise<void> {
-    const fresh = reload || offset === 1;
-    if (fresh) {
-      this.offsetList = [];
-      this.latestProductList = [];
-    }
+    if (reload || offset === 1) this.typed.clear();
     this.latestOffset = offset;
-    if (this.offsetList.includes(offset)) {
+    const pending = this.typed.load(offset);
+    this.offsetList = [...this.typed.pagesAsked];
+    if (reload || offset === 1) this.latestProductList = [];
+    const answer = await pending;
+    if (answer.status === 'dropped') return;
+    if (answer.status === 'skipped') {
       if (this.isLoading) {
         this.isLoading = false;
         this.notifyListeners();
       }
       return;
     }
-    this.offsetList.push(offset);
-    if (fresh) this.loadErrors.delete('typed');
-    const ticket = this.ticket('typed', fresh);
-    const apiResponse = await this.productServiceInterface.getFilteredProductList(
-      String(offset),
-      this.productType,
-    );
-    if (this.isStale('typed', ticket)) return;
-    const page = apiResponse.isOk
-      ? readBody('typed page', () => ProductModel.fromJson(apiResponse.response?.data))
-      : undefined;
-    this.settled('typed', apiResponse, page !== undefined);
-    if (page) {
-      if (offset === 1) this.latestProductList = [];
-      if (page.products) {
-        this.latestProductList = [...(this.latestProductList ?? []), ...page.products];
-        this.latestTotalSize = page.totalSize;
-      }
-      this.firstLoading = false;
-    } else {
-      if (!apiResponse.isOk) ApiChecker.checkApi(apiResponse);
-      // The page may be asked for again.
-      this.offsetList = this.offsetList.filter((o) => o !== offset);
-    }
+    if (answer.status === 'failed' && !answer.response.isOk) ApiChecker.checkApi(answer.response);
+    this.latestProductList = this.typed.items;
+    if (this.typed.total !== null) this.latestTotalSize = this.typed.total;
+    this.offsetList = [...this.typed.pagesAsked];
+    this.firstLoading = this.typed.firstLoading;
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -190,61 +189,42 @@ export class ProductController extends ChangeNotifier {
   /** The latest-products strip: its first page only. */
   async getLProductList(reload: boolean): Promise<void> {
     if (reload) {
-      this.lOffsetList = [];
+      this.strip.clear();
       this.lProductList = [];
     }
-    if (this.lOffsetList.includes('1')) return;
-    this.lOffsetList.push('1');
-    this.loadErrors.delete('strip');
-    const ticket = this.ticket('strip', true);
-    const apiResponse = await this.productServiceInterface.getLatestProductList('1');
-    if (this.isStale('strip', ticket)) return;
-    if (apiResponse.isOk) {
-      const page = readBody('latest page', () => ProductModel.fromJson(apiResponse.response?.data));
-      if (page) this.lProductList = page.products ? [...page.products] : null;
-      this.settled('strip', apiResponse, page !== undefined);
-    } else {
-      this.settled('strip', apiResponse, false);
-      ApiChecker.checkApi(apiResponse);
+    const pending = this.strip.load(1);
+    this.lOffsetList = this.strip.pagesAsked.map(String);
+    const answer = await pending;
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') {
+      this.lProductList = answer.read.items ? [...answer.read.items] : null;
+    } else if (!answer.response.isOk) {
+      ApiChecker.checkApi(answer.response);
     }
+    this.lOffsetList = this.strip.pagesAsked.map(String);
     this.notifyListeners();
   }
 
   async getFeaturedProductList(offset: string, { reload = false }: { reload?: boolean } = {}): Promise<void> {
     ProductController.debugPrint('<<=====GetFeaturedProductList=====>>' + offset);
+    const asked = parseInt(offset, 10);
     if (reload) {
-      this.featuredOffsetList = [];
+      this.featured.clear();
       this.featuredProductList = [];
     }
-    if (this.featuredOffsetList.includes(offset)) return;
-    this.featuredOffsetList.push(offset);
-    const asked = parseInt(offset, 10);
-    if (Number.isInteger(asked)) this.featuredOffset = asked;
-    if (reload || offset === '1') this.loadErrors.delete('featured');
-    const ticket = this.ticket('featured', reload || offset === '1');
-    const apiResponse = await this.productServiceInterface.getFeaturedProductList(offset);
-    if (this.isStale('featured', ticket)) return;
-    const page = apiResponse.isOk
-      ? readBody('featured page', () => ProductModel.fromJson(apiResponse.response?.data))
-      : undefined;
-    this.settled('featured', apiResponse, page !== undefined);
-    if (page) {
-      if (offset === '1') {
-        this.featuredProductList = [];
-        if (page.products) {
-          this.featuredProductList = [...page.products];
-          this.featuredTotalSize = page.totalSize;
-        }
-      } else {
-        this.featuredTotalSize = page.totalSize;
-        if (this.featuredProductList && page.products) {
-          this.featuredProductList = [...this.featuredProductList, ...page.products];
-        }
-      }
-    } else {
-      if (!apiResponse.isOk) ApiChecker.checkApi(apiResponse);
-      this.featuredOffsetList = this.featuredOffsetList.filter((o) => o !== offset);
+    if (!Number.isInteger(asked)) return;
+    if (!this.featured.pagesAsked.includes(asked)) this.featuredOffset = asked;
+    const pending = this.featured.load(asked);
+    this.featuredOffsetList = this.featured.pagesAsked.map(String);
+    const answer = await pending;
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') {
+      if (answer.read.items) this.featuredProductList = this.featured.items;
+      this.featuredTotalSize = this.featured.total;
+    } else if (!answer.response.isOk) {
+      ApiChecker.checkApi(answer.response);
     }
+    this.featuredOffsetList = this.featured.pagesAsked.map(String);
     this.isLoading = false;
     ProductController.debugPrint('=====LetestPageSize======>>' + String(this.latestTotalSize));
     this.notifyListeners();
@@ -252,29 +232,20 @@ export class ProductController extends ChangeNotifier {
 
   async getHomeCategoryProductList(reload: boolean): Promise<void> {
     if (this.homeCategoryProductList.length > 0 && !reload) return;
-    const ticket = this.ticket('homeCategories', true);
-    const apiResponse = await this.productServiceInterface.getHomeCategoryProductList();
-    if (this.isStale('homeCategories', ticket)) return;
-    if (!apiResponse.isOk) {
-      ApiChecker.checkApi(apiResponse);
-    } else {
-      const body = apiResponse.response?.data;
-      const isEmptyObject = body === '{}' || (isMap(body) && Object.keys(body).length === 0);
-      if (!isEmptyObject) {
-        const sections = readBody('home categories', () =>
-          asList(body, 'home categories').map((e) => HomeCategoryProduct.fromJson(e)),
-        );
-        if (sections) this.homeCategoryProductList = sections;
-      }
-    }
+    this.homeCategories.items = this.homeCategoryProductList;
+    const answer = await this.homeCategories.load(1, { reload: true });
+    if (answer.status === 'dropped') return;
+    if (answer.status === 'failed' && !answer.response.isOk) ApiChecker.checkApi(answer.response);
+    this.homeCategoryProductList = this.homeCategories.items;
     this.notifyListeners();
   }
 
   /** Deal of the day; a failure keeps the previous product and is not reported. */
   async getRecommendedProduct(): Promise<void> {
-    const ticket = this.ticket('recommended', true);
-    const apiResponse = await this.productServiceInterface.getRecommendedProduct();
-    if (this.isStale('recommended', ticket)) return;
+    const apiResponse = await this.recordTurns.recommended.run(() =>
+      this.productServiceInterface.getRecommendedProduct(),
+    );
+    if (!apiResponse) return;
     if (apiResponse.isOk) {
       const product = readBody('deal of the day', () => Product.fromJson(apiResponse.response?.data));
       if (product) this.recommendedProduct = product;
@@ -285,20 +256,18 @@ export class ProductController extends ChangeNotifier {
   /** A failure is not reported and leaves the list empty. */
   async getJustForYouProduct(): Promise<void> {
     this.justForYouProductList = [];
-    const ticket = this.ticket('justForYou', true);
-    const apiResponse = await this.productServiceInterface.getJustForYouProductList();
-    if (this.isStale('justForYou', ticket)) return;
-    if (apiResponse.isOk) {
-      const products = readBody('just for you', () => Product.listFromJson(apiResponse.response?.data));
-      if (products) this.justForYouProductList = products;
-    }
+    this.justForYou.clear();
+    const answer = await this.justForYou.load(1);
+    if (answer.status === 'dropped') return;
+    this.justForYouProductList = this.justForYou.items;
     this.notifyListeners();
   }
 
   async findWhatYouNeed(): Promise<void> {
-    const ticket = this.ticket('findWhatYouNeed', true);
-    const apiResponse = await this.productServiceInterface.getFindWhatYouNeed();
-    if (this.isStale('findWhatYouNeed', ticket)) return;
+    const apiResponse = await this.recordTurns.findWhatYouNeed.run(() =>
+      this.productServiceInterface.getFindWhatYouNeed(),
+    );
+    if (!apiResponse) return;
     if (apiResponse.isOk) {
       const model = readBody('find what you need', () =>
         FindWhatYouNeedModel.fromJson(apiResponse.response?.data),
@@ -311,9 +280,10 @@ export class ProductController extends ChangeNotifier {
   }
 
   async getMostDemandedProduct(): Promise<void> {
-    const ticket = this.ticket('mostDemanded', true);
-    const apiResponse = await this.productServiceInterface.getMostDemandedProduct();
-    if (this.isStale('mostDemanded', ticket)) return;
+    const apiResponse = await this.recordTurns.mostDemanded.run(() =>
+      this.productServiceInterface.getMostDemandedProduct(),
+    );
+    if (!apiResponse) return;
     if (!apiResponse.isOk) {
       ApiChecker.checkApi(apiResponse);
     } else {
@@ -327,77 +297,55 @@ export class ProductController extends ChangeNotifier {
   }
 
   async getMostSearchingProduct(offset: number): Promise<void> {
-    const ticket = this.ticket('mostSearched', offset === 1);
-    if (offset === 1) this.loadErrors.delete('mostSearched');
-    const apiResponse = await this.productServiceInterface.getMostSearchingProductList(offset);
-    if (this.isStale('mostSearched', ticket)) return;
-    if (!apiResponse.isOk) {
-      this.settled('mostSearched', apiResponse, false);
-      ApiChecker.checkApi(apiResponse);
-    } else {
-      const body = apiResponse.response?.data;
-      const products = isMap(body) ? body.products : undefined;
-      if (products !== undefined && products !== null && products !== 'null') {
-        const page = readBody('most-searched page', () => ProductModel.fromJson(asMap(body)));
-        this.settled('mostSearched', apiResponse, page !== undefined);
-        const kept = this.mostSearchingProductModel;
-        if (page && (offset === 1 || !kept)) {
-          this.mostSearchingProductModel = page;
-        } else if (page && kept) {
-          this.mostSearchingProductModel = new ProductModel(
-            page.totalSize,
-            page.offset,
-            kept.minPrice,
-            kept.maxPrice,
-            [...(kept.products ?? []), ...(page.products ?? [])],
-          );
-        }
-      }
+    // The screen's pager keeps its own pages; every page it asks for is sent.
+    const answer = await this.mostSearched.load(offset, { reload: offset === 1, repeat: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'failed') {
+      if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
+    } else if (answer.read.model) {
+      const page = answer.read.model;
+      const kept = this.mostSearchingProductModel;
+      this.mostSearchingProductModel =
+        offset === 1 || !kept
+          ? page
+          : new ProductModel(
+              page.totalSize,
+              page.offset,
+              kept.minPrice,
+              kept.maxPrice,
+              this.mostSearched.items,
+            );
     }
     this.notifyListeners();
   }
 
   async initRelatedProductList(id: string): Promise<void> {
-    this.loadErrors.delete('related');
-    const ticket = this.ticket('related', true);
-    const apiResponse = await this.productServiceInterface.getRelatedProductList(id);
-    if (this.isStale('related', ticket)) return;
-    if (apiResponse.isOk) {
-      const products = readBody('related products', () => Product.listFromJson(apiResponse.response?.data));
-      if (products) this.relatedProductList = products;
-      this.settled('related', apiResponse, products !== undefined);
-    } else {
-      this.settled('related', apiResponse, false);
-      ApiChecker.checkApi(apiResponse);
-    }
+    this.relatedId = id;
+    const answer = await this.related.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') this.relatedProductList = this.related.items;
+    else if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.notifyListeners();
   }
 
   /** Forgets the related products (and any answer still on its way), without notifying. */
   removePrevRelatedProduct(): void {
     this.relatedProductList = null;
-    this.ticket('related', true);
+    this.related.clear();
   }
 
   async initBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<void> {
     this.brandOrCategoryProductList = [];
     this.brandOrCategoryHasData = true;
-    this.loadErrors.delete('brandOrCategory');
-    const ticket = this.ticket('brandOrCategory', true);
-    const apiResponse = await this.productServiceInterface.getBrandOrCategoryProductList(isBrand, id);
-    if (this.isStale('brandOrCategory', ticket)) return;
-    if (apiResponse.isOk) {
-      const products = readBody('brand or category products', () =>
-        Product.listFromJson(apiResponse.response?.data),
-      );
-      if (products) {
-        this.brandOrCategoryProductList = products;
-        if (products.length === 0) this.brandOrCategoryHasData = false;
-      }
-      this.settled('brandOrCategory', apiResponse, products !== undefined);
-    } else {
-      this.settled('brandOrCategory', apiResponse, false);
-      ApiChecker.checkApi(apiResponse);
+    this.brandOrCategoryOf = { isBrand, id };
+    this.brandOrCategory.clear();
+    const answer = await this.brandOrCategory.load(1);
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') {
+      this.brandOrCategoryProductList = this.brandOrCategory.items;
+      if (this.brandOrCategory.items.length === 0) this.brandOrCategoryHasData = false;
+    } else if (!answer.response.isOk) {
+      ApiChecker.checkApi(answer.response);
     }
     this.notifyListeners();
   }

@@ -1,8 +1,7 @@
-import type { ApiResponse } from '../../../data/model/ApiResponse';
+import { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
-import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { PagedList } from '../../../helper/PagedList';
 import { ShopAgainFromRecentStoreModel } from '../../shop/domain/models/ShopAgainFromRecentStoreModel';
 import { ProductModel } from '../domain/models/ProductModel';
 import type { SellerProductServiceInterface } from '../domain/services/SellerProductServiceInterface';
@@ -27,6 +26,12 @@ interface SellerQuery {
 type FirstPageField =
   'sellerWiseBestSellingProduct' | 'sellerWiseFeaturedProduct' | 'sellerWiseRecommendedProduct';
 
+/** A product page as the seller's lists read it. */
+function readPage(body: unknown) {
+  const model = ProductModel.fromJson(body);
+  return { items: model.products, total: model.totalSize, model };
+}
+
 /**
  * One seller's product lists. The shop page and the product page's "more from the shop"
  * share `sellerProduct`: whichever first page was asked for last is what both show.
@@ -39,22 +44,52 @@ export class SellerProductController extends ChangeNotifier {
   shopAgainFromRecentStoreList: ShopAgainFromRecentStoreModel[] = [];
 
   private query: SellerQuery | null = null;
-  private readonly productTurn = new RequestTurn();
-  private readonly firstPageTurns: Record<FirstPageField, RequestTurn> = {
-    sellerWiseBestSellingProduct: new RequestTurn(),
-    sellerWiseFeaturedProduct: new RequestTurn(),
-    sellerWiseRecommendedProduct: new RequestTurn(),
+  /** `sellerProduct`'s pages, asked with the filters of its page 1. */
+  readonly products = new PagedList({
+    name: 'seller products',
+    fetch: (page) => {
+      const q = this.query!;
+      return this.sellerProductServiceInterface.getSellerProductList(
+        q.sellerId,
+        String(page),
+        q.productId,
+        q.brandIds,
+        q.categoryIds,
+        q.search,
+      );
+    },
+    read: readPage,
+  });
+  private readonly firstPages: Record<FirstPageField, PagedList<ReturnType<typeof readPage>>> = {
+    sellerWiseBestSellingProduct: this.firstPageList('sellerWiseBestSellingProduct', (id) =>
+      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(id, '1'),
+    ),
+    sellerWiseFeaturedProduct: this.firstPageList('sellerWiseFeaturedProduct', (id) =>
+      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(id, '1'),
+    ),
+    sellerWiseRecommendedProduct: this.firstPageList('sellerWiseRecommendedProduct', (id) =>
+      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(id, '1'),
+    ),
   };
-  private readonly recentStoreTurn = new RequestTurn();
+  private firstPageSeller = '';
+  readonly recentStores = new PagedList({
+    name: 'recent stores',
+    fetch: () => this.sellerProductServiceInterface.getShopAgainFromRecentStoreList(),
+    read: (body) => ({ items: ShopAgainFromRecentStoreModel.listFromJson(body) }),
+  });
 
   constructor(readonly sellerProductServiceInterface: SellerProductServiceInterface) {
     super();
   }
 
+  private firstPageList(name: string, fetch: (sellerId: string) => Promise<ApiResponse>) {
+    return new PagedList({ name, fetch: () => fetch(this.firstPageSeller), read: readPage });
+  }
+
   /**
    * Page 1 starts the list with the given filters; a later page continues it with the filters
    * of its page 1, and is dropped when the list was started afresh or cleared meanwhile, or
-   * belongs to another seller.
+   * belongs to another seller. A page past the total is not asked for (a failure with no text).
    */
   async getSellerProductList(
     sellerId: string,
@@ -63,32 +98,28 @@ export class SellerProductController extends ChangeNotifier {
     { brandIds = '[]', categoryIds = '[]', search = '' }: SellerProductFilters = {},
   ): Promise<ApiResponse> {
     const firstPage = offset === 1;
-    let query: SellerQuery = { sellerId, productId, brandIds, categoryIds, search };
-    let turn: number;
-    if (firstPage) {
-      turn = this.productTurn.next();
-      this.query = query;
-    } else {
-      turn = this.productTurn.now;
-      if (this.query) query = { ...this.query, sellerId };
+    if (firstPage) this.query = { sellerId, productId, brandIds, categoryIds, search };
+    if (!firstPage && this.query?.sellerId !== sellerId) {
+      // Not a page of the shown list: asked for, but never shown.
+      const q = { ...(this.query ?? { sellerId, productId, brandIds, categoryIds, search }), sellerId };
+      const apiResponse = await this.sellerProductServiceInterface.getSellerProductList(
+        q.sellerId,
+        String(offset),
+        q.productId,
+        q.brandIds,
+        q.categoryIds,
+        q.search,
+      );
+      if (!apiResponse.isOk) ApiChecker.checkApi(apiResponse);
+      this.notifyListeners();
+      return apiResponse;
     }
-    const belongs = firstPage || this.query?.sellerId === sellerId;
-    const apiResponse = await this.sellerProductServiceInterface.getSellerProductList(
-      query.sellerId,
-      String(offset),
-      query.productId,
-      query.brandIds,
-      query.categoryIds,
-      query.search,
-    );
-    if (!apiResponse.isOk) {
-      ApiChecker.checkApi(apiResponse);
-    } else if (belongs && this.productTurn.isCurrent(turn)) {
-      const page = readBody('seller products', () => ProductModel.fromJson(apiResponse.response?.data));
-      if (page) this.applyPage(page, firstPage);
-    }
+    const answer = await this.products.load(offset, { reload: firstPage, repeat: true });
+    if (answer.status === 'skipped') return ApiResponse.withError(null);
+    if (answer.status === 'loaded') this.applyPage(answer.read.model, firstPage);
+    else if (answer.status === 'failed' && !answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.notifyListeners();
-    return apiResponse;
+    return answer.response;
   }
 
   private applyPage(page: ProductModel, firstPage: boolean): void {
@@ -105,49 +136,31 @@ export class SellerProductController extends ChangeNotifier {
   }
 
   getSellerWiseBestSellingProductList(sellerId: string): Promise<void> {
-    return this.loadFirstPage('sellerWiseBestSellingProduct', () =>
-      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(sellerId, '1'),
-    );
+    return this.loadFirstPage('sellerWiseBestSellingProduct', sellerId);
   }
 
   getSellerWiseFeaturedProductList(sellerId: string): Promise<void> {
-    return this.loadFirstPage('sellerWiseFeaturedProduct', () =>
-      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(sellerId, '1'),
-    );
+    return this.loadFirstPage('sellerWiseFeaturedProduct', sellerId);
   }
 
   getSellerWiseRecommandedProductList(sellerId: string): Promise<void> {
-    return this.loadFirstPage('sellerWiseRecommendedProduct', () =>
-      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(sellerId, '1'),
-    );
+    return this.loadFirstPage('sellerWiseRecommendedProduct', sellerId);
   }
 
-  private async loadFirstPage(field: FirstPageField, request: () => Promise<ApiResponse>): Promise<void> {
-    const turns = this.firstPageTurns[field];
-    const turn = turns.next();
-    const apiResponse = await request();
-    if (!turns.isCurrent(turn)) return;
-    if (apiResponse.isOk) {
-      const page = readBody(field, () => ProductModel.fromJson(apiResponse.response?.data));
-      if (page) this[field] = page;
-    } else {
-      ApiChecker.checkApi(apiResponse);
-    }
+  private async loadFirstPage(field: FirstPageField, sellerId: string): Promise<void> {
+    this.firstPageSeller = sellerId;
+    const answer = await this.firstPages[field].load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') this[field] = answer.read.model;
+    else if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.notifyListeners();
   }
 
   async getShopAgainFromRecentStore(): Promise<void> {
-    const turn = this.recentStoreTurn.next();
-    const apiResponse = await this.sellerProductServiceInterface.getShopAgainFromRecentStoreList();
-    if (!this.recentStoreTurn.isCurrent(turn)) return;
-    if (apiResponse.isOk) {
-      const list = readBody('recent stores', () =>
-        ShopAgainFromRecentStoreModel.listFromJson(apiResponse.response?.data),
-      );
-      if (list) this.shopAgainFromRecentStoreList = list;
-    } else {
-      ApiChecker.checkApi(apiResponse);
-    }
+    const answer = await this.recentStores.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') this.shopAgainFromRecentStoreList = this.recentStores.items;
+    else if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.notifyListeners();
   }
 
@@ -157,8 +170,8 @@ export class SellerProductController extends ChangeNotifier {
     this.sellerWiseFeaturedProduct = null;
     this.sellerWiseRecommendedProduct = null;
     this.query = null;
-    this.productTurn.next();
-    this.firstPageTurns.sellerWiseFeaturedProduct.next();
-    this.firstPageTurns.sellerWiseRecommendedProduct.next();
+    this.products.clear();
+    this.firstPages.sellerWiseFeaturedProduct.clear();
+    this.firstPages.sellerWiseRecommendedProduct.clear();
   }
 }

@@ -21,6 +21,14 @@ export interface ProductGridProps {
 const keyOf = (product: Product, index: number) => `${product.id ?? 'none'}:${index}`;
 
 /**
+ * A card builds again only when its product changes: a page arriving (or the spinner under the
+ * grid turning on) rebuilds the list, not every card on screen.
+ */
+const Card = React.memo(function Card({ product }: { product: Product }) {
+  return <ProductWidget productModel={product} />;
+});
+
+/**
  * A masonry grid of product cards that is its own scroll view and mounts only the cards near the
  * screen; cells are reused, and each card's picture is keyed by its product.
  */
@@ -34,7 +42,7 @@ export function ProductGrid({
   refreshControl,
   testID = 'product-grid',
 }: ProductGridProps): React.JSX.Element {
-  const renderItem = useCallback(({ item }: { item: Product }) => <ProductWidget productModel={item} />, []);
+  const renderItem = useCallback(({ item }: { item: Product }) => <Card product={item} />, []);
   return (
     <FlashList
       testID={testID}

@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import { isAtEnd, useEndReached } from '../../../helper/useEndReached';
 import type { ScrollController, ScrollPosition } from '../../../helper/ScrollController';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ProductController, type LoadedList } from '../controllers/ProductController';
@@ -58,7 +59,7 @@ export function nextPageToLoad(
   productType: ProductType,
   position: ScrollPosition | null,
 ): number | null {
-  if (!position || position.pixels < position.maxScrollExtent - 1) return null;
+  if (!isAtEnd(position)) return null;
   const list = productsOf(controller, productType);
   if (!list || list.length === 0 || controller.isLoading) return null;
   let total: number | null;
@@ -102,17 +103,13 @@ export function ProductListWidget({
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    const listener = () => {
-      const page = nextPageToLoad(controller, productType, scrollController.position);
-      if (page === null) return;
-      controller.showBottomLoader();
-      if (productType === ProductType.featuredProduct) void controller.getFeaturedProductList(String(page));
-      else void controller.getLatestProductList(page);
-    };
-    scrollController.addListener(listener);
-    return () => scrollController.removeListener(listener);
-  }, [controller, productType, scrollController]);
+  useEndReached(scrollController, () => {
+    const page = nextPageToLoad(controller, productType, scrollController.position);
+    if (page === null) return;
+    controller.showBottomLoader();
+    if (productType === ProductType.featuredProduct) void controller.getFeaturedProductList(String(page));
+    else void controller.getLatestProductList(page);
+  });
 
   const products = productsOf(controller, productType);
   const listName = loadedListOf(productType);

@@ -6,6 +6,7 @@ import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { ratingStarColor } from '../../../common/basewidget/RatingBar';
 import { readController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -15,7 +16,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
-import { ProductDetails } from '../../product_details/screens/ProductDetails';
 import { FavouriteButtonWidget } from '../../product_details/widgets/FavouriteButtonWidget';
 import { SplashController } from '../../splash/controllers/SplashController';
 import type { Product } from '../domain/models/Product';
@@ -43,7 +43,7 @@ export function thumbnailUrl(product: Product): string | null {
 /** Opens the product page, which comes in without a transition effect. */
 export function openProductDetails(product: Pick<Product, 'id' | 'slug'>): void {
   if (product.id === null) return;
-  void navigatorKey.currentContext?.push(<ProductDetails productId={product.id} slug={product.slug ?? ''} />, {
+  void navigatorKey.currentContext?.push(page('ProductDetails', { productId: product.id, slug: product.slug ?? '' }), {
     noTransition: true,
   });
 }

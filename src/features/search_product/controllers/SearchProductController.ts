@@ -1,6 +1,7 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { PagedList } from '../../../helper/PagedList';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { CompareController } from '../../compare/controllers/CompareController';
 import { ProductModel } from '../../product/domain/models/ProductModel';
@@ -70,9 +71,40 @@ export class SearchProductController extends ChangeNotifier {
   idList: number[] = [];
   selectedProductId = 0;
 
-  /** Bumped by every new search and by forgetting one; answers of older turns are dropped. */
-  private searchTurn = 0;
-  private suggestionTurn = 0;
+  /** The result pages of the current search, and what its pages are asked with. */
+  readonly results = new PagedList({
+    name: 'search page',
+    fetch: (page) => {
+      const { query, filter } = this.asked;
+      return this.searchProductServiceInterface.getSearchProductList(
+        query,
+        filter.categoryIds,
+        filter.brandIds,
+        filter.sort,
+        filter.priceMin,
+        filter.priceMax,
+        page,
+      );
+    },
+    read: (body) => {
+      const model = ProductModel.fromJson(body);
+      return { items: model.products, total: model.totalSize, model };
+    },
+  });
+  /** The name suggestions of the latest text typed. */
+  readonly suggestions = new PagedList({
+    name: 'suggestions',
+    fetch: () => this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion),
+    read: (body) => {
+      const model = SuggestionModel.fromJson(body);
+      return { items: model.products, model };
+    },
+  });
+  private asked: { query: string; filter: SearchFilter; suggestion: string } = {
+    query: '',
+    filter: noFilter,
+    suggestion: '',
+  };
 
   constructor(readonly searchProductServiceInterface: SearchProductServiceInterface) {
     super();
@@ -100,40 +132,24 @@ export class SearchProductController extends ChangeNotifier {
       const pages = this.pageCount;
       if (pages !== null && offset > pages) return true;
     }
+    this.asked = { ...this.asked, query, filter: used };
+    // The screen's pager keeps its own pages; every page it asks for is sent.
+    const pending = this.results.load(offset, { reload: first, repeat: true });
     if (first) {
-      this.searchTurn++;
       this.isLoading = true;
       this.notifyListeners();
     }
-    const turn = this.searchTurn;
-    const apiResponse = await this.searchProductServiceInterface.getSearchProductList(
-      query,
-      used.categoryIds,
-      used.brandIds,
-      used.sort,
-      used.priceMin,
-      used.priceMax,
-      offset,
-    );
-    if (turn !== this.searchTurn) return false;
-
-    let page: ProductModel | null = null;
-    if (apiResponse.isOk) {
-      try {
-        page = ProductModel.fromJson(apiResponse.response?.data);
-      } catch (e) {
-        debugPrint('Unreadable search page: ' + String(e));
-      }
-    } else {
-      ApiChecker.checkApi(apiResponse);
-    }
-    if (page === null) {
+    const answer = await pending;
+    if (answer.status === 'skipped') return true;
+    if (answer.status === 'dropped') return false;
+    if (answer.status === 'failed') {
+      if (!answer.response.isOk) ApiChecker.checkApi(answer.response);
       // The shown results stay; the placeholder must not spin on.
       if (first) this.isLoading = false;
       this.notifyListeners();
       return false;
     }
-
+    const page = answer.read.model;
     if (first) {
       this.searchedProduct = null;
       if (page.products !== null) {
@@ -191,11 +207,11 @@ export class SearchProductController extends ChangeNotifier {
 
   /** Name suggestions for a typed text; only the answer to the latest request counts. */
   async getSuggestionProductName(name: string): Promise<void> {
-    const turn = ++this.suggestionTurn;
-    const apiResponse = await this.searchProductServiceInterface.getSearchProductName(name);
-    if (turn !== this.suggestionTurn) return;
-    if (apiResponse.isOk) {
-      this.suggestionModel = SuggestionModel.fromJson(apiResponse.response?.data);
+    this.asked = { ...this.asked, suggestion: name };
+    const answer = await this.suggestions.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') {
+      this.suggestionModel = answer.read.model;
       const names: string[] = [];
       const ids: number[] = [];
       // An entry without a name or an id cannot be shown or picked.
@@ -244,7 +260,7 @@ export class SearchProductController extends ChangeNotifier {
 
   /** Forgets the current search, and any answer still on its way. */
   cleanSearchProduct({ notify = false }: { notify?: boolean } = {}): void {
-    this.searchTurn++;
+    this.results.clear();
     this.searchedProduct = null;
     this.isLoading = false;
     this.minPriceForFilter = 0;

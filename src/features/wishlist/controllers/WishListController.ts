@@ -1,6 +1,8 @@
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { PagedList } from '../../../helper/PagedList';
+import { RequestTurn } from '../../../helper/RequestTurn';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
 import { WishlistModel } from '../domain/models/WishlistModel';
@@ -12,41 +14,39 @@ export class WishListController extends ChangeNotifier {
   wishlistItems: WishlistModel[] | null = null;
   wishedIds: number[] = [];
 
-  /** Bumped when the lists are cleared at sign-out; answers to earlier requests are then dropped. */
-  private session = 0;
+  readonly wishlist = new PagedList({
+    name: 'wish list',
+    fetch: () => this.wishlistServiceInterface.getList(),
+    read: (body) => ({ items: WishlistModel.listFromJson(body) }),
+  });
+  /** Ends at sign-out: answers to the adds and removes sent before are then dropped. */
+  private readonly session = new RequestTurn();
 
   constructor(readonly wishlistServiceInterface: WishlistServiceInterface) {
     super();
   }
 
   async getWishList(): Promise<void> {
-    const session = this.session;
-    const apiResponse = await this.wishlistServiceInterface.getList();
-    if (session !== this.session) return;
-    if (apiResponse.isOk) {
-      let items: WishlistModel[] | null = null;
-      try {
-        items = WishlistModel.listFromJson(apiResponse.response?.data);
-      } catch (e) {
-        console.log('Unreadable wish list: ' + String(e));
-      }
-      if (items) {
-        this.wishlistItems = items;
-        this.wishedIds = items.flatMap((e) => (e.productId === null ? [] : [e.productId]));
-      }
-    } else {
-      ApiChecker.checkApi(apiResponse);
+    const answer = await this.wishlist.load(1, { reload: true });
+    if (answer.status === 'dropped' || answer.status === 'skipped') return;
+    if (answer.status === 'loaded') {
+      const items = this.wishlist.items;
+      this.wishlistItems = items;
+      this.wishedIds = items.flatMap((e) => (e.productId === null ? [] : [e.productId]));
+    } else if (!answer.response.isOk) {
+      ApiChecker.checkApi(answer.response);
     }
     this.notifyListeners();
   }
 
   /** The heart fills at once; a refused add takes it back out. */
   async addWishList(productId: number): Promise<void> {
-    const session = this.session;
     this.wishedIds = [...this.wishedIds, productId];
     this.notifyListeners();
-    const apiResponse = await this.wishlistServiceInterface.add(productId);
-    if (session !== this.session) return;
+    const apiResponse = await this.session.run(() => this.wishlistServiceInterface.add(productId), {
+      fresh: false,
+    });
+    if (!apiResponse) return;
     if (apiResponse.isOk) {
       showCustomSnackBar(getTranslated('successfully_added_to_wishlist'), null, false);
     } else {
@@ -58,12 +58,13 @@ export class WishListController extends ChangeNotifier {
 
   /** The heart empties at once; a refused remove puts the id back. */
   async removeWishList(productId: number): Promise<void> {
-    const session = this.session;
     const wasWished = this.wishedIds.includes(productId);
     this.wishedIds = withoutOne(this.wishedIds, productId);
     this.notifyListeners();
-    const apiResponse = await this.wishlistServiceInterface.delete(productId);
-    if (session !== this.session) return;
+    const apiResponse = await this.session.run(() => this.wishlistServiceInterface.delete(productId), {
+      fresh: false,
+    });
+    if (!apiResponse) return;
     if (apiResponse.isOk) {
       void this.getWishList();
       showCustomSnackBar(getTranslated('successfully_removed_from_wishlist'), null, false);
@@ -76,7 +77,8 @@ export class WishListController extends ChangeNotifier {
 
   /** Forgets the signed-out customer's list, so the next one on the device never sees it. */
   clearWishList(): void {
-    this.session++;
+    this.session.next();
+    this.wishlist.clear();
     this.wishlistItems = null;
     this.wishedIds = [];
     this.notifyListeners();

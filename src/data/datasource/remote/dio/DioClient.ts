@@ -5,6 +5,7 @@ import { AppConstants } from '../../../../utill/AppConstants';
 import type { HttpResponse } from '../../../model/ApiResponse';
 import { DioException, FormatException, SocketException, type DioExceptionType } from './DioException';
 import type { LoggingInterceptor } from './LoggingInterceptor';
+import { currentRequestSignal } from './requestSignal';
 
 const TIMEOUT_MS = 60_000;
 const CERTIFICATE_CODES = new Set([
@@ -28,6 +29,19 @@ const CONNECTION_CODES = new Set([
 ]);
 
 export type Headers = Record<string, string>;
+
+/**
+ * Per-request options: `signal` aborts the request (its call then fails as cancelled). Left out,
+ * the signal of the list engine's request being begun applies (see `withRequestSignal`).
+ */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+function signalOf(options: RequestOptions): { signal: AbortSignal } | undefined {
+  const signal = options.signal ?? currentRequestSignal();
+  return signal ? { signal } : undefined;
+}
 
 /** Decodes a body as JSON when the response declares JSON, else keeps the text. */
 function decodeBody(raw: unknown, contentType: unknown, strict: boolean): unknown {
@@ -139,7 +153,9 @@ export class DioClient {
 
   private applyHeaders(): void {
     // Replace axios' own defaults, so only our headers go out.
-    this.dio.defaults.headers = { common: { ...this.headers } } as unknown as typeof this.dio.defaults.headers;
+    this.dio.defaults.headers = {
+      common: { ...this.headers },
+    } as unknown as typeof this.dio.defaults.headers;
   }
 
   updateHeader(token: string | null | undefined, countryCode: string | null | undefined): void {
@@ -159,9 +175,9 @@ export class DioClient {
     this.updateHeader(null, null);
   }
 
-  async get(path: string): Promise<HttpResponse> {
+  async get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.get<string>(path);
+      const res = await this.dio.get<string>(path, signalOf(options));
       return toHttpResponse(res, true);
     } catch (e) {
       if (e instanceof SocketException) throw new SocketException(String(e));
@@ -170,11 +186,12 @@ export class DioClient {
     }
   }
 
-  async post(path: string, options: { data?: unknown } = {}): Promise<HttpResponse> {
+  async post(path: string, options: { data?: unknown } & RequestOptions = {}): Promise<HttpResponse> {
     try {
       const res = await this.dio.post<string>(
         path,
         options.data === undefined ? undefined : JSON.stringify(options.data),
+        signalOf(options),
       );
       return toHttpResponse(res, true);
     } catch (e) {
@@ -183,9 +200,9 @@ export class DioClient {
     }
   }
 
-  async delete(path: string): Promise<HttpResponse> {
+  async delete(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.delete<string>(path);
+      const res = await this.dio.delete<string>(path, signalOf(options));
       return toHttpResponse(res, true);
     } catch (e) {
       if (e instanceof FormatException) throw new FormatException('Unable to process the data');

@@ -1,4 +1,4 @@
-import { AuthController } from '../../../../features/auth/controllers/AuthController';
+import { authSession } from '../../../../helper/authSession';
 import { navigatorKey } from '../../../../helper/navigatorKey';
 import { ApiResponse, type ApiError } from '../../../model/ApiResponse';
 import { ErrorResponse } from '../../../model/ErrorResponse';
@@ -36,9 +36,10 @@ function messageOf(body: unknown): string | null {
 
 function forgetSession(): void {
   const context = navigatorKey.currentContext;
-  if (!context) return;
+  const token = authSession.token;
+  if (!context || !token) return;
   try {
-    context.readController(AuthController).clearSharedData();
+    context.readController(token).clearSharedData();
   } catch (e) {
     debugLog('Could not clear the session: ' + String(e));
   }

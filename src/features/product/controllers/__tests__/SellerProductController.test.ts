@@ -91,7 +91,7 @@ describe("a seller's product list", () => {
     service.getSellerProductList.mockReturnValueOnce(second.promise);
     const asked = controller.getSellerProductList('5', 2, '');
     meanwhile();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     const afterwards = ids(controller);
     notified.mockClear();
     second.resolve(ok(page(2)));

@@ -6,7 +6,7 @@ import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { product, productScope } from '../../../../test-utils/productScope';
 import { renderWithTheme } from '../../../../test-utils/renderWithTheme';
-import { ProductDetails } from '../../../product_details/screens/ProductDetails';
+import { pageComponent } from '../../../../helper/navigation/pages';
 import { ProductWidget } from '../ProductWidget';
 
 let nav: ReturnType<typeof installFakeNavigator>;
@@ -101,7 +101,7 @@ it('a tap opens the product page with the id and slug', () => {
   fireEvent.press(screen.getByTestId('product-card-7'));
   expect(nav.push).toHaveBeenCalledTimes(1);
   const page = (nav.push as jest.Mock).mock.calls[0][0] as React.ReactElement<{ productId: number; slug: string }>;
-  expect(page.type).toBe(ProductDetails);
+  expect(page.type).toBe(pageComponent('ProductDetails'));
   expect(page.props).toEqual({ productId: 7, slug: 'product-7' });
   // The product page comes in without a transition effect, whatever the theme's.
   expect((nav.push as jest.Mock).mock.calls[0][1]).toEqual({ noTransition: true });

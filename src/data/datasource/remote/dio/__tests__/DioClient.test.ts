@@ -9,6 +9,7 @@ let server: LoopbackServer;
 
 beforeAll(async () => {
   server = await startLoopbackServer((req, res, body) => {
+    if (req.url === '/slow') return void setTimeout(() => res.end('late'), 2000).unref();
     if (req.url === '/html') {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       return res.end('<p>maintenance</p>');
@@ -83,6 +84,16 @@ describe('verbs', () => {
   it('sends DELETE without a body', async () => {
     await make().delete('/api/v1/wish-list/remove?product_id=3');
     expect(server.received[0]).toMatchObject({ method: 'DELETE', url: '/api/v1/wish-list/remove?product_id=3', body: '' });
+  });
+
+  it('an aborted request fails as cancelled without waiting for the answer', async () => {
+    const abort = new AbortController();
+    const pending = make().get('/slow', { signal: abort.signal });
+    await new Promise((r) => setTimeout(r, 50));
+    const t0 = Date.now();
+    abort.abort();
+    await expect(pending).rejects.toMatchObject({ type: 'cancel' });
+    expect(Date.now() - t0).toBeLessThan(1000);
   });
 
   it('follows a new base URL', async () => {

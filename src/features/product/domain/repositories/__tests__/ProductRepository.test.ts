@@ -1,17 +1,20 @@
-import type { DioClient } from '../../../../../data/datasource/remote/dio/DioClient';
-import { DioException } from '../../../../../data/datasource/remote/dio/DioException';
+import { withRequestSignal } from '../../../../../data/datasource/remote/dio/requestSignal';
 import { UnimplementedError } from '../../../../../interface/RepositoryInterface';
+import { startLoopbackDio } from '../../../../../test-utils/loopbackDio';
 import { ProductType } from '../../../enums/ProductType';
 import { ProductService } from '../../services/ProductService';
 import { ProductRepository } from '../ProductRepository';
 
-const answer = { statusCode: 200, statusMessage: 'OK', data: [] };
-
-function setUp() {
-  const get = jest.fn().mockResolvedValue(answer);
-  const repository = new ProductRepository({ get } as unknown as DioClient);
-  return { get, repository, service: new ProductService(repository) };
-}
+let http: Awaited<ReturnType<typeof startLoopbackDio>>;
+let repository: ProductRepository;
+let service: ProductService;
+beforeAll(async () => {
+  http = await startLoopbackDio();
+  repository = new ProductRepository(http.dio);
+  service = new ProductService(repository);
+});
+beforeEach(() => http.reset());
+afterAll(() => http.close());
 
 type Call = (s: ProductService) => Promise<unknown>;
 it.each<[string, Call, string]>([
@@ -71,30 +74,45 @@ it.each<[string, Call, string]>([
     (s) => s.getRelatedProductList('../../config?x'),
     '/api/v1/products/related-products/..%2F..%2Fconfig%3Fx?guest_id=1',
   ],
-])('%s sends its path through the service', async (_label, call, path) => {
-  const { get, service } = setUp();
-  await expect(call(service)).resolves.toMatchObject({ response: answer });
-  expect(get.mock.calls).toEqual([[path]]);
+])('%s: the back-end receives GET %s', async (_label, call, path) => {
+  http.answer = { status: 200, body: [{ id: 1 }] };
+  await expect(call(service)).resolves.toMatchObject({ response: { statusCode: 200, data: [{ id: 1 }] } });
+  expect(http.urls()).toEqual([path]);
+  expect(http.server.received[0]!.method).toBe('GET');
 });
 
 it.each([ProductType.featuredProduct, ProductType.latestProduct, ProductType.justForYou])(
   'sends nothing for the filtered list of kind %s and answers a failure',
   async (type) => {
-    const { get, repository } = setUp();
     const outcome = await repository.getFilteredProductList('1', type);
-    expect(get).not.toHaveBeenCalled();
+    expect(http.urls()).toEqual([]);
     expect(outcome.isOk).toBe(false);
   },
 );
 
 it('a time-out becomes the error text instead of a throw', async () => {
-  const { get, repository } = setUp();
-  get.mockRejectedValueOnce(new DioException('receiveTimeout', null, 'timeout'));
-  const outcome = await repository.getLatestProductList('1');
-  expect(outcome.response).toBeNull();
-  expect(outcome.error).toBe('Receive timeout in connection with API server');
+  http.answer = 'stall';
+  http.dio.dio.defaults.timeout = 100;
+  try {
+    const outcome = await repository.getLatestProductList('1');
+    expect(outcome.response).toBeNull();
+    expect(outcome.error).toBe('Receive timeout in connection with API server');
+  } finally {
+    http.dio.dio.defaults.timeout = 60_000;
+  }
+});
+
+it('a request begun under an abort signal is cancelled with it', async () => {
+  http.answer = 'stall';
+  const abort = new AbortController();
+  const pending = withRequestSignal(abort.signal, () => service.getFeaturedProductList('3'));
+  await new Promise((r) => setTimeout(r, 30));
+  abort.abort();
+  const outcome = await pending;
+  expect(outcome.isOk).toBe(false);
+  expect(http.urls()).toEqual(['/api/v1/products/featured?guest_id=1&limit=10&offset=3']);
 });
 
 it('does not support add', async () => {
-  await expect(setUp().repository.add({})).rejects.toBeInstanceOf(UnimplementedError);
+  await expect(repository.add({})).rejects.toBeInstanceOf(UnimplementedError);
 });
