@@ -19,6 +19,11 @@ import { CartRepository } from './features/cart/domain/repositories/CartReposito
 import { CartRepositoryInterface } from './features/cart/domain/repositories/CartRepositoryInterface';
 import { CartService } from './features/cart/domain/services/CartService';
 import { CartServiceInterface } from './features/cart/domain/services/CartServiceInterface';
+import { ShippingController } from './features/shipping/controllers/ShippingController';
+import { ShippingRepository } from './features/shipping/domain/repositories/ShippingRepository';
+import { ShippingRepositoryInterface } from './features/shipping/domain/repositories/ShippingRepositoryInterface';
+import { ShippingService } from './features/shipping/domain/services/ShippingService';
+import { ShippingServiceInterface } from './features/shipping/domain/services/ShippingServiceInterface';
 import { ProductDetailsController } from './features/product_details/controllers/ProductDetailsController';
 import { ProductDetailsRepository } from './features/product_details/domain/repositories/ProductDetailsRepository';
 import { ProductDetailsRepositoryInterface } from './features/product_details/domain/repositories/ProductDetailsRepositoryInterface';
@@ -105,7 +110,7 @@ export function registerService<R, S>(
   sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
-/** The session whose guest id the cart requests carry. */
+/** The session whose guest id the cart and shipping requests carry. */
 function cartSession(): AuthController | null {
   try {
     return navigatorKey.currentContext?.readController(AuthController) ?? null;
@@ -156,6 +161,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
   // Controllers: a new one on each request; the root scope asks once for each.
@@ -174,7 +180,13 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
-  sl.registerFactory(CartController, () => new CartController(sl.get(CartServiceInterface)));
+  sl.registerFactory(
+    CartController,
+    () =>
+      new CartController(sl.get(CartServiceInterface), () =>
+        navigatorKey.currentContext?.readController(ShippingController).getChosenShippingMethod() ?? Promise.resolve(),
+      ),
+  );
   sl.registerFactory(
     LocalizationController,
     () => new LocalizationController(sl.get(SharedPreferences), sl.get(DioClient)),
@@ -183,6 +195,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(GoogleSignInController, () => new GoogleSignInController());
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
+  sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
@@ -212,6 +225,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new CategoryRepository(sl.get(DioClient)),
     CategoryServiceInterface,
     (r) => new CategoryService(r),
+  );
+  registerFeature(
+    ShippingRepositoryInterface,
+    new ShippingRepository(sl.get(DioClient), cartSession),
+    ShippingServiceInterface,
+    (r) => new ShippingService(r),
   );
   registerFeature(
     CompareRepositoryInterface,
@@ -268,6 +287,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(BrandService, BrandRepoInterface, () => new BrandService());
   registerService(CartService, CartRepositoryInterface, (r) => new CartService(r));
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
+  registerService(ShippingService, ShippingRepositoryInterface, (r) => new ShippingService(r));
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
