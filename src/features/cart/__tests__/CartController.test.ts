@@ -185,7 +185,7 @@ describe('CartRepository and the guest id', () => {
     const nav = installFakeNavigator();
     const { repo, gets, session } = arrange(async () => null);
     const c = new CartController(new (class extends FakeCartService {
-      getList = jest.fn(() => repo.getList());
+      override getList = jest.fn(() => repo.getList());
     })());
     await Promise.all([c.getCartData(), c.getCartData()]);
     expect([gets, session.getGuestIdUrl.mock.calls.length, nav.snackBars]).toEqual([[], 1, []]);
