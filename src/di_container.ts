@@ -24,6 +24,11 @@ import { CartRepository } from './features/cart/domain/repositories/CartReposito
 import { CartRepositoryInterface } from './features/cart/domain/repositories/CartRepositoryInterface';
 import { CartService } from './features/cart/domain/services/CartService';
 import { CartServiceInterface } from './features/cart/domain/services/CartServiceInterface';
+import { ShippingController } from './features/shipping/controllers/ShippingController';
+import { ShippingRepository } from './features/shipping/domain/repositories/ShippingRepository';
+import { ShippingRepositoryInterface } from './features/shipping/domain/repositories/ShippingRepositoryInterface';
+import { ShippingService } from './features/shipping/domain/services/ShippingService';
+import { ShippingServiceInterface } from './features/shipping/domain/services/ShippingServiceInterface';
 import { ProductDetailsController } from './features/product_details/controllers/ProductDetailsController';
 import { ProductDetailsRepository } from './features/product_details/domain/repositories/ProductDetailsRepository';
 import { ProductDetailsRepositoryInterface } from './features/product_details/domain/repositories/ProductDetailsRepositoryInterface';
@@ -135,7 +140,7 @@ export function registerService<R, S>(
   sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
-/** The session whose guest id the cart requests carry. */
+/** The session whose guest id the cart and shipping requests carry. */
 function cartSession(): AuthController | null {
   try {
     return navigatorKey.currentContext?.readController(AuthController) ?? null;
@@ -196,6 +201,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(SupportTicketRepository, () => new SupportTicketRepository());
   sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
 
@@ -218,7 +224,13 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
-  sl.registerFactory(CartController, () => new CartController(sl.get(CartServiceInterface)));
+  sl.registerFactory(
+    CartController,
+    () =>
+      new CartController(sl.get(CartServiceInterface), () =>
+        navigatorKey.currentContext?.readController(ShippingController).getChosenShippingMethod() ?? Promise.resolve(),
+      ),
+  );
   sl.registerFactory(SupportTicketController, () => new SupportTicketController(sl.get(SupportTicketServiceInterface)));
   sl.registerFactory(
     LocalizationController,
@@ -229,6 +241,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
+  sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
   sl.registerFactory(
     SellerProductController,
@@ -267,6 +280,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new CategoryService(r),
   );
   registerFeature(ChatRepositoryInterface, newChatRepository(), ChatServiceInterface, (r) => new ChatService(r));
+  registerFeature(
+    ShippingRepositoryInterface,
+    new ShippingRepository(sl.get(DioClient), cartSession),
+    ShippingServiceInterface,
+    (r) => new ShippingService(r),
+  );
   registerFeature(
     CompareRepositoryInterface,
     new CompareRepository(sl.get(DioClient)),
@@ -348,6 +367,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(CartService, CartRepositoryInterface, (r) => new CartService(r));
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
   registerService(ChatService, ChatRepositoryInterface, (r) => new ChatService(r));
+  registerService(ShippingService, ShippingRepositoryInterface, (r) => new ShippingService(r));
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(ContactUsService, ContactUsRepositoryInterface, (r) => new ContactUsService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));

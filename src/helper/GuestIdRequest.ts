@@ -1,3 +1,7 @@
+import { apiCall } from '../data/datasource/remote/dio/apiCall';
+import { ApiResponse, type HttpResponse } from '../data/model/ApiResponse';
+import { getTranslated } from '../localization/getTranslated';
+
 /**
  * The guest id that guest requests (cart, shipping, address, checkout, orders) carry.
  *
@@ -49,4 +53,18 @@ export function awaitGuestId(source: GuestIdSource | null | undefined): Promise<
 export async function guestIdForRequest(source: GuestIdSource | null | undefined): Promise<string | null> {
   if (source?.isLoggedIn()) return storedGuestId(source) ?? '';
   return awaitGuestId(source);
+}
+
+/**
+ * Sends a guest-scoped request with the "guest_id" of `guestIdForRequest`. When none could be
+ * had nothing is sent: the answer is a failure that `getGuestIdUrl` has already reported (so it
+ * reports nothing more), or, without a session to ask, one that says so.
+ */
+export async function withGuestId(
+  source: GuestIdSource | null | undefined,
+  send: (guestId: string) => Promise<HttpResponse>,
+): Promise<ApiResponse> {
+  const guestId = await guestIdForRequest(source);
+  if (guestId === null) return ApiResponse.withError(source ? '' : getTranslated('no_guest_session'));
+  return apiCall(() => send(guestId));
 }

@@ -89,7 +89,13 @@ export function productScope(config: StorefrontConfig = {}) {
   // The product page also holds its record and the cart bar; their answers never come here.
   const pending = () => new Promise<ApiResponse>(() => undefined);
   const details = new ProductDetailsController({ get: pending, getCount: pending, getSharableLink: pending });
-  const cart = new CartController({ getList: pending, addToCartListData: pending });
+  const cart = new CartController({
+    getList: pending,
+    addToCartListData: pending,
+    delete: pending,
+    updateQuantity: pending,
+    addRemoveCartSelectedItem: pending,
+  });
   const controllers: ScopedController[] = [
     [ProductDetailsController, details],
     [CartController, cart],

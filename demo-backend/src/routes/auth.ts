@@ -3,6 +3,7 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 
 import { bearerToken, errors, jsonBody } from '../http';
 import type { StorefrontState } from '../state';
+import { moveGuestCart } from './cartStore';
 import type { RouteModule } from './index';
 
 export interface Customer {
@@ -36,7 +37,8 @@ interface AuthStore {
   temporaryTokens: Map<string, number>;
   codes: SentCode[];
   nextCustomerId: number;
-  nextGuestId: number;
+  /** Guest ids handed out so far. */
+  guestIds: Set<string>;
 }
 
 export const RESEND_SECONDS = 60;
@@ -50,7 +52,7 @@ export function authStore(state: StorefrontState): AuthStore {
     temporaryTokens: new Map(),
     codes: [],
     nextCustomerId: 1,
-    nextGuestId: 1,
+    guestIds: new Set(),
   }));
 }
 
@@ -70,6 +72,23 @@ export function setPassword(customer: Customer, password: string): void {
 }
 
 const newToken = (): string => randomBytes(32).toString('hex');
+
+/**
+ * A fresh guest id: never "1" (the app's stand-in for "none stored"), and not in sequence, so
+ * that one guest cannot guess another's cart.
+ */
+function issueGuestId(store: AuthStore): number {
+  let id: number;
+  do id = randomInt(100_000, 1_000_000_000);
+  while (store.guestIds.has(String(id)));
+  store.guestIds.add(String(id));
+  return id;
+}
+
+/** Whether this back-end handed out the guest id. */
+export function isIssuedGuestId(state: StorefrontState, guestId: string): boolean {
+  return authStore(state).guestIds.has(guestId);
+}
 export const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
@@ -210,6 +229,8 @@ export const authRoutes: RouteModule = (app, state) => {
     if (!customer || !passwordMatches(customer, password)) {
       return errors(c, 403, 'auth-001', 'Credentials do not match or account has been suspended.');
     }
+    const guestId = typeof body.guest_id === 'number' ? String(body.guest_id) : text(body.guest_id);
+    if (store.guestIds.has(guestId)) moveGuestCart(state, guestId, customer.id);
     return sessionAnswer(c, state, customer, 'Signed in.');
   });
 
@@ -315,7 +336,7 @@ export const authRoutes: RouteModule = (app, state) => {
     return c.json({ message: 'Signed out.' });
   });
 
-  app.get('/api/v1/get-guest-id', (c) => c.json({ guest_id: authStore(state).nextGuestId++ }));
+  app.get('/api/v1/get-guest-id', (c) => c.json({ guest_id: issueGuestId(authStore(state)) }));
 
   app.post('/api/v1/customer/cm-firebase-token', async (c) => {
     const customer = requireCustomer(c, state);

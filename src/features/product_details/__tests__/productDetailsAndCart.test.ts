@@ -114,6 +114,9 @@ class FakeCartService extends CartServiceInterface {
   add: ApiResponse = ok({ status: 1, message: 'Added' });
   getList = jest.fn(async () => ok([]));
   addToCartListData = jest.fn(async () => this.add);
+  delete = jest.fn(async () => ok({}));
+  updateQuantity = jest.fn(async () => ok({}));
+  addRemoveCartSelectedItem = jest.fn(async () => ok({}));
 }
 
 describe('CartController.addToCartAPI', () => {
@@ -180,6 +183,6 @@ describe('CartRepository', () => {
     const answer = await none.r.addToCartListData(new CartModelBody(7, '', '', 1), null, []);
     expect([none.posts, answer.isOk]).toEqual([[], false]);
     const list = await none.r.getList();
-    expect([none.gets, list.response?.data]).toEqual([[], []]);
+    expect([none.gets, list.isOk, list.error]).toEqual([[], false, '']);
   });
 });

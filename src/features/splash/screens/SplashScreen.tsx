@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { awaitGuestId, storedGuestId } from '../../../helper/GuestIdRequest';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { connectivity } from '../../../platform/connectivity';
 import type { NotificationBody } from '../../../push_notification/models/NotificationBody';
@@ -39,8 +40,8 @@ function openFirstPage(body: NotificationBody | null): void {
     void nav.pushReplacement(page);
   } else if (splashController.showIntro() === true) {
     void nav.pushReplacement(<OnBoardingScreen initialPage={0} />);
-  } else if (authController.getGuestToken() === '1') {
-    void authController.getGuestIdUrl();
+  } else if (storedGuestId(authController) === null) {
+    void awaitGuestId(authController);
     nav.pushAndRemoveUntil(<DashBoardScreen />);
   } else {
     void nav.pushReplacement(<DashBoardScreen />);

@@ -1,13 +1,12 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
-import { ApiResponse } from '../../../../data/model/ApiResponse';
-import { guestIdForRequest, storedGuestId, type GuestIdSource } from '../../../../helper/GuestIdRequest';
-import { getTranslated } from '../../../../localization/getTranslated';
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { withGuestId, type GuestIdSource } from '../../../../helper/GuestIdRequest';
 import type { ChoiceOptions } from '../../../product/domain/models/ChoiceOptions';
 import type { CartModelBody } from '../models/CartModelBody';
 import { CartRepositoryInterface } from './CartRepositoryInterface';
 
-/** The shopper's cart on the back-end, by guest id or by the signed-in customer's token. */
+/** The shopper's cart on the back-end, by the signed-in customer's token, else by guest id. */
 export class CartRepository extends CartRepositoryInterface {
   constructor(
     readonly dioClient: DioClient,
@@ -17,22 +16,18 @@ export class CartRepository extends CartRepositoryInterface {
     super();
   }
 
-  /** A guest without a stored id has no cart yet: the answer is an empty one, and nothing is sent. */
-  getList(): Promise<ApiResponse> {
-    const source = this.session();
-    const guestId = source?.isLoggedIn() ? (storedGuestId(source) ?? '') : storedGuestId(source);
-    if (guestId === null) return Promise.resolve(ApiResponse.withSuccess({ statusCode: 200, statusMessage: null, data: [] }));
-    return apiCall(() => this.dioClient.get('/api/v1/cart?guest_id=' + encodeURIComponent(guestId)));
+  override getList(): Promise<ApiResponse> {
+    return withGuestId(this.session(), (guestId) =>
+      this.dioClient.get('/api/v1/cart?guest_id=' + encodeURIComponent(guestId)),
+    );
   }
 
-  async addToCartListData(
+  addToCartListData(
     cart: CartModelBody,
     choiceOptions: ChoiceOptions[] | null,
     variationIndexes: number[],
   ): Promise<ApiResponse> {
-    const guestId = await guestIdForRequest(this.session());
-    if (guestId === null) return ApiResponse.withError(getTranslated('no_guest_session'));
-    return apiCall(() => {
+    return withGuestId(this.session(), (guestId) => {
       const data: Record<string, unknown> = {
         id: cart.productId,
         guest_id: guestId,
@@ -48,5 +43,22 @@ export class CartRepository extends CartRepositoryInterface {
       if (cart.colorName !== '') data.color = cart.color;
       return this.dioClient.post('/api/v1/cart/add', { data });
     });
+  }
+
+  override delete(key: number): Promise<ApiResponse> {
+    return withGuestId(this.session(), (guestId) =>
+      this.dioClient.post('/api/v1/cart/remove', { data: { _method: 'delete', guest_id: guestId, key } }),
+    );
+  }
+
+  updateQuantity(key: number, quantity: number): Promise<ApiResponse> {
+    return withGuestId(this.session(), (guestId) =>
+      this.dioClient.post('/api/v1/cart/update', { data: { _method: 'put', key, quantity, guest_id: guestId } }),
+    );
+  }
+
+  /** The body is sent as given ("ids" and "action"); the lines' ids say whose they are. */
+  addRemoveCartSelectedItem(body: Record<string, unknown>): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post('/api/v1/cart/select-cart-items', { data: body }));
   }
 }

@@ -10,4 +10,7 @@ export abstract class CartRepositoryInterface extends RepositoryInterface {
     choiceOptions: ChoiceOptions[] | null,
     variationIndexes: number[],
   ): Promise<ApiResponse>;
+  abstract override delete(key: number): Promise<ApiResponse>;
+  abstract updateQuantity(key: number, quantity: number): Promise<ApiResponse>;
+  abstract addRemoveCartSelectedItem(body: Record<string, unknown>): Promise<ApiResponse>;
 }

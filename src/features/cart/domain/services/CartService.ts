@@ -20,4 +20,16 @@ export class CartService extends CartServiceInterface {
   ): Promise<ApiResponse> {
     return this.cartRepositoryInterface.addToCartListData(cart, choiceOptions, variationIndexes);
   }
+
+  delete(key: number): Promise<ApiResponse> {
+    return this.cartRepositoryInterface.delete(key);
+  }
+
+  updateQuantity(key: number, quantity: number): Promise<ApiResponse> {
+    return this.cartRepositoryInterface.updateQuantity(key, quantity);
+  }
+
+  addRemoveCartSelectedItem(body: Record<string, unknown>): Promise<ApiResponse> {
+    return this.cartRepositoryInterface.addRemoveCartSelectedItem(body);
+  }
 }

@@ -9,4 +9,7 @@ export abstract class CartServiceInterface {
     choiceOptions: ChoiceOptions[] | null,
     variationIndexes: number[],
   ): Promise<ApiResponse>;
+  abstract delete(key: number): Promise<ApiResponse>;
+  abstract updateQuantity(key: number, quantity: number): Promise<ApiResponse>;
+  abstract addRemoveCartSelectedItem(body: Record<string, unknown>): Promise<ApiResponse>;
 }

@@ -62,7 +62,13 @@ interface Situation {
 }
 
 let nav: ReturnType<typeof installFakeNavigator>;
-let auth: { isLoggedIn: jest.Mock; updateToken: jest.Mock; getGuestToken: jest.Mock; getGuestIdUrl: jest.Mock };
+let auth: {
+  isLoggedIn: jest.Mock;
+  updateToken: jest.Mock;
+  getGuestToken: jest.Mock;
+  isGuestIdExist: jest.Mock;
+  getGuestIdUrl: jest.Mock;
+};
 let splashService: { getConfig: jest.Mock };
 let banner: jest.Mock;
 
@@ -84,6 +90,7 @@ function arrange(s: Situation = {}) {
     isLoggedIn: jest.fn(() => s.loggedIn ?? false),
     updateToken: jest.fn(async () => undefined),
     getGuestToken: jest.fn(() => s.guestId ?? '1'),
+    isGuestIdExist: jest.fn(() => s.guestId !== undefined),
     getGuestIdUrl: jest.fn(async () => undefined),
   };
   banner = jest.fn(async () => ApiResponse.withError('none'));

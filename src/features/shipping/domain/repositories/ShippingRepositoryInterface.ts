@@ -1,0 +1,8 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
+
+export abstract class ShippingRepositoryInterface extends RepositoryInterface {
+  abstract getShippingMethod(sellerId: number, sellerType: string): Promise<ApiResponse>;
+  abstract getChosenShippingMethod(): Promise<ApiResponse>;
+  abstract addShippingMethod(id: number, cartGroupId: string, typeId: number): Promise<ApiResponse>;
+}
