@@ -4,6 +4,7 @@ import type { StorefrontState } from '../state';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
+import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
 import { productRoutes } from './products';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,
+  orderRoutes,
 ];
