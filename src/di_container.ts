@@ -29,6 +29,16 @@ import { FeaturedDealRepository } from './features/deal/domain/repositories/Feat
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
 import { FeaturedDealService } from './features/deal/domain/services/FeaturedDealService';
 import { FeaturedDealServiceInterface } from './features/deal/domain/services/FeaturedDealServiceInterface';
+import { OnBoardingController } from './features/onboarding/controllers/OnBoardingController';
+import { OnBoardingRepository } from './features/onboarding/domain/repositories/OnBoardingRepository';
+import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/OnBoardingRepositoryInterface';
+import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
+import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
+import { OrderController } from './features/order/controllers/OrderController';
+import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
+import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
+import { OrderService } from './features/order/domain/services/OrderService';
+import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
@@ -120,6 +130,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
   sl.registerLazySingleton(BrandRepository, () => new BrandRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(OnBoardingRepository, () => new OnBoardingRepository());
   sl.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
@@ -128,6 +139,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(OrderRepository, () => new OrderRepository(sl.get(DioClient)));
   sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     SplashRepository,
@@ -141,11 +153,13 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
+  sl.registerFactory(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
+  sl.registerFactory(OrderController, () => new OrderController(sl.get(OrderServiceInterface)));
   sl.registerFactory(WishListController, () => new WishListController(sl.get(WishlistServiceInterface)));
   sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
   sl.registerFactory(
@@ -193,6 +207,18 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new FeaturedDealService(r),
   );
   registerFeature(
+    OnBoardingRepositoryInterface,
+    new OnBoardingRepository(),
+    OnBoardingServiceInterface,
+    (r) => new OnBoardingService(r),
+  );
+  registerFeature(
+    OrderRepositoryInterface,
+    new OrderRepository(sl.get(DioClient)),
+    OrderServiceInterface,
+    (r) => new OrderService(r),
+  );
+  registerFeature(
     SellerProductRepositoryInterface,
     new SellerProductRepository(sl.get(DioClient)),
     SellerProductServiceInterface,
@@ -229,6 +255,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
+  registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
   registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));

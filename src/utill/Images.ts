@@ -37,6 +37,11 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/category.png': require('../../assets/images/category.png'),
   'assets/images/delete.png': require('../../assets/images/delete.png'),
   'assets/images/remove_wish.png': require('../../assets/images/remove_wish.png'),
+  'assets/images/home.png': require('../../assets/images/home.png'),
+  'assets/images/order.png': require('../../assets/images/order.png'),
+  'assets/images/more.png': require('../../assets/images/more.png'),
+  'assets/images/exit_icon.png': require('../../assets/images/exit_icon.png'),
+  'assets/images/logo.png': require('../../assets/images/logo.png'),
 };
 
 export class Images {
@@ -63,6 +68,12 @@ export class Images {
   static readonly category = 'assets/images/category.png';
   static readonly delete = 'assets/images/delete.png';
   static readonly removeWish = 'assets/images/remove_wish.png';
+  static readonly homeImage = 'assets/images/home.png';
+  static readonly orderImage = 'assets/images/order.png';
+  static readonly moreImage = 'assets/images/more.png';
+  static readonly exitIcon = 'assets/images/exit_icon.png';
+  static readonly logo = 'assets/images/logo.png';
+  static readonly noOrder = 'assets/images/no_order.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

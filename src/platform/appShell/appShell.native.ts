@@ -1,4 +1,4 @@
-import { DevSettings, I18nManager } from 'react-native';
+import { BackHandler, DevSettings, I18nManager } from 'react-native';
 
 import type { AppShellService } from './index';
 
@@ -15,5 +15,8 @@ export const appShell: AppShellService = {
       // Release builds cannot reload from script; the root view mirrors the layout until the next start.
       console.log('Layout direction of native controls changes at the next start');
     }
+  },
+  exitApp() {
+    BackHandler.exitApp();
   },
 };

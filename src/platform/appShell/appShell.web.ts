@@ -10,4 +10,8 @@ export const appShell: AppShellService = {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   },
+  exitApp() {
+    // A page cannot close the browser tab it did not open.
+    console.log('The browser has no app exit; the app stays open');
+  },
 };

@@ -1,7 +1,9 @@
-/** What the app shell tells the platform: the window title and the language and direction of the layout. */
+/** What the app shell tells the platform: the window title, the language and direction of the layout, leaving. */
 export interface AppShellService {
   setTitle(title: string): void;
   applyLanguage(languageCode: string, rtl: boolean): void;
+  /** Closes the app where the platform lets an app close itself; elsewhere says so in the log. */
+  exitApp(): void;
 }
 
 export { appShell } from './appShell';

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { PageController } from '../../../helper/PageController';
 import { connectivity } from '../../../platform/connectivity';
 import type { NotificationBody } from '../../../push_notification/models/NotificationBody';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -38,7 +39,7 @@ function openFirstPage(body: NotificationBody | null): void {
     }
     void nav.pushReplacement(page);
   } else if (splashController.showIntro() === true) {
-    void nav.pushReplacement(<OnBoardingScreen initialPage={0} />);
+    void nav.pushReplacement(<OnBoardingScreen pageController={new PageController(0)} />);
   } else if (authController.getGuestToken() === '1') {
     void authController.getGuestIdUrl();
     nav.pushAndRemoveUntil(<DashBoardScreen />);
