@@ -31,12 +31,21 @@ export const backend = {
   },
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
+  /** The pop-up banner's photo, or no pop-up banner at all (each test starts without one). */
+  setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>
+    post(`${storefronts[store]}/__test/popup-banner`, { data: photo === null ? null : { id: 1, photo } }),
   setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
-  setGeo: (answer: { country?: string | null; status?: number }) => post(`${geoOrigin}/__test/answer`, answer),
+  setGeo: (answer: { country?: string | null; status?: number }) =>
+    post(`${geoOrigin}/__test/answer`, answer),
   async lookupStats(): Promise<{ lookups: number; geoLookups: string[] }> {
-    return (await fetch(`${ipLookupUrl}__test/stats`)).json() as Promise<{ lookups: number; geoLookups: string[] }>;
+    return (await fetch(`${ipLookupUrl}__test/stats`)).json() as Promise<{
+      lookups: number;
+      geoLookups: string[];
+    }>;
   },
-  async requests(store: keyof typeof storefronts): Promise<
+  async requests(
+    store: keyof typeof storefronts,
+  ): Promise<
     { method: string; path: string; query: string; body: unknown; headers: Record<string, string> }[]
   > {
     return (await fetch(`${storefronts[store]}/__test/requests`)).json() as never;
@@ -50,7 +59,8 @@ export const returningGuest: Record<string, string> = { country: 'lebanon', intr
 export async function startOnDashboard(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     (entries) => {
-      for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(entries))
+        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
     },
     { ...returningGuest, ...stored },
   );
@@ -100,6 +110,10 @@ export const test = base.extend<{ resetBackend: void }>({
   resetBackend: [
     async ({}, use) => {
       await backend.reset();
+      // A pop-up over every dashboard would stand in the way of the tests that do not look at it.
+      await Promise.all(
+        Object.keys(storefronts).map((k) => backend.setPopupPhoto(k as keyof typeof storefronts, null)),
+      );
       await use();
     },
     { auto: true },

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { readController } from '../../../helper/ControllerScope';
-import { BrowserBackTrap } from '../../../helper/navigation/BrowserBackTrap';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { PageStorage, PageStorageBucket } from '../../../helper/PageStorage';
@@ -12,6 +11,7 @@ import { FeaturedDealController } from '../../deal/controllers/FeaturedDealContr
 import { MoreScreen } from '../../more/screens/MoreScreen';
 import { OrderScreen } from '../../order/screens/OrderScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
+import { dashboardBack } from '../domain/dashboardBack';
 import { homeScreenFor } from '../domain/homeScreenFor';
 import type { NavigationModel } from '../domain/models/NavigationModel';
 import { AppExitCard } from '../widgets/AppExitCard';
@@ -23,6 +23,8 @@ export function DashBoardScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const [pageIndex, setPageIndex] = useState(0);
   const pageIndexRef = useRef(0);
+  // What the dashboard starts once in its life, however often its effects run.
+  const started = useRef(false);
   const [bucket] = useState(() => new PageStorageBucket());
   // Fixed when the dashboard is made: the banner's photo and the theme's home screen.
   const [popupBannerPhoto] = useState(() => readController(FeaturedDealController).popupBanner?.photo ?? '');
@@ -51,20 +53,18 @@ export function DashBoardScreen(): React.JSX.Element {
 
   useEffect(() => {
     NetworkInfo.checkConnectivity();
-    // The bottom page answers the browser's back button as it answers Android's.
-    const stopTrap =
-      Platform.OS === 'web' && typeof window !== 'undefined' && !navigatorKey.currentContext?.canPop()
-        ? new BrowserBackTrap(window, onBack).start()
-        : undefined;
+    if (started.current) return;
+    started.current = true;
     const frame = requestAnimationFrame(() => {
       if (popupBannerPhoto === '') return;
       void navigatorKey.currentContext?.showDialog((close) => <PopupBannerDialog close={() => close()} />);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      stopTrap?.();
-    };
-  }, [onBack, popupBannerPhoto]);
+    return () => cancelAnimationFrame(frame);
+  }, [popupBannerPhoto]);
+
+  useEffect(() => {
+    dashboardBack.current = onBack;
+  }, [onBack]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

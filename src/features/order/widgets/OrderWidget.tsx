@@ -17,7 +17,7 @@ import { orderStatusColors } from './orderStatusColors';
 export function OrderWidget({ order }: { order: Orders }): React.JSX.Element {
   const theme = useAppTheme();
   const lightTheme = theme.brightness === 'light';
-  const chip = orderStatusColors(theme, order.orderStatus);
+  const chip = orderStatusColors(order.orderStatus);
   const date = order.createdAt
     ? DateConverter.localDateToIsoStringAMPMOrder(DateConverter.parseBackendDate(order.createdAt))
     : '';

@@ -1,8 +1,10 @@
-import type { AppTheme } from '../../../theme/themes';
+import { light, type AppTheme } from '../../../theme/themes';
 import { ColorResources } from '../../../utill/ColorResources';
 
 /** The chip colours of an order status word: the fill (drawn at 10 % opacity) and the text. */
-export function orderStatusColors(theme: AppTheme, status: string | null): { fill: string; text: string } {
+export function orderStatusColors(status: string | null): { fill: string; text: string } {
+  // The dark palette's status colours are too deep to read on a dark card: the chips keep the bright ones.
+  const theme: AppTheme = light;
   switch (status) {
     case 'delivered':
     case 'confirmed':
