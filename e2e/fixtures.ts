@@ -34,6 +34,9 @@ export const backend = {
   /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text). */
   fail: (store: keyof typeof storefronts, plan: { path: string; status?: number; times?: number; raw?: string }) =>
     post(`${storefronts[store]}/__test/fail`, plan),
+  /** The pop-up banner's photo, or no pop-up banner at all (each test starts without one). */
+  setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>
+    post(`${storefronts[store]}/__test/popup-banner`, { data: photo === null ? null : { id: 1, photo } }),
   setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
   setGeo: (answer: { country?: string | null; status?: number }) =>
     post(`${geoOrigin}/__test/answer`, answer),
@@ -110,6 +113,10 @@ export const test = base.extend<{ resetBackend: void }>({
   resetBackend: [
     async ({}, use) => {
       await backend.reset();
+      // A pop-up over every dashboard would stand in the way of the tests that do not look at it.
+      await Promise.all(
+        Object.keys(storefronts).map((k) => backend.setPopupPhoto(k as keyof typeof storefronts, null)),
+      );
       await use();
     },
     { auto: true },

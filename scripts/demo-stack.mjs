@@ -29,6 +29,7 @@ export function endpoints(ports) {
     EXPO_PUBLIC_IP_LOOKUP_URL: `${h}:${ports.ipLookup}/`,
     EXPO_PUBLIC_IP_GEO_ORIGIN: `${h}:${ports.geo}`,
     EXPO_PUBLIC_REACHABILITY_HOST: `${h}:${ports.lebanon}`,
+    EXPO_PUBLIC_POPUP_IMAGE_HOST: `${h}:${ports.lebanon}`,
   };
 }
 

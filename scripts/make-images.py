@@ -271,6 +271,7 @@ def main():
     wish_list_pictures()
     sign_out_pictures()
     chat_pictures()
+    dashboard_pictures()
 
 
 def wish_list_pictures():
@@ -351,6 +352,41 @@ def chat_pictures():
         c.circle(76, 62, 24, WHITE)
         c.circle(76, 62, 11, PRIMARY)
         c.save(name)
+
+
+def dashboard_pictures():
+    """The bottom bar's glyphs (drawn white, the app tints them), the exit sheet's picture and the logo."""
+    w = WHITE
+    c = Canvas(64, 64)
+    c.poly([(32, 6), (4, 30), (12, 30), (12, 58), (52, 58), (52, 30), (60, 30)], w)
+    c.rrect(26, 38, 38, 58, 2, (0, 0, 0, 0))
+    c.px = [p if not (26 <= i % 64 <= 38 and 38 <= i // 64 <= 58) else [0, 0, 0, 0] for i, p in enumerate(c.px)]
+    c.save('home.png')
+    c = Canvas(64, 64)
+    c.rrect(12, 6, 52, 58, 5, w)
+    for y in (18, 30, 42):
+        c.px = [p if not (20 <= i % 64 <= 44 and y <= i // 64 <= y + 4) else [0, 0, 0, 0] for i, p in enumerate(c.px)]
+    c.save('order.png')
+    c = Canvas(64, 64)
+    for x, y in ((6, 6), (36, 6), (6, 36), (36, 36)):
+        c.rrect(x, y, x + 22, y + 22, 6, w)
+    c.save('more.png')
+    # exit: a door with an arrow leaving it
+    c = Canvas(150, 150)
+    c.circle(75, 75, 70, SOFT)
+    c.rrect(42, 36, 86, 114, 6, PRIMARY)
+    c.rrect(50, 44, 78, 106, 3, WHITE)
+    c.line(70, 75, 118, 75, 8, DARK)
+    c.poly([(104, 58), (126, 75), (104, 92)], DARK)
+    c.save('exit_icon.png')
+    # logo: a shopping bag with a "P" fold
+    c = Canvas(150, 150)
+    c.rrect(28, 48, 122, 134, 14, PRIMARY)
+    c.ring(75, 48, 26, 8, PRIMARY)
+    c.px = [p if i // 150 <= 48 or not (49 <= i % 150 <= 101 and 48 < i // 150 < 56) else p for i, p in enumerate(c.px)]
+    c.rrect(60, 70, 70, 116, 3, WHITE)
+    c.ring(76, 84, 14, 8, WHITE)
+    c.save('logo.png')
 
 
 if __name__ == '__main__':

@@ -65,6 +65,16 @@ import { NotificationRepository } from './features/notification/domain/repositor
 import { NotificationRepositoryInterface } from './features/notification/domain/repositories/NotificationRepositoryInterface';
 import { NotificationService } from './features/notification/domain/services/NotificationService';
 import { NotificationServiceInterface } from './features/notification/domain/services/NotificationServiceInterface';
+import { OnBoardingController } from './features/onboarding/controllers/OnBoardingController';
+import { OnBoardingRepository } from './features/onboarding/domain/repositories/OnBoardingRepository';
+import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/OnBoardingRepositoryInterface';
+import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
+import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
+import { OrderController } from './features/order/controllers/OrderController';
+import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
+import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
+import { OrderService } from './features/order/domain/services/OrderService';
+import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
@@ -180,6 +190,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
   sl.registerLazySingleton(BrandRepository, () => new BrandRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(OnBoardingRepository, () => new OnBoardingRepository());
   sl.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
@@ -189,6 +200,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductRepository,
     () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
+  sl.registerLazySingleton(OrderRepository, () => new OrderRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ChatRepository, () => newChatRepository());
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ProfileRepository, () => new ProfileRepository(sl.get(DioClient)));
@@ -210,6 +222,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
+  sl.registerFactory(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface)));
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
   sl.registerFactory(
     ProductDetailsController,
@@ -219,6 +232,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
+  sl.registerFactory(OrderController, () => new OrderController(sl.get(OrderServiceInterface)));
   sl.registerFactory(ChatController, () => new ChatController(sl.get(ChatServiceInterface)));
   sl.registerFactory(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface)));
   sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));
@@ -311,6 +325,18 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new NotificationService(r),
   );
   registerFeature(
+    OnBoardingRepositoryInterface,
+    new OnBoardingRepository(),
+    OnBoardingServiceInterface,
+    (r) => new OnBoardingService(r),
+  );
+  registerFeature(
+    OrderRepositoryInterface,
+    new OrderRepository(sl.get(DioClient)),
+    OrderServiceInterface,
+    (r) => new OrderService(r),
+  );
+  registerFeature(
     ProductDetailsRepositoryInterface,
     new ProductDetailsRepository(sl.get(DioClient)),
     ProductDetailsServiceInterface,
@@ -372,6 +398,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(ContactUsService, ContactUsRepositoryInterface, (r) => new ContactUsService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
   registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
+  registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
+  registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));
   registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));

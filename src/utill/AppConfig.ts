@@ -6,12 +6,16 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const storefronts = {
+  syria: setting(process.env.EXPO_PUBLIC_STOREFRONT_SYRIA, 'http://127.0.0.1:4001'),
+  lebanon: setting(process.env.EXPO_PUBLIC_STOREFRONT_LEBANON, 'http://127.0.0.1:4002'),
+  egypt: setting(process.env.EXPO_PUBLIC_STOREFRONT_EGYPT, 'http://127.0.0.1:4003'),
+};
+
 export const AppConfig = {
-  storefronts: {
-    syria: setting(process.env.EXPO_PUBLIC_STOREFRONT_SYRIA, 'http://127.0.0.1:4001'),
-    lebanon: setting(process.env.EXPO_PUBLIC_STOREFRONT_LEBANON, 'http://127.0.0.1:4002'),
-    egypt: setting(process.env.EXPO_PUBLIC_STOREFRONT_EGYPT, 'http://127.0.0.1:4003'),
-  },
+  storefronts,
+  /** The host the pop-up banner's photo is loaded from, under "/storage/banner/". */
+  popupImageHost: setting(process.env.EXPO_PUBLIC_POPUP_IMAGE_HOST, storefronts.lebanon),
   /** The public "what is my IP" service; the app adds "?format=json". */
   ipLookupUrl: setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, 'http://127.0.0.1:4010/'),
   /** The public IP-geolocation service's origin; the app GETs "/json/<ip>". */

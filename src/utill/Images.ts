@@ -44,6 +44,9 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/send.png': require('../../assets/images/send.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/logo_en.png': require('../../assets/images/logo_en.png'),
+  'assets/images/home.png': require('../../assets/images/home.png'),
+  'assets/images/order.png': require('../../assets/images/order.png'),
+  'assets/images/more.png': require('../../assets/images/more.png'),
 };
 
 export class Images {
@@ -79,6 +82,10 @@ export class Images {
   static readonly logo = 'assets/images/logo.png';
   static readonly logoEn = 'assets/images/logo_en.png';
   static readonly noNotification = 'assets/images/no_notification.png';
+  static readonly homeImage = 'assets/images/home.png';
+  static readonly orderImage = 'assets/images/order.png';
+  static readonly moreImage = 'assets/images/more.png';
+  static readonly noOrder = 'assets/images/no_order.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

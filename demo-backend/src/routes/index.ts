@@ -8,6 +8,7 @@ import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
 import { productDetailsRoutes } from './productDetails';
 import { productRoutes } from './products';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   popupBannerRoutes,
   notificationRoutes,
   socialMediaRoutes,
+  orderRoutes,
 ];

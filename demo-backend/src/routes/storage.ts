@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 import { pictureFor } from '../seed/images';
 import type { RouteModule } from './index';
 
@@ -13,38 +15,50 @@ const PICTURE = /^[A-Za-z0-9._\-/]+\.(png|jpe?g|webp)$/;
 const PRODUCT_SIZE = 1600;
 const BANNER_SIZE = { width: 1600, height: 650 };
 
-function drawPicture(name: string): Buffer {
-  if (/(^banner\/|-banner\.)/.test(name)) return pictureFor(name, BANNER_SIZE.width, BANNER_SIZE.height);
-  if (name.startsWith('product/')) return pictureFor(name, PRODUCT_SIZE);
+type Kind = 'banner' | 'product' | 'icon';
+
+function drawPicture(name: string, kind: Kind): Buffer {
+  if (kind === 'banner') return pictureFor(name, BANNER_SIZE.width, BANNER_SIZE.height);
+  if (kind === 'product') return pictureFor(name, PRODUCT_SIZE);
   return pictureFor(name);
 }
 
-/** Every picture under the configuration's image prefixes, drawn from its file name. */
-export const storageRoutes: RouteModule = (app) => {
-  app.get('/storage/app/public/*', (c) => {
-    let name = '';
-    try {
-      name = decodeURIComponent(new URL(c.req.url).pathname).slice('/storage/app/public/'.length);
-    } catch {
-      // A broken escape names no picture.
+/** Answers the picture named by the path after `prefix`, drawn from its name; 404 for anything else. */
+function picture(c: Context, prefix: string, kindOf: (name: string) => Kind, folders = true): Response {
+  let name = '';
+  try {
+    name = decodeURIComponent(new URL(c.req.url).pathname).slice(prefix.length);
+  } catch {
+    // A broken escape names no picture.
+  }
+  if (!PICTURE.test(name) || name.includes('..') || (!folders && name.includes('/'))) {
+    return c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404);
+  }
+  const key = prefix + name;
+  let png = cache.get(key);
+  if (!png) {
+    png = drawPicture(name, kindOf(name));
+    for (const [oldest, old] of cache) {
+      if (cachedBytes + png.length <= CACHE_BYTES) break;
+      cache.delete(oldest);
+      cachedBytes -= old.length;
     }
-    if (!PICTURE.test(name) || name.includes('..')) {
-      return c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404);
-    }
-    let png = cache.get(name);
-    if (!png) {
-      png = drawPicture(name);
-      for (const [oldest, old] of cache) {
-        if (cachedBytes + png.length <= CACHE_BYTES) break;
-        cache.delete(oldest);
-        cachedBytes -= old.length;
-      }
-      cache.set(name, png);
-      cachedBytes += png.length;
-    }
-    return c.body(new Uint8Array(png), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    cache.set(key, png);
+    cachedBytes += png.length;
+  }
+  return c.body(new Uint8Array(png), 200, {
+    'Content-Type': 'image/png',
+    'Cache-Control': 'public, max-age=86400',
   });
+}
+
+/** Every picture under the configuration's image prefixes, and the pop-up banner photos. */
+export const storageRoutes: RouteModule = (app) => {
+  app.get('/storage/app/public/*', (c) =>
+    picture(c, '/storage/app/public/', (name) =>
+      /(^banner\/|-banner\.)/.test(name) ? 'banner' : name.startsWith('product/') ? 'product' : 'icon',
+    ),
+  );
+  // The pop-up banner's photos lie in one folder, without sub-folders.
+  app.get('/storage/banner/*', (c) => picture(c, '/storage/banner/', () => 'banner', false));
 };

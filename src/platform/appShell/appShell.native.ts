@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { DevSettings, I18nManager } from 'react-native';
+import { BackHandler, DevSettings, I18nManager } from 'react-native';
 
 import type { AppShellService } from './index';
 
@@ -24,5 +24,9 @@ export const appShell: AppShellService = {
     SystemUI.setBackgroundColorAsync(backgroundColor).catch((e: unknown) =>
       console.log('System bar colour not set: ' + String(e)),
     );
+  },
+
+  exitApp() {
+    BackHandler.exitApp();
   },
 };

@@ -21,4 +21,9 @@ export const appShell: AppShellService = {
     }
     meta.content = backgroundColor;
   },
+
+  exitApp() {
+    // A page cannot close the browser tab it did not open.
+    console.log('The browser has no app exit; the app stays open');
+  },
 };

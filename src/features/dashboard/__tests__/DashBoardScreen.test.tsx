@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
-import { sl } from '../../../helper/ServiceLocator';
+import { ServiceLocator, sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { FakeProductService } from '../../../test-utils/productScope';
 import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
@@ -16,7 +16,17 @@ import { ProfileController } from '../../profile/controllers/ProfileController';
 import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
+import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
+import { OrderController } from '../../order/controllers/OrderController';
+import type { OrderServiceInterface } from '../../order/domain/services/OrderServiceInterface';
+import { SplashController } from '../../splash/controllers/SplashController';
+import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
+
+let activeTheme: string | null = 'default';
+const recommended = jest.fn(async () => undefined);
+let popupPhoto: string | null = null;
+let nav: ReturnType<typeof installFakeNavigator>;
 
 beforeEach(() => {
   sl.reset();
@@ -29,7 +39,7 @@ beforeEach(() => {
       getLatestProductList: idle,
       getFeaturedProductList: idle,
       getLProductList: idle,
-      getRecommendedProduct: idle,
+      getRecommendedProduct: recommended,
     }),
   );
   // What the more menu reads.
@@ -39,14 +49,33 @@ beforeEach(() => {
   );
   sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
   sl.registerFactory(ProfileController, () => new ProfileController({} as ProfileServiceInterface));
+  sl.registerFactory(
+    FeaturedDealController,
+    () =>
+      Object.assign(new ChangeNotifier(), {
+        popupBanner: popupPhoto === null ? null : { photo: popupPhoto },
+      }) as unknown as FeaturedDealController,
+  );
+  sl.registerFactory(OrderController, () => new OrderController({} as OrderServiceInterface));
+  activeTheme = 'default';
+  popupPhoto = null;
+  nav = installFakeNavigator();
 });
+afterEach(removeFakeNavigator);
 
-const show = () =>
-  render(
+const show = () => {
+  // The configuration names the theme.
+  jest.spyOn(sl, 'get').mockImplementation(((token: never) => {
+    const found: unknown = ServiceLocator.prototype.get.call(sl, token);
+    if (found instanceof SplashController) Object.assign(found, { configModel: { activeTheme } });
+    return found;
+  }) as typeof sl.get);
+  return render(
     <ControllerScope>
       <DashBoardScreen />
     </ControllerScope>,
   );
+};
 
 // The last back handler added is the one the system asks first.
 const backHandlers: (() => boolean | null | undefined)[] = [];
@@ -76,12 +105,69 @@ it('shows only the selected tab, and back from another tab returns home', () => 
   jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
   show();
   fireEvent.press(screen.getByTestId('tab-orders'));
-  expect(screen.getByTestId('orders-tab')).toBeTruthy();
+  expect(screen.getByTestId('order-screen')).toBeTruthy();
   expect(screen.queryByTestId('home-page')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-more'));
   expect(screen.getByTestId('more-screen')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(screen.getByTestId('home-page')).toBeTruthy();
-  // On home, back is left to the system.
+});
+
+it.each([
+  ['default', 'home-page', ['aster-theme-home', 'fashion-theme-home']],
+  ['theme_aster', 'aster-theme-home', ['fashion-theme-home']],
+  ['Default', 'fashion-theme-home', ['aster-theme-home']],
+  [null, 'fashion-theme-home', ['aster-theme-home']],
+  ['theme_fashion', 'fashion-theme-home', ['aster-theme-home']],
+])('"active_theme" %p shows %s', (theme, shown, absent) => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  activeTheme = theme;
+  show();
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+});
+
+it.each([
+  ['orders', 'home-page', 0],
+  ['more', 'home-page', 0],
+  ['home', 'home-page', 1],
+])('back on %s: shows %s and opens the exit sheet %i times', (tab, shown, sheets) => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  show();
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  expect(pressBack()).toBe(true);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(nav.showBottomSheet).toHaveBeenCalledTimes(sheets);
+});
+
+it('leaves back to the open exit sheet, which closes on it', () => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  show();
+  nav.canPop = () => true;
   expect(pressBack()).toBe(false);
+  expect(nav.showBottomSheet).not.toHaveBeenCalled();
+  expect(screen.getByTestId('home-page')).toBeTruthy();
+});
+
+it.each([
+  ['spring.png', 1],
+  ['', 0],
+  [null, 0],
+])('after the first frame, a pop-up photo %p opens %i dialogs', async (photo, dialogs) => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  popupPhoto = photo;
+  show();
+  expect(nav.showDialog).not.toHaveBeenCalled();
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(nav.showDialog).toHaveBeenCalledTimes(dialogs);
+});
+
+it('re-creates a tab selected again, so its loads run again', () => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  recommended.mockClear();
+  show();
+  expect(recommended).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('tab-orders'));
+  fireEvent.press(screen.getByTestId('tab-home'));
+  expect(recommended).toHaveBeenCalledTimes(2);
 });

@@ -1,63 +1,96 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/basewidget/Text';
+import { readController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
-import { getTranslated } from '../../../localization/getTranslated';
+import { PageStorage, PageStorageBucket } from '../../../helper/PageStorage';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { HomePage } from '../../home/screens/HomePage';
+import { Images } from '../../../utill/Images';
+import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
 import { MoreScreen } from '../../more/screens/MoreScreen';
+import { OrderScreen } from '../../order/screens/OrderScreen';
+import { SplashController } from '../../splash/controllers/SplashController';
+import { dashboardBack } from '../domain/dashboardBack';
+import { homeScreenFor } from '../domain/homeScreenFor';
 import type { NavigationModel } from '../domain/models/NavigationModel';
+import { AppExitCard } from '../widgets/AppExitCard';
 import { CustomMenuWidget } from '../widgets/CustomMenuWidget';
-
-/** A tab whose screen arrives with its own feature. */
-function PendingTab({ name }: { name: string }): React.JSX.Element {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.pending, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={`${name}-tab`}>
-      <Text style={{ color: theme.textColor }}>{getTranslated(name)}</Text>
-    </View>
-  );
-}
+import { PopupBannerDialog } from '../widgets/PopupBannerDialog';
 
 /** The main screen: home, orders and more tabs over a bottom bar. */
 export function DashBoardScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const [pageIndex, setPageIndex] = useState(0);
+  const pageIndexRef = useRef(0);
+  // What the dashboard starts once in its life, however often its effects run.
+  const started = useRef(false);
+  const [bucket] = useState(() => new PageStorageBucket());
+  // Fixed when the dashboard is made: the banner's photo and the theme's home screen.
+  const [popupBannerPhoto] = useState(() => readController(FeaturedDealController).popupBanner?.photo ?? '');
+  const [screens] = useState<NavigationModel[]>(() => {
+    const Home = homeScreenFor(readController(SplashController).configModel?.activeTheme);
+    return [
+      { name: 'home', icon: Images.homeImage, screen: () => <Home /> },
+      { name: 'orders', icon: Images.orderImage, screen: () => <OrderScreen showBackButton={false} /> },
+      { name: 'more', icon: Images.moreImage, screen: () => <MoreScreen /> },
+    ];
+  });
 
-  const screens = useMemo<NavigationModel[]>(
-    () => [
-      { name: 'home', icon: 'assets/images/home.png', screen: () => <HomePage /> },
-      { name: 'orders', icon: 'assets/images/order.png', screen: () => <PendingTab name="orders" /> },
-      { name: 'more', icon: 'assets/images/more.png', screen: () => <MoreScreen /> },
-    ],
-    [],
-  );
+  const setPage = useCallback((index: number) => {
+    pageIndexRef.current = index;
+    setPageIndex(index);
+  }, []);
+
+  // Back: another tab goes home; home asks whether to leave the app.
+  const onBack = useCallback(() => {
+    if (pageIndexRef.current !== 0) {
+      setPage(0);
+      return;
+    }
+    void navigatorKey.currentContext?.showBottomSheet(() => <AppExitCard />, { transparentBackground: true });
+  }, [setPage]);
 
   useEffect(() => {
     NetworkInfo.checkConnectivity();
-  }, []);
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (popupBannerPhoto === '') return;
+      void navigatorKey.currentContext?.showDialog((close) => <PopupBannerDialog close={() => close()} />);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [popupBannerPhoto]);
 
-  // Back on another tab goes home; on home it leaves to the system.
+  useEffect(() => {
+    dashboardBack.current = onBack;
+  }, [onBack]);
+
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (pageIndex === 0) return false;
-      setPageIndex(0);
+      // An open dialog or sheet, or a page above, answers first.
+      if (navigatorKey.currentContext?.canPop()) return false;
+      onBack();
       return true;
     });
     return () => sub.remove();
-  }, [pageIndex]);
+  }, [onBack]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="dashboard-screen">
-      <View style={styles.body}>{screens[pageIndex]!.screen()}</View>
+      <View style={styles.body}>
+        <PageStorage bucket={bucket}>
+          <React.Fragment key={pageIndex}>{screens[pageIndex]!.screen()}</React.Fragment>
+        </PageStorage>
+      </View>
       <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} accessibilityRole="tablist">
         {screens.map((s, i) => (
           <CustomMenuWidget
             key={s.name}
             name={s.name}
+            icon={s.icon}
             isSelected={i === pageIndex}
-            onTap={() => setPageIndex(i)}
+            onTap={() => setPage(i)}
           />
         ))}
       </View>
@@ -71,6 +104,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 68,
     flexDirection: 'row',
+    justifyContent: 'space-evenly',
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     shadowColor: '#000000',
@@ -78,5 +112,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

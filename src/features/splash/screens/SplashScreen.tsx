@@ -6,6 +6,7 @@ import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInter
 import { readController, useController } from '../../../helper/ControllerScope';
 import { awaitGuestId, storedGuestId } from '../../../helper/GuestIdRequest';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { PageController } from '../../../helper/PageController';
 import { connectivity } from '../../../platform/connectivity';
 import type { NotificationBody } from '../../../push_notification/models/NotificationBody';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -39,7 +40,7 @@ function openFirstPage(body: NotificationBody | null): void {
     }
     void nav.pushReplacement(page);
   } else if (splashController.showIntro() === true) {
-    void nav.pushReplacement(<OnBoardingScreen initialPage={0} />);
+    void nav.pushReplacement(<OnBoardingScreen pageController={new PageController(0)} />);
   } else if (storedGuestId(authController) === null) {
     void awaitGuestId(authController);
     nav.pushAndRemoveUntil(<DashBoardScreen />);

@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomePage } from './HomePage';
+
+/** The fashion theme's home screen; it shows the default home page's sections until its own arrive. */
+export function FashionThemeHomePage(): React.JSX.Element {
+  return (
+    <View testID="fashion-theme-home" style={styles.page}>
+      <HomePage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

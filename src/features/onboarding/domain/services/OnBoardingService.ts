@@ -1,0 +1,13 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { OnBoardingRepositoryInterface } from '../repositories/OnBoardingRepositoryInterface';
+import { OnBoardingServiceInterface } from './OnBoardingServiceInterface';
+
+export class OnBoardingService extends OnBoardingServiceInterface {
+  constructor(private readonly onBoardingRepositoryInterface: OnBoardingRepositoryInterface) {
+    super();
+  }
+
+  getList(): Promise<ApiResponse> {
+    return this.onBoardingRepositoryInterface.getList();
+  }
+}

@@ -1,0 +1,19 @@
+import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { OrderRepositoryInterface } from './OrderRepositoryInterface';
+
+export class OrderRepository extends OrderRepositoryInterface {
+  constructor(private readonly dioClient: DioClient) {
+    super();
+  }
+
+  /** One page of the customer's orders of a status; the back-end expects the literal type "null". */
+  getOrderList(offset: number, status: string): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.get(
+        `/api/v1/customer/order/list?limit=10&offset=${offset}&status=${encodeURIComponent(status)}&type=null`,
+      ),
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { OrderRepositoryInterface } from '../repositories/OrderRepositoryInterface';
+import { OrderServiceInterface } from './OrderServiceInterface';
+
+export class OrderService extends OrderServiceInterface {
+  constructor(private readonly orderRepositoryInterface: OrderRepositoryInterface) {
+    super();
+  }
+
+  getOrderList(offset: number, status: string): Promise<ApiResponse> {
+    return this.orderRepositoryInterface.getOrderList(offset, status);
+  }
+}

@@ -1,0 +1,120 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
+import { CustomButton } from '../../../common/basewidget/CustomButton';
+import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
+import { NotLoggedInWidget } from '../../../common/basewidget/NotLoggedInWidget';
+import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
+import { readController, useController } from '../../../helper/ControllerScope';
+import { useStoredScrollOffset } from '../../../helper/PageStorage';
+import { ScrollController } from '../../../helper/ScrollController';
+import { getTranslated } from '../../../localization/getTranslated';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Images } from '../../../utill/Images';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { OrderController } from '../controllers/OrderController';
+import { OrderShimmerWidget } from '../widgets/OrderShimmerWidget';
+import { OrderTypeButton } from '../widgets/OrderTypeButton';
+import { OrderWidget } from '../widgets/OrderWidget';
+
+const TABS = ['RUNNING', 'DELIVERED', 'CANCELED'] as const;
+
+function OrderList(): React.JSX.Element {
+  const controller = useController(OrderController);
+  const [scrollController] = useState(() => new ScrollController());
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+  const {
+    ref: listRef,
+    onScroll: saveOffset,
+    onContentSizeChange: restoreOffset,
+  } = useStoredScrollOffset('order-list');
+  const model = controller.orderModel;
+  const orders = model?.orders ?? [];
+
+  if (model === null && !controller.firstPageFailed) return <OrderShimmerWidget />;
+  if (orders.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoInternetOrDataScreenWidget isNoInternet={false} message="no_order_found" icon={Images.noOrder} />
+        {controller.firstPageFailed ? (
+          <View style={styles.retry}>
+            <CustomButton
+              testID="order-retry"
+              buttonText={getTranslated('RETRY')}
+              onTap={() => void controller.getOrderList(1, controller.selectedType)}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollController.onScroll(event);
+    saveOffset(event);
+  };
+  const offset = Number.parseInt(model?.offset ?? '', 10);
+  return (
+    <ScrollView
+      ref={listRef}
+      testID="order-list"
+      onScroll={onScroll}
+      onContentSizeChange={restoreOffset}
+      scrollEventThrottle={scrollController.scrollEventThrottle}
+    >
+      <PaginatedListView
+        scrollController={scrollController}
+        totalSize={model?.totalSize}
+        offset={Number.isNaN(offset) ? 1 : offset}
+        onPaginate={(page) => readController(OrderController).getOrderList(page, controller.selectedType)}
+        itemView={orders.map((o, i) => (
+          <OrderWidget key={o.id ?? `i${i}`} order={o} />
+        ))}
+      />
+    </ScrollView>
+  );
+}
+
+/** The customer's orders in three tabs (running, delivered, canceled); a guest is asked to sign in. */
+export function OrderScreen({ showBackButton = true }: { showBackButton?: boolean }): React.JSX.Element {
+  const theme = useAppTheme();
+  const [isGuest] = useState(() => !readController(AuthController).isLoggedIn());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (isGuest || started.current) return;
+    started.current = true;
+    readController(OrderController).setIndex(0, { notify: false });
+  }, [isGuest]);
+
+  return (
+    <View testID="order-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CustomAppBar title={getTranslated('order')} showBackButton={showBackButton} />
+      {isGuest ? (
+        <NotLoggedInWidget />
+      ) : (
+        <View style={styles.page}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((key, index) => (
+              <OrderTypeButton key={key} text={getTranslated(key)} index={index} />
+            ))}
+          </View>
+          <OrderList />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: 10, margin: 20 },
+  empty: { flex: 1 },
+  retry: { width: 160, alignSelf: 'center', marginBottom: 40 },
+});
