@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { pageName } from '../../../helper/navigation/pages';
 import { ControllerScope } from '../../../helper/ControllerScope';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { OnBoardingScreen } from '../screens/OnBoardingScreen';
 
@@ -37,7 +37,7 @@ function expectLeftToDashboard() {
   expect(disableIntro).toHaveBeenCalledTimes(1);
   expect(getGuestIdUrl).toHaveBeenCalledTimes(1);
   expect(nav.pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-  expect((nav.pushAndRemoveUntil as jest.Mock).mock.calls[0][0].type).toBe(DashBoardScreen);
+  expect(pageName((nav.pushAndRemoveUntil as jest.Mock).mock.calls[0][0])).toBe('DashBoardScreen');
 }
 
 it('leafs through three pages; the last offers "explore" instead of "skip"', () => {

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { Text } from '../../../common/basewidget/Text';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { readController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AppConstants } from '../../../utill/AppConstants';
 import { Dimensions } from '../../../utill/Dimensions';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 
 function pages(): { image: ImageSourcePropType; title: string; description: string }[] {
@@ -38,7 +38,7 @@ function pages(): { image: ImageSourcePropType; title: string; description: stri
 function finish(): void {
   readController(SplashController).disableIntro();
   void readController(AuthController).getGuestIdUrl();
-  navigatorKey.currentContext?.pushAndRemoveUntil(<DashBoardScreen />);
+  navigatorKey.currentContext?.pushAndRemoveUntil(page('DashBoardScreen'));
 }
 
 /** The first-start pages, left by "skip" or by the last page's "explore". */
