@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { AuthScreen } from './features/auth/screens/AuthScreen';
 import {
   CatalogueShowcaseScreen,
   isCatalogueShowcaseUrl,
@@ -12,6 +11,7 @@ import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
 import { browserTestHooksEnabled } from './helper/navigation/browserTestHooks';
+import { page } from './helper/navigation/pages';
 import { AppLocalization, type AppLocale } from './localization/AppLocalization';
 import { LocalizationController } from './localization/LocalizationController';
 import { appShell } from './platform/appShell';
@@ -160,7 +160,7 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
             ) : catalogue ? (
               <CatalogueShowcaseScreen />
             ) : opensAuth ? (
-              <AuthScreen />
+              page('AuthScreen')
             ) : (
               <IpCheckScreen body={body} />
             )

@@ -1,4 +1,19 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { ShippingController } from './features/shipping/controllers/ShippingController';
+import { ShippingRepository } from './features/shipping/domain/repositories/ShippingRepository';
+import { ShippingRepositoryInterface } from './features/shipping/domain/repositories/ShippingRepositoryInterface';
+import { ShippingService } from './features/shipping/domain/services/ShippingService';
+import { ShippingServiceInterface } from './features/shipping/domain/services/ShippingServiceInterface';
+import { OnBoardingController } from './features/onboarding/controllers/OnBoardingController';
+import { OnBoardingRepository } from './features/onboarding/domain/repositories/OnBoardingRepository';
+import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/OnBoardingRepositoryInterface';
+import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
+import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
+import { OrderController } from './features/order/controllers/OrderController';
+import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
+import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
+import { OrderService } from './features/order/domain/services/OrderService';
+import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
 
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
@@ -24,11 +39,6 @@ import { CartRepository } from './features/cart/domain/repositories/CartReposito
 import { CartRepositoryInterface } from './features/cart/domain/repositories/CartRepositoryInterface';
 import { CartService } from './features/cart/domain/services/CartService';
 import { CartServiceInterface } from './features/cart/domain/services/CartServiceInterface';
-import { ShippingController } from './features/shipping/controllers/ShippingController';
-import { ShippingRepository } from './features/shipping/domain/repositories/ShippingRepository';
-import { ShippingRepositoryInterface } from './features/shipping/domain/repositories/ShippingRepositoryInterface';
-import { ShippingService } from './features/shipping/domain/services/ShippingService';
-import { ShippingServiceInterface } from './features/shipping/domain/services/ShippingServiceInterface';
 import { ProductDetailsController } from './features/product_details/controllers/ProductDetailsController';
 import { ProductDetailsRepository } from './features/product_details/domain/repositories/ProductDetailsRepository';
 import { ProductDetailsRepositoryInterface } from './features/product_details/domain/repositories/ProductDetailsRepositoryInterface';
@@ -65,16 +75,6 @@ import { NotificationRepository } from './features/notification/domain/repositor
 import { NotificationRepositoryInterface } from './features/notification/domain/repositories/NotificationRepositoryInterface';
 import { NotificationService } from './features/notification/domain/services/NotificationService';
 import { NotificationServiceInterface } from './features/notification/domain/services/NotificationServiceInterface';
-import { OnBoardingController } from './features/onboarding/controllers/OnBoardingController';
-import { OnBoardingRepository } from './features/onboarding/domain/repositories/OnBoardingRepository';
-import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/OnBoardingRepositoryInterface';
-import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
-import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
-import { OrderController } from './features/order/controllers/OrderController';
-import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
-import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
-import { OrderService } from './features/order/domain/services/OrderService';
-import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
 import { ProductController } from './features/product/controllers/ProductController';
 import { SellerProductController } from './features/product/controllers/SellerProductController';
 import { ProductRepository } from './features/product/domain/repositories/ProductRepository';
@@ -150,6 +150,33 @@ export function registerService<R, S>(
   sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
+/** A feature's layering, each object's recipe written once; `init` registers it in three steps. */
+interface Feature {
+  /** The repository under its own class, built on first use. */
+  registerRepository(): void;
+  /** The repository and the service built now, under their interfaces. */
+  registerInterfaces(): void;
+  /** The service under its own class, built on first use from the repository interface's object. */
+  registerService(): void;
+}
+
+function feature<R, S>(layers: {
+  repositoryInterface: ClassToken<R>;
+  repository: ClassToken<R>;
+  newRepository: () => R;
+  serviceInterface: ClassToken<S>;
+  service: ClassToken<S>;
+  newService: (repository: R) => S;
+}): Feature {
+  const { repositoryInterface, repository, newRepository, serviceInterface, service, newService } = layers;
+  return {
+    registerRepository: () => sl.registerLazySingleton(repository, newRepository),
+    registerInterfaces: () =>
+      registerFeature(repositoryInterface, newRepository(), serviceInterface, newService),
+    registerService: () => registerService(service, repositoryInterface, newService),
+  };
+}
+
 /** The session whose guest id the cart and shipping requests carry. */
 function cartSession(): AuthController | null {
   try {
@@ -163,6 +190,230 @@ function cartSession(): AuthController | null {
 function newChatRepository(): ChatRepository {
   return new ChatRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
 }
+
+/** Every feature, in the order its interfaces are registered. */
+const features = {
+  Address: feature({
+    repositoryInterface: AddressRepoInterface,
+    repository: AddressRepository,
+    newRepository: () => new AddressRepository(sl.get(DioClient)),
+    serviceInterface: AddressServiceInterface,
+    service: AddressService,
+    newService: (r) => new AddressService(r),
+  }),
+  Auth: feature({
+    repositoryInterface: AuthRepoInterface,
+    repository: AuthRepository,
+    newRepository: () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    serviceInterface: AuthServiceInterface,
+    service: AuthService,
+    newService: (r) => new AuthService(r),
+  }),
+  Brand: feature({
+    repositoryInterface: BrandRepoInterface,
+    repository: BrandRepository,
+    newRepository: () => new BrandRepository(sl.get(DioClient)),
+    serviceInterface: BrandServiceInterface,
+    service: BrandService,
+    newService: () => new BrandService(),
+  }),
+  Cart: feature({
+    repositoryInterface: CartRepositoryInterface,
+    repository: CartRepository,
+    newRepository: () => new CartRepository(sl.get(DioClient), cartSession),
+    serviceInterface: CartServiceInterface,
+    service: CartService,
+    newService: (r) => new CartService(r),
+  }),
+  Category: feature({
+    repositoryInterface: CategoryRepoInterface,
+    repository: CategoryRepository,
+    newRepository: () => new CategoryRepository(sl.get(DioClient)),
+    serviceInterface: CategoryServiceInterface,
+    service: CategoryService,
+    newService: (r) => new CategoryService(r),
+  }),
+  Chat: feature({
+    repositoryInterface: ChatRepositoryInterface,
+    repository: ChatRepository,
+    newRepository: newChatRepository,
+    serviceInterface: ChatServiceInterface,
+    service: ChatService,
+    newService: (r) => new ChatService(r),
+  }),
+  Shipping: feature({
+    repositoryInterface: ShippingRepositoryInterface,
+    repository: ShippingRepository,
+    newRepository: () => new ShippingRepository(sl.get(DioClient), cartSession),
+    serviceInterface: ShippingServiceInterface,
+    service: ShippingService,
+    newService: (r) => new ShippingService(r),
+  }),
+  Compare: feature({
+    repositoryInterface: CompareRepositoryInterface,
+    repository: CompareRepository,
+    newRepository: () => new CompareRepository(sl.get(DioClient)),
+    serviceInterface: CompareServiceInterface,
+    service: CompareService,
+    newService: (r) => new CompareService(r),
+  }),
+  ContactUs: feature({
+    repositoryInterface: ContactUsRepositoryInterface,
+    repository: ContactUsRepository,
+    newRepository: () => new ContactUsRepository(sl.get(DioClient)),
+    serviceInterface: ContactUsServiceInterface,
+    service: ContactUsService,
+    newService: (r) => new ContactUsService(r),
+  }),
+  FeaturedDeal: feature({
+    repositoryInterface: FeaturedDealRepositoryInterface,
+    repository: FeaturedDealRepository,
+    newRepository: () => new FeaturedDealRepository(sl.get(DioClient)),
+    serviceInterface: FeaturedDealServiceInterface,
+    service: FeaturedDealService,
+    newService: (r) => new FeaturedDealService(r),
+  }),
+  Notification: feature({
+    repositoryInterface: NotificationRepositoryInterface,
+    repository: NotificationRepository,
+    newRepository: () => new NotificationRepository(sl.get(DioClient)),
+    serviceInterface: NotificationServiceInterface,
+    service: NotificationService,
+    newService: (r) => new NotificationService(r),
+  }),
+  OnBoarding: feature({
+    repositoryInterface: OnBoardingRepositoryInterface,
+    repository: OnBoardingRepository,
+    newRepository: () => new OnBoardingRepository(),
+    serviceInterface: OnBoardingServiceInterface,
+    service: OnBoardingService,
+    newService: (r) => new OnBoardingService(r),
+  }),
+  Order: feature({
+    repositoryInterface: OrderRepositoryInterface,
+    repository: OrderRepository,
+    newRepository: () => new OrderRepository(sl.get(DioClient)),
+    serviceInterface: OrderServiceInterface,
+    service: OrderService,
+    newService: (r) => new OrderService(r),
+  }),
+  ProductDetails: feature({
+    repositoryInterface: ProductDetailsRepositoryInterface,
+    repository: ProductDetailsRepository,
+    newRepository: () => new ProductDetailsRepository(sl.get(DioClient)),
+    serviceInterface: ProductDetailsServiceInterface,
+    service: ProductDetailsService,
+    newService: (r) => new ProductDetailsService(r),
+  }),
+  SellerProduct: feature({
+    repositoryInterface: SellerProductRepositoryInterface,
+    repository: SellerProductRepository,
+    newRepository: () => new SellerProductRepository(sl.get(DioClient)),
+    serviceInterface: SellerProductServiceInterface,
+    service: SellerProductService,
+    newService: (r) => new SellerProductService(r),
+  }),
+  Product: feature({
+    repositoryInterface: ProductRepositoryInterface,
+    repository: ProductRepository,
+    newRepository: () => new ProductRepository(sl.get(DioClient)),
+    serviceInterface: ProductServiceInterface,
+    service: ProductService,
+    newService: (r) => new ProductService(r),
+  }),
+  Profile: feature({
+    repositoryInterface: ProfileRepositoryInterface,
+    repository: ProfileRepository,
+    newRepository: () => new ProfileRepository(sl.get(DioClient)),
+    serviceInterface: ProfileServiceInterface,
+    service: ProfileService,
+    newService: (r) => new ProfileService(r),
+  }),
+  Splash: feature({
+    repositoryInterface: SplashRepositoryInterface,
+    repository: SplashRepository,
+    newRepository: () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    serviceInterface: SplashServiceInterface,
+    service: SplashService,
+    newService: (r) => new SplashService(r),
+  }),
+  SupportTicket: feature({
+    repositoryInterface: SupportTicketRepositoryInterface,
+    repository: SupportTicketRepository,
+    newRepository: () => new SupportTicketRepository(),
+    serviceInterface: SupportTicketServiceInterface,
+    service: SupportTicketService,
+    newService: (r) => new SupportTicketService(r),
+  }),
+  WishList: feature({
+    repositoryInterface: WishListRepositoryInterface,
+    repository: WishListRepository,
+    newRepository: () => new WishListRepository(sl.get(DioClient)),
+    serviceInterface: WishlistServiceInterface,
+    service: WishListService,
+    newService: (r) => new WishListService(r),
+  }),
+  SearchProduct: feature({
+    repositoryInterface: SearchProductRepositoryInterface,
+    repository: SearchProductRepository,
+    newRepository: () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    serviceInterface: SearchProductServiceInterface,
+    service: SearchProductService,
+    newService: (r) => new SearchProductService(r),
+  }),
+} satisfies Record<string, Feature>;
+
+type FeatureName = keyof typeof features;
+
+/** The order in which the repositories are registered under their own class. */
+const repositoryOrder: FeatureName[] = [
+  'Category',
+  'FeaturedDeal',
+  'Brand',
+  'Product',
+  'OnBoarding',
+  'Auth',
+  'ProductDetails',
+  'SearchProduct',
+  'Order',
+  'Chat',
+  'Notification',
+  'Profile',
+  'WishList',
+  'Cart',
+  'Splash',
+  'SupportTicket',
+  'Address',
+  'Compare',
+  'Shipping',
+  'ContactUs',
+  'SellerProduct',
+];
+
+/** The order in which the services are registered under their own class (the gift service comes last). */
+const serviceOrder: FeatureName[] = [
+  'Address',
+  'Auth',
+  'Brand',
+  'Cart',
+  'Category',
+  'Chat',
+  'Shipping',
+  'Compare',
+  'ContactUs',
+  'FeaturedDeal',
+  'Notification',
+  'OnBoarding',
+  'Order',
+  'ProductDetails',
+  'SellerProduct',
+  'Product',
+  'Profile',
+  'Splash',
+  'SupportTicket',
+  'WishList',
+  'SearchProduct',
+];
 
 /** Fills the service locator; run once before the view tree starts. */
 export async function init(options: InitOptions = {}): Promise<void> {
@@ -186,36 +437,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Repositories under their own class, built on first use.
-  sl.registerLazySingleton(CategoryRepository, () => new CategoryRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(FeaturedDealRepository, () => new FeaturedDealRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(BrandRepository, () => new BrandRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(ProductRepository, () => new ProductRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(OnBoardingRepository, () => new OnBoardingRepository());
-  sl.registerLazySingleton(
-    AuthRepository,
-    () => new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
-  );
-  sl.registerLazySingleton(ProductDetailsRepository, () => new ProductDetailsRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(
-    SearchProductRepository,
-    () => new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
-  );
-  sl.registerLazySingleton(OrderRepository, () => new OrderRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(ChatRepository, () => newChatRepository());
-  sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(ProfileRepository, () => new ProfileRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(WishListRepository, () => new WishListRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(CartRepository, () => new CartRepository(sl.get(DioClient), cartSession));
-  sl.registerLazySingleton(
-    SplashRepository,
-    () => new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
-  );
-  sl.registerLazySingleton(SupportTicketRepository, () => new SupportTicketRepository());
-  sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient), cartSession));
-  sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepository(sl.get(DioClient)));
-  sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
+  for (const name of repositoryOrder) features[name].registerRepository();
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
@@ -263,152 +485,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   );
 
   // Each feature's repository and service, pre-built under their interfaces.
-  registerFeature(
-    AddressRepoInterface,
-    new AddressRepository(sl.get(DioClient)),
-    AddressServiceInterface,
-    (r) => new AddressService(r),
-  );
-  registerFeature(
-    AuthRepoInterface,
-    new AuthRepository(sl.get(DioClient), sl.get(SharedPreferences)),
-    AuthServiceInterface,
-    (r) => new AuthService(r),
-  );
-  registerFeature(
-    BrandRepoInterface,
-    new BrandRepository(sl.get(DioClient)),
-    BrandServiceInterface,
-    () => new BrandService(),
-  );
-  registerFeature(
-    CartRepositoryInterface,
-    new CartRepository(sl.get(DioClient), cartSession),
-    CartServiceInterface,
-    (r) => new CartService(r),
-  );
-  registerFeature(
-    CategoryRepoInterface,
-    new CategoryRepository(sl.get(DioClient)),
-    CategoryServiceInterface,
-    (r) => new CategoryService(r),
-  );
-  registerFeature(ChatRepositoryInterface, newChatRepository(), ChatServiceInterface, (r) => new ChatService(r));
-  registerFeature(
-    ShippingRepositoryInterface,
-    new ShippingRepository(sl.get(DioClient), cartSession),
-    ShippingServiceInterface,
-    (r) => new ShippingService(r),
-  );
-  registerFeature(
-    CompareRepositoryInterface,
-    new CompareRepository(sl.get(DioClient)),
-    CompareServiceInterface,
-    (r) => new CompareService(r),
-  );
-  registerFeature(
-    ContactUsRepositoryInterface,
-    new ContactUsRepository(sl.get(DioClient)),
-    ContactUsServiceInterface,
-    (r) => new ContactUsService(r),
-  );
-  registerFeature(
-    FeaturedDealRepositoryInterface,
-    new FeaturedDealRepository(sl.get(DioClient)),
-    FeaturedDealServiceInterface,
-    (r) => new FeaturedDealService(r),
-  );
-  registerFeature(
-    NotificationRepositoryInterface,
-    new NotificationRepository(sl.get(DioClient)),
-    NotificationServiceInterface,
-    (r) => new NotificationService(r),
-  );
-  registerFeature(
-    OnBoardingRepositoryInterface,
-    new OnBoardingRepository(),
-    OnBoardingServiceInterface,
-    (r) => new OnBoardingService(r),
-  );
-  registerFeature(
-    OrderRepositoryInterface,
-    new OrderRepository(sl.get(DioClient)),
-    OrderServiceInterface,
-    (r) => new OrderService(r),
-  );
-  registerFeature(
-    ProductDetailsRepositoryInterface,
-    new ProductDetailsRepository(sl.get(DioClient)),
-    ProductDetailsServiceInterface,
-    (r) => new ProductDetailsService(r),
-  );
-  registerFeature(
-    SellerProductRepositoryInterface,
-    new SellerProductRepository(sl.get(DioClient)),
-    SellerProductServiceInterface,
-    (r) => new SellerProductService(r),
-  );
-  registerFeature(
-    ProductRepositoryInterface,
-    new ProductRepository(sl.get(DioClient)),
-    ProductServiceInterface,
-    (r) => new ProductService(r),
-  );
-  registerFeature(
-    ProfileRepositoryInterface,
-    new ProfileRepository(sl.get(DioClient)),
-    ProfileServiceInterface,
-    (r) => new ProfileService(r),
-  );
-  registerFeature(
-    SplashRepositoryInterface,
-    new SplashRepository(sl.get(DioClient), sl.get(SharedPreferences)),
-    SplashServiceInterface,
-    (r) => new SplashService(r),
-  );
-  registerFeature(
-    SupportTicketRepositoryInterface,
-    new SupportTicketRepository(),
-    SupportTicketServiceInterface,
-    (r) => new SupportTicketService(r),
-  );
-  registerFeature(
-    WishListRepositoryInterface,
-    new WishListRepository(sl.get(DioClient)),
-    WishlistServiceInterface,
-    (r) => new WishListService(r),
-  );
-  registerFeature(
-    SearchProductRepositoryInterface,
-    new SearchProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
-    SearchProductServiceInterface,
-    (r) => new SearchProductService(r),
-  );
-
+  for (const f of Object.values(features)) f.registerInterfaces();
 
   // Each service under its own class, built on first use from its feature's repository.
-  registerService(AddressService, AddressRepoInterface, (r) => new AddressService(r));
-  registerService(AuthService, AuthRepoInterface, (r) => new AuthService(r));
-  registerService(BrandService, BrandRepoInterface, () => new BrandService());
-  registerService(CartService, CartRepositoryInterface, (r) => new CartService(r));
-  registerService(CategoryService, CategoryRepoInterface, (r) => new CategoryService(r));
-  registerService(ChatService, ChatRepositoryInterface, (r) => new ChatService(r));
-  registerService(ShippingService, ShippingRepositoryInterface, (r) => new ShippingService(r));
-  registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
-  registerService(ContactUsService, ContactUsRepositoryInterface, (r) => new ContactUsService(r));
-  registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
-  registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
-  registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
-  registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));
-  registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
-  registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
-  registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));
-  registerService(ProfileService, ProfileRepositoryInterface, (r) => new ProfileService(r));
-  registerService(SplashService, SplashRepositoryInterface, (r) => new SplashService(r));
-  registerService(SupportTicketService, SupportTicketRepositoryInterface, (r) => new SupportTicketService(r));
-  registerService(WishListService, WishListRepositoryInterface, (r) => new WishListService(r));
-  registerService(SearchProductService, SearchProductRepositoryInterface, (r) => new SearchProductService(r));
-
+  for (const name of serviceOrder) features[name].registerService();
 
   // The REST client exists once registration is done, with the settings of this moment.
   sl.get(DioClient);

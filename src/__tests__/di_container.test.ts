@@ -6,9 +6,15 @@ import { LocalizationController } from '../localization/LocalizationController';
 import { ThemeController } from '../theme/ThemeController';
 import { AppConstants } from '../utill/AppConstants';
 
-type Kind = 'lazySingleton' | 'factory' | 'singleton';
+async function initWith(stored: Record<string, string> = {}) {
+  sl.reset();
+  await init({ loadPreferences: async () => SharedPreferences.inMemory(stored) });
+}
 
-// The app's full registration list, in order; features add theirs as they land.
+afterEach(() => sl.reset());
+
+/** The steps of registration, in the order they must come. */
+const steps = ['infrastructure', 'repositories', 'controllers', 'features', 'services'] as const;
 const infrastructure = [
   'SharedPreferences',
   'HttpClient',
@@ -17,183 +23,68 @@ const infrastructure = [
   'NetworkInfo',
   'DioClient',
 ];
-const repositories = [
-  'CategoryRepository',
-  'FlashDealRepository',
-  'FeaturedDealRepository',
-  'BrandRepository',
-  'ProductRepository',
-  'BannerRepository',
-  'OnBoardingRepository',
-  'AuthRepository',
-  'ProductDetailsRepository',
-  'SearchProductRepository',
-  'OrderRepository',
-  'ShopRepository',
-  'CouponRepository',
-  'ChatRepository',
-  'NotificationRepository',
-  'ProfileRepository',
-  'WishListRepository',
-  'CartRepository',
-  'SplashRepository',
-  'SupportTicketRepository',
-  'AddressRepository',
-  'WalletRepository',
-  'CompareRepository',
-  'LoyaltyPointRepository',
-  'CheckoutRepository',
-  'LocationRepository',
-  'ShippingRepository',
-  'ContactUsRepository',
-  'SellerProductRepository',
-  'OrderDetailsRepository',
-  'RefundRepository',
-  'ReOrderRepository',
-  'GiftRepository',
-];
-const controllers = [
-  'CategoryController',
-  'ShopController',
-  'FlashDealController',
-  'FeaturedDealController',
-  'BrandController',
-  'ProductController',
-  'BannerController',
-  'OnBoardingController',
-  'AuthController',
-  'ProductDetailsController',
-  'SearchProductController',
-  'OrderController',
-  'GiftController',
-  'CouponController',
-  'ChatController',
-  'NotificationController',
-  'ProfileController',
-  'WishListController',
-  'SplashController',
-  'CartController',
-  'SupportTicketController',
-  'LocalizationController',
-  'ThemeController',
-  'GoogleSignInController',
-  'FacebookLoginController',
-  'AddressController',
-  'WalletController',
-  'CompareController',
-  'LoyaltyPointController',
-  'CheckoutController',
-  'LocationController',
-  'ShippingController',
-  'ContactUsController',
-  'ReviewController',
-  'SellerProductController',
-  'OrderDetailsController',
-  'RefundController',
-  'ReOrderController',
-  'SocialMediaController',
-];
-const features: [string, string][] = [
-  ['AddressRepoInterface', 'AddressServiceInterface'],
-  ['AuthRepoInterface', 'AuthServiceInterface'],
-  ['BannerRepositoryInterface', 'BannerServiceInterface'],
-  ['BrandRepoInterface', 'BrandServiceInterface'],
-  ['CartRepositoryInterface', 'CartServiceInterface'],
-  ['CategoryRepoInterface', 'CategoryServiceInterface'],
-  ['ChatRepositoryInterface', 'ChatServiceInterface'],
-  ['ShippingRepositoryInterface', 'ShippingServiceInterface'],
-  ['CheckoutRepositoryInterface', 'CheckoutServiceInterface'],
-  ['CompareRepositoryInterface', 'CompareServiceInterface'],
-  ['ContactUsRepositoryInterface', 'ContactUsServiceInterface'],
-  ['CouponRepositoryInterface', 'CouponServiceInterface'],
-  ['FlashDealRepositoryInterface', 'FlashDealServiceInterface'],
-  ['FeaturedDealRepositoryInterface', 'FeaturedDealServiceInterface'],
-  ['LocationRepositoryInterface', 'LocationServiceInterface'],
-  ['LoyaltyPointRepositoryInterface', 'LoyaltyPointServiceInterface'],
-  ['NotificationRepositoryInterface', 'NotificationServiceInterface'],
-  ['OnBoardingRepositoryInterface', 'OnBoardingServiceInterface'],
-  ['OrderRepositoryInterface', 'OrderServiceInterface'],
-  ['GiftRepositoryInterface', 'GiftServiceInterface'],
-  ['OrderDetailsRepositoryInterface', 'OrderDetailsServiceInterface'],
-  ['RefundRepositoryInterface', 'RefundServiceInterface'],
-  ['ReOrderRepositoryInterface', 'ReOrderServiceInterface'],
-  ['ReviewRepositoryInterface', 'ReviewServiceInterface'],
-  ['ProductDetailsRepositoryInterface', 'ProductDetailsServiceInterface'],
-  ['SellerProductRepositoryInterface', 'SellerProductServiceInterface'],
-  ['ShopRepositoryInterface', 'ShopServiceInterface'],
-  ['ProductRepositoryInterface', 'ProductServiceInterface'],
-  ['ProfileRepositoryInterface', 'ProfileServiceInterface'],
-  ['SplashRepositoryInterface', 'SplashServiceInterface'],
-  ['SupportTicketRepositoryInterface', 'SupportTicketServiceInterface'],
-  ['WishListRepositoryInterface', 'WishlistServiceInterface'],
-  ['WalletRepositoryInterface', 'WalletServiceInterface'],
-  ['SearchProductRepositoryInterface', 'SearchProductServiceInterface'],
-];
-const services = [
-  'AddressService',
-  'AuthService',
-  'BannerService',
-  'BrandService',
-  'CartService',
-  'CategoryService',
-  'ChatService',
-  'ShippingService',
-  'CheckoutService',
-  'CompareService',
-  'ContactUsService',
-  'CouponService',
-  'FlashDealService',
-  'FeaturedDealService',
-  'LocationService',
-  'LoyaltyPointService',
-  'NotificationService',
-  'OnBoardingService',
-  'OrderService',
-  'OrderDetailsService',
-  'RefundService',
-  'ReOrderService',
-  'ReviewService',
-  'ProductDetailsService',
-  'SellerProductService',
-  'ShopService',
-  'ProductService',
-  'ProfileService',
-  'SplashService',
-  'SupportTicketService',
-  'WishListService',
-  'WalletService',
-  'SearchProductService',
-  'GiftService',
-];
-const fullList: [string, Kind][] = [
-  ...infrastructure.map((n): [string, Kind] => [n, 'lazySingleton']),
-  ...repositories.map((n): [string, Kind] => [n, 'lazySingleton']),
-  ...controllers.map((n): [string, Kind] => [n, 'factory']),
-  ...features.flatMap(([r, s]): [string, Kind][] => [
-    [r, 'singleton'],
-    [s, 'singleton'],
-  ]),
-  ...services.map((n): [string, Kind] => [n, 'lazySingleton']),
-];
 
-async function initWith(stored: Record<string, string> = {}) {
-  sl.reset();
-  await init({ loadPreferences: async () => SharedPreferences.inMemory(stored) });
+/** The step a registration belongs to, by its kind and name; `null` when it fits none. */
+function stepOf(name: string, kind: string): (typeof steps)[number] | null {
+  if (infrastructure.includes(name)) return kind === 'lazySingleton' ? 'infrastructure' : null;
+  if (kind === 'lazySingleton' && name.endsWith('Repository')) return 'repositories';
+  if (kind === 'factory' && name.endsWith('Controller')) return 'controllers';
+  if (kind === 'singleton' && name.endsWith('Interface')) return 'features';
+  if (kind === 'lazySingleton' && name.endsWith('Service')) return 'services';
+  return null;
 }
 
-afterEach(() => sl.reset());
+/** `init`'s registrations, read from the locator. */
+function registrations() {
+  return sl.order.map((e) => ({ token: e.token, name: e.token.name, kind: e.kind }));
+}
 
-it('the full list holds every registration once', () => {
-  expect(fullList).toHaveLength(180);
-  expect(new Set(fullList.map(([n]) => n)).size).toBe(180);
-});
+describe('the order of registration', () => {
+  beforeEach(() => initWith());
 
-it('registers what exists in the order and with the kind of the full list, and nothing else', async () => {
-  await initWith();
-  const registered = sl.order.map((e): [string, Kind] => [e.token.name, e.kind]);
-  const names = new Set(registered.map(([n]) => n));
-  expect(registered).toEqual(fullList.filter(([n]) => names.has(n)));
-  expect(registered.length).toBeGreaterThanOrEqual(9);
+  it('registers each type once: infrastructure, repositories, controllers, features, then services', () => {
+    const all = registrations();
+    expect(new Set(all.map((r) => r.token)).size).toBe(all.length);
+    expect(all.filter((r) => stepOf(r.name, r.kind) === null).map((r) => `${r.name} (${r.kind})`)).toEqual(
+      [],
+    );
+    // The steps follow each other once each, none skipped or interleaved.
+    const runs = all.map((r) => stepOf(r.name, r.kind)).filter((s, i, a) => i === 0 || a[i - 1] !== s);
+    expect(runs).toEqual([...steps]);
+    expect(all.slice(0, infrastructure.length).map((r) => r.name)).toEqual(infrastructure);
+  });
+
+  it('registers each feature as a pair: its repository interface, then its service on that repository', () => {
+    const pairs = registrations().filter((r) => r.kind === 'singleton');
+    expect(pairs.length % 2).toBe(0);
+    for (let i = 0; i < pairs.length; i += 2) {
+      const [repo, service] = [pairs[i]!, pairs[i + 1]!];
+      expect([repo.name, service.name]).toEqual([
+        expect.stringMatching(/Repo(sitory)?Interface$/),
+        expect.stringMatching(/ServiceInterface$/),
+      ]);
+      // Each feature's interfaces are its own: "WishListRepositoryInterface" goes with "WishlistServiceInterface".
+      const feature = (n: string) => n.replace(/(Repo|Repository|Service)Interface$/, '').toLowerCase();
+      expect(feature(service.name)).toBe(feature(repo.name));
+      // The brand service is built from nothing; every other one holds the repository registered before it.
+      if (feature(repo.name) !== 'brand')
+        expect(Object.values(sl.get(service.token) as object)).toContain(sl.get(repo.token));
+    }
+  });
+
+  it("registers the features' repository and service classes under their own class, services in order", () => {
+    const all = registrations();
+    const own = (kind: string, suffix: string) =>
+      all.filter((r) => r.kind === kind && r.name.endsWith(suffix)).map((r) => r.token);
+    const pairs = all.filter((r) => r.kind === 'singleton').map((r) => sl.get(r.token) as object);
+    const classOf = (o: object) => o.constructor;
+    const repositoryClasses = pairs.filter((_, i) => i % 2 === 0).map(classOf);
+    const serviceClasses = pairs.filter((_, i) => i % 2 === 1).map(classOf);
+    expect(new Set(own('lazySingleton', 'Repository'))).toEqual(new Set(repositoryClasses));
+    expect(own('lazySingleton', 'Service')).toEqual(serviceClasses);
+    // Registering builds nothing under a class of its own.
+    expect(own('lazySingleton', 'Service').some((t) => sl.isReady(t))).toBe(false);
+  });
 });
 
 it('gives two controllers for two look-ups, and one REST client built before any screen', async () => {

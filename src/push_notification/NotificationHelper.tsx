@@ -1,10 +1,7 @@
 import React from 'react';
 
 import { DemoResetDialogWidget } from '../common/basewidget/DemoResetDialogWidget';
-import { DashBoardScreen } from '../features/dashboard/screens/DashBoardScreen';
-import { OrderDetailsScreen } from '../features/order_details/screens/OrderDetailsScreen';
-import { NotificationScreen } from '../features/notification/screens/NotificationScreen';
-import { WalletScreen } from '../features/wallet/screens/WalletScreen';
+import { page } from '../helper/navigation/pages';
 import { navigatorKey } from '../helper/navigatorKey';
 import { firebaseService, type RemoteMessage } from '../platform/firebase';
 import type {
@@ -185,22 +182,30 @@ export class NotificationHelper {
   private static route(body: NotificationBody, source: RouteSource): void {
     const context = navigatorKey.currentContext;
     if (!context) return;
-    let page: React.ReactElement | null;
+    let target: React.ReactElement;
     switch (body.type) {
       case 'order':
         if (body.orderId === null) return;
-        page = <OrderDetailsScreen isNotification orderId={body.orderId} phone={null} fromTrack={false} />;
+        target = page('OrderDetailsScreen', {
+          isNotification: true,
+          orderId: body.orderId,
+          phone: null,
+          fromTrack: false,
+        });
         break;
       case 'wallet':
-        page = <WalletScreen isBackButtonExist />;
+        target = page('WalletScreen', { isBackButtonExist: true });
         break;
       case 'notification':
-        page = <NotificationScreen fromNotification />;
+        target = page('NotificationScreen', { fromNotification: true });
         break;
       default:
-        page = source === 'tap' ? <DashBoardScreen /> : <NotificationScreen fromNotification={false} />;
+        target =
+          source === 'tap'
+            ? page('DashBoardScreen')
+            : page('NotificationScreen', { fromNotification: false });
     }
-    if (page) void context.pushReplacement(page);
+    void context.pushReplacement(target);
   }
 }
 

@@ -1,6 +1,5 @@
 import { AddressController } from '../features/address/controllers/AddressController';
 import type { AddressServiceInterface } from '../features/address/domain/services/AddressServiceInterface';
-import type { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { BrandController } from '../features/brand/controllers/BrandController';
 import type { BrandRepository } from '../features/brand/domain/repositories/BrandRepository';
 import { CategoryController } from '../features/category/controllers/CategoryController';
@@ -10,6 +9,7 @@ import type { SplashServiceInterface } from '../features/splash/domain/services/
 import { sl } from '../helper/ServiceLocator';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { LocalizationController } from '../localization/LocalizationController';
+import { offlineDio } from './loopbackDio';
 
 /**
  * Registers what the home strips read: category and brand controllers that keep empty lists
@@ -26,11 +26,8 @@ export function registerCatalogueControllers(record: (call: string) => void = ()
   sl.registerFactory(AddressController, () => addresses);
   sl.registerFactory(BrandController, () => brand);
   sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
-  sl.registerFactory(
-    LocalizationController,
-    () =>
-      new LocalizationController(SharedPreferences.inMemory(), {
-        updateHeader: () => undefined,
-      } as unknown as DioClient),
-  );
+  sl.registerFactory(LocalizationController, () => {
+    const prefs = SharedPreferences.inMemory();
+    return new LocalizationController(prefs, offlineDio(prefs));
+  });
 }

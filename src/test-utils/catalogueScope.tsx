@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { BrandController } from '../features/brand/controllers/BrandController';
 import type { BrandRepository } from '../features/brand/domain/repositories/BrandRepository';
 import { CategoryController } from '../features/category/controllers/CategoryController';
@@ -18,6 +17,7 @@ import { SharedPreferences } from '../helper/SharedPreferences';
 import { LocalizationController } from '../localization/LocalizationController';
 import { ThemeController } from '../theme/ThemeController';
 import { ok } from './apiOutcomes';
+import { offlineDio } from './loopbackDio';
 import { installFakeNavigator } from './fakeNavigator';
 
 export const testBaseUrls = BaseUrls.fromJson({
@@ -56,9 +56,7 @@ export function renderCatalogue(
     ),
     product: { initBrandOrCategoryProductList: jest.fn(async () => undefined) },
     splash,
-    localization: new LocalizationController(prefs, {
-      updateHeader: () => undefined,
-    } as unknown as DioClient),
+    localization: new LocalizationController(prefs, offlineDio(prefs)),
     theme: new ThemeController(prefs),
   };
   const locator = new ServiceLocator();

@@ -47,3 +47,12 @@ export async function startLoopbackDio(
     close: () => server.close(),
   };
 }
+
+/**
+ * A real `DioClient` for code that holds one but whose test sends nothing through it: any request
+ * it makes fails to connect (nothing listens on port 1).
+ */
+export function offlineDio(prefs: SharedPreferences = SharedPreferences.inMemory()): DioClient {
+  LoggingInterceptor.enabled = false;
+  return new DioClient('http://127.0.0.1:1', createAxios(), new LoggingInterceptor(), prefs);
+}

@@ -1,14 +1,11 @@
-import React from 'react';
-
 import { readController } from '../../helper/ControllerScope';
+import { page } from '../../helper/navigation/pages';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
 import { ScrollController } from '../../helper/ScrollController';
 import { SplashController } from '../splash/controllers/SplashController';
 import { ProductController } from './controllers/ProductController';
 import { ProductType } from './enums/ProductType';
-import { AllProductScreen } from './screens/AllProductScreen';
-import { BrandAndCategoryProductScreen } from './screens/BrandAndCategoryProductScreen';
 
 async function withConfig(): Promise<void> {
   const splash = readController(SplashController);
@@ -40,7 +37,7 @@ async function openAllProducts(kind: GridKind = 'featured'): Promise<void> {
     await products.getLatestProductList(1, { reload: true });
   }
   void navigatorKey.currentContext?.push(
-    <AllProductScreen scrollController={new ScrollController()} productType={type} />,
+    page('AllProductScreen', { scrollController: new ScrollController(), productType: type }),
   );
 }
 
@@ -53,7 +50,7 @@ function loadedProducts(): { latest: number; featured: number } {
 async function openBrandOrCategory(isBrand: boolean, id: string, name: string, image?: string): Promise<void> {
   await withConfig();
   void navigatorKey.currentContext?.push(
-    <BrandAndCategoryProductScreen isBrand={isBrand} id={id} name={name} image={image} />,
+    page('BrandAndCategoryProductScreen', { isBrand, id, name, image }),
   );
 }
 

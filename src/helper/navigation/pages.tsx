@@ -6,7 +6,8 @@
  *   navigatorKey.currentContext?.push(page('AuthScreen'));
  *   navigatorKey.currentContext?.pushAndRemoveUntil(page('DashBoardScreen'));
  *
- * A new on-demand page adds one line to `builders`.
+ * Every screen that another screen opens is registered here (one line in `builders`) and opened with
+ * `page(...)`, never imported by its opener.
  */
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,11 +15,37 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 const builders = {
+  AllProductScreen: () =>
+    import('../../features/product/screens/AllProductScreen').then((m) => m.AllProductScreen),
   AuthScreen: () => import('../../features/auth/screens/AuthScreen').then((m) => m.AuthScreen),
+  BrandAndCategoryProductScreen: () =>
+    import('../../features/product/screens/BrandAndCategoryProductScreen').then(
+      (m) => m.BrandAndCategoryProductScreen,
+    ),
+  BrandsView: () => import('../../features/brand/screens/BrandsView').then((m) => m.BrandsView),
+  CartScreen: () => import('../../features/cart/screens/CartScreen').then((m) => m.CartScreen),
+  CategoryScreen: () =>
+    import('../../features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
+  ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
+  CompareProductScreen: () =>
+    import('../../features/compare/screens/CompareProductScreen').then((m) => m.CompareProductScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
+  MaintenanceScreen: () =>
+    import('../../features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+  NotificationScreen: () =>
+    import('../../features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
+  OnBoardingScreen: () =>
+    import('../../features/onboarding/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+  OrderDetailsScreen: () =>
+    import('../../features/order_details/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ProductDetails: () =>
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
+  SearchScreen: () =>
+    import('../../features/search_product/screens/SearchScreen').then((m) => m.SearchScreen),
+  WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
+  WishListScreen: () =>
+    import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),
 };
 
 export type PageName = keyof typeof builders;
@@ -27,6 +54,7 @@ export type PageProps<K extends PageName> = React.ComponentProps<PageComponent<K
 
 type AnyPage = React.ComponentType<object>;
 const shells = new Map<PageName, AnyPage>();
+const names = new WeakMap<object, PageName>();
 
 /** The placeholder shown while a page's code loads. */
 export function PageLoading(): React.JSX.Element {
@@ -51,6 +79,7 @@ export function pageComponent<K extends PageName>(name: K): React.ComponentType<
     Shell.displayName = `Page(${name})`;
     shell = Shell;
     shells.set(name, shell);
+    names.set(shell, name);
   }
   return shell as React.ComponentType<PageProps<K>>;
 }
@@ -62,6 +91,13 @@ export function page<K extends PageName>(
 ): React.ReactElement<PageProps<K>> {
   const Component = pageComponent(name) as AnyPage;
   return <Component {...(props[0] ?? {})} />;
+}
+
+/** The name of the page an element opens, or `null` when it is not one of the table's pages. */
+export function pageName(element: React.ReactElement | null | undefined): PageName | null {
+  const type = element?.type;
+  if (typeof type !== 'function' && (typeof type !== 'object' || type === null)) return null;
+  return names.get(type) ?? null;
 }
 
 /** Starts loading a page's code before it is opened. */

@@ -23,17 +23,12 @@ jest.mock('../../platform/firebase', () => ({
     },
   },
 }));
-jest.mock('../../features/dashboard/screens/DashBoardScreen', () => ({ DashBoardScreen: () => null }), {
-  virtual: true,
-});
 
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OrderDetailsScreen } from '../../features/order_details/screens/OrderDetailsScreen';
-import { NotificationScreen } from '../../features/notification/screens/NotificationScreen';
-import { WalletScreen } from '../../features/wallet/screens/WalletScreen';
 import { ControllerScope } from '../../helper/ControllerScope';
+import { pageName, type PageName } from '../../helper/navigation/pages';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { sl } from '../../helper/ServiceLocator';
 import type {
@@ -48,10 +43,6 @@ import { getTranslated } from '../../localization/getTranslated';
 import { SharedPreferences } from '../../helper/SharedPreferences';
 import { myBackgroundMessageHandler, NotificationHelper } from '../NotificationHelper';
 import { NotificationPictures, type PictureResponse } from '../NotificationPictures';
-
-const { DashBoardScreen } = jest.requireMock('../../features/dashboard/screens/DashBoardScreen') as {
-  DashBoardScreen: React.ComponentType;
-};
 
 /** A local-notification service that records what it was asked. */
 function fakeLocal() {
@@ -306,35 +297,35 @@ describe('notification pictures', () => {
 
 describe('routing', () => {
   // type data, then the page for a tap on our notification and for a push message opening the app.
-  const table: [string, Record<string, string>, unknown, object, unknown, object][] = [
+  const table: [string, Record<string, string>, PageName, object, PageName, object][] = [
     [
       'order',
       { type: 'order', order_id: '42' },
-      OrderDetailsScreen,
+      'OrderDetailsScreen',
       { isNotification: true, orderId: 42, phone: null, fromTrack: false },
-      OrderDetailsScreen,
+      'OrderDetailsScreen',
       { isNotification: true, orderId: 42, phone: null, fromTrack: false },
     ],
     [
       'wallet',
       { type: 'wallet' },
-      WalletScreen,
+      'WalletScreen',
       { isBackButtonExist: true },
-      WalletScreen,
+      'WalletScreen',
       { isBackButtonExist: true },
     ],
     [
       'notification',
       { type: 'notification' },
-      NotificationScreen,
+      'NotificationScreen',
       { fromNotification: true },
-      NotificationScreen,
+      'NotificationScreen',
       { fromNotification: true },
     ],
-    ['block', { type: 'block' }, DashBoardScreen, {}, NotificationScreen, { fromNotification: false }],
-    ['chatting', { type: 'chatting' }, DashBoardScreen, {}, NotificationScreen, { fromNotification: false }],
-    ['promo', { type: 'promo' }, DashBoardScreen, {}, NotificationScreen, { fromNotification: false }],
-    ['(none)', { order_id: '5' }, DashBoardScreen, {}, NotificationScreen, { fromNotification: false }],
+    ['block', { type: 'block' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
+    ['chatting', { type: 'chatting' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
+    ['promo', { type: 'promo' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
+    ['(none)', { order_id: '5' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
   ];
 
   it.each(table)(
@@ -343,7 +334,7 @@ describe('routing', () => {
       await arrive(message(data));
       local.tap(local.shown[0].payload);
       const routed = routedPage();
-      expect(routed.type).toBe(page);
+      expect(pageName(routed)).toBe(page);
       expect(routed.props).toEqual(props);
     },
   );
@@ -353,7 +344,7 @@ describe('routing', () => {
     (_label, data, _tapPage, _tapProps, page, props) => {
       openApp({ data });
       const routed = routedPage();
-      expect(routed.type).toBe(page);
+      expect(pageName(routed)).toBe(page);
       expect(routed.props).toEqual(props);
       expect(nav.showDialog).not.toHaveBeenCalled();
     },

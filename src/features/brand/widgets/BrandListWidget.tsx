@@ -6,13 +6,13 @@ import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget'
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
-import { BrandAndCategoryProductScreen } from '../../product/screens/BrandAndCategoryProductScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { BrandController } from '../controllers/BrandController';
 import type { BrandModel } from '../domain/models/BrandModel';
@@ -20,7 +20,12 @@ import { BrandShimmerWidget } from './BrandShimmerWidget';
 
 function openBrand(brand: BrandModel): void {
   void navigatorKey.currentContext?.push(
-    <BrandAndCategoryProductScreen isBrand id={String(brand.id)} name={brand.name} image={brand.image} />,
+    page('BrandAndCategoryProductScreen', {
+      isBrand: true,
+      id: String(brand.id),
+      name: brand.name,
+      image: brand.image,
+    }),
   );
 }
 

@@ -1,12 +1,10 @@
-import React from 'react';
-
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
-import { BrandAndCategoryProductScreen } from '../../product/screens/BrandAndCategoryProductScreen';
 
 /** Opens the product grid of a category of any level. */
 export function openCategoryProducts(id: number | null, name: string | null): void {
   void navigatorKey.currentContext?.push(
-    <BrandAndCategoryProductScreen isBrand={false} id={String(id)} name={name} />,
+    page('BrandAndCategoryProductScreen', { isBrand: false, id: String(id), name }),
   );
 }
 

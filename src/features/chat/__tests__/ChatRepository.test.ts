@@ -1,7 +1,7 @@
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { offlineDio, startLoopbackDio } from '../../../test-utils/loopbackDio';
 import { AppConstants } from '../../../utill/AppConstants';
 import { ChatRepository } from '../domain/repositories/ChatRepository';
-import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import { MessageBody } from '../domain/models/MessageBody';
 
 // The device's FormData (jest runs on Node's, which turns a file part described by its address into text).
@@ -16,24 +16,29 @@ afterAll(() => {
 type Part = { fieldName: string; string?: string; name?: string; type?: string; uri?: string };
 type Sent = { url: string; init: RequestInit };
 
-function repositoryAnswering(status: number, body: unknown) {
+function repositoryAnswering(status: number, body: unknown, dio = offlineDio()) {
   const sent: Sent[] = [];
   const fetchFn = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     sent.push({ url: String(url), init: init! });
     return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
   }) as unknown as typeof fetch;
-  const dio = { get: jest.fn() } as unknown as DioClient;
-  return { repository: new ChatRepository(dio, () => 'tok-123', imagePicker, fetchFn), sent, dio };
+  return { repository: new ChatRepository(dio, () => 'tok-123', imagePicker, fetchFn), sent };
 }
 
 const partsOf = (init: RequestInit) => (init.body as unknown as { getParts(): Part[] }).getParts();
 const picture = (name: string): PickedImage => ({ uri: `file:///data/pics/${name}`, name, mimeType: 'image/png' });
 
 it('asks for one page of up to 3000 messages of a seller', async () => {
-  const { repository, dio } = repositoryAnswering(200, {});
-  (dio.get as jest.Mock).mockResolvedValue({ statusCode: 200, statusMessage: 'OK', data: {} });
-  await repository.getMessageList('seller', 12, 1);
-  expect(dio.get).toHaveBeenCalledWith('/api/v1/customer/chat/get-messages/seller/12?limit=3000&offset=1');
+  const http = await startLoopbackDio();
+  try {
+    const { repository } = repositoryAnswering(200, {}, http.dio);
+    await repository.getMessageList('seller', 12, 1);
+    expect(http.server.received.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/api/v1/customer/chat/get-messages/seller/12?limit=3000&offset=1'],
+    ]);
+  } finally {
+    await http.close();
+  }
 });
 
 it('uploads the pictures as "image[]" parts of type image/jpg, with the bearer header only', async () => {
@@ -68,7 +73,7 @@ it('turns a lost connection into a failed outcome', async () => {
   const fetchFn = jest.fn(async () => {
     throw new TypeError('Network request failed');
   }) as unknown as typeof fetch;
-  const repository = new ChatRepository({} as DioClient, () => '', imagePicker, fetchFn);
+  const repository = new ChatRepository(offlineDio(), () => '', imagePicker, fetchFn);
   const answer = await repository.sendMessage(new MessageBody(12, 'hi'), 'seller', []);
   expect(answer.isOk).toBe(false);
   expect(answer.error).toEqual(expect.any(String));

@@ -1,6 +1,5 @@
-import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
-import { DioException } from '../../../data/datasource/remote/dio/DioException';
 import { UnimplementedError } from '../../../interface/RepositoryInterface';
+import { offlineDio, startLoopbackDio } from '../../../test-utils/loopbackDio';
 import { SupportTicketController } from '../../support/controllers/SupportTicketController';
 import { SupportTicketBody } from '../../support/domain/models/SupportTicketBody';
 import { SupportTicketRepository } from '../../support/domain/repositories/SupportTicketRepository';
@@ -24,14 +23,16 @@ describe('SocialMediaModel', () => {
 
 describe('ContactUsRepository.getSocialMediaList', () => {
   it('asks for the links and never throws', async () => {
-    const get = jest
-      .fn()
-      .mockResolvedValueOnce({ statusCode: 200, statusMessage: 'OK', data: { data: [] } })
-      .mockRejectedValueOnce(new DioException('connectionError'));
-    const repository = new ContactUsRepository({ get } as unknown as DioClient);
-    expect((await repository.getSocialMediaList()).isOk).toBe(true);
-    expect(get).toHaveBeenCalledWith('/api/v1/getSocialMediaLinks');
-    const failed = await repository.getSocialMediaList();
+    const http = await startLoopbackDio();
+    try {
+      http.answer = { status: 200, body: { data: [] } };
+      expect((await new ContactUsRepository(http.dio).getSocialMediaList()).isOk).toBe(true);
+      const received = http.server.received.map((r) => [r.method, r.url]);
+      expect(received).toEqual([['GET', '/api/v1/getSocialMediaLinks']]);
+    } finally {
+      await http.close();
+    }
+    const failed = await new ContactUsRepository(offlineDio()).getSocialMediaList();
     expect(failed.isOk).toBe(false);
     expect(failed.error).toEqual(expect.any(String));
   });

@@ -3,7 +3,7 @@ import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/f
 import { FeaturedDealController } from '../controllers/FeaturedDealController';
 import { FeaturedDealRepository } from '../domain/repositories/FeaturedDealRepository';
 import { FeaturedDealService } from '../domain/services/FeaturedDealService';
-import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
+import { startLoopbackDio } from '../../../test-utils/loopbackDio';
 
 afterEach(removeFakeNavigator);
 
@@ -44,13 +44,15 @@ it.each([
   expect(nav.snackBars).toEqual([]);
 });
 
-it('asks GET /api/v1/getBannerPopUp and never throws', async () => {
-  const get = jest.fn(async () => {
-    throw new Error('socket closed');
-  });
-  const service = new FeaturedDealService(new FeaturedDealRepository({ get } as unknown as DioClient));
-  const c = new FeaturedDealController(service);
-  await expect(c.getBanner()).resolves.toBeUndefined();
-  expect(get).toHaveBeenCalledWith('/api/v1/getBannerPopUp');
-  expect(c.popupBanner).toBeNull();
+it('asks GET /api/v1/getBannerPopUp and never throws on a failed answer', async () => {
+  const http = await startLoopbackDio();
+  try {
+    http.answer = { status: 500, body: 'gone' };
+    const c = new FeaturedDealController(new FeaturedDealService(new FeaturedDealRepository(http.dio)));
+    await expect(c.getBanner()).resolves.toBeUndefined();
+    expect(http.server.received.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/getBannerPopUp']]);
+    expect(c.popupBanner).toBeNull();
+  } finally {
+    await http.close();
+  }
 });

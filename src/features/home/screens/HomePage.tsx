@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidget/Text';
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -13,21 +14,17 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { BrandController } from '../../brand/controllers/BrandController';
-import { BrandsView } from '../../brand/screens/BrandsView';
 import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
 import { CategoryController } from '../../category/controllers/CategoryController';
-import { CategoryScreen } from '../../category/screens/CategoryScreen';
 import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
-import { AllProductScreen } from '../../product/screens/AllProductScreen';
 import { FeaturedProductWidget } from '../../product/widgets/FeaturedProductWidget';
 import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
-import { SearchScreen } from '../../search_product/screens/SearchScreen';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** The default home screen: a pinned search box over the home sections. */
@@ -73,7 +70,7 @@ export function HomePage(): React.JSX.Element {
       <View style={[styles.searchBar, { backgroundColor: theme.cardColor }]}>
         <Pressable
           accessibilityRole="search"
-          onPress={() => void navigatorKey.currentContext?.push(<SearchScreen />)}
+          onPress={() => void navigatorKey.currentContext?.push(page('SearchScreen'))}
           style={[styles.searchBox, { backgroundColor: ColorResources.getSearchBg(theme) }]}
           testID="home-search"
         >
@@ -96,10 +93,10 @@ export function HomePage(): React.JSX.Element {
                   title={getTranslated('featured_products')}
                   onTap={() =>
                     void navigatorKey.currentContext?.push(
-                      <AllProductScreen
-                        scrollController={new ScrollController()}
-                        productType={ProductType.featuredProduct}
-                      />,
+                      page('AllProductScreen', {
+                        scrollController: new ScrollController(),
+                        productType: ProductType.featuredProduct,
+                      }),
                     )
                   }
                 />
@@ -113,7 +110,7 @@ export function HomePage(): React.JSX.Element {
               <View style={styles.heading}>
                 <TitleRowWidget
                   title={getTranslated('CATEGORY')}
-                  onTap={() => void navigatorKey.currentContext?.push(<CategoryScreen />)}
+                  onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
                 />
               </View>
               <CategoryListWidget />
@@ -122,7 +119,7 @@ export function HomePage(): React.JSX.Element {
               <View style={styles.heading}>
                 <TitleRowWidget
                   title={getTranslated('brand')}
-                  onTap={() => void navigatorKey.currentContext?.push(<BrandsView />)}
+                  onTap={() => void navigatorKey.currentContext?.push(page('BrandsView'))}
                 />
               </View>
               <BrandListWidget isHomePage />

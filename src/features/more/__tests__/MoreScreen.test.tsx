@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { pageName } from '../../../helper/navigation/pages';
 import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { CategoryScreen } from '../../category/screens/CategoryScreen';
-import { CompareProductScreen } from '../../compare/screens/CompareProductScreen';
 import { getTranslated } from '../../../localization/getTranslated';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { ConfigModel } from '../../splash/domain/models/ConfigModel';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import { WishlistModel } from '../../wishlist/domain/models/WishlistModel';
-import { WishListScreen } from '../../wishlist/screens/WishListScreen';
 import { ok } from '../../../test-utils/apiOutcomes';
-import { AuthScreen } from '../../auth/screens/AuthScreen';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { BaseUrls } from '../../splash/domain/models/BaseUrls';
@@ -73,13 +70,13 @@ it('counts the wish list only for a signed-in customer', () => {
 });
 
 it.each([
-  ['more-wishlist', WishListScreen],
-  ['more-entry-CATEGORY', CategoryScreen],
-  ['more-entry-compare_products', CompareProductScreen],
+  ['more-wishlist', 'WishListScreen'],
+  ['more-entry-CATEGORY', 'CategoryScreen'],
+  ['more-entry-compare_products', 'CompareProductScreen'],
 ])('%s opens its screen', (testID, page) => {
   const { navigator } = setUp('theme_aster', true);
   fireEvent.press(screen.getByTestId(testID));
-  expect((navigator.push as jest.Mock).mock.calls[0][0].type).toBe(page);
+  expect(pageName((navigator.push as jest.Mock).mock.calls[0][0])).toBe(page);
 });
 
 describe('the header and the account row', () => {
@@ -112,7 +109,7 @@ describe('the header and the account row', () => {
     expect(screen.getByTestId('more-profile-guest-photo')).toBeTruthy();
     expect(screen.queryByTestId('more-profile-phone')).toBeNull();
     fireEvent.press(screen.getByTestId('more-sign-in'));
-    expect((navigator.push as jest.Mock).mock.calls[0][0].type).toBe(AuthScreen);
+    expect(pageName((navigator.push as jest.Mock).mock.calls[0][0])).toBe('AuthScreen');
   });
 
   it('signs out once the back-end has heard, forgetting the session and the record', async () => {
@@ -142,6 +139,6 @@ describe('the header and the account row', () => {
     ]).toEqual([1, 1, 1]);
     const last = (sheet.navigator.pushAndRemoveUntil as jest.Mock).mock.calls.at(-1)?.[0] as
       React.ReactElement | undefined;
-    expect(last?.type).toBe(AuthScreen);
+    expect(pageName(last)).toBe('AuthScreen');
   });
 });

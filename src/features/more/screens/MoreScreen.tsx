@@ -3,15 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { AuthScreen } from '../../auth/screens/AuthScreen';
-import { CategoryScreen } from '../../category/screens/CategoryScreen';
-import { CompareProductScreen } from '../../compare/screens/CompareProductScreen';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
@@ -44,16 +42,16 @@ export function MoreScreen(): React.JSX.Element {
 
   const onAccountRow = () => {
     const context = navigatorKey.currentContext;
-    if (isGuestMode) void context?.push(<AuthScreen />);
+    if (isGuestMode) void context?.push(page('AuthScreen'));
     else
       void context?.showBottomSheet((close) => <LogoutCustomBottomSheetWidget close={() => close()} />, {
         transparentBackground: true,
       });
   };
   const entries: MenuEntry[] = [
-    { title: 'CATEGORY', image: Images.category, open: () => <CategoryScreen /> },
+    { title: 'CATEGORY', image: Images.category, open: () => page('CategoryScreen') },
     ...(canCompare
-      ? [{ title: 'compare_products', image: Images.compare, open: () => <CompareProductScreen /> }]
+      ? [{ title: 'compare_products', image: Images.compare, open: () => page('CompareProductScreen') }]
       : []),
   ];
   return (

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 
 import { ConfirmationQuestion, ConfirmationSheet } from '../../../common/basewidget/ConfirmationSheet';
 import { readController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { AuthScreen } from '../../auth/screens/AuthScreen';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 
 /** Asks before the customer signs out; once the back-end has heard, the device forgets them. */
@@ -20,7 +20,7 @@ export function LogoutCustomBottomSheetWidget({ close }: { close: () => void }):
     close();
     auth.clearSharedData();
     readController(ProfileController).clearProfileData();
-    navigatorKey.currentContext?.pushAndRemoveUntil(<AuthScreen />);
+    navigatorKey.currentContext?.pushAndRemoveUntil(page('AuthScreen'));
   };
   return (
     <ConfirmationSheet

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
@@ -10,7 +11,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
-import { WishListScreen } from '../../wishlist/screens/WishListScreen';
 
 /** The square buttons at the top of the more menu, each with a count. */
 export function MoreHorizontalSection(): React.JSX.Element {
@@ -23,7 +23,7 @@ export function MoreHorizontalSection(): React.JSX.Element {
       key: 'wishlist',
       image: Images.wishlist,
       count: wishCount,
-      open: () => void navigatorKey.currentContext?.push(<WishListScreen />),
+      open: () => void navigatorKey.currentContext?.push(page('WishListScreen')),
     },
   ];
   return (

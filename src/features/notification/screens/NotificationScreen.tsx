@@ -6,6 +6,7 @@ import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -24,10 +25,7 @@ function leave(): void {
     nav.pop();
     return;
   }
-  // Loaded on use: the dashboard pulls in the whole shell.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DashBoardScreen } = require('../../dashboard/screens/DashBoardScreen') as typeof import('../../dashboard/screens/DashBoardScreen');
-  void nav.pushReplacement(<DashBoardScreen />);
+  void nav.pushReplacement(page('DashBoardScreen'));
 }
 
 /**

@@ -6,8 +6,8 @@ import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { PageController } from '../../../helper/PageController';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
+import { pageName } from '../../../helper/navigation/pages';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { OnBoardingController } from '../controllers/OnBoardingController';
 import { OnBoardingRepository } from '../domain/repositories/OnBoardingRepository';
@@ -98,7 +98,7 @@ it.each([
     expect(disableIntro).toHaveBeenCalledTimes(1);
     expect(getGuestIdUrl).toHaveBeenCalledTimes(1);
     expect(navigator.pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-    expect((navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0].type).toBe(DashBoardScreen);
+    expect(pageName((navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0])).toBe('DashBoardScreen');
   },
 );
 

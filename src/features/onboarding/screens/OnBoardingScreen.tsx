@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { AppIcon, isRtlLayout } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import type { PageController } from '../../../helper/PageController';
 import { LocalizationController } from '../../../localization/LocalizationController';
@@ -13,7 +14,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { OnBoardingController } from '../controllers/OnBoardingController';
 import { ProgressRing } from '../widgets/ProgressRing';
@@ -28,7 +28,7 @@ const onboardingImages: Record<string, number> = {
 function finish(): void {
   readController(SplashController).disableIntro();
   void readController(AuthController).getGuestIdUrl();
-  navigatorKey.currentContext?.pushAndRemoveUntil(<DashBoardScreen />);
+  navigatorKey.currentContext?.pushAndRemoveUntil(page('DashBoardScreen'));
 }
 
 /** The swipeable pages, driven by the opener's page controller. */

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import type { HomeCategoryProduct } from '../domain/models/HomeCategoryProduct';
-import { BrandAndCategoryProductScreen } from '../screens/BrandAndCategoryProductScreen';
 import { ProductWidget } from './ProductWidget';
 
 const MAX_CARDS = 4;
@@ -37,7 +37,11 @@ export function HomeCategoryProductItemWidget({ homeCategoryProduct, index }: Ho
         title={section.name ?? ''}
         onTap={() =>
           void navigatorKey.currentContext?.push(
-            <BrandAndCategoryProductScreen isBrand={false} id={String(section.id)} name={section.name} />,
+            page('BrandAndCategoryProductScreen', {
+              isBrand: false,
+              id: String(section.id),
+              name: section.name,
+            }),
           )
         }
       />

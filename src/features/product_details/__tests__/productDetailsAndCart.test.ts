@@ -1,11 +1,11 @@
 import { ApiResponse } from '../../../data/model/ApiResponse';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { deferred } from '../../../test-utils/deferred';
+import { startLoopbackDio } from '../../../test-utils/loopbackDio';
 import { CartController } from '../../cart/controllers/CartController';
 import { CartModelBody } from '../../cart/domain/models/CartModelBody';
 import { CartRepository } from '../../cart/domain/repositories/CartRepository';
 import { CartServiceInterface } from '../../cart/domain/services/CartServiceInterface';
-import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import { ChoiceOptions } from '../../product/domain/models/ChoiceOptions';
 import { ProductDetailsController } from '../controllers/ProductDetailsController';
 import { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
@@ -139,20 +139,17 @@ describe('CartController.addToCartAPI', () => {
 });
 
 describe('CartRepository', () => {
+  let http: Awaited<ReturnType<typeof startLoopbackDio>>;
+  beforeAll(async () => {
+    http = await startLoopbackDio();
+  });
+  afterAll(() => http.close());
+
+  /** A repository over the loopback back-end, and what that back-end has received since. */
   function repo(guestId: string | null, fetched: string | null = null) {
-    const posts: unknown[] = [];
-    const gets: string[] = [];
+    http.reset();
+    const received = (method: string) => http.server.received.filter((r) => r.method === method);
     let id = guestId;
-    const dio = {
-      post: jest.fn(async (_p: string, o: { data?: unknown }) => {
-        posts.push(o.data);
-        return { statusCode: 200, statusMessage: null, data: {} };
-      }),
-      get: jest.fn(async (p: string) => {
-        gets.push(p);
-        return { statusCode: 200, statusMessage: null, data: [] };
-      }),
-    } as unknown as DioClient;
     const session = {
       isLoggedIn: () => false,
       isGuestIdExist: () => id !== null,
@@ -161,7 +158,12 @@ describe('CartRepository', () => {
         id = fetched;
       }),
     };
-    return { r: new CartRepository(dio, () => session), posts, gets, session };
+    return {
+      r: new CartRepository(http.dio, () => session),
+      posts: () => received('POST').map((p) => JSON.parse(p.body) as unknown),
+      gets: () => received('GET').map((g) => g.url),
+      session,
+    };
   }
   const options = [ChoiceOptions.fromJson({ name: 'choice_1', options: ['S', ' XL '] }), ChoiceOptions.fromJson({ name: 'choice_2', options: ['Cotton'] })];
 
@@ -169,7 +171,7 @@ describe('CartRepository', () => {
     const { r, posts } = repo('77');
     await r.addToCartListData(new CartModelBody(7, 'Red', '#FF0000', 2), options, [1, 0]);
     await r.addToCartListData(new CartModelBody(7, '', '', 1), null, []);
-    expect(posts).toEqual([
+    expect(posts()).toEqual([
       { id: 7, guest_id: '77', variant: null, quantity: 2, buy_now: 0, shipping_method_exist: null, shipping_method_id: null, choice_1: ' XL ', choice_2: 'Cotton', color: '#FF0000' },
       { id: 7, guest_id: '77', variant: null, quantity: 1, buy_now: 0, shipping_method_exist: null, shipping_method_id: null },
     ]);
@@ -178,11 +180,11 @@ describe('CartRepository', () => {
   it('a guest without an id asks for one first, and sends nothing when none comes', async () => {
     const fetched = repo(null, '91');
     await fetched.r.addToCartListData(new CartModelBody(7, '', '', 1), null, []);
-    expect(fetched.posts).toEqual([expect.objectContaining({ guest_id: '91' })]);
+    expect(fetched.posts()).toEqual([expect.objectContaining({ guest_id: '91' })]);
     const none = repo(null, null);
     const answer = await none.r.addToCartListData(new CartModelBody(7, '', '', 1), null, []);
-    expect([none.posts, answer.isOk]).toEqual([[], false]);
+    expect([none.posts(), answer.isOk]).toEqual([[], false]);
     const list = await none.r.getList();
-    expect([none.gets, list.isOk, list.error]).toEqual([[], false, '']);
+    expect([none.gets(), list.isOk, list.error]).toEqual([[], false, '']);
   });
 });

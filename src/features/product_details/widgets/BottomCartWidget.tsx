@@ -6,13 +6,13 @@ import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { CartController } from '../../cart/controllers/CartController';
-import { CartScreen } from '../../cart/screens/CartScreen';
 import { ShopClosedRule } from '../../shop/domain/models/ShopClosedRule';
 import { SplashController } from '../../splash/controllers/SplashController';
 import type { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
@@ -57,7 +57,7 @@ export function BottomCartWidget({ product }: { product: ProductDetailsModel }):
         testID="bottom-cart-icon"
         accessibilityRole="button"
         accessibilityLabel={getTranslated('cart')}
-        onPress={() => void navigatorKey.currentContext?.push(<CartScreen />)}
+        onPress={() => void navigatorKey.currentContext?.push(page('CartScreen'))}
         style={styles.cartArea}
       >
         <View>

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -16,7 +17,6 @@ import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { CartController } from '../../cart/controllers/CartController';
 import { CartModelBody } from '../../cart/domain/models/CartModelBody';
-import { CartScreen } from '../../cart/screens/CartScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { ProductDetailsController } from '../controllers/ProductDetailsController';
 import type { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
@@ -60,7 +60,7 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
     if (choice.stock >= minimum || !physical) {
       const body = new CartModelBody(product.id, choice.colorName ?? '', choice.colorCode ?? '', details.quantity);
       await cart.addToCartAPI(body, product.choiceOptions, details.variationIndex ?? [], close);
-      if (buyNow) void navigatorKey.currentContext?.push(<CartScreen />);
+      if (buyNow) void navigatorKey.currentContext?.push(page('CartScreen'));
     }
   };
 

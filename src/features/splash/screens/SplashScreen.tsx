@@ -5,18 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { awaitGuestId, storedGuestId } from '../../../helper/GuestIdRequest';
+import { page, preloadPage } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PageController } from '../../../helper/PageController';
 import { connectivity } from '../../../platform/connectivity';
 import type { NotificationBody } from '../../../push_notification/models/NotificationBody';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { DashBoardScreen } from '../../dashboard/screens/DashBoardScreen';
 import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
-import { MaintenanceScreen } from '../../maintenance/screens/MaintenanceScreen';
-import { NotificationScreen } from '../../notification/screens/NotificationScreen';
-import { OnBoardingScreen } from '../../onboarding/screens/OnBoardingScreen';
-import { OrderDetailsScreen } from '../../order_details/screens/OrderDetailsScreen';
 import { SplashController } from '../controllers/SplashController';
 
 const splashVideo = require('../../../../assets/videos/splash.mp4');
@@ -29,23 +25,28 @@ function openFirstPage(body: NotificationBody | null): void {
   const splashController = readController(SplashController);
   const authController = readController(AuthController);
   if (splashController.configModel?.maintenanceMode === true) {
-    void nav.pushReplacement(<MaintenanceScreen />);
+    void nav.pushReplacement(page('MaintenanceScreen'));
   } else if (authController.isLoggedIn()) {
     void authController.updateToken();
-    let page = <DashBoardScreen />;
+    let first = page('DashBoardScreen');
     if (body?.type === 'order' && body.orderId !== null) {
-      page = <OrderDetailsScreen isNotification={false} orderId={body.orderId} phone={null} fromTrack={false} />;
+      first = page('OrderDetailsScreen', {
+        isNotification: false,
+        orderId: body.orderId,
+        phone: null,
+        fromTrack: false,
+      });
     } else if (body) {
-      page = <NotificationScreen fromNotification={false} />;
+      first = page('NotificationScreen', { fromNotification: false });
     }
-    void nav.pushReplacement(page);
+    void nav.pushReplacement(first);
   } else if (splashController.showIntro() === true) {
-    void nav.pushReplacement(<OnBoardingScreen pageController={new PageController(0)} />);
+    void nav.pushReplacement(page('OnBoardingScreen', { pageController: new PageController(0) }));
   } else if (storedGuestId(authController) === null) {
     void awaitGuestId(authController);
-    nav.pushAndRemoveUntil(<DashBoardScreen />);
+    nav.pushAndRemoveUntil(page('DashBoardScreen'));
   } else {
-    void nav.pushReplacement(<DashBoardScreen />);
+    void nav.pushReplacement(page('DashBoardScreen'));
   }
 }
 
@@ -84,6 +85,8 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
 
   useEffect(() => {
     mounted.current = true;
+    // The dashboard's code arrives while the video plays.
+    preloadPage('DashBoardScreen');
     // Once ready, the video plays a single time.
     const start = () => {
       if (started.current) return;

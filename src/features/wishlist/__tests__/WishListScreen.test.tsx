@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { pageName } from '../../../helper/navigation/pages';
 import { ApiResponse } from '../../../data/model/ApiResponse';
 import { getTranslated } from '../../../localization/getTranslated';
 import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { ProductDetails } from '../../product_details/screens/ProductDetails';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { WishlistServiceInterface } from '../domain/services/WishlistServiceInterface';
 import { WishListController } from '../controllers/WishListController';
@@ -101,6 +101,6 @@ it('the cart button opens the product page of the entry', async () => {
     productId: number;
     slug: string;
   }>;
-  expect(page.type).toBe(ProductDetails);
+  expect(pageName(page)).toBe('ProductDetails');
   expect(page.props).toEqual({ productId: 7, slug: 'product-7' });
 });

@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { leftToRight } from '../../../localization/leftToRight';
@@ -12,7 +13,6 @@ import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
-import { ProductDetails } from '../../product_details/screens/ProductDetails';
 import { SplashController } from '../../splash/controllers/SplashController';
 import type { WishlistModel } from '../domain/models/WishlistModel';
 import { RemoveFromWishlistBottomSheet } from './RemoveFromWishlistBottomSheet';
@@ -43,7 +43,7 @@ export function WishListWidget({
   };
   const openProduct = () => {
     if (productId === null) return;
-    void navigatorKey.currentContext?.push(<ProductDetails productId={productId} slug={product?.slug ?? ''} />, {
+    void navigatorKey.currentContext?.push(page('ProductDetails', { productId, slug: product?.slug ?? '' }), {
       noTransition: true,
     });
   };

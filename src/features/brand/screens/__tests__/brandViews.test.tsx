@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pageName } from '../../../../helper/navigation/pages';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { fail, ok } from '../../../../test-utils/apiOutcomes';
 import { renderCatalogue } from '../../../../test-utils/catalogueScope';
 import { removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
-import { BrandAndCategoryProductScreen } from '../../../product/screens/BrandAndCategoryProductScreen';
 import { BrandListWidget } from '../../widgets/BrandListWidget';
 import { BrandsView } from '../BrandsView';
 
@@ -64,7 +64,7 @@ describe('BrandListWidget', () => {
     expect(screen.getAllByTestId('custom-image-placeholder')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('c'));
     const pushed = (h.nav.push as jest.Mock).mock.calls[0]![0] as React.ReactElement<Record<string, unknown>>;
-    expect(pushed.type).toBe(BrandAndCategoryProductScreen);
+    expect(pageName(pushed)).toBe('BrandAndCategoryProductScreen');
     expect(pushed.props).toMatchObject({ isBrand: true, id: '3', name: 'c', image: 'c.png' });
   });
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pageName } from '../../../../helper/navigation/pages';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { fail, ok } from '../../../../test-utils/apiOutcomes';
 import { renderCatalogue } from '../../../../test-utils/catalogueScope';
 import { removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
-import { BrandAndCategoryProductScreen } from '../../../product/screens/BrandAndCategoryProductScreen';
 import type { CategoryServiceInterface } from '../../domain/services/CategoryServiceInterface';
 import { CategoryListWidget } from '../../widgets/CategoryListWidget';
 import { CategoryScreen } from '../CategoryScreen';
@@ -48,7 +48,7 @@ function opened(h: Harness) {
   const element = (h.nav.push as jest.Mock).mock.calls.at(-1)![0] as React.ReactElement<
     Record<string, unknown>
   >;
-  expect(element.type).toBe(BrandAndCategoryProductScreen);
+  expect(pageName(element)).toBe('BrandAndCategoryProductScreen');
   return element.props;
 }
 const rightPane = () => within(screen.getByTestId('category-right-pane'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { pageName } from '../../../../helper/navigation/pages';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { fail, ok, productRow, products, productScope } from '../../../../test-utils/productScope';
@@ -117,7 +118,7 @@ describe('HomeCategoryProductWidget', () => {
     show(<HomeCategoryProductWidget isHomePage />);
     fireEvent.press(screen.getByText(getTranslated('VIEW_ALL')));
     const page = (nav.push as jest.Mock).mock.calls[0][0] as React.ReactElement<Record<string, unknown>>;
-    expect(page.type).toBe(BrandAndCategoryProductScreen);
+    expect(pageName(page)).toBe('BrandAndCategoryProductScreen');
     expect(page.props).toEqual({ isBrand: false, id: '5', name: 'Section 5' });
   });
 

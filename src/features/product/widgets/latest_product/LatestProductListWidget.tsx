@@ -5,6 +5,7 @@ import { AppIcon } from '../../../../common/basewidget/AppIcon';
 import { LeftToRightView } from '../../../../common/basewidget/LeftToRightView';
 import { TitleRowWidget } from '../../../../common/basewidget/TitleRowWidget';
 import { useController } from '../../../../helper/ControllerScope';
+import { page } from '../../../../helper/navigation/pages';
 import { navigatorKey } from '../../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../../helper/ScrollController';
@@ -14,7 +15,6 @@ import { Dimensions } from '../../../../utill/Dimensions';
 import { LatestProductShimmer } from '../../../home/widgets/LatestProductShimmer';
 import { ProductController } from '../../controllers/ProductController';
 import { ProductType } from '../../enums/ProductType';
-import { AllProductScreen } from '../../screens/AllProductScreen';
 import { LatestProductWidget } from './LatestProductWidget';
 import { Swiper } from './stacked_swiper/Swiper';
 import { SwiperController } from './stacked_swiper/SwiperController';
@@ -49,10 +49,10 @@ export function LatestProductListWidget(): React.JSX.Element | null {
         title={getTranslated('latest_products')}
         onTap={() =>
           void navigatorKey.currentContext?.push(
-            <AllProductScreen
-              scrollController={new ScrollController()}
-              productType={ProductType.latestProduct}
-            />,
+            page('AllProductScreen', {
+              scrollController: new ScrollController(),
+              productType: ProductType.latestProduct,
+            }),
           )
         }
       />

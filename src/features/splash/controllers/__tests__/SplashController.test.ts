@@ -1,9 +1,9 @@
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
+import { offlineDio, startLoopbackDio } from '../../../../test-utils/loopbackDio';
 import { SplashRepository } from '../../domain/repositories/SplashRepository';
 import { SplashService } from '../../domain/services/SplashService';
-import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { SplashController } from '../SplashController';
 
 const usd = { id: 1, code: 'USD', symbol: '$', exchange_rate: 1 };
@@ -13,9 +13,8 @@ const eur = { id: 3, code: 'EUR', symbol: '€', exchange_rate: 0.92 };
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data });
 
 function setUp(prefs: Record<string, string>, ...answers: ApiResponse[]) {
-  const get = jest.fn();
   const store = SharedPreferences.inMemory(prefs);
-  const repository = new SplashRepository({ get } as unknown as DioClient, store);
+  const repository = new SplashRepository(offlineDio(store), store);
   const getConfig = jest.spyOn(repository, 'getConfig');
   for (const a of answers) getConfig.mockResolvedValueOnce(a);
   const controller = new SplashController(new SplashService(repository));
@@ -185,11 +184,17 @@ describe('preferences and the announcement', () => {
   });
 });
 
-it('the repository asks GET /api/v1/config and never throws', async () => {
-  const get = jest.fn().mockRejectedValueOnce(new Error('boom'));
-  const repository = new SplashRepository({ get } as unknown as DioClient, SharedPreferences.inMemory());
-  const outcome = await repository.getConfig();
-  expect(get).toHaveBeenCalledWith('/api/v1/config');
-  expect(outcome.response).toBeNull();
-  expect(outcome.error).toBe('Unexpected error occured');
+it('the repository asks GET /api/v1/config; a failed connection comes back, not thrown', async () => {
+  const http = await startLoopbackDio();
+  try {
+    http.answer = { status: 200, body: { maintenance_mode: false } };
+    const outcome = await new SplashRepository(http.dio, SharedPreferences.inMemory()).getConfig();
+    expect(http.server.received.map((r) => [r.method, r.url])).toEqual([['GET', '/api/v1/config']]);
+    expect(outcome.response?.data).toEqual({ maintenance_mode: false });
+  } finally {
+    await http.close();
+  }
+  const failed = await new SplashRepository(offlineDio(), SharedPreferences.inMemory()).getConfig();
+  expect(failed.response).toBeNull();
+  expect(failed.error).toBe('Connection to API server failed due to internet connection');
 });

@@ -14,20 +14,35 @@ import { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { NotificationBody } from '../../../../push_notification/models/NotificationBody';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
+import { offlineDio } from '../../../../test-utils/loopbackDio';
+import {
+  startLoopbackStorefronts,
+  type LoopbackStorefronts,
+} from '../../../../test-utils/loopbackStorefronts';
 import { ThemeController } from '../../../../theme/ThemeController';
-import { AppConfig } from '../../../../utill/AppConfig';
 import { IpCheckScreen } from '../IpCheckScreen';
 import { SplashScreen } from '../SplashScreen';
 
-const baseUrls: string[] = [];
 let nav: ReturnType<typeof installFakeNavigator>;
+let storefronts: LoopbackStorefronts;
+beforeAll(async () => {
+  storefronts = await startLoopbackStorefronts();
+});
+afterAll(() => storefronts.close());
+
+/** Where the REST client's next request goes: nowhere until a storefront is chosen. */
+async function reached() {
+  storefronts.reset();
+  await sl.get(DioClient).get('/api/v1/config').catch(() => undefined);
+  return storefronts.received();
+}
 
 beforeEach(() => {
   sl.reset();
-  baseUrls.length = 0;
+  storefronts.reset();
   const prefs = SharedPreferences.inMemory({ country: 'egypt' });
   sl.registerSingleton(SharedPreferences, prefs);
-  sl.registerSingleton(DioClient, { setBaseUrl: (u: string) => void baseUrls.push(u) } as unknown as DioClient);
+  sl.registerSingleton(DioClient, offlineDio(prefs));
   sl.registerFactory(ThemeController, () => new ThemeController(prefs));
   nav = installFakeNavigator();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,7 +65,7 @@ it('picks the storefront and hands the launch body to the splash screen', async 
   mockInterfaces = ['wlan0'];
   show();
   await settle();
-  expect(baseUrls).toEqual([AppConfig.storefronts.egypt]);
+  expect(await reached()).toEqual([['egypt', '/api/v1/config']]);
   expect(nav.pushReplacement).toHaveBeenCalledTimes(1);
   const page = (nav.pushReplacement as jest.Mock).mock.calls[0][0] as React.ReactElement<{ body: unknown }>;
   expect(page.type).toBe(SplashScreen);
@@ -64,7 +79,7 @@ it('blocks behind a VPN until "check" finds it switched off', async () => {
   await settle();
   expect(nav.showDialog).toHaveBeenCalledTimes(1);
   expect((nav.showDialog as jest.Mock).mock.calls[0][1]).toEqual({ dismissible: false, closesOnBack: false });
-  expect(baseUrls).toEqual([]);
+  expect(await reached()).toEqual([]);
   expect(nav.pushReplacement).not.toHaveBeenCalled();
 
   // "check" while the VPN is still on: the alert closes and a new one opens.
@@ -85,7 +100,7 @@ it('blocks behind a VPN until "check" finds it switched off', async () => {
   mockInterfaces = ['wlan0'];
   await openAlert(1);
   expect(nav.showDialog).toHaveBeenCalledTimes(2);
-  expect(baseUrls).toEqual([AppConfig.storefronts.egypt]);
+  expect(await reached()).toEqual([['egypt', '/api/v1/config']]);
   expect(nav.pushReplacement).toHaveBeenCalledTimes(1);
 });
 
@@ -93,6 +108,6 @@ it('sets the storefront but opens nothing when the screen closed during the chec
   mockInterfaces = [];
   show().unmount();
   await settle();
-  expect(baseUrls).toEqual([AppConfig.storefronts.egypt]);
+  expect(await reached()).toEqual([['egypt', '/api/v1/config']]);
   expect(nav.pushReplacement).not.toHaveBeenCalled();
 });

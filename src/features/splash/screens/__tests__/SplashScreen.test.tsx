@@ -37,18 +37,14 @@ import React from 'react';
 import { NoInternetOrDataScreenWidget } from '../../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { ControllerScope } from '../../../../helper/ControllerScope';
+import { pageName, type PageName } from '../../../../helper/navigation/pages';
 import { sl } from '../../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { NotificationBody } from '../../../../push_notification/models/NotificationBody';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { ThemeController } from '../../../../theme/ThemeController';
 import { AuthController } from '../../../auth/controllers/AuthController';
-import { DashBoardScreen } from '../../../dashboard/screens/DashBoardScreen';
 import { FeaturedDealController } from '../../../deal/controllers/FeaturedDealController';
-import { MaintenanceScreen } from '../../../maintenance/screens/MaintenanceScreen';
-import { NotificationScreen } from '../../../notification/screens/NotificationScreen';
-import { OnBoardingScreen } from '../../../onboarding/screens/OnBoardingScreen';
-import { OrderDetailsScreen } from '../../../order_details/screens/OrderDetailsScreen';
 import { SplashController } from '../../controllers/SplashController';
 import type { SplashServiceInterface } from '../../domain/services/SplashServiceInterface';
 import { SplashScreen } from '../SplashScreen';
@@ -143,12 +139,12 @@ it('plays the video a single time once it is ready, without looping', () => {
   expect(mockPlayer.loop).toBe(false);
 });
 
-it.each<[string, Situation, string, React.ElementType, { token: number; guestId: number }]>([
-  ['maintenance, even signed in', { maintenance: true, loggedIn: true }, 'replace', MaintenanceScreen, { token: 0, guestId: 0 }],
-  ['signed in', { loggedIn: true, intro: true }, 'replace', DashBoardScreen, { token: 1, guestId: 0 }],
-  ['a first start', { intro: true }, 'replace', OnBoardingScreen, { token: 0, guestId: 0 }],
-  ['a guest without an id', { intro: false }, 'alone', DashBoardScreen, { token: 0, guestId: 1 }],
-  ['a guest with an id', { intro: false, guestId: '77' }, 'replace', DashBoardScreen, { token: 0, guestId: 0 }],
+it.each<[string, Situation, string, PageName, { token: number; guestId: number }]>([
+  ['maintenance, even signed in', { maintenance: true, loggedIn: true }, 'replace', 'MaintenanceScreen', { token: 0, guestId: 0 }],
+  ['signed in', { loggedIn: true, intro: true }, 'replace', 'DashBoardScreen', { token: 1, guestId: 0 }],
+  ['a first start', { intro: true }, 'replace', 'OnBoardingScreen', { token: 0, guestId: 0 }],
+  ['a guest without an id', { intro: false }, 'alone', 'DashBoardScreen', { token: 0, guestId: 1 }],
+  ['a guest with an id', { intro: false, guestId: '77' }, 'replace', 'DashBoardScreen', { token: 0, guestId: 0 }],
 ])('%s opens the right page one second after the configuration', async (_label, s, how, type, calls) => {
   arrange(s);
   show();
@@ -160,15 +156,15 @@ it.each<[string, Situation, string, React.ElementType, { token: number; guestId:
   const pages = opened();
   expect(pages).toHaveLength(1);
   expect(pages[0]!.how).toBe(how);
-  expect(pages[0]!.page.type).toBe(type);
+  expect(pageName(pages[0]!.page)).toBe(type);
   expect(auth.updateToken).toHaveBeenCalledTimes(calls.token);
   expect(auth.getGuestIdUrl).toHaveBeenCalledTimes(calls.guestId);
 });
 
 it.each([
-  ['an order message', new NotificationBody(42, 'order'), OrderDetailsScreen, { orderId: 42, isNotification: false, fromTrack: false, phone: null }],
-  ['a notification message', new NotificationBody(null, 'notification'), NotificationScreen, { fromNotification: false }],
-  ['a wallet message', new NotificationBody(null, 'wallet'), NotificationScreen, { fromNotification: false }],
+  ['an order message', new NotificationBody(42, 'order'), 'OrderDetailsScreen', { orderId: 42, isNotification: false, fromTrack: false, phone: null }],
+  ['a notification message', new NotificationBody(null, 'notification'), 'NotificationScreen', { fromNotification: false }],
+  ['a wallet message', new NotificationBody(null, 'wallet'), 'NotificationScreen', { fromNotification: false }],
 ])('signed in and launched by %s, it opens what the message names', async (_label, body, type, props) => {
   arrange({ loggedIn: true });
   show(body);
@@ -177,7 +173,7 @@ it.each([
   const pages = opened();
   expect(pages).toHaveLength(1);
   expect(pages[0]!.how).toBe('replace');
-  expect(pages[0]!.page.type).toBe(type);
+  expect(pageName(pages[0]!.page)).toBe(type);
   expect(pages[0]!.page.props).toEqual(props);
   expect(auth.updateToken).toHaveBeenCalledTimes(1);
 });
@@ -202,7 +198,7 @@ it('a video that cannot play starts the routing instead of holding the app', asy
   show();
   await act(async () => mockPlayer.emit('statusChange', { status: 'error' }));
   await oneSecond();
-  expect(opened().map((p) => p.page.type)).toEqual([OnBoardingScreen]);
+  expect(opened().map((p) => pageName(p.page))).toEqual(['OnBoardingScreen']);
 });
 
 it.each([
@@ -225,7 +221,7 @@ it.each([
   await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
   expect(splashService.getConfig).toHaveBeenCalledTimes(2);
   await oneSecond();
-  expect(opened().map((p) => p.page.type)).toEqual([OnBoardingScreen]);
+  expect(opened().map((p) => pageName(p.page))).toEqual(['OnBoardingScreen']);
   expect(screen.queryByTestId('splash-failed')).toBeNull();
 });
 

@@ -1,17 +1,19 @@
-import type { DioClient } from '../../../../../data/datasource/remote/dio/DioClient';
-import { DioException } from '../../../../../data/datasource/remote/dio/DioException';
+import { startLoopbackDio } from '../../../../../test-utils/loopbackDio';
 import { SellerProductService } from '../../services/SellerProductService';
 import { SellerProductRepository } from '../SellerProductRepository';
 
-function setUp() {
-  const get = jest.fn().mockResolvedValue({ statusCode: 200, statusMessage: 'OK', data: {} });
-  const service = new SellerProductService(new SellerProductRepository({ get } as unknown as DioClient));
-  return { get, service };
-}
+let http: Awaited<ReturnType<typeof startLoopbackDio>>;
+let service: SellerProductService;
+beforeAll(async () => {
+  http = await startLoopbackDio();
+  service = new SellerProductService(new SellerProductRepository(http.dio));
+});
+beforeEach(() => http.reset());
+afterAll(() => http.close());
 
-/** The path and the decoded query of the one request sent. */
-function sent(get: jest.Mock) {
-  const url = new URL(get.mock.calls[0]![0] as string, 'http://storefront');
+/** The path and the decoded query of a request the back-end received. */
+function sent(index = 0) {
+  const url = new URL(http.urls()[index]!, 'http://storefront');
   return { path: url.pathname, query: Object.fromEntries(url.searchParams), raw: url.search };
 }
 
@@ -32,16 +34,17 @@ it.each<[string, (s: SellerProductService) => Promise<unknown>, string]>([
     '/api/v1/seller/5/seller-recommended-products?guest_id=1&limit=10&offset=1',
   ],
   ['recent stores', (s) => s.getShopAgainFromRecentStoreList(), '/api/v1/products/shop-again-product'],
-])('%s: GET %s', async (_name, call, path) => {
-  const { get, service } = setUp();
-  await call(service);
-  expect(get).toHaveBeenCalledWith(path);
+])('%s: the back-end receives GET %s', async (_name, call, path) => {
+  http.answer = { status: 200, body: { products: [] } };
+  const answer = { response: { statusCode: 200, data: { products: [] } } };
+  await expect(call(service)).resolves.toMatchObject(answer);
+  expect(http.urls()).toEqual([path]);
+  expect(http.server.received[0]!.method).toBe('GET');
 });
 
 it('asks a page of a seller with every parameter in place, empty filters as "[]"', async () => {
-  const { get, service } = setUp();
   await service.getSellerProductList('5', '2', '', '[]', '[]', '');
-  const { path, query } = sent(get);
+  const { path, query } = sent();
   expect(path).toBe('/api/v1/seller/5/products');
   expect(query).toEqual({
     guest_id: '1',
@@ -60,9 +63,8 @@ it.each([
   ['Arabic text', 'حذاء رياضي'],
   ['percent signs', '100%25 cotton %'],
 ])('typed search text stays one value: %s', async (_case, search) => {
-  const { get, service } = setUp();
   await service.getSellerProductList('5', '1', '7', '[3,4]', '[1]', search);
-  const { path, query } = sent(get);
+  const { path, query } = sent();
   expect(path).toBe('/api/v1/seller/5/products');
   expect(query).toEqual({
     guest_id: '1',
@@ -76,21 +78,25 @@ it.each([
 });
 
 it('an id cannot leave its path segment', async () => {
-  const { get, service } = setUp();
   await service.getSellerProductList('5/../../admin?x=1', '1', '', '[]', '[]', '');
   await service.getSellerWiseFeaturedProductList('../config', '1');
-  const first = sent(get);
+  const first = sent(0);
   expect(first.path).toBe('/api/v1/seller/5%2F..%2F..%2Fadmin%3Fx%3D1/products');
   expect(first.query.guest_id).toBe('1');
-  expect(get.mock.calls[1]![0]).toBe(
+  expect(http.urls()[1]).toBe(
     '/api/v1/seller/..%2Fconfig/seller-featured-product?guest_id=1&limit=10&offset=1',
   );
 });
 
-it('wraps a thrown failure in the outcome', async () => {
-  const { get, service } = setUp();
-  get.mockRejectedValue(new DioException('receiveTimeout', null, 'slow'));
-  const outcome = await service.getSellerProductList('5', '1', '', '[]', '[]', '');
-  expect(outcome.response).toBeNull();
-  expect(outcome.isOk).toBe(false);
+it('wraps a time-out in the outcome', async () => {
+  http.answer = 'stall';
+  http.dio.dio.defaults.timeout = 100;
+  try {
+    const outcome = await service.getSellerProductList('5', '1', '', '[]', '[]', '');
+    expect(outcome.response).toBeNull();
+    expect(outcome.isOk).toBe(false);
+    expect(outcome.error).toBe('Receive timeout in connection with API server');
+  } finally {
+    http.dio.dio.defaults.timeout = 60_000;
+  }
 });

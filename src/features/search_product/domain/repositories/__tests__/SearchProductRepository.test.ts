@@ -1,25 +1,27 @@
-import { create as createAxios } from 'axios';
-
-import { DioClient } from '../../../../../data/datasource/remote/dio/DioClient';
-import { LoggingInterceptor } from '../../../../../data/datasource/remote/dio/LoggingInterceptor';
 import { SharedPreferences } from '../../../../../helper/SharedPreferences';
 import { UnimplementedError } from '../../../../../interface/RepositoryInterface';
-import { startLoopbackServer } from '../../../../../test-utils/loopbackServer';
+import { startLoopbackDio } from '../../../../../test-utils/loopbackDio';
+import { closedPort } from '../../../../../test-utils/loopbackServer';
 import { SearchProductService } from '../../services/SearchProductService';
 import { SearchProductRepository } from '../SearchProductRepository';
 import type { SearchListArgs } from '../SearchProductRepositoryInterface';
 
 SearchProductRepository.debugOutput = false;
-LoggingInterceptor.enabled = false;
 
-const answer = { statusCode: 200, statusMessage: 'OK', data: {} };
+let http: Awaited<ReturnType<typeof startLoopbackDio>>;
+beforeAll(async () => {
+  http = await startLoopbackDio();
+});
+beforeEach(() => {
+  http.reset();
+  http.answer = { status: 200, body: { products: [] } };
+});
+afterAll(() => http.close());
 
 function setUp(stored: Record<string, string> = {}) {
-  const post = jest.fn().mockResolvedValue(answer);
-  const get = jest.fn().mockResolvedValue(answer);
   const prefs = SharedPreferences.inMemory(stored);
-  const repository = new SearchProductRepository({ post, get } as unknown as DioClient, prefs);
-  return { post, get, prefs, repository, service: new SearchProductService(repository) };
+  const repository = new SearchProductRepository(http.dio, prefs);
+  return { prefs, repository, service: new SearchProductService(repository) };
 }
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -50,8 +52,10 @@ describe('the search request', () => {
     ],
     ['an empty text', ['', null, null, null, null, null, 2], { search: '', offset: 2 }],
   ])('%s: POST /api/v1/products/filter with the body in order', async (_label, args, expected) => {
-    const { post, service } = setUp();
-    await expect(service.getSearchProductList(...args)).resolves.toMatchObject({ response: answer });
+    const { service } = setUp();
+    await expect(service.getSearchProductList(...args)).resolves.toMatchObject({
+      response: { statusCode: 200, data: { products: [] } },
+    });
     const full = {
       search: '',
       category: '[]',
@@ -64,46 +68,35 @@ describe('the search request', () => {
       guest_id: '1',
       ...expected,
     };
-    expect(post).toHaveBeenCalledTimes(1);
-    const [path, { data }] = post.mock.calls[0] as [string, { data: Record<string, unknown> }];
-    expect(path).toBe('/api/v1/products/filter');
+    expect(http.server.received.map((r) => [r.method, r.url])).toEqual([['POST', '/api/v1/products/filter']]);
+    const data = JSON.parse(http.server.received[0]!.body) as Record<string, unknown>;
     expect(Object.entries(data)).toEqual(Object.entries(full));
   });
 
   it('goes out as this JSON text, nulls included', async () => {
-    const server = await startLoopbackServer((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"products":[]}');
-    });
-    try {
-      const dio = new DioClient(
-        server.origin,
-        createAxios(),
-        new LoggingInterceptor(),
-        SharedPreferences.inMemory(),
-      );
-      const repository = new SearchProductRepository(dio, SharedPreferences.inMemory());
-      const outcome = await repository.getSearchProductList('é', null, '[1,2]', null, '5', null, 1);
-      expect(outcome.isOk).toBe(true);
-      expect(server.received.map((r) => [r.method, r.url, r.body])).toEqual([
-        [
-          'POST',
-          '/api/v1/products/filter',
-          '{"search":"w6k=","category":"[]","brand":"[1,2]","sort_by":null,"price_min":"5","price_max":null,' +
-            '"limit":"20","offset":1,"guest_id":"1"}',
-        ],
-      ]);
-    } finally {
-      await server.close();
-    }
+    const outcome = await setUp().repository.getSearchProductList('é', null, '[1,2]', null, '5', null, 1);
+    expect(outcome.isOk).toBe(true);
+    expect(http.server.received.map((r) => [r.method, r.url, r.body])).toEqual([
+      [
+        'POST',
+        '/api/v1/products/filter',
+        '{"search":"w6k=","category":"[]","brand":"[1,2]","sort_by":null,"price_min":"5","price_max":null,' +
+          '"limit":"20","offset":1,"guest_id":"1"}',
+      ],
+    ]);
   });
 
-  it('a request that throws comes back as an error outcome', async () => {
-    const { post, service } = setUp();
-    post.mockRejectedValue(new Error('socket hang up'));
-    const outcome = await service.getSearchProductList('x', null, null, null, null, null, 1);
-    expect(outcome.isOk).toBe(false);
-    expect(outcome.error).not.toBeNull();
+  it('a request that fails to connect comes back as an error outcome', async () => {
+    const { service } = setUp();
+    const origin = http.dio.currentBaseUrl;
+    http.dio.setBaseUrl(`http://127.0.0.1:${await closedPort()}`);
+    try {
+      const outcome = await service.getSearchProductList('x', null, null, null, null, null, 1);
+      expect(outcome.isOk).toBe(false);
+      expect(outcome.error).not.toBeNull();
+    } finally {
+      http.dio.setBaseUrl(origin);
+    }
   });
 });
 
@@ -118,12 +111,13 @@ describe('the suggestion request', () => {
     ],
     ['a fragment, a path and a plus', 'x#y/../z+1', 'x%23y%2F..%2Fz%2B1'],
   ])('%s is sent as one encoded "name" value', async (_label, name, encoded) => {
-    const { get, service } = setUp();
+    const { service } = setUp();
     await service.getSearchProductName(name);
-    expect(get.mock.calls).toEqual([
-      [`/api/v1/products/suggestion-product?guest_id=1&name=${encoded}&limit=10&offset=1`],
+    expect(http.urls()).toEqual([
+      `/api/v1/products/suggestion-product?guest_id=1&name=${encoded}&limit=10&offset=1`,
     ]);
-    const query = new URLSearchParams(String(get.mock.calls[0]![0]).split('?')[1]);
+    expect(http.server.received[0]!.method).toBe('GET');
+    const query = new URLSearchParams(http.urls()[0]!.split('?')[1]);
     expect([...query.keys()]).toEqual(['guest_id', 'name', 'limit', 'offset']);
     expect(query.get('name')).toBe(name);
   });
