@@ -71,6 +71,11 @@ import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repo
 import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
 import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
 import { OrderController } from './features/order/controllers/OrderController';
+import { OrderDetailsController } from './features/order_details/controllers/OrderDetailsController';
+import { OrderDetailsRepository } from './features/order_details/domain/repositories/OrderDetailsRepository';
+import { OrderDetailsRepositoryInterface } from './features/order_details/domain/repositories/OrderDetailsRepositoryInterface';
+import { OrderDetailsService } from './features/order_details/domain/services/OrderDetailsService';
+import { OrderDetailsServiceInterface } from './features/order_details/domain/services/OrderDetailsServiceInterface';
 import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
 import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
 import { OrderService } from './features/order/domain/services/OrderService';
@@ -150,7 +155,7 @@ export function registerService<R, S>(
   sl.registerLazySingleton(service, () => build(sl.get(repositoryInterface)));
 }
 
-/** The session whose guest id the cart and shipping requests carry. */
+/** The session whose guest id the cart, shipping and order requests carry. */
 function cartSession(): AuthController | null {
   try {
     return navigatorKey.currentContext?.readController(AuthController) ?? null;
@@ -216,6 +221,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(OrderDetailsRepository, () => new OrderDetailsRepository(sl.get(DioClient), cartSession));
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
@@ -260,6 +266,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
+  );
+  sl.registerFactory(
+    OrderDetailsController,
+    () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession),
   );
 
   // Each feature's repository and service, pre-built under their interfaces.
@@ -337,6 +347,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new OrderService(r),
   );
   registerFeature(
+    OrderDetailsRepositoryInterface,
+    new OrderDetailsRepository(sl.get(DioClient), cartSession),
+    OrderDetailsServiceInterface,
+    (r) => new OrderDetailsService(r),
+  );
+  registerFeature(
     ProductDetailsRepositoryInterface,
     new ProductDetailsRepository(sl.get(DioClient)),
     ProductDetailsServiceInterface,
@@ -400,6 +416,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
   registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
   registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));
+  registerService(OrderDetailsService, OrderDetailsRepositoryInterface, (r) => new OrderDetailsService(r));
   registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));

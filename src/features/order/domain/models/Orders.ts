@@ -3,26 +3,18 @@ import {
   flagOrNone,
   intOrNone,
   isAbsent,
-  JsonReadError,
   listOf,
   parseDecimalText,
   parseIntText,
   recordOf,
+  requiredNumber,
   textOrNone,
-  type JsonMap,
 } from '../../../../helper/jsonReaders';
 import { DeliveryMan } from './DeliveryMan';
 import { Details } from './Details';
 import { ShippingAddressData } from './ShippingAddressData';
 import { ShippingCompanies } from './ShippingCompanies';
 import { ShowRooms } from './ShowRooms';
-
-/** A number the back-end always sends: a record without one is unreadable. */
-function requiredNumber(m: JsonMap, key: string): number {
-  const v = m[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  throw new JsonReadError(`"${key}" should be a number`);
-}
 
 /** The header of one order. Throws when a key holds the wrong kind, or a sum it always sends is missing. */
 export class Orders {
