@@ -111,7 +111,7 @@ it("tracks a guest's order by id and shipping phone, and then lets that caller r
   const header = (g: string) => sf.call('GET', `/api/v1/customer/order/get-order-by-id?order_id=${order.id}&guest_id=${g}`, null);
   expect((await header(guest)).body.id).toBe(order.id);
   expect((await header(other)).status).toBe(404);
-  expect((await track('+96170000000', other)).status).toBe(404);
+  expect((await track('+96170000000', other)).status).toBe(403);
   expect((await header(other)).status).toBe(404);
   const tracked = await track(` ${phone.slice(0, 4)} ${phone.slice(4)} `, other);
   expect(tracked.status).toBe(200);
@@ -157,7 +157,8 @@ describe('the download of a digital line', () => {
     await sf.call('GET', `/api/v1/customer/order/digital-product-download/${line.id}?guest_id=`, token);
     const first = await codeOf(line.id);
     const again = await sf.call('POST', '/api/v1/customer/order/digital-product-download-otp-resend', token, { order_details_id: line.id });
-    expect(again.status).toBe(429);
+    expect(again.status).toBe(403);
+    expect(again.body.errors?.[0]?.message).toMatch(/^Please wait \d+ seconds/);
     expect(await codeOf(line.id)).toBe(first);
     const sami = await signUp('+9613999999');
     expect((await sf.call('GET', `/api/v1/customer/order/digital-product-download/${line.id}?guest_id=`, sami)).status).toBe(404);

@@ -125,6 +125,7 @@ const idOf = (value: unknown): number | null => {
   return /^\d{1,12}$/.test(text) ? Number(text) : null;
 };
 
+// The app shows a 403's message; a 404 names nothing of someone else's order.
 const notFound = (c: Context) => errors(c, 404, 'order', 'Order not found.');
 
 /** The caller's own order of that id, or the error answer. */
@@ -276,7 +277,7 @@ export const orderRoutes: RouteModule = (app, state) => {
     const found = orderStore(state).byId.get(id);
     const shippingPhone = (found?.order.shipping_address_data as Row | null)?.phone;
     if (!found || typeof shippingPhone !== 'string' || digitsOf(shippingPhone) !== phone)
-      return errors(c, 404, 'order', 'No order matches this order id and phone number.');
+      return errors(c, 403, 'order', 'No order matches this order id and phone number.');
     if (!(caller instanceof Response)) orderStore(state).grants.set(`${caller}|${id}`, Date.now() + TRACK_GRANT_MS);
     return c.json((found.order.details as Row[]).map(lineRow));
   });
@@ -300,7 +301,7 @@ export const orderRoutes: RouteModule = (app, state) => {
     if (line instanceof Response) return line;
     const lineId = line.id as number;
     const wait = waitOf(orderStore(state).codes.get(lineId));
-    if (wait > 0) return errors(c, 429, 'otp', `Please wait ${wait} seconds before asking again.`);
+    if (wait > 0) return errors(c, 403, 'otp', `Please wait ${wait} seconds before asking again.`);
     sendCode(state, lineId);
     return c.json({ message: 'A new code was sent to you.', time_count_in_second: RESEND_SECONDS });
   });
