@@ -1,4 +1,9 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { OrderDetailsServiceInterface } from './features/order_details/domain/services/OrderDetailsServiceInterface';
+import { OrderDetailsService } from './features/order_details/domain/services/OrderDetailsService';
+import { OrderDetailsRepositoryInterface } from './features/order_details/domain/repositories/OrderDetailsRepositoryInterface';
+import { OrderDetailsRepository } from './features/order_details/domain/repositories/OrderDetailsRepository';
+import { OrderDetailsController } from './features/order_details/controllers/OrderDetailsController';
 import { ShippingController } from './features/shipping/controllers/ShippingController';
 import { ShippingRepository } from './features/shipping/domain/repositories/ShippingRepository';
 import { ShippingRepositoryInterface } from './features/shipping/domain/repositories/ShippingRepositoryInterface';
@@ -177,7 +182,7 @@ function feature<R, S>(layers: {
   };
 }
 
-/** The session whose guest id the cart and shipping requests carry. */
+/** The session whose guest id the cart, shipping and order requests carry. */
 function cartSession(): AuthController | null {
   try {
     return navigatorKey.currentContext?.readController(AuthController) ?? null;
@@ -297,6 +302,14 @@ const features = {
     service: OrderService,
     newService: (r) => new OrderService(r),
   }),
+  OrderDetails: feature({
+    repositoryInterface: OrderDetailsRepositoryInterface,
+    repository: OrderDetailsRepository,
+    newRepository: () => new OrderDetailsRepository(sl.get(DioClient), cartSession),
+    serviceInterface: OrderDetailsServiceInterface,
+    service: OrderDetailsService,
+    newService: (r) => new OrderDetailsService(r),
+  }),
   ProductDetails: feature({
     repositoryInterface: ProductDetailsRepositoryInterface,
     repository: ProductDetailsRepository,
@@ -388,6 +401,7 @@ const repositoryOrder: FeatureName[] = [
   'Shipping',
   'ContactUs',
   'SellerProduct',
+  'OrderDetails',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -405,6 +419,7 @@ const serviceOrder: FeatureName[] = [
   'Notification',
   'OnBoarding',
   'Order',
+  'OrderDetails',
   'ProductDetails',
   'SellerProduct',
   'Product',
@@ -483,6 +498,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
   );
+  sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession));
 
   // Each feature's repository and service, pre-built under their interfaces.
   for (const f of Object.values(features)) f.registerInterfaces();

@@ -149,3 +149,10 @@ export function recordOf<T>(map: JsonMap, key: string, read: (value: JsonMap) =>
   if (v === undefined || v === null) return null;
   return read(asMap(v, `"${key}"`));
 }
+
+/** A JSON number the back-end always sends: a record without one cannot be read. */
+export function requiredNumber(map: JsonMap, key: string): number {
+  const v = numberOrNone(map, key);
+  if (v === null) throw new JsonReadError(`"${key}" is missing`);
+  return v;
+}

@@ -37,6 +37,12 @@ class FakeOrders extends OrderServiceInterface {
     this.calls.push([offset, status]);
     return Promise.resolve(this.answer(offset, status));
   }
+  getTrackingInfo(): Promise<ApiResponse> {
+    return Promise.resolve(ok({}));
+  }
+  cancelOrder(): Promise<ApiResponse> {
+    return Promise.resolve(ok({}));
+  }
 }
 
 function show(loggedIn: boolean, service = new FakeOrders()) {
@@ -103,12 +109,14 @@ it('after a failed first page reports it and shows the no-order view with a retr
 });
 
 describe('OrderController.getOrderList', () => {
-  it('appends later pages and takes their offset and total; "reorder" also keeps page 1 apart', async () => {
+  it('appends later pages and takes their offset and total; a "reorder" page leaves the tab\'s list alone', async () => {
     const service = new FakeOrders();
     service.answer = (offset) => ok(page(offset, 25, [order(offset * 10, 'delivered')]));
     const controller = new OrderController(service);
+    await controller.getOrderList(1, 'delivered');
     await controller.getOrderList(1, 'delivered', { type: 'reorder' });
     expect(controller.reorderModel?.orders?.map((o) => o.id)).toEqual([10]);
+    expect(controller.reorderModel).not.toBe(controller.orderModel);
     await controller.getOrderList(2, 'delivered');
     expect(controller.orderModel?.orders?.map((o) => o.id)).toEqual([10, 20]);
     expect(controller.orderModel).toMatchObject({ offset: '2', totalSize: 25 });

@@ -1,7 +1,8 @@
-import { asMap, intOrNone, isAbsent, listOf, textForm, textOrNone } from '../../../../helper/jsonReaders';
+import { asMap, intOrNone, isAbsent, textForm, textOrNone } from '../../../../helper/jsonReaders';
+import { readRows } from '../../../../helper/readRows';
 import { Orders } from './Orders';
 
-/** One page of the customer's orders. Throws `JsonReadError` when a kept key holds the wrong kind. */
+/** One page of the customer's orders; an order that cannot be read is left out of it. */
 export class OrderModel {
   constructor(
     public totalSize: number | null,
@@ -20,10 +21,7 @@ export class OrderModel {
       : typeof m.offset === 'number'
         ? textForm(m.offset)
         : textOrNone(m, 'offset');
-    return new OrderModel(
-      totalSize,
-      offset,
-      listOf(m, 'orders', (o) => Orders.fromJson(o)),
-    );
+    const orders = isAbsent(m, 'orders') ? null : readRows(m.orders, 'orders', (o) => Orders.fromJson(o));
+    return new OrderModel(totalSize, offset, orders);
   }
 }

@@ -3,6 +3,8 @@ import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { OrderRepositoryInterface } from './OrderRepositoryInterface';
 
+const q = encodeURIComponent;
+
 export class OrderRepository extends OrderRepositoryInterface {
   constructor(private readonly dioClient: DioClient) {
     super();
@@ -11,9 +13,17 @@ export class OrderRepository extends OrderRepositoryInterface {
   /** One page of the customer's orders of a status; the back-end expects the literal type "null". */
   getOrderList(offset: number, status: string): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(
-        `/api/v1/customer/order/list?limit=10&offset=${offset}&status=${encodeURIComponent(status)}&type=null`,
-      ),
+      this.dioClient.get(`/api/v1/customer/order/list?limit=10&offset=${offset}&status=${q(status)}&type=null`),
+    );
+  }
+
+  getTrackingInfo(orderId: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/order/track?order_id=${q(orderId)}`));
+  }
+
+  cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.post(`/api/v1/order/cancel-order?order_id=${q(String(orderId))}`, { data: { cause } }),
     );
   }
 }

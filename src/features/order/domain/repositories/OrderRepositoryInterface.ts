@@ -3,4 +3,6 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class OrderRepositoryInterface extends RepositoryInterface {
   abstract getOrderList(offset: number, status: string): Promise<ApiResponse>;
+  abstract getTrackingInfo(orderId: string): Promise<ApiResponse>;
+  abstract cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse>;
 }

@@ -10,4 +10,12 @@ export class OrderService extends OrderServiceInterface {
   getOrderList(offset: number, status: string): Promise<ApiResponse> {
     return this.orderRepositoryInterface.getOrderList(offset, status);
   }
+
+  getTrackingInfo(orderId: string): Promise<ApiResponse> {
+    return this.orderRepositoryInterface.getTrackingInfo(orderId);
+  }
+
+  cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse> {
+    return this.orderRepositoryInterface.cancelOrder(orderId, cause);
+  }
 }

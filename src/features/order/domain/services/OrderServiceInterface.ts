@@ -2,4 +2,6 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class OrderServiceInterface {
   abstract getOrderList(offset: number, status: string): Promise<ApiResponse>;
+  abstract getTrackingInfo(orderId: string): Promise<ApiResponse>;
+  abstract cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse>;
 }

@@ -1,0 +1,11 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+
+export abstract class OrderDetailsServiceInterface {
+  abstract getOrderDetails(orderId: string): Promise<ApiResponse>;
+  abstract getOrderFromOrderId(orderId: string): Promise<ApiResponse>;
+  abstract trackOrder(orderId: string, phoneNumber: string): Promise<ApiResponse>;
+  abstract downloadDigitalProduct(orderDetailsId: number): Promise<ApiResponse>;
+  abstract verifyDigitalProductOtp(orderDetailsId: number, code: string): Promise<ApiResponse>;
+  abstract resentDigitalProductOtp(orderDetailsId: number): Promise<ApiResponse>;
+  abstract digitalProductDownloadUrl(orderDetailsId: number, code: string): Promise<string | null>;
+}

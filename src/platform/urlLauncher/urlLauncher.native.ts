@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+import { isWebAddress, type UrlLauncher } from './types';
+
+// The platform's default handler for the address (the browser, for http and https).
+export const urlLauncher: UrlLauncher = {
+  async openExternal(url) {
+    if (!isWebAddress(url)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

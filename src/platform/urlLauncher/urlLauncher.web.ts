@@ -1,0 +1,11 @@
+import { isWebAddress, type UrlLauncher } from './types';
+
+// A new tab that cannot reach back into the app's page, nor learn where it was opened from.
+export const urlLauncher: UrlLauncher = {
+  openExternal(url) {
+    if (!isWebAddress(url) || typeof window === 'undefined') return Promise.resolve(false);
+    window.open(url, '_blank', 'noopener,noreferrer');
+    // With "noopener" the browser hands back no window, opened or not.
+    return Promise.resolve(true);
+  },
+};
