@@ -15,6 +15,14 @@ import { useAppTheme } from '../../theme/useAppTheme';
 
 const builders = {
   AuthScreen: () => import('../../features/auth/screens/AuthScreen').then((m) => m.AuthScreen),
+  MobileVerificationScreen: () =>
+    import('../../features/auth/screens/MobileVerificationScreen').then((m) => m.MobileVerificationScreen),
+  VerificationScreen: () =>
+    import('../../features/auth/screens/VerificationScreen').then((m) => m.VerificationScreen),
+  ForgetPasswordScreen: () =>
+    import('../../features/auth/screens/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+  ResetPasswordScreen: () =>
+    import('../../features/auth/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
   ProductDetails: () =>
