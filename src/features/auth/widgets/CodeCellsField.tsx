@@ -69,5 +69,5 @@ export function CodeCellsField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, direction: 'ltr' },
   cell: { width: 55, height: 60, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent' },
+  input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent', borderWidth: 0 },
 });
