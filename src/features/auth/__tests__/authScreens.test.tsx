@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
@@ -73,7 +73,7 @@ describe('sign-in form', () => {
     fireEvent.changeText(screen.getByTestId('sign-in-phone'), phone);
     fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
-    await settle();
+    await waitFor(() => expect(sent('/api/v1/auth/login')).toHaveLength(1));
     expect(bodyOf('/api/v1/auth/login')).toMatchObject({ ...body, password });
   });
 
@@ -100,8 +100,7 @@ describe('sign-in form', () => {
     fireEvent.changeText(screen.getByTestId('sign-in-phone'), '03123456');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret-pass');
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
-    await settle();
-    expect(s.toasts()).toEqual(['No match']);
+    await waitFor(() => expect(s.toasts()).toEqual(['No match']));
     expect(s.auth.getUserPhone()).toBe('3123456');
     expect(screen.getByTestId('sign-in-password')).toHaveProp('value', 'secret-pass');
     expect(s.nav.pushAndRemoveUntil).not.toHaveBeenCalled();
@@ -205,7 +204,7 @@ describe('account verification sends the check that matches where the code went'
     Object.assign(s.splash.configModel!, { phoneVerification: true, emailVerification: true });
     fireEvent.changeText(screen.getByTestId('verification-code'), '4321');
     await act(async () => fireEvent.press(screen.getByTestId('verify-button')));
-    await settle();
+    await waitFor(() => expect(s.replacedWith()?.name).toBe('AuthScreen'));
     expect(sent(path)).toHaveLength(1);
     expect(s.toasts()).toEqual([t('sign_up_successfully_now_login')]);
     expect(s.replacedWith()?.name).toBe('AuthScreen');
@@ -237,7 +236,7 @@ describe('sign-up form and social buttons', () => {
     fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret-pass');
     fireEvent.changeText(screen.getByTestId('sign-up-confirm'), 'secret-pass');
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
-    await settle();
+    await waitFor(() => expect(sent('/api/v1/auth/register')).toHaveLength(1));
     expect(bodyOf('/api/v1/auth/register')).toMatchObject({ name: 'Rana', referral_code: '' });
   });
 
