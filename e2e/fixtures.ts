@@ -133,6 +133,22 @@ export const customer = {
   password: 'secret-pass',
 };
 
+/** Opens the sign-in screen the way a guest does: from the more tab of the dashboard. */
+export async function openSignIn(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await startOnDashboard(page, stored);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-sign-in').click();
+  await expect(page.getByTestId('sign-in-widget')).toBeVisible();
+}
+
+/** The last code the back-end "sent" for a purpose ("phone", "email" or "reset"). */
+export async function lastCode(store: keyof typeof storefronts, purpose: string): Promise<string> {
+  const codes = (await (await fetch(`${storefronts[store]}/__test/codes`)).json()) as { purpose: string; code: string }[];
+  const code = codes.filter((c) => c.purpose === purpose).at(-1)?.code;
+  if (!code) throw new Error(`no ${purpose} code was sent`);
+  return code;
+}
+
 /** Signs up on the back-end, then signs in through the app's sign-in screen; answers the token. */
 export async function signIn(page: Page): Promise<string> {
   const res = await fetch(`${storefronts.lebanon}/api/v1/auth/register`, {
@@ -149,7 +165,7 @@ export async function signIn(page: Page): Promise<string> {
   await page.getByTestId('sign-in-phone').fill(customer.phone);
   await page.getByTestId('sign-in-password').fill(customer.password);
   await page.getByTestId('sign-in-button').click();
-  await expect(page.getByTestId('snack-bar')).toContainText('Signed in.');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   const token = await page.evaluate(() => localStorage.getItem('user_login_token'));
   expect(token).toMatch(/^[0-9a-f]{64}$/);
   await page.goto('/');

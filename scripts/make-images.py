@@ -272,6 +272,7 @@ def main():
     sign_out_pictures()
     chat_pictures()
     dashboard_pictures()
+    auth_pictures()
 
 
 def wish_list_pictures():
@@ -387,6 +388,83 @@ def dashboard_pictures():
     c.rrect(60, 70, 70, 116, 3, WHITE)
     c.ring(76, 84, 14, 8, WHITE)
     c.save('logo.png')
+
+
+def bag_logo(c, x, y, s, body, ink):
+    """The shop's bag mark, s wide, its top-left corner at (x, y)."""
+    c.rrect(x + s * 0.19, y + s * 0.32, x + s * 0.81, y + s * 0.89, s * 0.09, body)
+    c.ring(x + s * 0.5, y + s * 0.32, s * 0.17, s * 0.05, body)
+    c.rrect(x + s * 0.40, y + s * 0.47, x + s * 0.47, y + s * 0.77, s * 0.02, ink)
+    c.ring(x + s * 0.51, y + s * 0.56, s * 0.09, s * 0.05, ink)
+
+
+def auth_pictures():
+    """Sign-in band, logos, field glyphs, dividers, provider marks and the code screens' picture."""
+    # band pattern: soft white rings and dots, drawn at 15 % by the screen
+    c = Canvas(400, 200)
+    for i, (x, y, r) in enumerate(((40, 40, 30), (150, 150, 45), (260, 50, 25), (350, 140, 40), (90, 170, 15), (320, 20, 12))):
+        c.ring(x, y, r, 6 if i % 2 == 0 else 4, WHITE)
+    for x, y in ((200, 100), (30, 120), (380, 80), (230, 180)):
+        c.circle(x, y, 6, WHITE)
+    c.save('login_bg.png')
+    # auth logo: the bag in white on the primary band
+    c = Canvas(150, 150)
+    bag_logo(c, 0, 0, 150, WHITE, PRIMARY)
+    c.save('auth_logo.png')
+    # logo with name: the bag over three bars standing for the name (the app tints it)
+    c = Canvas(200, 150)
+    bag_logo(c, 50, 0, 100, PRIMARY, (0, 0, 0, 0))
+    for x0, x1 in ((40, 70), (78, 122), (130, 160)):
+        c.rrect(x0, 112, x1, 126, 5, PRIMARY)
+    c.save('logo_with_name.png')
+    g = hexc('#000000')
+    # lock
+    c = Canvas(64, 64)
+    c.ring(32, 26, 14, 5, g)
+    c.rrect(12, 28, 52, 58, 6, g)
+    c.circle(32, 42, 5, WHITE)
+    c.save('pass.png')
+    # user
+    c = Canvas(64, 64)
+    c.circle(32, 20, 12, g)
+    c.fill(lambda x, y: (x - 32) ** 2 / 22 ** 2 + (y - 58) ** 2 / 20 ** 2 <= 1 and y <= 58, g)
+    c.save('username.png')
+    # divider ends: a line fading towards the outside
+    for name, flip in (('left.png', False), ('right.png', True)):
+        c = Canvas(120, 8)
+        for x in range(120):
+            a = int(255 * (x / 119 if not flip else 1 - x / 119))
+            for y in range(3, 5):
+                c.put(x, y, (0, 0, 0, a))
+        c.save(name)
+    # google: a four-coloured ring with its bar
+    c = Canvas(64, 64)
+    cols = (hexc('#EA4335'), hexc('#FBBC05'), hexc('#34A853'), hexc('#4285F4'))
+    def seg(lo, hi, col):
+        c.fill(lambda x, y: 15 ** 2 <= (x - 32) ** 2 + (y - 32) ** 2 <= 25 ** 2 and lo <= (math.degrees(math.atan2(y - 32, x - 32)) % 360) < hi, col)
+    seg(200, 320, cols[0])
+    seg(135, 200, cols[1])
+    seg(20, 135, cols[2])
+    seg(0, 20, cols[3])
+    c.rrect(32, 28, 57, 36, 1, cols[3])
+    c.save('google.png')
+    # facebook: a blue disc with a white f
+    c = Canvas(64, 64)
+    c.circle(32, 32, 30, hexc('#1877F2'))
+    c.rrect(29, 18, 38, 62, 2, WHITE)
+    c.rrect(29, 11, 46, 19, 4, WHITE)
+    c.rrect(22, 31, 45, 38, 2, WHITE)
+    c.save('facebook.png')
+    # login: a phone with a shield
+    c = Canvas(150, 150)
+    c.circle(75, 75, 70, SOFT)
+    c.rrect(48, 24, 102, 126, 10, DARK)
+    c.rrect(54, 34, 96, 112, 4, WHITE)
+    c.circle(75, 119, 3, WHITE)
+    c.poly([(90, 66), (118, 76), (114, 104), (90, 118), (66, 104), (62, 76)], PRIMARY)
+    c.line(78, 92, 87, 101, 5, WHITE)
+    c.line(86, 101, 103, 82, 5, WHITE)
+    c.save('login.png')
 
 
 if __name__ == '__main__':

@@ -47,9 +47,29 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/home.png': require('../../assets/images/home.png'),
   'assets/images/order.png': require('../../assets/images/order.png'),
   'assets/images/more.png': require('../../assets/images/more.png'),
+  'assets/images/login_bg.png': require('../../assets/images/login_bg.png'),
+  'assets/images/auth_logo.png': require('../../assets/images/auth_logo.png'),
+  'assets/images/logo_with_name.png': require('../../assets/images/logo_with_name.png'),
+  'assets/images/pass.png': require('../../assets/images/pass.png'),
+  'assets/images/username.png': require('../../assets/images/username.png'),
+  'assets/images/left.png': require('../../assets/images/left.png'),
+  'assets/images/right.png': require('../../assets/images/right.png'),
+  'assets/images/google.png': require('../../assets/images/google.png'),
+  'assets/images/facebook.png': require('../../assets/images/facebook.png'),
+  'assets/images/login.png': require('../../assets/images/login.png'),
 };
 
 export class Images {
+  static readonly loginBg = 'assets/images/login_bg.png';
+  static readonly authLogo = 'assets/images/auth_logo.png';
+  static readonly logoWithName = 'assets/images/logo_with_name.png';
+  static readonly pass = 'assets/images/pass.png';
+  static readonly username = 'assets/images/username.png';
+  static readonly left = 'assets/images/left.png';
+  static readonly right = 'assets/images/right.png';
+  static readonly google = 'assets/images/google.png';
+  static readonly facebook = 'assets/images/facebook.png';
+  static readonly login = 'assets/images/login.png';
   static readonly placeholder1x1 = 'assets/images/placeholder_1x1.png';
   static readonly placeholder3x1 = 'assets/images/placeholder_3x1.png';
   static readonly noData = 'assets/images/no_data.png';

@@ -164,6 +164,24 @@ it('resets a forgotten password with the code, identity sent without its plus si
   ).toBe(200);
 });
 
+it('sends a recovery e-mail, not a code, to an account asked for by its e-mail; the test route shows no token', async () => {
+  await call('POST', '/api/v1/auth/register', newCustomer);
+  await fetch(`${url}/__test/customer/1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'Rana@Example.com' }),
+  });
+  const asked = await call('POST', '/api/v1/auth/forgot-password', { identity: 'rana@example.com' });
+  expect(asked.status).toBe(200);
+  expect(asked.body.message).toMatch(/e-mail/);
+  expect(await (await fetch(`${url}/__test/recovery-emails`)).json()).toEqual([
+    { to: 'rana@example.com', subject: 'Reset your password' },
+  ]);
+  expect(await codes()).toEqual([]);
+  const unknown = await call('POST', '/api/v1/auth/forgot-password', { identity: 'nobody@example.com' });
+  expect(unknown.status).toBe(403);
+});
+
 it('issues a new guest id each time and refuses social sign-in it cannot check', async () => {
   const a = await call('GET', '/api/v1/get-guest-id');
   const b = await call('GET', '/api/v1/get-guest-id');

@@ -39,6 +39,16 @@ interface AuthStore {
   nextCustomerId: number;
   /** Guest ids handed out so far. */
   guestIds: Set<string>;
+  /** Password-recovery e-mails "sent" (the demo keeps them for the tests to read). */
+  recoveryEmails: RecoveryEmail[];
+}
+
+interface RecoveryEmail {
+  to: string;
+  subject: string;
+  /** The one-use token the e-mail's reset link carries. */
+  token: string;
+  sentAt: number;
 }
 
 export const RESEND_SECONDS = 60;
@@ -53,6 +63,7 @@ export function authStore(state: StorefrontState): AuthStore {
     codes: [],
     nextCustomerId: 1,
     guestIds: new Set(),
+    recoveryEmails: [],
   }));
 }
 
@@ -301,8 +312,16 @@ export const authRoutes: RouteModule = (app, state) => {
   app.post('/api/v1/auth/forgot-password', async (c) => {
     const body = await jsonBody(c);
     const store = authStore(state);
-    const customer = byIdentity(store, text(body.identity));
+    const identity = text(body.identity);
+    const customer = byIdentity(store, identity);
     if (!customer) return errors(c, 403, 'identity', 'No account uses this phone or e-mail.');
+    if (customer.email !== null && identity.includes('@')) {
+      const to = customer.email;
+      store.recoveryEmails = store.recoveryEmails.filter((m) => m.to !== to);
+      store.recoveryEmails.push({ to, subject: 'Reset your password', token: newToken(), sentAt: Date.now() });
+      if (!state.quiet) console.log(`[${state.info.key}] recovery e-mail for ${to}`);
+      return c.json({ message: 'A link to reset your password has been sent to your e-mail.' });
+    }
     sendCode(state, 'reset', customer.phone);
     return c.json({ message: 'A code to reset your password has been sent.' });
   });
@@ -354,6 +373,11 @@ export const authRoutes: RouteModule = (app, state) => {
     customer.language = language;
     return c.json({ message: 'Language changed.' });
   });
+
+  // Test only: the recovery e-mails "sent" so far (without their tokens).
+  app.get('/__test/recovery-emails', (c) =>
+    c.json(authStore(state).recoveryEmails.map(({ to, subject }) => ({ to, subject }))),
+  );
 
   // Test only: the codes "sent" so far.
   app.get('/__test/codes', (c) =>

@@ -229,6 +229,7 @@ export const profileRoutes: RouteModule = (app, state) => {
     if (typeof body.wallet_balance === 'number') extras.walletBalance = body.wallet_balance;
     if (typeof body.loyalty_point === 'number') extras.loyaltyPoint = body.loyalty_point;
     if (typeof body.is_seller === 'boolean') extras.isSeller = body.is_seller;
+    if (typeof body.email === 'string') customer.email = body.email.trim().toLowerCase() || null;
     if (typeof body.orders_count === 'number') extras.ordersCount = body.orders_count;
     if (typeof body.referral_user_count === 'number') extras.referralCount = body.referral_user_count;
     return c.json(infoOf(state, customer));

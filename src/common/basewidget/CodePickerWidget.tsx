@@ -18,6 +18,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { Images } from '../../utill/Images';
 import { AppIcon } from './AppIcon';
 import { countryCodes, findCountry, type CountryCode } from '../../helper/countryCodes';
+import { AppLocalization } from '../../localization/AppLocalization';
 
 /** The flag of an ISO code, drawn from the regional-indicator letters. */
 export function flagEmoji(code: string): string {
@@ -25,38 +26,82 @@ export function flagEmoji(code: string): string {
 }
 
 export interface CodePickerWidgetProps {
-  /** Called only when the user picks a country. */
+  /** Called after each choice. */
   onChanged?: (country: CountryCode) => void;
-  /** ISO code, name or dial code of the first selection; unmatched means the table's first country. */
+  /** ISO code, dial code or country name to preselect; unmatched means the table's first country. */
   initialSelection?: string | null;
-  /** Countries offered first in the dialog, matched like the initial selection. */
+  /** Countries listed first in the dialog, matched like the initial selection. */
   favorite?: readonly string[];
   textStyle?: StyleProp<TextStyle>;
   padding?: StyleProp<ViewStyle>;
-  /** The phone icon instead of the country shape. */
-  showPhoneIcon?: boolean;
-  showFlag?: boolean;
-  flagWidth?: number;
   /** The country's name instead of its dial code. */
-  showCountryName?: boolean;
+  showCountryOnly?: boolean;
+  showFlag?: boolean;
+  /** Width of the flag, in the row and in the dialog. */
+  flagWidth?: number;
+  /** Behind the dialog; half-transparent grey when none. */
   barrierColor?: string;
-  backgroundColor?: string;
-  showCloseIcon?: boolean;
-  countries?: readonly CountryCode[];
+  dialogBackgroundColor?: string;
+  /** The row belongs to a country field rather than a phone field. */
+  isCountryField?: boolean;
+  // Taken for callers written against other pickers; they change nothing here.
+  showOnlyCountryWhenClosed?: boolean;
+  alignLeft?: boolean;
+  showFlagMain?: boolean;
+  showFlagDialog?: boolean;
+  hideSearch?: boolean;
+  hideMainText?: boolean;
+  enabled?: boolean;
+  searchDecoration?: unknown;
+  textOverflow?: unknown;
+  closeIcon?: unknown;
+  countryList?: unknown;
+}
+
+/** The name a row shows: without brackets and only up to the first comma. */
+export function shortCountryName(name: string): string {
+  return name.replace(/[[\]]/g, '').split(',')[0]!;
+}
+
+const displayNames = new Map<string, Intl.DisplayNames | null>();
+
+/** The table's names in a language (the table's own where the platform has no region names). */
+export function localisedCountries(languageCode: string | null | undefined): readonly CountryCode[] {
+  if (!languageCode) return countryCodes;
+  let names = displayNames.get(languageCode);
+  if (names === undefined) {
+    try {
+      names = typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames([languageCode], { type: 'region' }) : null;
+    } catch {
+      names = null;
+    }
+    displayNames.set(languageCode, names);
+  }
+  if (!names) return countryCodes;
+  const n = names;
+  return countryCodes.map((c) => {
+    let name: string | undefined;
+    try {
+      name = n.of(c.code);
+    } catch {
+      name = undefined;
+    }
+    return name && name !== c.code ? { ...c, name } : c;
+  });
 }
 
 function CountryDialog({
   countries,
   favorites,
+  flagWidth,
   backgroundColor,
-  showCloseIcon,
   onPick,
   onClose,
 }: {
   countries: readonly CountryCode[];
   favorites: CountryCode[];
+  flagWidth: number;
   backgroundColor: string;
-  showCloseIcon: boolean;
   onPick: (c: CountryCode) => void;
   onClose: () => void;
 }) {
@@ -83,11 +128,15 @@ function CountryDialog({
             style={[styles.searchInput, { color: theme.textColor }]}
           />
         </View>
-        {showCloseIcon ? (
-          <Pressable testID="code-picker-close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
-            <AppIcon name="close" size={24} color={theme.textColor} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          testID="code-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('close')}
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <AppIcon name="close" size={24} color={theme.textColor} />
+        </Pressable>
       </View>
       <FlatList
         data={rows}
@@ -105,7 +154,7 @@ function CountryDialog({
                 : null,
             ]}
           >
-            <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
+            <Text style={{ fontSize: flagWidth * 0.6, width: flagWidth }}>{flagEmoji(item.code)}</Text>
             <Text style={[styles.optionName, { color: theme.textColor }]} numberOfLines={1}>
               {item.name}
             </Text>
@@ -117,33 +166,37 @@ function CountryDialog({
   );
 }
 
-/** The country dial-code selector: shows the chosen code; a tap opens the list to pick from. */
+/** The country dial-code selector: shows the chosen country; a tap opens the list to pick from. */
 export function CodePickerWidget({
   onChanged,
   initialSelection,
   favorite = [],
   textStyle,
   padding,
-  showPhoneIcon = false,
+  showCountryOnly = false,
   showFlag = false,
-  flagWidth = 24,
-  showCountryName = false,
+  flagWidth = 32,
   barrierColor = 'rgba(158,158,158,0.5)',
-  backgroundColor,
-  showCloseIcon = true,
-  countries = countryCodes,
+  dialogBackgroundColor,
+  isCountryField = false,
 }: CodePickerWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
-  const initial = findCountry(initialSelection, countries) ?? countries[0];
+  const languageCode = AppLocalization.of()?.locale.languageCode;
+  // Names follow the app's language; the first selection and favourites come from the table as it stands.
+  const countries = useMemo(() => localisedCountries(languageCode), [languageCode]);
+  const initial = findCountry(initialSelection) ?? countryCodes[0]!;
   const [selected, setSelected] = useState<CountryCode>(initial);
-  const picked = useRef(false);
-  // Until the user picks, a later initial selection (a configuration that arrived) wins.
+  // A rebuild with another initial selection looks it up again.
+  const lastInitial = useRef(initialSelection);
   useEffect(() => {
-    if (!picked.current && initial) setSelected(initial);
-  }, [initial]);
+    if (lastInitial.current === initialSelection) return;
+    lastInitial.current = initialSelection;
+    setSelected(initial);
+  }, [initialSelection, initial]);
   const favorites = favorite
-    .map((f) => findCountry(f, countries))
-    .filter((c, i, all): c is CountryCode => c !== null && all.indexOf(c) === i);
+    .map((f) => findCountry(f))
+    .filter((c, i, all): c is CountryCode => c !== null && all.indexOf(c) === i)
+    .map((f) => countries.find((c) => c.code === f.code) ?? f);
 
   const open = async () => {
     const context = navigatorKey.currentContext;
@@ -153,8 +206,8 @@ export function CodePickerWidget({
         <CountryDialog
           countries={countries}
           favorites={favorites}
-          backgroundColor={backgroundColor ?? theme.cardColor}
-          showCloseIcon={showCloseIcon}
+          flagWidth={flagWidth}
+          backgroundColor={dialogBackgroundColor ?? theme.cardColor}
           onPick={(c) => close(c)}
           onClose={() => close(undefined)}
         />
@@ -162,31 +215,31 @@ export function CodePickerWidget({
       { barrierColor },
     );
     if (choice) {
-      picked.current = true;
       setSelected(choice);
       onChanged?.(choice);
     }
   };
 
+  const shown = showCountryOnly ? shortCountryName(selected.name) : selected.dialCode;
   return (
     <Pressable
       testID="code-picker"
       accessibilityRole="button"
-      accessibilityLabel={selected ? `${selected.name} ${selected.dialCode}` : undefined}
+      accessibilityLabel={`${getTranslated('choose_country')}: ${selected.name} ${selected.dialCode}`}
       onPress={() => void open()}
       style={[styles.row, padding]}
     >
       <View style={styles.iconBox}>
         <Image
-          source={Images.source(showPhoneIcon ? Images.callIcon : Images.country)}
+          source={Images.source(isCountryField ? Images.country : Images.callIcon)}
           style={[styles.icon, { tintColor: `${theme.primaryColor}99` }]}
           resizeMode="contain"
         />
       </View>
-      <View style={{ width: showPhoneIcon ? 5 : 15 }} />
-      {showFlag && selected ? <Text style={{ fontSize: flagWidth * 0.75, marginEnd: 4 }}>{flagEmoji(selected.code)}</Text> : null}
-      <Text testID="code-picker-value" numberOfLines={1} style={[{ color: theme.textColor }, textStyle]}>
-        {selected ? (showCountryName ? selected.name : selected.dialCode) : ''}
+      <View style={{ width: isCountryField ? 15 : 5 }} />
+      {showFlag ? <Text style={{ fontSize: flagWidth * 0.6, marginEnd: 4 }}>{flagEmoji(selected.code)}</Text> : null}
+      <Text testID="code-picker-value" numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: theme.textColor }, textStyle]}>
+        {shown}
       </Text>
     </Pressable>
   );
@@ -201,6 +254,6 @@ const styles = StyleSheet.create({
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, height: 40, gap: 6 },
   searchInput: { flex: 1, height: 40 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  flag: { fontSize: 20 },
+  value: { flexShrink: 1 },
   optionName: { flex: 1 },
 });

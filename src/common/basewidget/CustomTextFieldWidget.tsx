@@ -208,11 +208,9 @@ export function CustomTextFieldWidget({
           initialSelection={pickerSelection}
           favorite={pickerSelection ? [pickerSelection] : []}
           textStyle={[textStyles.textLight, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}
-          showPhoneIcon
           showFlag={false}
           barrierColor={dark ? 'rgba(0,0,0,0.4)' : undefined}
-          backgroundColor={theme.cardColor}
-          showCloseIcon
+          dialogBackgroundColor={theme.cardColor}
           onChanged={onCountryChanged}
         />
       </View>

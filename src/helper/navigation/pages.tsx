@@ -29,6 +29,14 @@ const builders = {
   ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
   CompareProductScreen: () =>
     import('../../features/compare/screens/CompareProductScreen').then((m) => m.CompareProductScreen),
+  MobileVerificationScreen: () =>
+    import('../../features/auth/screens/MobileVerificationScreen').then((m) => m.MobileVerificationScreen),
+  VerificationScreen: () =>
+    import('../../features/auth/screens/VerificationScreen').then((m) => m.VerificationScreen),
+  ForgetPasswordScreen: () =>
+    import('../../features/auth/screens/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+  ResetPasswordScreen: () =>
+    import('../../features/auth/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
   MaintenanceScreen: () =>

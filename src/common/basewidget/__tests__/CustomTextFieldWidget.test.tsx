@@ -150,7 +150,8 @@ describe('dial-code picker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('code-picker-EG')));
     expect(screen.queryByTestId('code-picker-dialog')).toBeNull();
     expect(screen.getByTestId('code-picker-value')).toHaveTextContent('+20');
-    expect(onCountryChanged).toHaveBeenCalledWith({ code: 'EG', name: 'مصر', dialCode: '+20' });
+    // A picked country carries its name in the app's language.
+    expect(onCountryChanged).toHaveBeenCalledWith({ code: 'EG', name: 'Egypt', dialCode: '+20' });
   });
 
   it('closing the list keeps the selection', async () => {

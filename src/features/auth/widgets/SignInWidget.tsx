@@ -1,76 +1,91 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../common/basewidget/AppIcon';
+import { CustomButton } from '../../../common/basewidget/CustomButton';
+import { CustomForm, FormController } from '../../../common/basewidget/CustomForm';
+import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
 import { openDashboardAlone } from '../../../common/basewidget/LoginInvitation';
 import { Text } from '../../../common/basewidget/Text';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
+import { FocusNode } from '../../../helper/FocusNode';
 import { useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { TextEditingController } from '../../../helper/TextEditingController';
 import { ValidateCheck } from '../../../helper/ValidateCheck';
 import { getTranslated } from '../../../localization/getTranslated';
+import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
+import { Images } from '../../../utill/Images';
 import { AuthController } from '../controllers/AuthController';
 import { LoginModel } from '../domain/models/LoginModel';
-import { AuthButton, AuthField, AuthLink, normalisePhone } from './AuthFormParts';
-import { DialCodeField } from './DialCodeField';
+import { phoneFieldProps } from './phoneFieldProps';
+import { normalisePhone } from './phoneNumber';
+import { afterSignIn } from './signInRoutes';
 import { SocialLoginWidget } from './SocialLoginWidget';
-import { signedIn } from './signedIn';
+
+/** Signs in with the form's phone and password; checks run in the order the form shows its faults. */
+export async function loginUser(
+  authController: AuthController,
+  form: FormController,
+  phoneText: string,
+  passwordText: string,
+): Promise<void> {
+  if (!form.validate()) return;
+  const dialCode = authController.countryDialCode;
+  const { local, full } = normalisePhone(phoneText, dialCode);
+  const password = passwordText.trim();
+  if (!authController.isGuestIdExist()) void authController.getGuestIdUrl();
+  // Remembered (or forgotten) before the request, whatever its outcome.
+  if (authController.isActiveRememberMe) authController.saveUserPhone(local, password);
+  else void authController.clearUserPhoneAndPassword();
+  const loginBody = new LoginModel(full, password, authController.getGuestToken());
+  if (full === dialCode) return showCustomSnackBar(getTranslated('phone_number_is_required'));
+  if (password === '') return showCustomSnackBar(getTranslated('password_is_required'));
+  if (password.length < 8) return showCustomSnackBar(getTranslated('minimum_password_length'));
+  await authController.login(loginBody, (_ok, token, temporaryToken, message) =>
+    afterSignIn(token, temporaryToken, message),
+  );
+}
 
 /** The sign-in tab. */
 export function SignInWidget(): React.JSX.Element {
   const authController = useController(AuthController);
   const theme = useAppTheme();
-  const [phone, setPhone] = useState(() => authController.getUserPhone());
-  const [password, setPassword] = useState(() => authController.getUserPassword());
-  const [touched, setTouched] = useState({ phone: false, password: false });
+  const [form] = useState(() => new FormController());
+  const [phone] = useState(() => new TextEditingController(authController.getUserPhone()));
+  const [password] = useState(() => new TextEditingController(authController.getUserPassword()));
+  const [passwordFocus] = useState(() => new FocusNode());
 
-  const phoneError = ValidateCheck.validateNumberText(phone, authController.countryDialCode);
-  const passwordError = ValidateCheck.validatePassword(password, 'enter_your_password');
-
-  const loginUser = async (): Promise<void> => {
-    setTouched({ phone: true, password: true });
-    if (phoneError !== null || passwordError !== null) return;
-    const dialCode = authController.countryDialCode;
-    const { local, full } = normalisePhone(phone, dialCode);
-    const pass = password.trim();
-    if (!authController.isGuestIdExist()) void authController.getGuestIdUrl();
-    if (authController.isActiveRememberMe) authController.saveUserPhone(local, pass);
-    else void authController.clearUserPhoneAndPassword();
-    const loginBody = new LoginModel(full, pass, authController.getGuestToken());
-    if (full === dialCode) return showCustomSnackBar(getTranslated('phone_number_is_required'));
-    if (pass === '') return showCustomSnackBar(getTranslated('password_is_required'));
-    if (pass.length < 8) return showCustomSnackBar(getTranslated('minimum_password_length'));
-    await authController.login(loginBody, (_ok, token, _tempToken, message) => signedIn(token, message));
-  };
+  const submit = () => void loginUser(authController, form, phone.text, password.text);
 
   return (
-    <View testID="sign-in-widget">
-      <AuthField
-        label={getTranslated('phone')}
-        placeholder={getTranslated('enter_phone_number')}
-        keyboardType="number-pad"
-        value={phone}
-        onChangeText={(v) => {
-          setPhone(v.replace(/[^\d.]/g, ''));
-          setTouched((t) => ({ ...t, phone: true }));
-        }}
-        error={touched.phone ? phoneError : null}
-        prefix={<DialCodeField />}
-        testID="sign-in-phone"
-      />
-      <AuthField
-        label={getTranslated('password')}
-        placeholder={getTranslated('enter_your_password')}
-        secureTextEntry
-        value={password}
-        onChangeText={(v) => {
-          setPassword(v);
-          setTouched((t) => ({ ...t, password: true }));
-        }}
-        onSubmitEditing={() => void loginUser()}
-        error={touched.password ? passwordError : null}
-        testID="sign-in-password"
-      />
+    <View testID="sign-in-widget" style={styles.column}>
+      <CustomForm controller={form}>
+        <CustomTextFieldWidget
+          testID="sign-in-phone"
+          {...phoneFieldProps(authController)}
+          controller={phone}
+          nextFocus={passwordFocus}
+          inputType="number"
+          isAmount
+          inputAction="next"
+        />
+        <CustomTextFieldWidget
+          testID="sign-in-password"
+          labelText={getTranslated('password')}
+          hintText={getTranslated('enter_your_password')}
+          required
+          controller={password}
+          focusNode={passwordFocus}
+          isPassword
+          prefixIcon={Images.pass}
+          inputAction="done"
+          validator={(v) => ValidateCheck.validatePassword(v, 'enter_your_password')}
+        />
+      </CustomForm>
       <View style={styles.row}>
         <Pressable
           testID="remember-me"
@@ -79,43 +94,70 @@ export function SignInWidget(): React.JSX.Element {
           onPress={() => authController.updateRemember()}
           style={styles.remember}
         >
-          <View style={[styles.box, { borderColor: theme.primaryColor }]}>
-            {authController.isActiveRememberMe ? <Text style={{ color: theme.primaryColor }}>✓</Text> : null}
+          <View
+            style={[
+              styles.box,
+              {
+                borderColor: authController.isActiveRememberMe ? theme.primaryColor : theme.hintColor,
+                backgroundColor: authController.isActiveRememberMe ? theme.primaryColor : 'transparent',
+              },
+            ]}
+          >
+            {authController.isActiveRememberMe ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
           </View>
-          <Text style={{ color: theme.textColor, fontSize: Dimensions.fontSizeDefault }}>
+          <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
             {getTranslated('remember')}
           </Text>
         </Pressable>
+        <Pressable
+          testID="forget-password"
+          accessibilityRole="link"
+          onPress={() => void navigatorKey.currentContext?.push(page('ForgetPasswordScreen'))}
+        >
+          <Text style={[textStyles.textRegular, { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall }]}>
+            {`${getTranslated('forget_password')}?`}
+          </Text>
+        </Pressable>
       </View>
-      <AuthButton
-        label={getTranslated('login')}
-        loading={authController.isLoading}
-        onPress={() => void loginUser()}
-        testID="sign-in-button"
-      />
+      {authController.isLoading ? (
+        <ActivityIndicator testID="sign-in-loading" style={styles.spinner} color={theme.primaryColor} />
+      ) : (
+        <CustomButton testID="sign-in-button" buttonText={getTranslated('login')} onTap={submit} />
+      )}
       <SocialLoginWidget />
-      <AuthLink
-        label={`${getTranslated('continue_as')} ${getTranslated('guest')}`}
+      <Pressable
+        testID="continue-as-guest"
+        accessibilityRole="link"
         onPress={() => {
           if (authController.isLoading) return;
           void authController.getGuestIdUrl();
           openDashboardAlone();
         }}
-        testID="continue-as-guest"
-      />
+        style={styles.guest}
+      >
+        <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}>
+          {`${getTranslated('continue_as')} `}
+        </Text>
+        <Text style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}>
+          {getTranslated('guest')}
+        </Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Dimensions.marginSizeSmall },
+  column: { gap: Dimensions.paddingSizeDefault },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall },
   box: {
-    width: 20,
-    height: 20,
+    width: 18,
+    height: 18,
     borderWidth: 1,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spinner: { height: 45 },
+  guest: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Dimensions.paddingSizeSmall },
 });

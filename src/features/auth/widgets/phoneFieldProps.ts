@@ -1,0 +1,22 @@
+import type { CustomTextFieldWidgetProps } from '../../../common/basewidget/CustomTextFieldWidget';
+import { ValidateCheck } from '../../../helper/ValidateCheck';
+import { getTranslated } from '../../../localization/getTranslated';
+import type { AuthController } from '../controllers/AuthController';
+
+/** What the sign-in and sign-up phone fields share: the label, and the dial code kept by the controller. */
+export function phoneFieldProps(
+  authController: AuthController,
+): Pick<
+  CustomTextFieldWidgetProps,
+  'labelText' | 'hintText' | 'required' | 'showCodePicker' | 'countryDialCode' | 'onCountryChanged' | 'validator'
+> {
+  return {
+    labelText: getTranslated('phone'),
+    hintText: getTranslated('enter_phone_number'),
+    required: true,
+    showCodePicker: true,
+    countryDialCode: authController.countryDialCode,
+    onCountryChanged: (country) => authController.setCountryCode(country.dialCode),
+    validator: (v) => ValidateCheck.validateNumberText(v, authController.countryDialCode),
+  };
+}
