@@ -85,6 +85,11 @@ import { ProductService } from './features/product/domain/services/ProductServic
 import { ProductServiceInterface } from './features/product/domain/services/ProductServiceInterface';
 import { SellerProductService } from './features/product/domain/services/SellerProductService';
 import { SellerProductServiceInterface } from './features/product/domain/services/SellerProductServiceInterface';
+import { ReviewController } from './features/review/controllers/ReviewController';
+import { ReviewRepository } from './features/review/domain/repositories/ReviewRepository';
+import { ReviewRepositoryInterface } from './features/review/domain/repositories/ReviewRepositoryInterface';
+import { ReviewService } from './features/review/domain/services/ReviewService';
+import { ReviewServiceInterface } from './features/review/domain/services/ReviewServiceInterface';
 import { ProfileController } from './features/profile/controllers/ProfileController';
 import { ProfileRepository } from './features/profile/domain/repositories/ProfileRepository';
 import { ProfileRepositoryInterface } from './features/profile/domain/repositories/ProfileRepositoryInterface';
@@ -162,6 +167,11 @@ function cartSession(): AuthController | null {
 /** The chat's repository: the REST client for pages, the signed-in token for its multipart upload. */
 function newChatRepository(): ChatRepository {
   return new ChatRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
+}
+
+/** The reviews' repository: the REST client for reading, the signed-in token for its multipart upload. */
+function newReviewRepository(): ReviewRepository {
+  return new ReviewRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
 }
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -257,6 +267,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
+  sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));
   sl.registerFactory(
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
@@ -337,6 +348,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     (r) => new OrderService(r),
   );
   registerFeature(
+    ReviewRepositoryInterface,
+    newReviewRepository(),
+    ReviewServiceInterface,
+    (r) => new ReviewService(r),
+  );
+  registerFeature(
     ProductDetailsRepositoryInterface,
     new ProductDetailsRepository(sl.get(DioClient)),
     ProductDetailsServiceInterface,
@@ -400,6 +417,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
   registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
   registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));
+  registerService(ReviewService, ReviewRepositoryInterface, (r) => new ReviewService(r));
   registerService(ProductDetailsService, ProductDetailsRepositoryInterface, (r) => new ProductDetailsService(r));
   registerService(SellerProductService, SellerProductRepositoryInterface, (r) => new SellerProductService(r));
   registerService(ProductService, ProductRepositoryInterface, (r) => new ProductService(r));

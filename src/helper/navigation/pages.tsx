@@ -19,6 +19,7 @@ const builders = {
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
   ProductDetails: () =>
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
+  ReviewScreen: () => import('../../features/review/screens/ReviewScreen').then((m) => m.ReviewScreen),
 };
 
 export type PageName = keyof typeof builders;
