@@ -116,6 +116,19 @@ async function readReview(c: Context, store: ReviewStore, form: Form, photosHeld
   return { rating, comment, photos };
 }
 
+/** The signed-in customer's form about a delivered line of their order, or the refusal. */
+async function lineForm(c: Context, state: StorefrontState) {
+  const customer = requireCustomer(c, state);
+  if (customer instanceof Response) return customer;
+  const form = await formOf(c);
+  if (form instanceof Response) return form;
+  const productId = wholeNumber(field(form, 'product_id'));
+  const orderId = wholeNumber(field(form, 'order_id'));
+  const refused = deliveredLine(c, state, customer, productId, orderId);
+  if (refused) return refused;
+  return { customer, form, productId: productId!, orderId: orderId! };
+}
+
 function reviewer(customer: Customer): Row {
   const [first = '', ...rest] = customer.name.trim().split(/\s+/);
   return { id: customer.id, f_name: first, l_name: rest.join(' '), phone: customer.phone, image: null, email: customer.email };
@@ -139,15 +152,10 @@ export const reviewRoutes: RouteModule = (app, state) => {
   });
 
   app.post('/api/v1/products/reviews/submit', async (c) => {
-    const customer = requireCustomer(c, state);
-    if (customer instanceof Response) return customer;
-    const form = await formOf(c);
-    if (form instanceof Response) return form;
-    const productId = wholeNumber(field(form, 'product_id'));
-    const orderId = wholeNumber(field(form, 'order_id'));
-    const refused = deliveredLine(c, state, customer, productId, orderId);
-    if (refused) return refused;
-    if (reviewOfLine(state, customer, productId!, orderId!)) {
+    const sent = await lineForm(c, state);
+    if (sent instanceof Response) return sent;
+    const { customer, form, productId, orderId } = sent;
+    if (reviewOfLine(state, customer, productId, orderId)) {
       return errors(c, 403, 'review', 'You have reviewed this product of the order already; change that review.');
     }
     const store = reviewStore(state);
@@ -156,7 +164,7 @@ export const reviewRoutes: RouteModule = (app, state) => {
     for (const [name, photo] of read.photos) store.photos.set(name, photo);
     const id = store.nextId++;
     const now = stamp();
-    reviewsOf(state, productId!).unshift({
+    reviewsOf(state, productId).unshift({
       id,
       product_id: productId,
       customer_id: customer.id,
@@ -168,20 +176,15 @@ export const reviewRoutes: RouteModule = (app, state) => {
       updated_at: now,
       customer: reviewer(customer),
     });
-    store.orderOf.set(id, orderId!);
+    store.orderOf.set(id, orderId);
     return c.json({ message: 'Review submitted successfully!' });
   });
 
   app.post('/api/v1/products/review/update', async (c) => {
-    const customer = requireCustomer(c, state);
-    if (customer instanceof Response) return customer;
-    const form = await formOf(c);
-    if (form instanceof Response) return form;
-    const productId = wholeNumber(field(form, 'product_id'));
-    const orderId = wholeNumber(field(form, 'order_id'));
-    const refused = deliveredLine(c, state, customer, productId, orderId);
-    if (refused) return refused;
-    const review = reviewOfLine(state, customer, productId!, orderId!);
+    const sent = await lineForm(c, state);
+    if (sent instanceof Response) return sent;
+    const { customer, form, productId, orderId } = sent;
+    const review = reviewOfLine(state, customer, productId, orderId);
     if (!review || review.id !== wholeNumber(field(form, 'id'))) {
       return errors(c, 403, 'review', 'This review is not yours to change.');
     }
