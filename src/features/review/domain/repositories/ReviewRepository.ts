@@ -26,12 +26,9 @@ const REASONS: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
-/** The text shown for an upload that got no answer. */
+/** The text shown for an upload that got no answer: the network failed, or no answer came in time. */
 function failureText(error: unknown, timedOut: boolean): string {
-  let failure: unknown = error;
-  if (timedOut) failure = new DioException('receiveTimeout');
-  // fetch rejects with a TypeError when the network is down or the host cannot be reached.
-  else if (error instanceof TypeError) failure = new DioException('connectionError', null, error.message);
+  const failure = new DioException(timedOut ? 'receiveTimeout' : 'connectionError', null, String(error));
   const message = ApiErrorHandler.getMessage(failure);
   return typeof message === 'string' && message !== '' ? message : getTranslated('failed');
 }
@@ -68,26 +65,21 @@ export class ReviewRepository extends ReviewRepositoryInterface {
     const token = this.userToken();
     // Never an upload under a made-up token: the back-end would only refuse it.
     if (token === '') return { response: null, error: getTranslated('need_to_login') };
+    let form: FormData;
+    try {
+      form = await this.formOf(body, files, isUpdate);
+    } catch (e) {
+      console.log('Review photos not read: ' + String(e));
+      return { response: null, error: getTranslated('failed') };
+    }
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
     }, UPLOAD_TIMEOUT_MS);
+    const path = isUpdate ? '/api/v1/products/review/update' : '/api/v1/products/reviews/submit';
     try {
-      const form = new FormData();
-      if (isUpdate) form.append('id', body.id ?? '');
-      form.append('order_id', body.orderId);
-      form.append('product_id', body.productId);
-      form.append('comment', body.comment);
-      if (isUpdate) form.append('_method', 'put');
-      form.append('rating', body.rating);
-      for (const [i, file] of files.entries()) {
-        if (file.uri === '') continue;
-        const name = file.name !== '' ? file.name : lastPathSegment(file.uri);
-        await this.picker.appendToForm(form, `fileUpload[${i}]`, file, name, FILE_TYPE);
-      }
-      const path = isUpdate ? '/api/v1/products/review/update' : '/api/v1/products/reviews/submit';
       // The token goes to the storefront's own back-end only, in this one header.
       const res = await this.fetchFn(AppConstants.baseUrl + path, {
         method: 'POST',
@@ -101,6 +93,23 @@ export class ReviewRepository extends ReviewRepositoryInterface {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** The text fields, then one part per photo at its place in the list; a photo without a path is left out. */
+  private async formOf(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<FormData> {
+    const form = new FormData();
+    if (isUpdate) form.append('id', body.id ?? '');
+    form.append('order_id', body.orderId);
+    form.append('product_id', body.productId);
+    form.append('comment', body.comment);
+    if (isUpdate) form.append('_method', 'put');
+    form.append('rating', body.rating);
+    for (const [i, file] of files.entries()) {
+      if (file.uri === '') continue;
+      const name = file.name !== '' ? file.name : lastPathSegment(file.uri);
+      await this.picker.appendToForm(form, `fileUpload[${i}]`, file, name, FILE_TYPE);
+    }
+    return form;
   }
 
   override add(_body: ReviewBody): Promise<ApiResponse> {
