@@ -1,4 +1,9 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { ReviewServiceInterface } from './features/review/domain/services/ReviewServiceInterface';
+import { ReviewService } from './features/review/domain/services/ReviewService';
+import { ReviewRepositoryInterface } from './features/review/domain/repositories/ReviewRepositoryInterface';
+import { ReviewRepository } from './features/review/domain/repositories/ReviewRepository';
+import { ReviewController } from './features/review/controllers/ReviewController';
 import { OrderDetailsServiceInterface } from './features/order_details/domain/services/OrderDetailsServiceInterface';
 import { OrderDetailsService } from './features/order_details/domain/services/OrderDetailsService';
 import { OrderDetailsRepositoryInterface } from './features/order_details/domain/repositories/OrderDetailsRepositoryInterface';
@@ -191,6 +196,11 @@ function cartSession(): AuthController | null {
   }
 }
 
+/** The reviews' repository: the REST client for lists, the signed-in token for its multipart upload. */
+function newReviewRepository(): ReviewRepository {
+  return new ReviewRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
+}
+
 /** The chat's repository: the REST client for pages, the signed-in token for its multipart upload. */
 function newChatRepository(): ChatRepository {
   return new ChatRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
@@ -310,6 +320,14 @@ const features = {
     service: OrderDetailsService,
     newService: (r) => new OrderDetailsService(r),
   }),
+  Review: feature({
+    repositoryInterface: ReviewRepositoryInterface,
+    repository: ReviewRepository,
+    newRepository: newReviewRepository,
+    serviceInterface: ReviewServiceInterface,
+    service: ReviewService,
+    newService: (r) => new ReviewService(r),
+  }),
   ProductDetails: feature({
     repositoryInterface: ProductDetailsRepositoryInterface,
     repository: ProductDetailsRepository,
@@ -400,6 +418,7 @@ const repositoryOrder: FeatureName[] = [
   'Compare',
   'Shipping',
   'ContactUs',
+  'Review',
   'SellerProduct',
   'OrderDetails',
 ];
@@ -420,6 +439,7 @@ const serviceOrder: FeatureName[] = [
   'OnBoarding',
   'Order',
   'OrderDetails',
+  'Review',
   'ProductDetails',
   'SellerProduct',
   'Product',
@@ -494,6 +514,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
+  sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));
   sl.registerFactory(
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),

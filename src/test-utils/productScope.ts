@@ -3,6 +3,7 @@ import { ApiResponse } from '../data/model/ApiResponse';
 import { AuthController } from '../features/auth/controllers/AuthController';
 import { CartController } from '../features/cart/controllers/CartController';
 import { ProductDetailsController } from '../features/product_details/controllers/ProductDetailsController';
+import { ReviewController } from '../features/review/controllers/ReviewController';
 import { ProductController } from '../features/product/controllers/ProductController';
 import { Product } from '../features/product/domain/models/Product';
 import { ProductServiceInterface } from '../features/product/domain/services/ProductServiceInterface';
@@ -96,8 +97,15 @@ export function productScope(config: StorefrontConfig = {}) {
     updateQuantity: pending,
     addRemoveCartSelectedItem: pending,
   });
+  const reviews = new ReviewController({
+    get: pending,
+    getOrderWiseReview: pending,
+    submitReview: () => new Promise(() => undefined),
+    deleteOrderWiseReviewImage: pending,
+  });
   const controllers: ScopedController[] = [
     [ProductDetailsController, details],
+    [ReviewController, reviews],
     [CartController, cart],
     [ProductController, controller],
     [SplashController, splash],

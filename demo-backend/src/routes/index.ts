@@ -13,6 +13,7 @@ import { popupBannerRoutes } from './popupBanner';
 import { productDetailsRoutes } from './productDetails';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
+import { reviewRoutes } from './reviews';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { socialMediaRoutes } from './socialMedia';
@@ -33,6 +34,8 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   // Before the drawn pictures: the chat serves the pictures it was sent.
   chatRoutes,
+  // Before the drawn pictures too: the reviews serve the photos they were sent.
+  reviewRoutes,
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,

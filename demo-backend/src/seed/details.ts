@@ -1,21 +1,7 @@
 import type { Catalogue, Row, SeedProduct } from './catalogue';
-import { SeededRandom } from './random';
+import { seedReviews } from './reviews';
 import { sellerRow } from './sellers';
 
-const REVIEWERS: [string, string][] = [
-  ['Rana', 'Haddad'],
-  ['Ali', 'Mourad'],
-  ['Sara', 'Nassar'],
-  ['Tony', 'Khalil'],
-  ['Huda', 'Amer'],
-];
-const COMMENTS = [
-  'Exactly as described, well packed.',
-  'Good value for the price.',
-  'Arrived quickly; works well so far.',
-  'The colour is a little lighter than in the pictures.',
-  'Would buy again from this shop.',
-];
 /** Well-formed video links; a few products carry one. */
 const VIDEOS = ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'https://youtu.be/ScMzIvxBSi4'];
 
@@ -28,7 +14,6 @@ function padded(options: readonly string[], productId: number): string[] {
 
 /** The product details record of one product, its lists as JSON arrays. */
 export function productDetailsRow(catalogue: Catalogue, p: SeedProduct): Row {
-  const random = new SeededRandom(p.id * 7919);
   const row = p.row;
   const images = [...(decoded(row.images) as string[])];
   for (let i = images.length; i < 3 + (p.id % 3); i++) images.push(`${p.slug}-${i + 1}.png`);
@@ -37,22 +22,8 @@ export function productDetailsRow(catalogue: Catalogue, p: SeedProduct): Row {
     ...o,
     options: padded(o.options, p.id),
   }));
-  const reviews = Array.from({ length: Math.min(p.reviewsCount, 1 + (p.id % 4)) }, (_, i) => {
-    const [f, l] = REVIEWERS[(p.id + i) % REVIEWERS.length]!;
-    const customerId = 100 + ((p.id + i) % REVIEWERS.length);
-    return {
-      id: p.id * 10 + i,
-      product_id: String(p.id),
-      customer_id: customerId,
-      comment: COMMENTS[(p.id + i * 2) % COMMENTS.length],
-      attachment: '[]',
-      rating: random.int(3, 5),
-      status: 1,
-      created_at: '2026-01-10T12:00:00.000000Z',
-      updated_at: '2026-01-10T12:00:00.000000Z',
-      customer: { id: customerId, f_name: f, l_name: l, phone: null, image: 'def.png', email: null },
-    };
-  });
+  // The product record carries the photo list as the JSON text of one, as the back-end's rows do.
+  const reviews = seedReviews(p).map((r) => ({ ...r, attachment: JSON.stringify(r.attachment) }));
   const rows = [
     ['Brand', String((row.brand as { name: string }).name)],
     ['Unit', String(row.unit)],

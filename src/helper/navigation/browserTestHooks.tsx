@@ -8,6 +8,7 @@ import { Dimensions } from '../../utill/Dimensions';
 import { installChatTestHooks } from '../../features/chat/chatTestHooks';
 import { dashboardBack } from '../../features/dashboard/domain/dashboardBack';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
+import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
 import { navigatorKey } from '../navigatorKey';
 
 /** Only builds made for the browser tests carry the hooks. */
@@ -37,6 +38,7 @@ export function installBrowserTestHooks(): void {
   };
   installProductTestHooks(hooks);
   installChatTestHooks(hooks);
+  installReviewTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

@@ -54,6 +54,7 @@ const builders = {
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),
+  ReviewScreen: () => import('../../features/review/screens/ReviewScreen').then((m) => m.ReviewScreen),
 };
 
 export type PageName = keyof typeof builders;

@@ -17,6 +17,8 @@ import { ProductShimmer } from '../../product/widgets/ProductShimmer';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
+import { ReviewController } from '../../review/controllers/ReviewController';
+import { ReviewSection } from '../../review/widgets/ReviewSection';
 import { ProductDetailsController } from '../controllers/ProductDetailsController';
 import { BottomCartWidget } from '../widgets/BottomCartWidget';
 import { FavouriteButtonWidget } from '../widgets/FavouriteButtonWidget';
@@ -76,6 +78,13 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
     void details.getCount(String(productId));
     void details.getSharableLink(slug);
   }, [details, productId, slug]);
+  const reviews = useController(ReviewController);
+  // The previous product's reviews never show on this page: placeholders until its own arrive.
+  useState(() => reviews.removePrevReview());
+  useEffect(() => {
+    reviews.removePrevReview();
+    void reviews.getReviewList(productId);
+  }, [reviews, productId]);
   const record = details.productDetailsModel?.id === productId ? details.productDetailsModel : null;
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -100,6 +109,7 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
         {slug}
       </Text>
       <DetailsHeading productId={productId} slug={slug} />
+      <ReviewSection productDetailsController={details} />
       <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
         {getTranslated('related_products')}
       </Text>

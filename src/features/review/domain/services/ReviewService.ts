@@ -1,0 +1,27 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { PickedImage } from '../../../../platform/imagePicker';
+import type { ReviewBody } from '../models/ReviewBody';
+import type { ReviewRepositoryInterface, ReviewUpload } from '../repositories/ReviewRepositoryInterface';
+import { ReviewServiceInterface } from './ReviewServiceInterface';
+
+export class ReviewService extends ReviewServiceInterface {
+  constructor(private readonly reviewRepositoryInterface: ReviewRepositoryInterface) {
+    super();
+  }
+
+  get(productId: string): Promise<ApiResponse> {
+    return this.reviewRepositoryInterface.get(productId);
+  }
+
+  getOrderWiseReview(productId: string, orderId: string): Promise<ApiResponse> {
+    return this.reviewRepositoryInterface.getOrderWiseReview(productId, orderId);
+  }
+
+  submitReview(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<ReviewUpload> {
+    return this.reviewRepositoryInterface.submitReview(body, files, isUpdate);
+  }
+
+  deleteOrderWiseReviewImage(id: string, name: string): Promise<ApiResponse> {
+    return this.reviewRepositoryInterface.deleteOrderWiseReviewImage(id, name);
+  }
+}
