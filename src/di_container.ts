@@ -40,6 +40,12 @@ import { CategoryRepoInterface } from './features/category/domain/repositories/C
 import { CategoryRepository } from './features/category/domain/repositories/CategoryRepository';
 import { CategoryService } from './features/category/domain/services/CategoryService';
 import { CategoryServiceInterface } from './features/category/domain/services/CategoryServiceInterface';
+import { CheckoutController } from './features/checkout/controllers/CheckoutController';
+import { LocationController } from './features/location/controllers/LocationController';
+import { LocationRepository } from './features/location/domain/repositories/LocationRepository';
+import { LocationRepositoryInterface } from './features/location/domain/repositories/LocationRepositoryInterface';
+import { LocationService } from './features/location/domain/services/LocationService';
+import { LocationServiceInterface } from './features/location/domain/services/LocationServiceInterface';
 import { ChatController } from './features/chat/controllers/ChatController';
 import { ChatRepository } from './features/chat/domain/repositories/ChatRepository';
 import { ChatRepositoryInterface } from './features/chat/domain/repositories/ChatRepositoryInterface';
@@ -213,6 +219,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(SupportTicketRepository, () => new SupportTicketRepository());
   sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(LocationRepository, () => new LocationRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
@@ -255,6 +262,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
+  sl.registerFactory(CheckoutController, () => new CheckoutController());
+  sl.registerFactory(LocationController, () => new LocationController(sl.get(LocationServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
   sl.registerFactory(
@@ -317,6 +326,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new FeaturedDealRepository(sl.get(DioClient)),
     FeaturedDealServiceInterface,
     (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
+    LocationRepositoryInterface,
+    new LocationRepository(sl.get(DioClient)),
+    LocationServiceInterface,
+    (r) => new LocationService(r),
   );
   registerFeature(
     NotificationRepositoryInterface,
@@ -397,6 +412,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(ContactUsService, ContactUsRepositoryInterface, (r) => new ContactUsService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(LocationService, LocationRepositoryInterface, (r) => new LocationService(r));
   registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
   registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
   registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));

@@ -14,6 +14,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 const builders = {
+  AddressListScreen: () =>
+    import('../../features/address/screens/AddressListScreen').then((m) => m.AddressListScreen),
+  SavedAddressListScreen: () =>
+    import('../../features/address/screens/SavedAddressListScreen').then((m) => m.SavedAddressListScreen),
   AuthScreen: () => import('../../features/auth/screens/AuthScreen').then((m) => m.AuthScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { page } from '../../../helper/navigation/pages';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -51,6 +52,7 @@ export function MoreScreen(): React.JSX.Element {
       });
   };
   const entries: MenuEntry[] = [
+    { title: 'addresses', image: Images.address, open: () => page('AddressListScreen') },
     { title: 'CATEGORY', image: Images.category, open: () => <CategoryScreen /> },
     ...(canCompare
       ? [{ title: 'compare_products', image: Images.compare, open: () => <CompareProductScreen /> }]
