@@ -23,5 +23,6 @@ jest.mock('react-native-maps', () => {
     React.useEffect(() => onMapReady?.(), [onMapReady]);
     return React.createElement(View, { testID: props.testID });
   });
+  MapView.displayName = 'MapView';
   return { __esModule: true, default: MapView, PROVIDER_GOOGLE: 'google' };
 });
