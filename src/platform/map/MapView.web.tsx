@@ -30,6 +30,7 @@ export function MapView({
   onCameraIdle,
   onTap,
   zoomControlsEnabled = false,
+  dark = false,
   style,
   testID,
 }: MapViewProps): React.JSX.Element {
@@ -46,6 +47,7 @@ export function MapView({
     if (!element) return;
     const map = L.map(element, { zoomControl: zoomControlsEnabled, attributionControl: true });
     const { url, attribution } = tileSource();
+    map.attributionControl.setPrefix('<a href="https://leafletjs.com">Leaflet</a>');
     L.tileLayer(url, { attribution, maxZoom: 19 }).addTo(map);
     map.on('move', () => handlers.current.onCameraMove?.(cameraOf(map)));
     map.on('moveend', () => handlers.current.onCameraIdle?.());
@@ -72,6 +74,12 @@ export function MapView({
       map.remove();
     };
   }, [zoomControlsEnabled, initial]);
+
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    const tiles = element?.querySelector<HTMLElement>('.leaflet-tile-pane');
+    if (tiles) tiles.style.filter = dark ? 'brightness(0.62) contrast(1.1)' : '';
+  }, [dark]);
 
   return <View ref={host} testID={testID} style={[{ overflow: 'hidden', zIndex: 0 }, style]} />;
 }

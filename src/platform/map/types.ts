@@ -32,6 +32,8 @@ export interface MapViewProps {
   compassEnabled?: boolean;
   mapToolbarEnabled?: boolean;
   zoomControlsEnabled?: boolean;
+  /** The app's dark theme: the map is drawn dimmer where the platform allows. */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

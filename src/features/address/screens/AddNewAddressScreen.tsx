@@ -272,6 +272,7 @@ export function AddNewAddressScreen({
               testID="address-map"
               style={StyleSheet.absoluteFill}
               initialCameraPosition={initialCamera}
+            dark={theme.brightness === 'dark'}
               onTap={openPicker}
               onMapCreated={(controller) => {
                 mapController.current = controller;

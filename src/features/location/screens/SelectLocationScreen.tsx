@@ -64,6 +64,7 @@ export function SelectLocationScreen({
             testID="select-location-map"
             style={StyleSheet.absoluteFill}
             initialCameraPosition={initialCamera}
+            dark={theme.brightness === 'dark'}
             mapToolbarEnabled
             onMapCreated={setOwnMap}
             onCameraMove={(c) => {

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 80, paddingHorizontal: 10 },
   card: { width: '100%', maxWidth: 1170, borderRadius: 10, overflow: 'hidden' },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8, height: 50 },
-  input: { flex: 1, height: 50, textAlign: 'left' },
+  input: { flex: 1, height: 50, textAlign: 'left', outlineWidth: 0 },
   list: { maxHeight: 320 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
   rowText: { flex: 1, textAlign: 'left' },
