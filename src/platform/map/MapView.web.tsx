@@ -4,7 +4,9 @@ import L from 'leaflet';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { getTranslated } from '../../localization/getTranslated';
 import { AppConstants } from '../../utill/AppConstants';
+import { leafletCredit } from './leafletCredit';
 import type { CameraPosition, MapController, MapViewProps } from './types';
 
 /**
@@ -14,7 +16,7 @@ import type { CameraPosition, MapController, MapViewProps } from './types';
 export function tileSource(): { url: string; attribution: string } {
   const url = process.env.EXPO_PUBLIC_MAP_TILE_URL;
   if (url) return { url, attribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '' };
-  return { url: `${AppConstants.baseUrl}/map-tiles/{z}/{x}/{y}.png`, attribution: 'Penwick demo map' };
+  return { url: `${AppConstants.baseUrl}/map-tiles/{z}/{x}/{y}.png`, attribution: getTranslated('demo_map') };
 }
 
 function cameraOf(map: L.Map): CameraPosition {
@@ -47,7 +49,7 @@ export function MapView({
     if (!element) return;
     const map = L.map(element, { zoomControl: zoomControlsEnabled, attributionControl: true });
     const { url, attribution } = tileSource();
-    map.attributionControl.setPrefix('<a href="https://leafletjs.com">Leaflet</a>');
+    map.attributionControl.setPrefix(leafletCredit);
     L.tileLayer(url, { attribution, maxZoom: 19 }).addTo(map);
     map.on('move', () => handlers.current.onCameraMove?.(cameraOf(map)));
     map.on('moveend', () => handlers.current.onCameraIdle?.());
