@@ -38,6 +38,9 @@ const blockedPermissions = [
     .filter((permission) => !stillNeeded.has(permission)),
 ];
 
+// The Google Maps key of the Android build, read at build time; none in the source.
+const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+
 const config: ExpoConfig = {
   name: 'Penwick E-Commerce',
   slug: 'penwick-ecommerce',
@@ -75,6 +78,9 @@ const config: ExpoConfig = {
       'expo-notifications',
       { icon: './assets/images/notification_icon.png', sounds: ['./assets/sounds/notification.wav'] },
     ],
+    // Foreground location only, for placing a delivery address on the map.
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false }],
+    ['react-native-maps', googleMapsApiKey ? { androidGoogleMapsApiKey: googleMapsApiKey } : {}],
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   experiments: { typedRoutes: false },

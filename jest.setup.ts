@@ -12,3 +12,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Product grids: the list measures a 400 × 900 window and 100 × 100 cells, as its own test setup does.
 require('@shopify/flash-list/jestSetup');
+
+// Google Maps has no native side under jest: a plain view that reports ready and records camera moves.
+jest.mock('react-native-maps', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const MapView = React.forwardRef<unknown, { testID?: string; onMapReady?: () => void }>((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ animateCamera: jest.fn(), setCamera: jest.fn() }));
+    const { onMapReady } = props;
+    React.useEffect(() => onMapReady?.(), [onMapReady]);
+    return React.createElement(View, { testID: props.testID });
+  });
+  MapView.displayName = 'MapView';
+  return { __esModule: true, default: MapView, PROVIDER_GOOGLE: 'google' };
+});

@@ -273,6 +273,7 @@ def main():
     chat_pictures()
     dashboard_pictures()
     auth_pictures()
+    address_pictures()
 
 
 def wish_list_pictures():
@@ -465,6 +466,47 @@ def auth_pictures():
     c.line(78, 92, 87, 101, 5, WHITE)
     c.line(86, 101, 103, 82, 5, WHITE)
     c.save('login.png')
+def address_pictures():
+    """The address form's field icons, the address book's edit pencil and the remove sheet's picture."""
+    g = DARK
+    c = Canvas(64, 64)
+    c.circle(32, 20, 12, g)
+    c.rrect(12, 36, 52, 58, 10, g)
+    c.save('user.png')
+    c = Canvas(64, 64)
+    c.rrect(6, 14, 58, 50, 5, g)
+    c.rrect(11, 19, 53, 45, 2, (0, 0, 0, 0))
+    c.px = [p if not (11 <= i % 64 <= 53 and 19 <= i // 64 <= 45) else [0, 0, 0, 0] for i, p in enumerate(c.px)]
+    c.line(10, 18, 32, 36, 4, g)
+    c.line(54, 18, 32, 36, 4, g)
+    c.save('email.png')
+    c = Canvas(64, 64)
+    pin(c, 64, g)
+    c.save('address.png')
+    c = Canvas(64, 64)
+    c.rrect(8, 24, 28, 58, 2, g)
+    c.rrect(30, 8, 56, 58, 2, g)
+    for y in (16, 28, 40):
+        c.px = [p if not (36 <= i % 64 <= 40 and y <= i // 64 <= y + 5) and not (46 <= i % 64 <= 50 and y <= i // 64 <= y + 5)
+                else [0, 0, 0, 0] for i, p in enumerate(c.px)]
+    c.save('city.png')
+    c = Canvas(64, 64)
+    c.poly([(12, 52), (14, 40), (42, 12), (52, 22), (24, 50)], PRIMARY)
+    c.line(38, 16, 48, 26, 3, WHITE)
+    c.rrect(10, 56, 54, 59, 1, PRIMARY)
+    c.save('edit.png')
+    c = Canvas(64, 64)
+    c.rrect(8, 20, 56, 56, 6, WHITE)
+    c.ring(32, 20, 12, 4, WHITE)
+    c.rrect(8, 4, 56, 20, 0, (0, 0, 0, 0))
+    c.px = [p if not (i // 64 < 20 and (i % 64 < 18 or i % 64 > 46)) else [0, 0, 0, 0] for i, p in enumerate(c.px)]
+    c.save('bag.png')
+    c = Canvas(150, 150)
+    c.circle(75, 75, 70, SOFT)
+    pin(c, 150, PRIMARY)
+    c.circle(106, 104, 20, hexc('#FF5555'))
+    c.rrect(95, 101, 117, 107, 2, WHITE)
+    c.save('remove_address.png')
 
 
 if __name__ == '__main__':

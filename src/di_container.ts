@@ -1,4 +1,10 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { CheckoutController } from './features/checkout/controllers/CheckoutController';
+import { LocationServiceInterface } from './features/location/domain/services/LocationServiceInterface';
+import { LocationService } from './features/location/domain/services/LocationService';
+import { LocationRepositoryInterface } from './features/location/domain/repositories/LocationRepositoryInterface';
+import { LocationRepository } from './features/location/domain/repositories/LocationRepository';
+import { LocationController } from './features/location/controllers/LocationController';
 import { ReviewServiceInterface } from './features/review/domain/services/ReviewServiceInterface';
 import { ReviewService } from './features/review/domain/services/ReviewService';
 import { ReviewRepositoryInterface } from './features/review/domain/repositories/ReviewRepositoryInterface';
@@ -288,6 +294,14 @@ const features = {
     service: FeaturedDealService,
     newService: (r) => new FeaturedDealService(r),
   }),
+  Location: feature({
+    repositoryInterface: LocationRepositoryInterface,
+    repository: LocationRepository,
+    newRepository: () => new LocationRepository(sl.get(DioClient)),
+    serviceInterface: LocationServiceInterface,
+    service: LocationService,
+    newService: (r) => new LocationService(r),
+  }),
   Notification: feature({
     repositoryInterface: NotificationRepositoryInterface,
     repository: NotificationRepository,
@@ -416,6 +430,7 @@ const repositoryOrder: FeatureName[] = [
   'SupportTicket',
   'Address',
   'Compare',
+  'Location',
   'Shipping',
   'ContactUs',
   'Review',
@@ -435,6 +450,7 @@ const serviceOrder: FeatureName[] = [
   'Compare',
   'ContactUs',
   'FeaturedDeal',
+  'Location',
   'Notification',
   'OnBoarding',
   'Order',
@@ -512,6 +528,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
+  sl.registerFactory(CheckoutController, () => new CheckoutController());
+  sl.registerFactory(LocationController, () => new LocationController(sl.get(LocationServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
   sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));

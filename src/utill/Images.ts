@@ -57,6 +57,13 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/google.png': require('../../assets/images/google.png'),
   'assets/images/facebook.png': require('../../assets/images/facebook.png'),
   'assets/images/login.png': require('../../assets/images/login.png'),
+  'assets/images/user.png': require('../../assets/images/user.png'),
+  'assets/images/email.png': require('../../assets/images/email.png'),
+  'assets/images/address.png': require('../../assets/images/address.png'),
+  'assets/images/city.png': require('../../assets/images/city.png'),
+  'assets/images/edit.png': require('../../assets/images/edit.png'),
+  'assets/images/bag.png': require('../../assets/images/bag.png'),
+  'assets/images/remove_address.png': require('../../assets/images/remove_address.png'),
 };
 
 export class Images {
@@ -70,6 +77,14 @@ export class Images {
   static readonly google = 'assets/images/google.png';
   static readonly facebook = 'assets/images/facebook.png';
   static readonly login = 'assets/images/login.png';
+  static readonly user = 'assets/images/user.png';
+  static readonly email = 'assets/images/email.png';
+  static readonly address = 'assets/images/address.png';
+  static readonly city = 'assets/images/city.png';
+  static readonly edit = 'assets/images/edit.png';
+  static readonly bag = 'assets/images/bag.png';
+  static readonly removeAddress = 'assets/images/remove_address.png';
+  static readonly noAddress = 'assets/images/no_address.png';
   static readonly placeholder1x1 = 'assets/images/placeholder_1x1.png';
   static readonly placeholder3x1 = 'assets/images/placeholder_3x1.png';
   static readonly noData = 'assets/images/no_data.png';

@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
+import { mapApiRoutes } from './mapApi';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   profileRoutes,
   addressRoutes,
+  mapApiRoutes,
   // Before the drawn pictures: the chat serves the pictures it was sent.
   chatRoutes,
   // Before the drawn pictures too: the reviews serve the photos they were sent.

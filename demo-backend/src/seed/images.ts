@@ -88,6 +88,11 @@ export function pictureFor(name: string, width = 160, height = width): Buffer {
     const to = Math.min(width, Math.ceil(width / 2 + half));
     if (to > from) fillRow.copy(raw, o + 1 + from * 3, from * 3, to * 3);
   }
+  return encodePng(width, height, raw);
+}
+
+/** An RGB PNG of `raw`: `height` rows of a filter byte (0) and `width` RGB pixels. */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

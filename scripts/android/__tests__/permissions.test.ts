@@ -19,6 +19,9 @@ const needed: Record<string, string> = {
   // Invoice downloads to shared storage on Android 12 and older (expo-file-system; capped at SDK 32).
   [p('READ_EXTERNAL_STORAGE')]: 'downloads on old Android',
   [p('WRITE_EXTERNAL_STORAGE')]: 'downloads on old Android',
+  // The address form and the map picker start at the device's position (asked while the app is in use).
+  [p('ACCESS_COARSE_LOCATION')]: 'places a delivery address at the device position',
+  [p('ACCESS_FINE_LOCATION')]: 'places a delivery address at the device position, precisely',
 };
 
 // Added by Expo or a library, never used by the app: the manifest must take them out.

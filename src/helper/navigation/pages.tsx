@@ -17,6 +17,10 @@ import { useAppTheme } from '../../theme/useAppTheme';
 const builders = {
   AllProductScreen: () =>
     import('../../features/product/screens/AllProductScreen').then((m) => m.AllProductScreen),
+  AddressListScreen: () =>
+    import('../../features/address/screens/AddressListScreen').then((m) => m.AddressListScreen),
+  SavedAddressListScreen: () =>
+    import('../../features/address/screens/SavedAddressListScreen').then((m) => m.SavedAddressListScreen),
   AuthScreen: () => import('../../features/auth/screens/AuthScreen').then((m) => m.AuthScreen),
   BrandAndCategoryProductScreen: () =>
     import('../../features/product/screens/BrandAndCategoryProductScreen').then(

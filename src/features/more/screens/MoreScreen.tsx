@@ -49,6 +49,7 @@ export function MoreScreen(): React.JSX.Element {
       });
   };
   const entries: MenuEntry[] = [
+    { title: 'addresses', image: Images.address, open: () => page('AddressListScreen') },
     { title: 'CATEGORY', image: Images.category, open: () => page('CategoryScreen') },
     ...(canCompare
       ? [{ title: 'compare_products', image: Images.compare, open: () => page('CompareProductScreen') }]
