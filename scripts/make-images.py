@@ -272,6 +272,53 @@ def main():
     sign_out_pictures()
     chat_pictures()
     dashboard_pictures()
+    reward_pictures()
+
+
+def reward_pictures():
+    """Loyalty points and refer-and-earn: coins, the points badge, the header mark, the invitation pictures."""
+    gold = hexc('#F5A623')
+    deep = hexc('#C77C02')
+    for name, mark in (('coin_debit.png', 'plus'), ('coin_credit.png', 'minus')):
+        c = Canvas(64, 64)
+        c.circle(32, 32, 30, deep)
+        c.circle(32, 30, 27, gold)
+        c.rrect(18, 27, 46, 33, 2, WHITE)
+        if mark == 'plus':
+            c.rrect(29, 16, 35, 44, 2, WHITE)
+        c.save(name)
+    c = Canvas(64, 64)
+    c.poly([(32, 4), (40, 22), (60, 24), (45, 38), (50, 58), (32, 48), (14, 58), (19, 38), (4, 24), (24, 22)], gold)
+    c.save('your_point.png')
+    # header mark: a large coin stack, drawn white (shown faint over the primary colour)
+    c = Canvas(264, 264)
+    for i, y in enumerate((190, 160, 130)):
+        c.rrect(52, y - 22, 212, y + 22, 22, hexc('#FFFFFF', 200 - i * 30))
+    c.circle(132, 84, 60, WHITE)
+    c.ring(132, 84, 44, 8, hexc('#FFFFFF', 120))
+    c.save('loyality_point_bg_icon.png')
+    # invitation: two people and a gift between them
+    c = Canvas(300, 220)
+    c.circle(150, 110, 104, SOFT)
+    person_at = lambda cx, col: (c.circle(cx, 80, 24, col), c.rrect(cx - 38, 112, cx + 38, 170, 22, col))
+    person_at(88, PRIMARY)
+    person_at(212, DARK)
+    c.rrect(126, 118, 174, 166, 6, gold)
+    c.rrect(120, 104, 180, 120, 4, deep)
+    c.rrect(146, 104, 154, 166, 0, WHITE)
+    c.save('referAndEarn.png')
+    c = Canvas(90, 90)
+    c.circle(45, 45, 44, PRIMARY)
+    for x, y in ((62, 24), (28, 45), (62, 66)):
+        c.circle(x, y, 9, WHITE)
+    c.line(28, 45, 62, 24, 5, WHITE)
+    c.line(28, 45, 62, 66, 5, WHITE)
+    c.save('share.png')
+    c = Canvas(40, 40)
+    c.circle(20, 20, 19, PRIMARY)
+    c.circle(20, 11, 3, WHITE)
+    c.rrect(17, 17, 23, 31, 2, WHITE)
+    c.save('iMark.png')
 
 
 def wish_list_pictures():

@@ -70,6 +70,11 @@ import { OnBoardingRepository } from './features/onboarding/domain/repositories/
 import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/OnBoardingRepositoryInterface';
 import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
 import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
+import { LoyaltyPointController } from './features/loyaltyPoint/controllers/LoyaltyPointController';
+import { LoyaltyPointRepository } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepository';
+import { LoyaltyPointRepositoryInterface } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepositoryInterface';
+import { LoyaltyPointService } from './features/loyaltyPoint/domain/services/LoyaltyPointService';
+import { LoyaltyPointServiceInterface } from './features/loyaltyPoint/domain/services/LoyaltyPointServiceInterface';
 import { OrderController } from './features/order/controllers/OrderController';
 import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
 import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
@@ -213,6 +218,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(SupportTicketRepository, () => new SupportTicketRepository());
   sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   sl.registerLazySingleton(CompareRepository, () => new CompareRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(LoyaltyPointRepository, () => new LoyaltyPointRepository(sl.get(DioClient)));
   sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient), cartSession));
   sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SellerProductRepository, () => new SellerProductRepository(sl.get(DioClient)));
@@ -255,6 +261,10 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
+  sl.registerFactory(
+    LoyaltyPointController,
+    () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface)),
+  );
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
   sl.registerFactory(
@@ -317,6 +327,12 @@ export async function init(options: InitOptions = {}): Promise<void> {
     new FeaturedDealRepository(sl.get(DioClient)),
     FeaturedDealServiceInterface,
     (r) => new FeaturedDealService(r),
+  );
+  registerFeature(
+    LoyaltyPointRepositoryInterface,
+    new LoyaltyPointRepository(sl.get(DioClient)),
+    LoyaltyPointServiceInterface,
+    (r) => new LoyaltyPointService(r),
   );
   registerFeature(
     NotificationRepositoryInterface,
@@ -397,6 +413,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   registerService(CompareService, CompareRepositoryInterface, (r) => new CompareService(r));
   registerService(ContactUsService, ContactUsRepositoryInterface, (r) => new ContactUsService(r));
   registerService(FeaturedDealService, FeaturedDealRepositoryInterface, (r) => new FeaturedDealService(r));
+  registerService(LoyaltyPointService, LoyaltyPointRepositoryInterface, (r) => new LoyaltyPointService(r));
   registerService(NotificationService, NotificationRepositoryInterface, (r) => new NotificationService(r));
   registerService(OnBoardingService, OnBoardingRepositoryInterface, (r) => new OnBoardingService(r));
   registerService(OrderService, OrderRepositoryInterface, (r) => new OrderService(r));
