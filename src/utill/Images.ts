@@ -54,6 +54,10 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/referAndEarn.png': require('../../assets/images/referAndEarn.png'),
   'assets/images/share.png': require('../../assets/images/share.png'),
   'assets/images/iMark.png': require('../../assets/images/iMark.png'),
+  'assets/images/wallet.png': require('../../assets/images/wallet.png'),
+  'assets/images/trophy.png': require('../../assets/images/trophy.png'),
+  'assets/images/user.png': require('../../assets/images/user.png'),
+  'assets/images/ref_and_earn.png': require('../../assets/images/ref_and_earn.png'),
 };
 
 export class Images {
@@ -100,6 +104,10 @@ export class Images {
   static readonly referAndEarn = 'assets/images/referAndEarn.png';
   static readonly share = 'assets/images/share.png';
   static readonly iMark = 'assets/images/iMark.png';
+  static readonly walletIcon = 'assets/images/wallet.png';
+  static readonly trophy = 'assets/images/trophy.png';
+  static readonly user = 'assets/images/user.png';
+  static readonly refAndEarn = 'assets/images/ref_and_earn.png';
   static readonly dollarIcon = 'assets/images/dollar_icon.png';
   static readonly noTransaction = 'assets/images/no_transaction.png';
 

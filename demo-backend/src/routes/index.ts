@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
+import { loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   socialMediaRoutes,
   orderRoutes,
+  loyaltyRoutes,
 ];

@@ -17,8 +17,14 @@ const builders = {
   AuthScreen: () => import('../../features/auth/screens/AuthScreen').then((m) => m.AuthScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
+  LoyaltyPointScreen: () =>
+    import('../../features/loyaltyPoint/screens/LoyaltyPointScreen').then((m) => m.LoyaltyPointScreen),
   ProductDetails: () =>
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
+  ProfileScreen: () => import('../../features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
+  ReferAndEarnScreen: () =>
+    import('../../features/refer_and_earn/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
+  WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
 };
 
 export type PageName = keyof typeof builders;

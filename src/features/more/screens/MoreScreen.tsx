@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
@@ -12,6 +13,7 @@ import { AuthController } from '../../auth/controllers/AuthController';
 import { AuthScreen } from '../../auth/screens/AuthScreen';
 import { CategoryScreen } from '../../category/screens/CategoryScreen';
 import { CompareProductScreen } from '../../compare/screens/CompareProductScreen';
+import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
@@ -22,6 +24,8 @@ interface MenuEntry {
   title: string;
   image: string;
   open: () => React.ReactElement;
+  /** A count at the end of the row. */
+  badge?: number;
 }
 
 /** The more menu: shortcuts at the top, then the app's other screens. */
@@ -34,11 +38,15 @@ export function MoreScreen(): React.JSX.Element {
   const activeTheme = splash.configModel?.activeTheme ?? null;
   const canCompare = activeTheme !== null && activeTheme !== 'default' && !isGuestMode;
 
-  // A signed-in customer's record and price list, fresh each time the tab opens.
+  const profileController = useController(ProfileController);
+
+  // A signed-in customer's record, point history and price list, fresh each time the tab opens.
   useEffect(() => {
     if (!readController(AuthController).isLoggedIn()) return;
     const profile = readController(ProfileController);
     void profile.getUserInfo();
+    if (readController(SplashController).configModel?.loyaltyPointStatus === 1)
+      void readController(LoyaltyPointController).getLoyaltyPointList(1);
     void profile.downloadPriceListFile();
   }, []);
 
@@ -51,6 +59,17 @@ export function MoreScreen(): React.JSX.Element {
       });
   };
   const entries: MenuEntry[] = [
+    ...(isGuestMode ? [] : [{ title: 'profile', image: Images.user, open: () => page('ProfileScreen') }]),
+    ...(isGuestMode
+      ? []
+      : [
+          {
+            title: 'invite_friends',
+            image: Images.refAndEarn,
+            open: () => page('ReferAndEarnScreen'),
+            badge: profileController.profileModel?.referCount ?? 0,
+          },
+        ]),
     { title: 'CATEGORY', image: Images.category, open: () => <CategoryScreen /> },
     ...(canCompare
       ? [{ title: 'compare_products', image: Images.compare, open: () => <CompareProductScreen /> }]
@@ -70,7 +89,14 @@ export function MoreScreen(): React.JSX.Element {
             style={styles.entry}
           >
             <Image source={Images.source(e.image)} style={styles.icon} />
-            <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated(e.title)}</Text>
+            <Text style={[textStyles.textMedium, styles.entryTitle, { color: theme.textColor }]}>
+              {getTranslated(e.title)}
+            </Text>
+            {e.badge !== undefined ? (
+              <View testID={`more-entry-${e.title}-badge`} style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
+                <Text style={[textStyles.textRegular, styles.badgeText]}>{String(e.badge)}</Text>
+              </View>
+            ) : null}
           </Pressable>
         ))}
       </View>
@@ -96,5 +122,8 @@ const styles = StyleSheet.create({
   group: { marginHorizontal: 16, marginTop: 10, borderRadius: 10, paddingVertical: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 24, height: 24 },
+  entryTitle: { flex: 1 },
+  badge: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#E9EEF4', fontSize: 12 },
   account: { marginHorizontal: 16, marginVertical: 10 },
 });

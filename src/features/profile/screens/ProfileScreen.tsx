@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,7 +49,11 @@ interface Fields {
  * Checks the form as the customer left it; the key of the toast that stops the update, or null.
  * The first test reads the texts as typed, the others trimmed.
  */
-export function profileUpdateProblem(fields: Fields, stored: ProfileModel, photoPicked: boolean): string | null {
+export function profileUpdateProblem(
+  fields: Fields,
+  stored: ProfileModel,
+  photoPicked: boolean,
+): string | null {
   const first = fields.firstName.text;
   const last = fields.lastName.text;
   const phone = fields.phone.text;
@@ -83,44 +87,23 @@ export function ProfileScreen({ picker = imagePicker }: { picker?: ImagePickerSe
   const profileController = useController(ProfileController);
   const splash = useController(SplashController);
   const profile = profileController.profileModel;
-  const fields = useMemo<Fields>(
-    () => ({
-      firstName: new TextEditingController(),
-      lastName: new TextEditingController(),
-      phone: new TextEditingController(),
-      password: new TextEditingController(),
-      confirmPassword: new TextEditingController(),
-    }),
-    [],
-  );
-  const focus = useMemo(
-    () => ({ first: new FocusNode(), last: new FocusNode(), phone: new FocusNode(), password: new FocusNode(), confirm: new FocusNode() }),
-    [],
-  );
   const [pickedFile, setPickedFile] = useState<PickedImage | null>(null);
-  const [loadState, setLoadState] = useState<'idle' | 'loading' | 'failed'>('idle');
-  const submitting = useRef(false);
-  // The record the name and phone fields were last filled from.
-  const filledFrom = useRef<ProfileModel | null>(null);
+  const [loadState, setLoadState] = useState<'idle' | 'loading' | 'failed'>(() =>
+    profile || !auth.isLoggedIn() ? 'idle' : 'loading',
+  );
 
-  // Filled when the screen opens (or when the record first arrives), never over what was typed since.
-  if (profile && filledFrom.current === null) {
-    filledFrom.current = profile;
-    fields.firstName.text = profile.fName ?? '';
-    fields.lastName.text = profile.lName ?? '';
-    fields.phone.text = profile.phone ?? '';
-  }
-
-  const load = () => {
-    setLoadState('loading');
+  const fetchProfile = () =>
     void readController(ProfileController)
       .getUserInfo()
       .then(() => setLoadState(readController(ProfileController).profileModel ? 'idle' : 'failed'));
+  const retry = () => {
+    setLoadState('loading');
+    fetchProfile();
   };
   useEffect(() => {
-    if (!readController(ProfileController).profileModel && readController(AuthController).isLoggedIn()) load();
+    if (!readController(ProfileController).profileModel && readController(AuthController).isLoggedIn())
+      fetchProfile();
     // Opened once; a retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = async () => {
@@ -134,43 +117,13 @@ export function ProfileScreen({ picker = imagePicker }: { picker?: ImagePickerSe
   const openDeleteSheet = () => {
     void navigatorKey.currentContext?.showBottomSheet(
       (close) => (
-        <DeleteAccountBottomSheet customerId={readController(ProfileController).userId} close={() => close()} />
+        <DeleteAccountBottomSheet
+          customerId={readController(ProfileController).userId}
+          close={() => close()}
+        />
       ),
       { transparentBackground: true },
     );
-  };
-
-  const updateUserAccount = async () => {
-    const controller = readController(ProfileController);
-    const stored = controller.profileModel;
-    if (!stored || submitting.current || controller.isLoading) return;
-    const problem = profileUpdateProblem(fields, stored, pickedFile !== null);
-    if (problem) {
-      showCustomSnackBar(getTranslated(problem));
-      return;
-    }
-    // A copy: the record shown elsewhere changes only once the back-end has taken the update.
-    const record = stored.copy();
-    record.method = 'put';
-    record.fName = fields.firstName.text;
-    record.lName = fields.lastName.text;
-    record.phone = fields.phone.text;
-    submitting.current = true;
-    const answer = await controller.updateUserInfo(
-      record,
-      fields.password.text,
-      pickedFile ? toPickedFile(pickedFile) : null,
-      readController(AuthController).getUserToken(),
-    );
-    submitting.current = false;
-    if (answer.isSuccess) {
-      void controller.getUserInfo();
-      showCustomSnackBar(getTranslated('profile_info_updated_successfully'), undefined, false);
-      fields.password.clear();
-      fields.confirmPassword.clear();
-    } else {
-      showCustomSnackBar(answer.message ?? '');
-    }
   };
 
   const header = (
@@ -210,7 +163,7 @@ export function ProfileScreen({ picker = imagePicker }: { picker?: ImagePickerSe
   } else if (!profile) {
     body =
       loadState === 'failed' ? (
-        <LoadFailedWidget testID="profile-load-failed" error={getTranslated('failed')} onRetry={load} />
+        <LoadFailedWidget testID="profile-load-failed" error={getTranslated('failed')} onRetry={retry} />
       ) : (
         <View style={styles.center}>
           <ActivityIndicator testID="profile-loading" color={theme.primaryColor} />
@@ -222,76 +175,20 @@ export function ProfileScreen({ picker = imagePicker }: { picker?: ImagePickerSe
     const phoneStored = (profile.phone ?? '') !== '';
     body = (
       <>
-        <ScrollView
-          testID="profile-form"
-          style={styles.flex}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <CustomTextFieldWidget
-            testID="profile-first-name"
-            labelText={getTranslated('first_name')}
-            hintText={profile.fName ?? ''}
-            controller={fields.firstName}
-            focusNode={focus.first}
-            nextFocus={focus.last}
-            inputType="name"
-            textCapitalization="words"
-          />
-          <CustomTextFieldWidget
-            testID="profile-last-name"
-            labelText={getTranslated('last_name')}
-            hintText={profile.lName ?? ''}
-            controller={fields.lastName}
-            focusNode={focus.last}
-            nextFocus={phoneStored ? focus.password : focus.phone}
-            inputType="name"
-            textCapitalization="words"
-          />
-          <CustomTextFieldWidget
-            testID="profile-phone"
-            labelText={getTranslated('phone')}
-            hintText={profile.phone ?? ''}
-            controller={fields.phone}
-            focusNode={focus.phone}
-            nextFocus={focus.password}
-            inputType="phone"
-            isEnabled={!phoneStored}
-          />
-          <CustomTextFieldWidget
-            testID="profile-password"
-            labelText={getTranslated('password')}
-            hintText={getTranslated('enter_7_plus_character')}
-            controller={fields.password}
-            focusNode={focus.password}
-            nextFocus={focus.confirm}
-            isPassword
-          />
-          <CustomTextFieldWidget
-            testID="profile-confirm-password"
-            labelText={getTranslated('confirm_password')}
-            hintText={getTranslated('enter_7_plus_character')}
-            controller={fields.confirmPassword}
-            focusNode={focus.confirm}
-            inputAction="done"
-            isPassword
-          />
-        </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + 15 }]}>
-          {profileController.isLoading ? (
-            <ActivityIndicator testID="profile-updating" color={theme.primaryColor} />
-          ) : (
-            <CustomButton
-              testID="profile-update"
-              buttonText={getTranslated('update_profile')}
-              onTap={() => void updateUserAccount()}
-            />
-          )}
-        </View>
+        <ProfileForm
+          profile={profile}
+          phoneStored={phoneStored}
+          pickedFile={pickedFile}
+          isLoading={profileController.isLoading}
+        />
         <View style={styles.photoHolder} pointerEvents="box-none">
           <View style={[styles.photo, { backgroundColor: theme.cardColor }]}>
             {pickedFile ? (
-              <Image testID="profile-picked-photo" source={{ uri: pickedFile.uri }} style={styles.photoImage} />
+              <Image
+                testID="profile-picked-photo"
+                source={{ uri: pickedFile.uri }}
+                style={styles.photoImage}
+              />
             ) : (
               <CustomImageWidget
                 testID="profile-photo"
@@ -328,6 +225,141 @@ export function ProfileScreen({ picker = imagePicker }: { picker?: ImagePickerSe
       </View>
       {body}
     </View>
+  );
+}
+
+/** The form: filled from the record when it first shows, never over what was typed since. */
+function ProfileForm({
+  profile,
+  phoneStored,
+  pickedFile,
+  isLoading,
+}: {
+  profile: ProfileModel;
+  phoneStored: boolean;
+  pickedFile: PickedImage | null;
+  isLoading: boolean;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [fields] = useState<Fields>(() => ({
+    firstName: new TextEditingController(profile.fName ?? ''),
+    lastName: new TextEditingController(profile.lName ?? ''),
+    phone: new TextEditingController(profile.phone ?? ''),
+    password: new TextEditingController(),
+    confirmPassword: new TextEditingController(),
+  }));
+  const [focus] = useState(() => ({
+    first: new FocusNode(),
+    last: new FocusNode(),
+    phone: new FocusNode(),
+    password: new FocusNode(),
+    confirm: new FocusNode(),
+  }));
+  const submitting = useRef(false);
+
+  const updateUserAccount = async () => {
+    const controller = readController(ProfileController);
+    const stored = controller.profileModel;
+    if (!stored || submitting.current || controller.isLoading) return;
+    const problem = profileUpdateProblem(fields, stored, pickedFile !== null);
+    if (problem) {
+      showCustomSnackBar(getTranslated(problem));
+      return;
+    }
+    // A copy: the record shown elsewhere changes only once the back-end has taken the update.
+    const record = stored.copy();
+    record.method = 'put';
+    record.fName = fields.firstName.text;
+    record.lName = fields.lastName.text;
+    record.phone = fields.phone.text;
+    submitting.current = true;
+    const answer = await controller.updateUserInfo(
+      record,
+      fields.password.text,
+      pickedFile ? toPickedFile(pickedFile) : null,
+      readController(AuthController).getUserToken(),
+    );
+    submitting.current = false;
+    if (answer.isSuccess) {
+      void controller.getUserInfo();
+      showCustomSnackBar(getTranslated('profile_info_updated_successfully'), undefined, false);
+      fields.password.clear();
+      fields.confirmPassword.clear();
+    } else {
+      showCustomSnackBar(answer.message ?? '');
+    }
+  };
+
+  return (
+    <>
+      <ScrollView
+        testID="profile-form"
+        style={styles.flex}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        <CustomTextFieldWidget
+          testID="profile-first-name"
+          labelText={getTranslated('first_name')}
+          hintText={profile.fName ?? ''}
+          controller={fields.firstName}
+          focusNode={focus.first}
+          nextFocus={focus.last}
+          inputType="name"
+          textCapitalization="words"
+        />
+        <CustomTextFieldWidget
+          testID="profile-last-name"
+          labelText={getTranslated('last_name')}
+          hintText={profile.lName ?? ''}
+          controller={fields.lastName}
+          focusNode={focus.last}
+          nextFocus={phoneStored ? focus.password : focus.phone}
+          inputType="name"
+          textCapitalization="words"
+        />
+        <CustomTextFieldWidget
+          testID="profile-phone"
+          labelText={getTranslated('phone')}
+          hintText={profile.phone ?? ''}
+          controller={fields.phone}
+          focusNode={focus.phone}
+          nextFocus={focus.password}
+          inputType="phone"
+          isEnabled={!phoneStored}
+        />
+        <CustomTextFieldWidget
+          testID="profile-password"
+          labelText={getTranslated('password')}
+          hintText={getTranslated('enter_7_plus_character')}
+          controller={fields.password}
+          focusNode={focus.password}
+          nextFocus={focus.confirm}
+          isPassword
+        />
+        <CustomTextFieldWidget
+          testID="profile-confirm-password"
+          labelText={getTranslated('confirm_password')}
+          hintText={getTranslated('enter_7_plus_character')}
+          controller={fields.confirmPassword}
+          focusNode={focus.confirm}
+          inputAction="done"
+          isPassword
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 15 }]}>
+        {isLoading ? (
+          <ActivityIndicator testID="profile-updating" color={theme.primaryColor} />
+        ) : (
+          <CustomButton
+            testID="profile-update"
+            buttonText={getTranslated('update_profile')}
+            onTap={() => void updateUserAccount()}
+          />
+        )}
+      </View>
+    </>
   );
 }
 
