@@ -73,7 +73,7 @@ export function MoreHorizontalSection(): React.JSX.Element {
               adjustsFontSizeToFit
               style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
             >
-              {String(b.count)}
+              {b.count}
             </Text>
           </View>
           <Text numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor }]}>
