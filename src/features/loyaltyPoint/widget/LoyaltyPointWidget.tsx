@@ -83,7 +83,7 @@ export function LoyaltyPointWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, gap: 10 },
-  start: { flex: 1, gap: 4 },
+  start: { flex: 1, gap: 4, alignItems: 'flex-start' },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   coin: { width: 20, height: 20, marginEnd: 4 },
   type: { fontSize: Dimensions.fontSizeSmall },

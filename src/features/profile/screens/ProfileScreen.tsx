@@ -174,55 +174,57 @@ export function ProfileScreen({ picker = imagePicker }: { picker?: ImagePickerSe
     const photoUrl = imageBase && profile.image ? `${imageBase}/${profile.image}` : null;
     const phoneStored = (profile.phone ?? '') !== '';
     body = (
-      <>
+      <View style={styles.flex}>
+        <View style={styles.photoBlock}>
+          <View style={styles.photoWrap}>
+            <View style={[styles.photo, { backgroundColor: theme.cardColor }]}>
+              {pickedFile ? (
+                <Image
+                  testID="profile-picked-photo"
+                  source={{ uri: pickedFile.uri }}
+                  style={styles.photoImage}
+                />
+              ) : (
+                <CustomImageWidget
+                  testID="profile-photo"
+                  image={photoUrl}
+                  width={94}
+                  height={94}
+                  placeholder={Images.placeholder1x1}
+                />
+              )}
+            </View>
+            <Pressable
+              testID="profile-choose-photo"
+              accessibilityRole="button"
+              accessibilityLabel={getTranslated('choose_photo')}
+              onPress={() => void choose()}
+              style={[styles.camera, { backgroundColor: theme.primaryColor, borderColor: theme.cardColor }]}
+            >
+              <AppIcon name="photoCamera" size={16} color={ON_PRIMARY} />
+            </Pressable>
+          </View>
+          <Text
+            testID="profile-name"
+            numberOfLines={1}
+            style={[textStyles.titilliumSemiBold, styles.name, { color: theme.textColor }]}
+          >
+            {`${profile.fName ?? ''} ${profile.lName ?? ''}`}
+          </Text>
+        </View>
         <ProfileForm
           profile={profile}
           phoneStored={phoneStored}
           pickedFile={pickedFile}
           isLoading={profileController.isLoading}
         />
-        <View style={styles.photoHolder} pointerEvents="box-none">
-          <View style={[styles.photo, { backgroundColor: theme.cardColor }]}>
-            {pickedFile ? (
-              <Image
-                testID="profile-picked-photo"
-                source={{ uri: pickedFile.uri }}
-                style={styles.photoImage}
-              />
-            ) : (
-              <CustomImageWidget
-                testID="profile-photo"
-                image={photoUrl}
-                width={94}
-                height={94}
-                placeholder={Images.placeholder1x1}
-              />
-            )}
-          </View>
-          <Pressable
-            testID="profile-choose-photo"
-            accessibilityRole="button"
-            accessibilityLabel={getTranslated('choose_photo')}
-            onPress={() => void choose()}
-            style={[styles.camera, { backgroundColor: theme.primaryColor, borderColor: theme.cardColor }]}
-          >
-            <AppIcon name="photoCamera" size={16} color={ON_PRIMARY} />
-          </Pressable>
-        </View>
-      </>
+      </View>
     );
   }
 
   return (
     <View testID="profile-screen" style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={[styles.header, { backgroundColor: headerBackground }]}>
-        {header}
-        {profile && auth.isLoggedIn() ? (
-          <Text testID="profile-name" numberOfLines={1} style={[textStyles.titilliumSemiBold, styles.name]}>
-            {`${profile.fName ?? ''} ${profile.lName ?? ''}`}
-          </Text>
-        ) : null}
-      </View>
+      <View style={[styles.header, { backgroundColor: headerBackground }]}>{header}</View>
       {body}
     </View>
   );
@@ -366,15 +368,15 @@ function ProfileForm({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingBottom: 70, borderBottomStartRadius: 24, borderBottomEndRadius: 24 },
+  header: { paddingBottom: 55, borderBottomStartRadius: 24, borderBottomEndRadius: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 6 },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   moreButton: { borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)' },
   headerTitle: { flex: 1, color: ON_PRIMARY, fontSize: Dimensions.fontSizeLarge },
-  name: { color: ON_PRIMARY, fontSize: Dimensions.fontSizeLarge, textAlign: 'center', paddingHorizontal: 20 },
-  photoHolder: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
+  name: { fontSize: Dimensions.fontSizeLarge, textAlign: 'center', paddingHorizontal: 20 },
+  photoBlock: { alignItems: 'center', marginTop: -50, gap: 8 },
+  photoWrap: { width: 100, height: 100 },
   photo: {
-    marginTop: -50,
     width: 100,
     height: 100,
     borderRadius: 50,
@@ -387,8 +389,8 @@ const styles = StyleSheet.create({
   photoImage: { width: 94, height: 94 },
   camera: {
     position: 'absolute',
-    top: 20,
-    marginStart: 70,
+    bottom: 0,
+    end: 0,
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -396,6 +398,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 20, gap: 22 },
+  form: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, gap: 22 },
   bottom: { paddingHorizontal: 20, paddingTop: 10, minHeight: 70, justifyContent: 'center' },
 });

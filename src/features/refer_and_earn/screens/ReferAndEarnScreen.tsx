@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
   orShare: { marginTop: 20 },
   shareRow: { paddingHorizontal: 10, gap: 10 },
   shareIcon: { width: 45, height: 45 },
-  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, userSelect: 'none' },
   sheetContent: { flexGrow: 1 },
 });
