@@ -5,6 +5,7 @@ import { readController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { ProfileController } from '../controllers/ProfileController';
@@ -17,6 +18,7 @@ export function DeleteAccountBottomSheet({
   customerId: string;
   close: () => void;
 }): React.JSX.Element {
+  const theme = useAppTheme();
   const [busy, setBusy] = useState(false);
   const remove = async () => {
     if (busy) return;
@@ -42,6 +44,7 @@ export function DeleteAccountBottomSheet({
         image={Images.source(Images.delete)}
         title={getTranslated('delete_account')}
         message={getTranslated('want_to_delete_account')}
+        tint={theme.colorScheme.error}
       />
     </ConfirmationSheet>
   );
