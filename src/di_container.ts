@@ -1,4 +1,9 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { LoyaltyPointServiceInterface } from './features/loyaltyPoint/domain/services/LoyaltyPointServiceInterface';
+import { LoyaltyPointService } from './features/loyaltyPoint/domain/services/LoyaltyPointService';
+import { LoyaltyPointRepositoryInterface } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepositoryInterface';
+import { LoyaltyPointRepository } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepository';
+import { LoyaltyPointController } from './features/loyaltyPoint/controllers/LoyaltyPointController';
 import { CheckoutController } from './features/checkout/controllers/CheckoutController';
 import { LocationServiceInterface } from './features/location/domain/services/LocationServiceInterface';
 import { LocationService } from './features/location/domain/services/LocationService';
@@ -302,6 +307,14 @@ const features = {
     service: LocationService,
     newService: (r) => new LocationService(r),
   }),
+  LoyaltyPoint: feature({
+    repositoryInterface: LoyaltyPointRepositoryInterface,
+    repository: LoyaltyPointRepository,
+    newRepository: () => new LoyaltyPointRepository(sl.get(DioClient)),
+    serviceInterface: LoyaltyPointServiceInterface,
+    service: LoyaltyPointService,
+    newService: (r) => new LoyaltyPointService(r),
+  }),
   Notification: feature({
     repositoryInterface: NotificationRepositoryInterface,
     repository: NotificationRepository,
@@ -431,6 +444,7 @@ const repositoryOrder: FeatureName[] = [
   'Address',
   'Compare',
   'Location',
+  'LoyaltyPoint',
   'Shipping',
   'ContactUs',
   'Review',
@@ -451,6 +465,7 @@ const serviceOrder: FeatureName[] = [
   'ContactUs',
   'FeaturedDeal',
   'Location',
+  'LoyaltyPoint',
   'Notification',
   'OnBoarding',
   'Order',
@@ -530,6 +545,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(CheckoutController, () => new CheckoutController());
   sl.registerFactory(LocationController, () => new LocationController(sl.get(LocationServiceInterface)));
+  sl.registerFactory(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
   sl.registerFactory(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface)));
   sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));

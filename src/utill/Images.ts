@@ -64,6 +64,16 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/edit.png': require('../../assets/images/edit.png'),
   'assets/images/bag.png': require('../../assets/images/bag.png'),
   'assets/images/remove_address.png': require('../../assets/images/remove_address.png'),
+  'assets/images/coin_debit.png': require('../../assets/images/coin_debit.png'),
+  'assets/images/coin_credit.png': require('../../assets/images/coin_credit.png'),
+  'assets/images/your_point.png': require('../../assets/images/your_point.png'),
+  'assets/images/loyality_point_bg_icon.png': require('../../assets/images/loyality_point_bg_icon.png'),
+  'assets/images/referAndEarn.png': require('../../assets/images/referAndEarn.png'),
+  'assets/images/share.png': require('../../assets/images/share.png'),
+  'assets/images/iMark.png': require('../../assets/images/iMark.png'),
+  'assets/images/wallet.png': require('../../assets/images/wallet.png'),
+  'assets/images/trophy.png': require('../../assets/images/trophy.png'),
+  'assets/images/ref_and_earn.png': require('../../assets/images/ref_and_earn.png'),
 };
 
 export class Images {
@@ -121,6 +131,18 @@ export class Images {
   static readonly orderImage = 'assets/images/order.png';
   static readonly moreImage = 'assets/images/more.png';
   static readonly noOrder = 'assets/images/no_order.png';
+  static readonly coinDebit = 'assets/images/coin_debit.png';
+  static readonly coinCredit = 'assets/images/coin_credit.png';
+  static readonly yourPoint = 'assets/images/your_point.png';
+  static readonly loyaltyPointBg = 'assets/images/loyality_point_bg_icon.png';
+  static readonly referAndEarn = 'assets/images/referAndEarn.png';
+  static readonly share = 'assets/images/share.png';
+  static readonly iMark = 'assets/images/iMark.png';
+  static readonly walletIcon = 'assets/images/wallet.png';
+  static readonly trophy = 'assets/images/trophy.png';
+  static readonly refAndEarn = 'assets/images/ref_and_earn.png';
+  static readonly dollarIcon = 'assets/images/dollar_icon.png';
+  static readonly noTransaction = 'assets/images/no_transaction.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

@@ -8,6 +8,7 @@ import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { mapApiRoutes } from './mapApi';
+import { loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   socialMediaRoutes,
   orderRoutes,
+  loyaltyRoutes,
 ];

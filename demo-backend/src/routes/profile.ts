@@ -77,7 +77,8 @@ export function extrasOf(state: StorefrontState, customer: Customer): ProfileExt
   return extras;
 }
 
-function infoOf(state: StorefrontState, customer: Customer): Record<string, unknown> {
+/** The customer record as "/api/v1/customer/info" answers it, with every feature's figures added. */
+export function infoOf(state: StorefrontState, customer: Customer): Record<string, unknown> {
   const extras = extrasOf(state, customer);
   let { walletBalance, loyaltyPoint, ordersCount } = extras;
   for (const source of customerFigureSources) {

@@ -56,15 +56,18 @@ export function ConfirmationQuestion({
   image,
   title,
   message,
+  tint,
 }: {
   image: ImageSourcePropType;
   title: string;
   message: string;
+  /** Colours a one-colour glyph. */
+  tint?: string;
 }): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <>
-      <Image source={image} style={styles.image} />
+      <Image source={image} style={[styles.image, tint ? { tintColor: tint } : null]} />
       <Text style={[textStyles.titilliumSemiBold, styles.title, { color: theme.textColor }]}>{title}</Text>
       <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{message}</Text>
     </>

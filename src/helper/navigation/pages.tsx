@@ -59,6 +59,11 @@ const builders = {
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),
   ReviewScreen: () => import('../../features/review/screens/ReviewScreen').then((m) => m.ReviewScreen),
+  LoyaltyPointScreen: () =>
+    import('../../features/loyaltyPoint/screens/LoyaltyPointScreen').then((m) => m.LoyaltyPointScreen),
+  ProfileScreen: () => import('../../features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
+  ReferAndEarnScreen: () =>
+    import('../../features/refer_and_earn/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
 };
 
 export type PageName = keyof typeof builders;

@@ -12,6 +12,21 @@ export interface PickedImage {
 export interface PickOptions {
   /** Compression from 0 to 1; absent keeps the picture as it is. */
   quality?: number;
+  /** Largest width and height in pixels; a bigger picture is scaled down to fit, keeping its shape. */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** The size a picture of `width` × `height` is scaled to so it fits the limits; null when it fits already. */
+export function fittedSize(
+  width: number,
+  height: number,
+  { maxWidth, maxHeight }: Pick<PickOptions, 'maxWidth' | 'maxHeight'>,
+): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0)) return null;
+  const scale = Math.min(1, maxWidth ? maxWidth / width : 1, maxHeight ? maxHeight / height : 1);
+  if (scale >= 1) return null;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 /** The device's picture library. A cancelled pick gives null or an empty list. */

@@ -16,6 +16,9 @@ import type { ProfileServiceInterface } from '../../profile/domain/services/Prof
 import { BaseUrls } from '../../splash/domain/models/BaseUrls';
 import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
 import { MoreScreen } from '../screens/MoreScreen';
+import { pageComponent } from '../../../helper/navigation/pages';
+import { PriceConverter } from '../../../helper/PriceConverter';
+import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
 
 /** A profile whose loads answer this record; without one they never answer. */
 function profileOf(json: Record<string, unknown> | null) {
@@ -140,5 +143,56 @@ describe('the header and the account row', () => {
     const last = (sheet.navigator.pushAndRemoveUntil as jest.Mock).mock.calls.at(-1)?.[0] as
       React.ReactElement | undefined;
     expect(pageName(last)).toBe('AuthScreen');
+  });
+});
+
+describe('the rewards entries', () => {
+  function signedInWith(status: { wallet: number | null; loyalty: number | null }, loggedIn = true) {
+    const profile = profileOf({ id: 4, f_name: 'Rana', wallet_balance: 25, loyalty_point: 149.6, referral_user_count: 3 });
+    const loyalty = { getLoyaltyPointList: jest.fn(async () => undefined) };
+    const splash = new SplashController({} as never);
+    splash.configModel = new ConfigModel();
+    splash.configModel.walletStatus = status.wallet;
+    splash.configModel.loyaltyPointStatus = status.loyalty;
+    const wishList = new WishListController({} as never);
+    const auth = { isLoggedIn: () => loggedIn, addListener() {}, removeListener() {}, version: 0 };
+    const rendered = renderWithControllers(<MoreScreen />, [
+      [SplashController, splash],
+      [WishListController, wishList],
+      [AuthController, auth],
+      [ProfileController, profile],
+      [LoyaltyPointController, loyalty],
+    ]);
+    return { ...rendered, loyalty };
+  }
+
+  it('shows a signed-in customer the wallet, points, profile and invitation, and preloads page 1 of the points', async () => {
+    const { navigator, loyalty } = signedInWith({ wallet: 1, loyalty: 1 });
+    await act(async () => undefined);
+    expect(loyalty.getLoyaltyPointList.mock.calls).toEqual([[1]]);
+    expect(screen.getByTestId('more-wallet-count').props.children).toBe(PriceConverter.convertPrice(null, 25));
+    expect(screen.getByTestId('more-loyalty_point-count').props.children).toBe(150);
+    expect(screen.getByTestId('more-entry-invite_friends-badge')).toHaveTextContent('3');
+    for (const [testID, name] of [
+      ['more-entry-profile', 'ProfileScreen'],
+      ['more-entry-invite_friends', 'ReferAndEarnScreen'],
+      ['more-loyalty_point', 'LoyaltyPointScreen'],
+      ['more-wallet', 'WalletScreen'],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(testID));
+      expect((navigator.push as jest.Mock).mock.calls.at(-1)[0].type).toBe(pageComponent(name));
+    }
+  });
+
+  it.each([
+    [{ wallet: 0, loyalty: 0 }, true],
+    [{ wallet: 1, loyalty: 1 }, false],
+  ])('with %j and signed in %s, neither tile shows nor is the history asked for', async (status, loggedIn) => {
+    const { loyalty } = signedInWith(status, loggedIn);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('more-wallet')).toBeNull();
+    expect(screen.queryByTestId('more-loyalty_point')).toBeNull();
+    expect(loyalty.getLoyaltyPointList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('more-entry-profile') !== null).toBe(loggedIn);
   });
 });

@@ -10,6 +10,7 @@ import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
+import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
@@ -20,6 +21,8 @@ interface MenuEntry {
   title: string;
   image: string;
   open: () => React.ReactElement;
+  /** A count at the end of the row. */
+  badge?: number;
 }
 
 /** The more menu: shortcuts at the top, then the app's other screens. */
@@ -32,11 +35,15 @@ export function MoreScreen(): React.JSX.Element {
   const activeTheme = splash.configModel?.activeTheme ?? null;
   const canCompare = activeTheme !== null && activeTheme !== 'default' && !isGuestMode;
 
-  // A signed-in customer's record and price list, fresh each time the tab opens.
+  const profileController = useController(ProfileController);
+
+  // A signed-in customer's record, point history and price list, fresh each time the tab opens.
   useEffect(() => {
     if (!readController(AuthController).isLoggedIn()) return;
     const profile = readController(ProfileController);
     void profile.getUserInfo();
+    if (readController(SplashController).configModel?.loyaltyPointStatus === 1)
+      void readController(LoyaltyPointController).getLoyaltyPointList(1);
     void profile.downloadPriceListFile();
   }, []);
 
@@ -50,6 +57,17 @@ export function MoreScreen(): React.JSX.Element {
   };
   const entries: MenuEntry[] = [
     { title: 'addresses', image: Images.address, open: () => page('AddressListScreen') },
+    ...(isGuestMode ? [] : [{ title: 'profile', image: Images.user, open: () => page('ProfileScreen') }]),
+    ...(isGuestMode
+      ? []
+      : [
+          {
+            title: 'invite_friends',
+            image: Images.refAndEarn,
+            open: () => page('ReferAndEarnScreen'),
+            badge: profileController.profileModel?.referCount ?? 0,
+          },
+        ]),
     { title: 'CATEGORY', image: Images.category, open: () => page('CategoryScreen') },
     ...(canCompare
       ? [{ title: 'compare_products', image: Images.compare, open: () => page('CompareProductScreen') }]
@@ -69,7 +87,14 @@ export function MoreScreen(): React.JSX.Element {
             style={styles.entry}
           >
             <Image source={Images.source(e.image)} style={styles.icon} />
-            <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated(e.title)}</Text>
+            <Text style={[textStyles.textMedium, styles.entryTitle, { color: theme.textColor }]}>
+              {getTranslated(e.title)}
+            </Text>
+            {e.badge !== undefined ? (
+              <View testID={`more-entry-${e.title}-badge`} style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
+                <Text style={[textStyles.textRegular, styles.badgeText]}>{String(e.badge)}</Text>
+              </View>
+            ) : null}
           </Pressable>
         ))}
       </View>
@@ -95,5 +120,8 @@ const styles = StyleSheet.create({
   group: { marginHorizontal: 16, marginTop: 10, borderRadius: 10, paddingVertical: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 24, height: 24 },
+  entryTitle: { flex: 1 },
+  badge: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#E9EEF4', fontSize: 12 },
   account: { marginHorizontal: 16, marginVertical: 10 },
 });

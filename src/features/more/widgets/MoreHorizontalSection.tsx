@@ -5,11 +5,14 @@ import { Text } from '../../../common/basewidget/Text';
 import { useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
+import { ProfileController } from '../../profile/controllers/ProfileController';
+import { SplashController } from '../../splash/controllers/SplashController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** The square buttons at the top of the more menu, each with a count. */
@@ -17,8 +20,31 @@ export function MoreHorizontalSection(): React.JSX.Element {
   const theme = useAppTheme();
   const auth = useController(AuthController);
   const wishList = useController(WishListController);
-  const wishCount = auth.isLoggedIn() ? (wishList.wishlistItems?.length ?? 0) : 0;
-  const buttons = [
+  const profile = useController(ProfileController);
+  const config = useController(SplashController).configModel;
+  const signedIn = auth.isLoggedIn();
+  const wishCount = signedIn ? (wishList.wishlistItems?.length ?? 0) : 0;
+  const buttons: { key: string; image: string; count: string | number; open: () => void }[] = [
+    ...(signedIn && config?.walletStatus === 1
+      ? [
+          {
+            key: 'wallet',
+            image: Images.walletIcon,
+            count: PriceConverter.convertPrice(null, profile.walletBalance ?? 0),
+            open: () => void navigatorKey.currentContext?.push(page('WalletScreen')),
+          },
+        ]
+      : []),
+    ...(signedIn && config?.loyaltyPointStatus === 1
+      ? [
+          {
+            key: 'loyalty_point',
+            image: Images.trophy,
+            count: Math.round(profile.profileModel?.loyaltyPoint ?? 0),
+            open: () => void navigatorKey.currentContext?.push(page('LoyaltyPointScreen')),
+          },
+        ]
+      : []),
     {
       key: 'wishlist',
       image: Images.wishlist,
@@ -42,6 +68,8 @@ export function MoreHorizontalSection(): React.JSX.Element {
             </View>
             <Text
               testID={`more-${b.key}-count`}
+              numberOfLines={1}
+              adjustsFontSizeToFit
               style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
             >
               {b.count}
@@ -71,5 +99,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   iconBox: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
-  count: { fontSize: 22 },
+  count: { fontSize: 22, flexShrink: 1, marginStart: 6 },
 });

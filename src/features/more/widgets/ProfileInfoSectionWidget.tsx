@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/NotLoggedInBottomSheetWidget';
 import { useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
@@ -34,6 +35,8 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
       void navigatorKey.currentContext?.showBottomSheet(() => <NotLoggedInBottomSheetWidget />, {
         transparentBackground: true,
       });
+    } else if (profile) {
+      void navigatorKey.currentContext?.push(page('ProfileScreen'));
     }
   };
 

@@ -85,6 +85,8 @@ export class ProfileController extends ChangeNotifier {
     file: PickedFile | null,
     token: string,
   ): Promise<ResponseModel> {
+    // One upload at a time: a second tap while one runs sends nothing.
+    if (this.isLoading) return new ResponseModel(null, false);
     this.isLoading = true;
     this.notifyListeners();
     let responseModel: ResponseModel;

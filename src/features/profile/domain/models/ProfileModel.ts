@@ -74,6 +74,11 @@ export class ProfileModel {
     return p;
   }
 
+  /** A record of its own with the same fields, to change without touching this one. */
+  copy(): ProfileModel {
+    return Object.assign(new ProfileModel(), this);
+  }
+
   toJson(): JsonMap {
     return {
       id: this.id,
