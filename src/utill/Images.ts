@@ -47,6 +47,10 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/home.png': require('../../assets/images/home.png'),
   'assets/images/order.png': require('../../assets/images/order.png'),
   'assets/images/more.png': require('../../assets/images/more.png'),
+  'assets/images/share.png': require('../../assets/images/share.png'),
+  'assets/images/seven_day_return.png': require('../../assets/images/seven_day_return.png'),
+  'assets/images/safe_payment.png': require('../../assets/images/safe_payment.png'),
+  'assets/images/authentic.png': require('../../assets/images/authentic.png'),
 };
 
 export class Images {
@@ -70,6 +74,10 @@ export class Images {
   static readonly noWishlist = 'assets/images/no_wishlist.png';
   static readonly wishlist = 'assets/images/wishlist.png';
   static readonly compare = 'assets/images/compare.png';
+  static readonly share = 'assets/images/share.png';
+  static readonly sevenDayReturn = 'assets/images/seven_day_return.png';
+  static readonly safePayment = 'assets/images/safe_payment.png';
+  static readonly authentic = 'assets/images/authentic.png';
   static readonly category = 'assets/images/category.png';
   static readonly delete = 'assets/images/delete.png';
   static readonly removeWish = 'assets/images/remove_wish.png';

@@ -19,6 +19,10 @@ const builders = {
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
   ProductDetails: () =>
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
+  ProductImageScreen: () =>
+    import('../../features/product_details/screens/ProductImageScreen').then((m) => m.ProductImageScreen),
+  SpecificationScreen: () =>
+    import('../../features/product_details/screens/SpecificationScreen').then((m) => m.SpecificationScreen),
 };
 
 export type PageName = keyof typeof builders;

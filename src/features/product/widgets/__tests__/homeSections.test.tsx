@@ -68,11 +68,11 @@ describe('FeaturedProductWidget', () => {
 
   it('shows the placeholder grid before the first answer and nothing for an empty list', () => {
     const { update } = renderSection(<FeaturedProductWidget isHomePage />);
-    expect(screen.getByTestId('product-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('featured-product-shimmer')).toBeTruthy();
     update((c) => {
       c.featuredProductList = [];
     });
-    expect(screen.queryByTestId('product-shimmer')).toBeNull();
+    expect(screen.queryByTestId('featured-product-shimmer')).toBeNull();
     expect(screen.queryByTestId('featured-products')).toBeNull();
   });
 
