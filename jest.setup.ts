@@ -12,3 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Product grids: the list measures a 400 × 900 window and 100 × 100 cells, as its own test setup does.
 require('@shopify/flash-list/jestSetup');
+
+// The web view is native only: tests see a plain view that carries the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

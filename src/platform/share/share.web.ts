@@ -1,4 +1,4 @@
-import { clipboard } from '../clipboard';
+import { clipboard } from '../clipboard/clipboard.web';
 import type { ShareService } from './index';
 
 // Browsers with the Web Share API open their own sheet; the others get the text on the clipboard.
