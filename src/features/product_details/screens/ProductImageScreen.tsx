@@ -32,11 +32,11 @@ export function ProductImageScreen({ title, images }: ProductImageScreenProps): 
   const [zoomed, setZoomed] = useState(false);
   const onPageChanged = useCallback((i: number) => setCurrent(i), []);
   const last = images.length - 1;
-  const arrow = (side: 'previous' | 'next') => (
+  const arrow = (side: 'previous' | 'next', label: string) => (
     <Pressable
       testID={`image-screen-${side}`}
       accessibilityRole="button"
-      accessibilityLabel={getTranslated(side === 'previous' ? 'previous_image' : 'next_image')}
+      accessibilityLabel={label}
       onPress={() => {
         const page = pageController.page;
         if (side === 'previous' && page > 0) pageController.animateToPage(page - 1, TURN_MS, easeInOut);
@@ -66,8 +66,8 @@ export function ProductImageScreen({ title, images }: ProductImageScreenProps): 
             />
           )}
         />
-        {current > 0 ? arrow('previous') : null}
-        {current < last ? arrow('next') : null}
+        {current > 0 ? arrow('previous', getTranslated('previous_image')) : null}
+        {current < last ? arrow('next', getTranslated('next_image')) : null}
       </View>
     </View>
   );
