@@ -26,3 +26,10 @@ jest.mock('react-native-maps', () => {
   MapView.displayName = 'MapView';
   return { __esModule: true, default: MapView, PROVIDER_GOOGLE: 'google' };
 });
+
+// The web view is native only: tests see a plain view that carries the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

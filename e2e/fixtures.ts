@@ -37,6 +37,9 @@ export const backend = {
   /** The pop-up banner's photo, or no pop-up banner at all (each test starts without one). */
   setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>
     post(`${storefronts[store]}/__test/popup-banner`, { data: photo === null ? null : { id: 1, photo } }),
+  /** One product's "details" and "video_url" as its details record sends them (until the next reset). */
+  setProductDetails: (store: keyof typeof storefronts, id: number, fields: { details?: string; video_url?: string | null }) =>
+    post(`${storefronts[store]}/__test/product-details`, { id, ...fields }),
   setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
   setGeo: (answer: { country?: string | null; status?: number }) =>
     post(`${geoOrigin}/__test/answer`, answer),

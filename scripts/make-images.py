@@ -345,6 +345,7 @@ def reward_pictures():
     c.rrect(47, 30, 51, 52, 0, WHITE)
     c.rrect(36, 24, 62, 31, 2, DARK)
     c.save('ref_and_earn.png')
+    product_page_pictures()
 
 
 def wish_list_pictures():
@@ -578,6 +579,40 @@ def address_pictures():
     c.circle(106, 104, 20, hexc('#FF5555'))
     c.rrect(95, 101, 117, 107, 2, WHITE)
     c.save('remove_address.png')
+def product_page_pictures():
+    """The product page's share glyph and its three promises."""
+    k = hexc('#000000')
+    c = Canvas(64, 64)
+    for x, y in ((46, 14), (18, 32), (46, 50)):
+        c.circle(x, y, 8, k)
+    c.line(18, 32, 46, 14, 4, k)
+    c.line(18, 32, 46, 50, 4, k)
+    c.save('share.png')
+    # seven-day return: a box with a turning arrow
+    c = Canvas(90, 90)
+    c.circle(45, 45, 42, SOFT)
+    c.ring(45, 45, 30, 6, PRIMARY)
+    c.rrect(10, 38, 45, 52, 0, SOFT)
+    c.poly([(8, 40), (24, 40), (16, 54)], PRIMARY)
+    c.rrect(34, 36, 56, 56, 3, DARK)
+    c.save('seven_day_return.png')
+    # safe payment: a card under a shield
+    c = Canvas(90, 90)
+    c.circle(45, 45, 42, SOFT)
+    c.rrect(18, 30, 72, 64, 6, PRIMARY)
+    c.rrect(18, 37, 72, 44, 0, DARK)
+    c.rrect(24, 52, 42, 57, 2, WHITE)
+    c.save('safe_payment.png')
+    # authentic: a rosette with a tick
+    c = Canvas(90, 90)
+    c.circle(45, 45, 42, SOFT)
+    for a in range(12):
+        ang = a * math.pi / 6
+        c.circle(45 + 22 * math.cos(ang), 42 + 22 * math.sin(ang), 9, PRIMARY)
+    c.circle(45, 42, 24, PRIMARY)
+    c.line(34, 43, 42, 51, 5, WHITE)
+    c.line(42, 51, 57, 34, 5, WHITE)
+    c.save('authentic.png')
 
 
 if __name__ == '__main__':

@@ -74,6 +74,9 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/wallet.png': require('../../assets/images/wallet.png'),
   'assets/images/trophy.png': require('../../assets/images/trophy.png'),
   'assets/images/ref_and_earn.png': require('../../assets/images/ref_and_earn.png'),
+  'assets/images/seven_day_return.png': require('../../assets/images/seven_day_return.png'),
+  'assets/images/safe_payment.png': require('../../assets/images/safe_payment.png'),
+  'assets/images/authentic.png': require('../../assets/images/authentic.png'),
 };
 
 export class Images {
@@ -115,6 +118,10 @@ export class Images {
   static readonly noWishlist = 'assets/images/no_wishlist.png';
   static readonly wishlist = 'assets/images/wishlist.png';
   static readonly compare = 'assets/images/compare.png';
+  static readonly share = 'assets/images/share.png';
+  static readonly sevenDayReturn = 'assets/images/seven_day_return.png';
+  static readonly safePayment = 'assets/images/safe_payment.png';
+  static readonly authentic = 'assets/images/authentic.png';
   static readonly category = 'assets/images/category.png';
   static readonly delete = 'assets/images/delete.png';
   static readonly removeWish = 'assets/images/remove_wish.png';
@@ -136,7 +143,6 @@ export class Images {
   static readonly yourPoint = 'assets/images/your_point.png';
   static readonly loyaltyPointBg = 'assets/images/loyality_point_bg_icon.png';
   static readonly referAndEarn = 'assets/images/referAndEarn.png';
-  static readonly share = 'assets/images/share.png';
   static readonly iMark = 'assets/images/iMark.png';
   static readonly walletIcon = 'assets/images/wallet.png';
   static readonly trophy = 'assets/images/trophy.png';

@@ -64,6 +64,10 @@ const builders = {
   ProfileScreen: () => import('../../features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
   ReferAndEarnScreen: () =>
     import('../../features/refer_and_earn/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
+  ProductImageScreen: () =>
+    import('../../features/product_details/screens/ProductImageScreen').then((m) => m.ProductImageScreen),
+  SpecificationScreen: () =>
+    import('../../features/product_details/screens/SpecificationScreen').then((m) => m.SpecificationScreen),
 };
 
 export type PageName = keyof typeof builders;

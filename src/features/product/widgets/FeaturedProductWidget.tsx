@@ -7,7 +7,7 @@ import { LocalizationController } from '../../../localization/LocalizationContro
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ProductController } from '../controllers/ProductController';
 import { CAROUSEL_CARD_PADDING, FeaturedCarousel } from './FeaturedCarousel';
-import { ProductShimmer } from './ProductShimmer';
+import { FeaturedProductShimmer } from '../../home/shimmers/FeaturedProductShimmer';
 import { ProductWidget } from './ProductWidget';
 
 const BAR_LENGTH = 80;
@@ -39,7 +39,7 @@ export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JS
   );
 
   const products = productController.featuredProductList;
-  if (products === null) return <ProductShimmer isEnabled isHomePage />;
+  if (products === null) return <FeaturedProductShimmer />;
   if (products.length === 0) return null;
 
   // A little under 345 high while the cards fit in that (phones); on wider screens the cards' pictures grow

@@ -9,7 +9,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
-import { RecommendedProductShimmer } from '../../home/widgets/RecommendedProductShimmer';
+import { RecommendedProductShimmer } from '../../home/shimmers/RecommendedProductShimmer';
 import { ProductController } from '../controllers/ProductController';
 import { ProductPriceTexts } from './ProductPriceTexts';
 import { FavouriteButtonWidget } from '../../product_details/widgets/FavouriteButtonWidget';

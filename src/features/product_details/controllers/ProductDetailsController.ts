@@ -20,8 +20,13 @@ const VIDEO_LINK = new RegExp(
     escape(VIDEO_HOST) +
     '/(?:[^/\\s]+/\\S+/|(?:v|e(?:mbed)?)/|\\S*?[?&]v=)|' +
     escape(VIDEO_SHORT_HOST) +
-    '/)[A-Za-z0-9_-]{11}',
+    '/)([A-Za-z0-9_-]{11})',
 );
+
+/** The 11-character video id a valid video link carries, or null. */
+export function youTubeVideoId(url: string | null | undefined): string | null {
+  return VIDEO_LINK.exec(url ?? '')?.[1] ?? null;
+}
 
 function readDetails(data: unknown): ProductDetailsModel | string {
   try {
@@ -48,7 +53,10 @@ export class ProductDetailsController extends ChangeNotifier {
   detailsError: string | null = null;
   /** Counts the records loaded; a view built for one record starts afresh for the next. */
   recordVersion = 0;
+  /** The product the latest details load asked for. */
+  requestedProductId: string | null = null;
 
+  private countedProductId: string | null = null;
   private readonly detailsTurn = new RequestTurn();
   private readonly countTurn = new RequestTurn();
   private readonly linkTurn = new RequestTurn();
@@ -63,6 +71,7 @@ export class ProductDetailsController extends ChangeNotifier {
    */
   async getProductDetails(productId: string, slug: string): Promise<void> {
     const turn = this.detailsTurn.next();
+    this.requestedProductId = productId;
     this.isDetailsLoading = true;
     this.detailsError = null;
     const apiResponse = await this.productDetailsServiceInterface.get(slug);
@@ -77,6 +86,8 @@ export class ProductDetailsController extends ChangeNotifier {
       } else {
         this.productDetailsModel = read;
         this.recordVersion++;
+        // A new record's gallery opens on its first picture: no index of the one before.
+        this.imageSliderIndex = null;
         this.loadSellerProducts(read, productId);
       }
     } else {
@@ -100,8 +111,14 @@ export class ProductDetailsController extends ChangeNotifier {
     }
   }
 
+  /** Another product's counters read 0 until its own answer arrives. */
   async getCount(productId: string): Promise<void> {
     const turn = this.countTurn.next();
+    if (this.countedProductId !== productId) {
+      this.countedProductId = productId;
+      this.orderCount = null;
+      this.wishlistCount = null;
+    }
     const apiResponse = await this.productDetailsServiceInterface.getCount(productId);
     if (!this.countTurn.isCurrent(turn)) return;
     const body = apiResponse.response?.data;
@@ -154,6 +171,11 @@ export class ProductDetailsController extends ChangeNotifier {
   setQuantity(quantity: number): void {
     this.quantity = quantity;
     this.notifyListeners();
+  }
+
+  /** A gallery opened afresh starts without a shown index; nothing is redrawn. */
+  resetImageSliderIndex(): void {
+    this.imageSliderIndex = null;
   }
 
   setImageSliderSelectedIndex(index: number): void {

@@ -1,164 +1,167 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/basewidget/Text';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
-import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
-import { useController } from '../../../helper/ControllerScope';
-import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import { CustomButton } from '../../../common/basewidget/CustomButton';
+import { Text } from '../../../common/basewidget/Text';
+import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
+import { readController, useController } from '../../../helper/ControllerScope';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
+import { ProductDetailsShimmer } from '../../home/shimmers/ProductDetailsShimmer';
 import { ProductController } from '../../product/controllers/ProductController';
-import { ProductGrid } from '../../product/widgets/ProductGrid';
-import { ProductLoadFailed } from '../../product/widgets/ProductLoadFailed';
-import { ProductShimmer } from '../../product/widgets/ProductShimmer';
-import { navigatorKey } from '../../../helper/navigatorKey';
-import { PriceConverter } from '../../../helper/PriceConverter';
-import { CustomButton } from '../../../common/basewidget/CustomButton';
-import { ReviewController } from '../../review/controllers/ReviewController';
-import { ReviewSection } from '../../review/widgets/ReviewSection';
 import { ProductDetailsController } from '../controllers/ProductDetailsController';
 import { BottomCartWidget } from '../widgets/BottomCartWidget';
-import { FavouriteButtonWidget } from '../widgets/FavouriteButtonWidget';
+import { ProductImageWidget } from '../widgets/ProductImageWidget';
+import { loadProductReviews } from '../widgets/productReviews';
+import { ProductReviewsTab } from '../widgets/ProductReviewsTab';
+import { ProductSpecificationWidget } from '../widgets/ProductSpecificationWidget';
+import { ProductTitleWidget } from '../widgets/ProductTitleWidget';
+import { PromiseWidget } from '../widgets/PromiseWidget';
+import { RelatedProductWidget } from '../widgets/RelatedProductWidget';
+import { ReviewAndSpecificationSectionWidget } from '../widgets/ReviewAndSpecificationSectionWidget';
+import { YoutubeVideoWidget } from '../widgets/YoutubeVideoWidget';
 
 export interface ProductDetailsProps {
   productId: number;
   slug: string;
 }
 
-/** The record's name and price, its loading state, or why it failed with a retry. */
-function DetailsHeading({ productId, slug }: ProductDetailsProps): React.JSX.Element {
-  const details = useController(ProductDetailsController);
+/** Starts every load of the product page at once; none is waited for. */
+export function loadProductPage(productId: number, slug: string): void {
+  const details = readController(ProductDetailsController);
+  const products = readController(ProductController);
+  void details.getProductDetails(String(productId), slug);
+  loadProductReviews(productId);
+  details.clearSharableLink();
+  products.removePrevRelatedProduct();
+  void products.initRelatedProductList(String(productId));
+  void details.getCount(String(productId));
+  void details.getSharableLink(slug);
+}
+
+/** The related products' heading, shown once there is at least one. */
+function RelatedTitle(): React.JSX.Element | null {
+  const list = useController(ProductController).relatedProductList;
+  if (!list || list.length === 0) return null;
+  return <TitleRowWidget title={getTranslated('related_products')} />;
+}
+
+/** Why the product could not be loaded, with a retry; shown while no record of it is held. */
+function DetailsFailed({ error, onRetry }: { error: string; onRetry: () => void }): React.JSX.Element {
   const theme = useAppTheme();
-  const record = details.productDetailsModel;
-  if (record && record.id === productId) {
-    const context = navigatorKey.currentContext;
-    return (
-      <View style={styles.record}>
-        <Text testID="product-details-name" style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeExtraLarge }]}>
-          {record.name ?? ''}
-        </Text>
-        {record.unitPrice !== null ? (
-          <View style={styles.prices}>
-            <Text testID="product-details-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
-              {PriceConverter.convertPrice(context, record.unitPrice, { discount: record.discount, discountType: record.discountType })}
-            </Text>
-            {record.discount > 0 ? (
-              <Text style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}>{PriceConverter.convertPrice(context, record.unitPrice)}</Text>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-  if (details.isDetailsLoading || details.detailsError === null) {
-    return <View testID="product-details-loading" style={[styles.placeholder, { backgroundColor: theme.hintColor + '33' }]} />;
-  }
   return (
-    <View style={styles.record}>
-      <Text testID="product-details-error" style={[textStyles.textMedium, { color: theme.textColor }]}>{details.detailsError}</Text>
-      <CustomButton
-        testID="product-details-retry"
-        buttonText={getTranslated('RETRY')}
-        onTap={() => void details.getProductDetails(String(productId), slug)}
-      />
+    <View testID="product-details-failed" style={styles.failed}>
+      <Text testID="product-details-error" style={[textStyles.textMedium, styles.centred, { color: theme.textColor }]}>
+        {error}
+      </Text>
+      <Text style={[textStyles.textRegular, styles.centred, { color: theme.hintColor }]}>
+        {getTranslated('product_not_loaded')}
+      </Text>
+      <View style={styles.retry}>
+        <CustomButton testID="product-details-retry" buttonText={getTranslated('RETRY')} onTap={onRetry} />
+      </View>
     </View>
   );
 }
 
-/** The product page: name and price, the heart, related products and the add-to-cart bar. */
+/** The page of one product: gallery, title, the specification or reviews tab, related products, cart bar. */
 export function ProductDetails({ productId, slug }: ProductDetailsProps): React.JSX.Element {
-  const controller = useController(ProductController);
   const details = useController(ProductDetailsController);
-  useEffect(() => {
-    details.clearSharableLink();
-    void details.getProductDetails(String(productId), slug);
-    void details.getCount(String(productId));
-    void details.getSharableLink(slug);
-  }, [details, productId, slug]);
-  const reviews = useController(ReviewController);
-  // The previous product's reviews never show on this page: placeholders until its own arrive.
-  useState(() => reviews.removePrevReview());
-  useEffect(() => {
-    reviews.removePrevReview();
-    void reviews.getReviewList(productId);
-  }, [reviews, productId]);
-  const record = details.productDetailsModel?.id === productId ? details.productDetailsModel : null;
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-
-  // Until the load starts, the controller still holds the previous product's list (the load replaces it).
-  const [opened] = useState(() => ({ list: controller.relatedProductList, version: controller.version }));
+  const loadData = useCallback(() => loadProductPage(productId, slug), [productId, slug]);
   useEffect(() => {
-    controller.removePrevRelatedProduct();
-    void controller.initRelatedProductList(String(productId));
-  }, [controller, productId]);
+    readController(ProductDetailsController).resetImageSliderIndex();
+    loadData();
+  }, [loadData]);
+  // Back on this page after another product's page took the shared controllers: load this one again.
+  useEffect(() => {
+    if (readController(ProductDetailsController).requestedProductId !== String(productId)) loadData();
+  }, [details.requestedProductId, productId, loadData]);
 
-  const started = controller.relatedProductList !== opened.list || controller.version !== opened.version;
+  // Until this product's load has started, the shared controllers hold another product's data.
+  const started = details.requestedProductId === String(productId);
+  const held = details.productDetailsModel;
+  const record = started && held !== null && held.id === productId ? held : null;
+  const loading = !started || (details.isDetailsLoading && record === null);
+  const card = { backgroundColor: theme.cardColor };
 
-  const related = started ? controller.relatedProductList : null;
-  const error = started ? controller.loadError('related') : null;
-  const heading = (
-    <View style={styles.heading}>
-      <View style={styles.heart}>
-        <FavouriteButtonWidget productId={productId} />
-      </View>
-      <Text testID="product-details-slug" style={[textStyles.textMedium, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
-        {slug}
-      </Text>
-      <DetailsHeading productId={productId} slug={slug} />
-      <ReviewSection productDetailsController={details} />
-      <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
-        {getTranslated('related_products')}
-      </Text>
-    </View>
-  );
-  let body: React.ReactElement;
-  if (related && related.length > 0) {
-    body = (
-      <ProductGrid
-        testID="related-products"
-        products={related}
-        columns={ResponsiveHelper.isTabWidth(width) ? 3 : 2}
-        header={heading}
-      />
-    );
+  let body: React.ReactNode;
+  if (loading) {
+    body = <ProductDetailsShimmer />;
   } else {
-    let state: React.ReactElement;
-    if (related === null && error !== null) {
-      state = <ProductLoadFailed error={error} screen={<ProductDetails productId={productId} slug={slug} />} />;
-    } else if (related === null) {
-      state = <ProductShimmer isEnabled isHomePage={false} />;
-    } else {
-      state = <NoInternetOrDataScreenWidget isNoInternet={false} />;
-    }
+    const detailsText = record?.details ?? '';
     body = (
-      <ScrollView contentContainerStyle={styles.grow}>
-        {heading}
-        {state}
-      </ScrollView>
+      <>
+        {record === null && details.detailsError !== null ? (
+          <DetailsFailed error={details.detailsError} onRetry={loadData} />
+        ) : null}
+        <ProductImageWidget key={`g${details.recordVersion}`} product={record} />
+        <ProductTitleWidget productModel={record} averageRatting={record?.averageReview ?? '0'} />
+        <ReviewAndSpecificationSectionWidget />
+        {details.isReviewSelected ? (
+          // The review section of the product.
+          <ProductReviewsTab productId={productId} />
+        ) : (
+          <>
+            {record !== null && detailsText !== '' ? (
+              <View style={styles.specification}>
+                <ProductSpecificationWidget productSpecification={detailsText} />
+              </View>
+            ) : null}
+            {record !== null && record.videoUrl && details.isValidYouTubeUrl(record.videoUrl) ? (
+              <YoutubeVideoWidget key={`v${details.recordVersion}`} url={record.videoUrl} />
+            ) : null}
+            <View style={styles.gap20} />
+            <View style={[styles.promises, card]}>
+              <PromiseWidget />
+            </View>
+            <RelatedTitle />
+            <View style={styles.gap5} />
+            <RelatedProductWidget onRetry={() => void readController(ProductController).initRelatedProductList(String(productId))} />
+          </>
+        )}
+      </>
     );
   }
+
   return (
     <View testID={`product-details-${productId}`} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBar title={getTranslated('product_details')} />
-      <View style={styles.body}>{body}</View>
-      {record && !details.isDetailsLoading ? <BottomCartWidget key={details.recordVersion} product={record} /> : <View style={styles.barSpace} />}
+      <ScrollView
+        testID="product-details-scroll"
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        bounces
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={loadData}
+            colors={[theme.primaryColor]}
+            tintColor={theme.primaryColor}
+          />
+        }
+      >
+        {body}
+      </ScrollView>
+      {record !== null && !details.isDetailsLoading ? (
+        <BottomCartWidget key={details.recordVersion} product={record} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { paddingHorizontal: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeSmall, gap: 4 },
-  grow: { flexGrow: 1 },
   body: { flex: 1, minHeight: 0 },
-  record: { gap: 6, paddingEnd: 44 },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  struck: { textDecorationLine: 'line-through' },
-  placeholder: { height: 48, borderRadius: 6, marginEnd: 44 },
-  barSpace: { height: 60 },
-  heart: { position: 'absolute', top: Dimensions.paddingSizeSmall, end: Dimensions.paddingSizeSmall, zIndex: 1 },
+  content: { paddingBottom: Dimensions.paddingSizeDefault },
+  specification: { height: 250, paddingTop: Dimensions.paddingSizeSmall },
+  gap20: { height: 20 },
+  gap5: { height: 5 },
+  promises: { paddingVertical: Dimensions.paddingSizeDefault },
+  failed: { padding: Dimensions.paddingSizeLarge, gap: Dimensions.paddingSizeSmall, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginHorizontal: 40 },
 });

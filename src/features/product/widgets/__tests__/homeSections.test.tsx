@@ -9,7 +9,10 @@ import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { dragger, layOut } from '../../../../test-utils/panGesture';
 import { renderHomeSection } from '../../../../test-utils/renderHomeSection';
+import { ApiResponse } from '../../../../data/model/ApiResponse';
+import { productRow } from '../../../../test-utils/productScope';
 import { Product } from '../../domain/models/Product';
+import type { ProductServiceInterface } from '../../domain/services/ProductServiceInterface';
 import { FeaturedProductWidget } from '../FeaturedProductWidget';
 import { LatestProductListWidget } from '../latest_product/LatestProductListWidget';
 import { Swiper } from '../latest_product/stacked_swiper/Swiper';
@@ -68,12 +71,22 @@ describe('FeaturedProductWidget', () => {
 
   it('shows the placeholder grid before the first answer and nothing for an empty list', () => {
     const { update } = renderSection(<FeaturedProductWidget isHomePage />);
-    expect(screen.getByTestId('product-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('featured-product-shimmer')).toBeTruthy();
     update((c) => {
       c.featuredProductList = [];
     });
-    expect(screen.queryByTestId('product-shimmer')).toBeNull();
+    expect(screen.queryByTestId('featured-product-shimmer')).toBeNull();
     expect(screen.queryByTestId('featured-products')).toBeNull();
+  });
+
+  it('keeps its placeholder after a failed first load, until a later load brings the products', async () => {
+    const answers = [ApiResponse.withError('Server said no'), ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { total_size: 1, limit: '10', offset: '1', products: [productRow(3)] } })];
+    const service = { getFeaturedProductList: jest.fn(async () => answers.shift()!) } as unknown as ProductServiceInterface;
+    const { products } = renderSection(<FeaturedProductWidget isHomePage />, { service });
+    await act(async () => products.getFeaturedProductList('1'));
+    expect(screen.getByTestId('featured-product-shimmer')).toBeTruthy();
+    await act(async () => products.getFeaturedProductList('1'));
+    expect(screen.queryByTestId('featured-product-shimmer')).toBeNull();
   });
 
   it('fills the bar to 0.7 / 3 at first, 1 / 3 on the second card and 0.5 / 3 back on the first', () => {

@@ -8,6 +8,7 @@ import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { fail, ok, productRow, products, productScope } from '../../../../test-utils/productScope';
 import { renderWithTheme } from '../../../../test-utils/renderWithTheme';
+import { ProductDetailsController } from '../../../product_details/controllers/ProductDetailsController';
 import { ProductDetails } from '../../../product_details/screens/ProductDetails';
 import { HomeCategoryProduct } from '../../domain/models/HomeCategoryProduct';
 import { ProductModel } from '../../domain/models/ProductModel';
@@ -170,13 +171,20 @@ describe('MostSearchingProductListWidget', () => {
 });
 
 describe('ProductDetails', () => {
+  /** The page's details answer a record, so the page shows past its loading placeholder. */
+  function withRecord(scope: ReturnType<typeof setup>) {
+    const details = new Map(scope.controllers).get(ProductDetailsController) as ProductDetailsController;
+    details.productDetailsServiceInterface.get = () => Promise.resolve(ok({ id: 7, name: 'Product 7', slug: 'product-7' }));
+    return scope;
+  }
+
   it('forgets the previous related products, loads this product\'s, and shows them as cards', async () => {
-    const { controller, service, show } = setup();
+    const { controller, service, show } = withRecord(setup());
     controller.relatedProductList = products(2, 50);
     service.getRelatedProductList.mockResolvedValueOnce(ok([productRow(8), productRow(9), productRow(10)]));
     show(<ProductDetails productId={7} slug="product-7" />);
     expect(screen.queryByTestId('product-card-50')).toBeNull();
-    expect(screen.getByTestId('product-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('product-details-shimmer')).toBeTruthy();
     await act(async () => undefined);
     expect(service.getRelatedProductList).toHaveBeenCalledWith('7');
     expect(screen.getByText(getTranslated('related_products'))).toBeTruthy();
@@ -188,7 +196,7 @@ describe('ProductDetails', () => {
   });
 
   it('a failed related load shows the error instead of the placeholder', async () => {
-    const { service, show } = setup();
+    const { service, show } = withRecord(setup());
     service.getRelatedProductList.mockResolvedValueOnce(fail('No related'));
     show(<ProductDetails productId={7} slug="product-7" />);
     await act(async () => undefined);

@@ -12,7 +12,7 @@ import { ScrollController } from '../../../../helper/ScrollController';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Dimensions } from '../../../../utill/Dimensions';
-import { LatestProductShimmer } from '../../../home/widgets/LatestProductShimmer';
+import { LatestProductShimmer } from '../../../home/shimmers/LatestProductShimmer';
 import { ProductController } from '../../controllers/ProductController';
 import { ProductType } from '../../enums/ProductType';
 import { LatestProductWidget } from './LatestProductWidget';
