@@ -22,9 +22,9 @@ const withoutBase = (state: unknown): Record<string, unknown> => {
  * Lets a bottom page with its own back rule (the dashboard) answer the browser's back button instead of
  * the page leaving the app. While such a page is the only page, it owns two entries: its own, marked,
  * and a copy above it that the browser stands on. Back lands on the marked entry: the guard keeps the
- * event from the navigator, pushes the copy again and runs the page's rule. The navigator only ever
- * rewrites the entry it stands on, never the marked one below, so pages pushed and popped above keep
- * their own history, and no back press reaches the entries under the bottom page.
+ * event from the navigator, marks the entry again, pushes the copy again and runs the page's rule. The
+ * navigator rewrites the entry the browser stands on (the copy, or pages above it), so pages pushed and
+ * popped above keep their own history, and no back press reaches the entries under the bottom page.
  */
 export class BottomPageGuard {
   private bottomId: string | null = null;
@@ -78,16 +78,22 @@ export class BottomPageGuard {
     if (!this.wantsArm || this.armed || this.back === null || this.hasOpenOverlay()) return;
     this.wantsArm = false;
     this.armed = true;
-    const state = withoutBase(this.host.history.state);
-    this.host.history.replaceState({ ...state, [BASE]: true }, '', this.host.location.href);
-    this.host.history.pushState(state, '', this.host.location.href);
+    this.standOnGuard(this.host.history.state);
+  }
+
+  /** Marks the current entry as the page's own and pushes its copy to stand on. */
+  private standOnGuard(state: unknown): void {
+    const plain = withoutBase(state);
+    this.host.history.replaceState({ ...plain, [BASE]: true }, '', this.host.location.href);
+    this.host.history.pushState(plain, '', this.host.location.href);
   }
 
   private onPopState(event: PopStateEvent): void {
     if (!this.armed || this.back === null || asRecord(event.state)[BASE] !== true) return;
-    // Back below the guard: stand on a fresh copy again, then let the page decide.
+    // Back below the guard: stand on a fresh copy again, then let the page decide. The navigator may have
+    // rewritten the entry between the step and this event, so it is marked again.
     event.stopImmediatePropagation();
-    this.host.history.pushState(withoutBase(event.state), '', this.host.location.href);
+    this.standOnGuard(event.state);
     if (!this.hasOpenOverlay()) this.back();
   }
 }
