@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   backend,
   expect,
+  homeCardOnScreen,
   looks,
   returningGuest,
   snap,
@@ -24,12 +25,6 @@ async function customerToken(): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
-/** Android's back button on the dashboard (the browser tests' hook: a page has no such button). */
-const systemBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __appTest: { dashboardBack(): void } }).__appTest.dashboardBack(),
-  );
-
 const orderRequests = async () => (await backend.requests('lebanon')).filter((r) => r.path === orderListPath);
 
 test('first start: onboarding, "skip", then the dashboard that back does not leave', async ({ page }) => {
@@ -45,9 +40,16 @@ test('first start: onboarding, "skip", then the dashboard that back does not lea
   await expect.poll(() => page.evaluate(() => localStorage.getItem('guestId'))).not.toBeNull();
   const guestIds = (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/get-guest-id');
   expect(guestIds).toHaveLength(1);
-  // Nothing is left under the dashboard: the browser's back button leaves the app, not to the onboarding.
-  await page.goBack();
-  expect(page.url()).toBe('about:blank');
+  // The browser's back button follows the dashboard's rule, however often: never back to the onboarding.
+  for (let i = 0; i < 3; i++) {
+    await page.goBack();
+    await expect(page.getByTestId('app-exit-card')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('app-exit-card')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  expect(page.url()).not.toBe('about:blank');
 });
 
 test('the last onboarding page offers "explore" instead of "skip"', async ({ page }) => {
@@ -74,21 +76,34 @@ for (const [theme, shown] of [
   });
 }
 
-test("back on the orders tab goes home; on home it opens the exit sheet, which the browser's back closes", async ({
+test("the browser's back button: orders → home → exit sheet → closed; a product page above pops as before", async ({
   page,
 }) => {
   await startOnDashboard(page);
   await page.getByTestId('tab-orders').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
-  await systemBack(page);
+  await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('app-exit-card')).toHaveCount(0);
-  await systemBack(page);
+  await page.goBack();
   await expect(page.getByTestId('app-exit-card')).toBeVisible();
   await snap(page, 'dashboard-exit-sheet');
   await page.goBack();
   await expect(page.getByTestId('app-exit-card')).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+
+  const { card, id } = await homeCardOnScreen(page);
+  await card.getByTestId('product-name').click();
+  const details = page.getByTestId(`product-details-${id}`);
+  await expect(details).toBeVisible();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // Back on the dashboard is its own again.
+  await page.goBack();
+  await expect(page.getByTestId('app-exit-card')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
 for (const button of ['cancel', 'exit'] as const) {
@@ -96,7 +111,7 @@ for (const button of ['cancel', 'exit'] as const) {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await startOnDashboard(page);
-    await systemBack(page);
+    await page.goBack();
     await page.getByTestId(`app-exit-${button}`).click();
     await expect(page.getByTestId('app-exit-card')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -190,7 +205,7 @@ for (const { theme, dir } of looks) {
     await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
     await snap(page, `orders-${theme}-${dir}`);
     await page.getByTestId('tab-home').click();
-    await systemBack(page);
+    await page.goBack();
     await expect(page.getByTestId('app-exit-card')).toBeVisible();
     await snap(page, `exit-sheet-${theme}-${dir}`);
   });

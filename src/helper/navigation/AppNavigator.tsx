@@ -8,12 +8,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { readController } from '../ControllerScope';
 import { navigatorKey, type NavigatorContext, type PageOptions } from '../navigatorKey';
+import { BottomBackContext, PageIdContext, type BottomBackRegistry } from './BottomPageBack';
+import { BottomPageGuard } from './BottomPageGuard';
 import { OverlayHistory } from './OverlayHistory';
 import { OverlayController, OverlayHost } from './OverlayHost';
 import { installBrowserTestHooks } from './browserTestHooks';
@@ -46,7 +48,11 @@ function PageScreen({ route, registry }: { route: { params: { id: string } }; re
   const page = useMemo(() => (element ? React.cloneElement(element) : null), [element, revision]);
   // Pages under the top one keep their state but do not render until they are on top again: a hidden
   // page has no size, so its lists would otherwise mount every row as shared data grows.
-  return <Freeze freeze={!focused}>{page}</Freeze>;
+  return (
+    <PageIdContext.Provider value={route.params.id}>
+      <Freeze freeze={!focused}>{page}</Freeze>
+    </PageIdContext.Provider>
+  );
 }
 
 function liveIds(state: NavigationState | undefined): Set<string> {
@@ -96,6 +102,35 @@ export function AppNavigator({
     [browserHistory, overlays],
   );
   useEffect(() => overlayHistory?.start(), [overlayHistory]);
+  // While the bottom page has a back rule, the browser's back button follows it instead of leaving.
+  const bottomGuard = useMemo(
+    () =>
+      overlayHistory
+        ? new BottomPageGuard(window, overlays, (action) => overlayHistory.whenSettled(action))
+        : null,
+    [overlayHistory, overlays],
+  );
+  useEffect(() => bottomGuard?.start(), [bottomGuard]);
+  const bottomBacks = useRef(new Map<string, () => void>());
+  const syncBottom = useCallback(() => {
+    if (!bottomGuard) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const bottomId = (routes[0]?.params as { id?: string } | undefined)?.id ?? null;
+    bottomGuard.setBottom(bottomId, (bottomId && bottomBacks.current.get(bottomId)) || null, routes.length === 1);
+  }, [bottomGuard, bottomBacks, navigationRef]);
+  const bottomBackRegistry = useMemo<BottomBackRegistry>(
+    () => ({
+      register: (pageId, onBack) => {
+        bottomBacks.current.set(pageId, onBack);
+        syncBottom();
+        return () => {
+          if (bottomBacks.current.get(pageId) === onBack) bottomBacks.current.delete(pageId);
+          syncBottom();
+        };
+      },
+    }),
+    [bottomBacks, syncBottom],
+  );
 
   const topId = useCallback((): string | undefined => {
     const state = navigationRef.getRootState();
@@ -176,27 +211,32 @@ export function AppNavigator({
 
   return (
     <RevisionContext.Provider value={revision}>
-      <View style={{ flex: 1 }}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking as never}
-          documentTitle={{ enabled: false }}
-          onStateChange={(state) => registry.prune(new Set([ROOT_ID, ...liveIds(state)]))}
-        >
-          <Stack.Navigator
-            screenOptions={({ route }) => ({
-              headerShown: false,
-              animation: route.params.noTransition ? 'none' : stackAnimation(pageTransition, rtl),
-            })}
+      <BottomBackContext.Provider value={bottomBackRegistry}>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking as never}
+            documentTitle={{ enabled: false }}
+            onStateChange={(state) => {
+              registry.prune(new Set([ROOT_ID, ...liveIds(state)]));
+              syncBottom();
+            }}
           >
-            <Stack.Screen name="Page" initialParams={{ id: ROOT_ID }}>
-              {(props) => <PageScreen route={props.route} registry={registry} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost controller={overlays} revision={revision} />
-      </View>
+            <Stack.Navigator
+              screenOptions={({ route }) => ({
+                headerShown: false,
+                animation: route.params.noTransition ? 'none' : stackAnimation(pageTransition, rtl),
+              })}
+            >
+              <Stack.Screen name="Page" initialParams={{ id: ROOT_ID }}>
+                {(props) => <PageScreen route={props.route} registry={registry} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost controller={overlays} revision={revision} />
+        </View>
+      </BottomBackContext.Provider>
     </RevisionContext.Provider>
   );
 }

@@ -6,7 +6,6 @@ import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
 import { installChatTestHooks } from '../../features/chat/chatTestHooks';
-import { dashboardBack } from '../../features/dashboard/domain/dashboardBack';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
 import { navigatorKey } from '../navigatorKey';
@@ -33,8 +32,6 @@ export function installBrowserTestHooks(): void {
   if (!browserTestHooksEnabled || typeof window === 'undefined') return;
   const hooks: Record<string, unknown> = {
     pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
-    // What Android's back button does on the dashboard (a browser has no such button for the page).
-    dashboardBack: () => dashboardBack.current?.(),
   };
   installProductTestHooks(hooks);
   installChatTestHooks(hooks);

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readController } from '../../../helper/ControllerScope';
+import { useBottomPageBack } from '../../../helper/navigation/BottomPageBack';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { PageStorage, PageStorageBucket } from '../../../helper/PageStorage';
@@ -11,7 +12,6 @@ import { FeaturedDealController } from '../../deal/controllers/FeaturedDealContr
 import { MoreScreen } from '../../more/screens/MoreScreen';
 import { OrderScreen } from '../../order/screens/OrderScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
-import { dashboardBack } from '../domain/dashboardBack';
 import { homeScreenFor } from '../domain/homeScreenFor';
 import type { NavigationModel } from '../domain/models/NavigationModel';
 import { AppExitCard } from '../widgets/AppExitCard';
@@ -62,19 +62,8 @@ export function DashBoardScreen(): React.JSX.Element {
     return () => cancelAnimationFrame(frame);
   }, [popupBannerPhoto]);
 
-  useEffect(() => {
-    dashboardBack.current = onBack;
-  }, [onBack]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // An open dialog or sheet, or a page above, answers first.
-      if (navigatorKey.currentContext?.canPop()) return false;
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBack]);
+  // The dashboard is never popped by back: Android's button and, while it is the bottom page, the browser's.
+  useBottomPageBack(onBack);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="dashboard-screen">
