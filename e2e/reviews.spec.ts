@@ -22,6 +22,8 @@ async function openProduct(page: Page, product: SeedProduct): Promise<void> {
   await page.getByTestId('search-button').click();
   await page.getByTestId('search-result-grid').getByTestId(`product-card-${product.id}`).click();
   await expect(page.getByTestId(`product-details-${product.id}`)).toBeVisible();
+  // The reviews are the second tab of the page.
+  await page.getByTestId('tab-reviews').click();
 }
 
 test('a product with four reviews shows three and "view more"; the screen lists all four', async ({ page }) => {
