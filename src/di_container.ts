@@ -65,6 +65,16 @@ import { ContactUsRepository } from './features/contact_us/domain/repository/Con
 import { ContactUsRepositoryInterface } from './features/contact_us/domain/repository/ContactUsRepositoryInterface';
 import { ContactUsService } from './features/contact_us/domain/services/ContactUsService';
 import { ContactUsServiceInterface } from './features/contact_us/domain/services/ContactUsServiceInterface';
+import { BannerController } from './features/banner/controllers/BannerController';
+import { BannerRepository } from './features/banner/domain/repositories/BannerRepository';
+import { BannerRepositoryInterface } from './features/banner/domain/repositories/BannerRepositoryInterface';
+import { BannerService } from './features/banner/domain/services/BannerService';
+import { BannerServiceInterface } from './features/banner/domain/services/BannerServiceInterface';
+import { FlashDealController } from './features/deal/controllers/FlashDealController';
+import { FlashDealRepository } from './features/deal/domain/repositories/FlashDealRepository';
+import { FlashDealRepositoryInterface } from './features/deal/domain/repositories/FlashDealRepositoryInterface';
+import { FlashDealService } from './features/deal/domain/services/FlashDealService';
+import { FlashDealServiceInterface } from './features/deal/domain/services/FlashDealServiceInterface';
 import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
 import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
@@ -209,6 +219,14 @@ const features = {
     service: AuthService,
     newService: (r) => new AuthService(r),
   }),
+  Banner: feature({
+    repositoryInterface: BannerRepositoryInterface,
+    repository: BannerRepository,
+    newRepository: () => new BannerRepository(sl.get(DioClient)),
+    serviceInterface: BannerServiceInterface,
+    service: BannerService,
+    newService: (r) => new BannerService(r),
+  }),
   Brand: feature({
     repositoryInterface: BrandRepoInterface,
     repository: BrandRepository,
@@ -272,6 +290,14 @@ const features = {
     serviceInterface: FeaturedDealServiceInterface,
     service: FeaturedDealService,
     newService: (r) => new FeaturedDealService(r),
+  }),
+  FlashDeal: feature({
+    repositoryInterface: FlashDealRepositoryInterface,
+    repository: FlashDealRepository,
+    newRepository: () => new FlashDealRepository(sl.get(DioClient)),
+    serviceInterface: FlashDealServiceInterface,
+    service: FlashDealService,
+    newService: (r) => new FlashDealService(r),
   }),
   Notification: feature({
     repositoryInterface: NotificationRepositoryInterface,
@@ -369,6 +395,8 @@ type FeatureName = keyof typeof features;
 const repositoryOrder: FeatureName[] = [
   'Category',
   'FeaturedDeal',
+  'Banner',
+  'FlashDeal',
   'Brand',
   'Product',
   'OnBoarding',
@@ -394,6 +422,7 @@ const repositoryOrder: FeatureName[] = [
 const serviceOrder: FeatureName[] = [
   'Address',
   'Auth',
+  'Banner',
   'Brand',
   'Cart',
   'Category',
@@ -402,6 +431,7 @@ const serviceOrder: FeatureName[] = [
   'Compare',
   'ContactUs',
   'FeaturedDeal',
+  'FlashDeal',
   'Notification',
   'OnBoarding',
   'Order',
@@ -442,6 +472,9 @@ export async function init(options: InitOptions = {}): Promise<void> {
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
+  // Shop banners open only sellers of a loaded seller list; none is loaded on this build yet.
+  sl.registerFactory(BannerController, () => new BannerController(sl.get(BannerServiceInterface)));
+  sl.registerFactory(FlashDealController, () => new FlashDealController(sl.get(FlashDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface)));
