@@ -102,7 +102,7 @@ export class BannerController extends ChangeNotifier {
     } else if (type === 'brand') {
       if (brand?.name) push(context, 'BrandAndCategoryProductScreen', { isBrand: true, id: String(id), name: brand.name });
     } else if (type === 'product') {
-      if (product) push(context, 'ProductDetails', { productId: product.id, slug: product.slug });
+      if (product && product.id !== null) push(context, 'ProductDetails', { productId: product.id, slug: product.slug ?? '' });
     } else if (type === 'shop') {
       const shop = seller?.shop;
       if (shop?.name)

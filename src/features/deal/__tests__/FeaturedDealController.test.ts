@@ -10,7 +10,7 @@ afterEach(removeFakeNavigator);
 const ok = (data: unknown, statusCode = 200) => ApiResponse.withSuccess({ statusCode, statusMessage: null, data });
 
 function controllerAnswering(answer: ApiResponse) {
-  const service = { getBanner: jest.fn(async () => answer) };
+  const service = { getBanner: jest.fn(async () => answer), getFeaturedDeal: jest.fn(async () => answer) };
   return new FeaturedDealController(service);
 }
 

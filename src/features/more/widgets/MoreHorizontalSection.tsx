@@ -10,6 +10,7 @@ import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
+import { SplashController } from '../../splash/controllers/SplashController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** The square buttons at the top of the more menu, each with a count. */
@@ -17,8 +18,20 @@ export function MoreHorizontalSection(): React.JSX.Element {
   const theme = useAppTheme();
   const auth = useController(AuthController);
   const wishList = useController(WishListController);
+  const splash = useController(SplashController);
   const wishCount = auth.isLoggedIn() ? (wishList.wishlistItems?.length ?? 0) : 0;
-  const buttons = [
+  const buttons: { key: string; image: string; count: number | null; open: () => void }[] = [
+    // The fashion theme has no offers list.
+    ...(splash.configModel?.activeTheme === 'theme_fashion'
+      ? []
+      : [
+          {
+            key: 'offers',
+            image: Images.offerIcon,
+            count: null,
+            open: () => void navigatorKey.currentContext?.push(page('OffersBannerScreen')),
+          },
+        ]),
     {
       key: 'wishlist',
       image: Images.wishlist,
@@ -40,12 +53,14 @@ export function MoreHorizontalSection(): React.JSX.Element {
             <View style={[styles.iconBox, { backgroundColor: `${theme.primaryColor}1A` }]}>
               <Image source={Images.source(b.image)} style={styles.icon} />
             </View>
-            <Text
-              testID={`more-${b.key}-count`}
-              style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
-            >
-              {b.count}
-            </Text>
+            {b.count !== null ? (
+              <Text
+                testID={`more-${b.key}-count`}
+                style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
+              >
+                {b.count}
+              </Text>
+            ) : null}
           </View>
           <Text numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor }]}>
             {getTranslated(b.key)}

@@ -8,7 +8,7 @@ export class BannerRepository extends BannerRepositoryInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
+  override getList(): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get('/api/v1/banners'));
   }
 }

@@ -12,7 +12,7 @@ export class FlashDealRepository extends FlashDealRepositoryInterface {
     return apiCall(() => this.dioClient.get('/api/v1/flash-deals'));
   }
 
-  get(id: string): Promise<ApiResponse> {
+  override get(id: string): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(`/api/v1/flash-deals/products/${encodeURIComponent(id)}`));
   }
 }

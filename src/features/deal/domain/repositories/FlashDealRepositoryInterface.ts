@@ -3,5 +3,5 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class FlashDealRepositoryInterface extends RepositoryInterface {
   abstract getFlashDeal(): Promise<ApiResponse>;
-  abstract get(id: string): Promise<ApiResponse>;
+  abstract override get(id: string): Promise<ApiResponse>;
 }
