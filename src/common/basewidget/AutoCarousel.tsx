@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../helper/ControllerScope';
@@ -10,6 +10,86 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 function wrap(index: number, count: number): number {
   return count <= 0 ? 0 : ((index % count) + count) % count;
+}
+
+/** The carousel's position in pages (unbounded both ways), its drags and its page turns. */
+class CarouselMotion {
+  readonly position = new Animated.Value(0);
+  private now = 0;
+  private page = 0;
+  private dragFrom = 0;
+  private dragging = false;
+  private sliding = false;
+  private pageWidth = 1;
+  private direction = 1;
+  private itemCount = 0;
+  private onPage: ((index: number) => void) | undefined;
+  private setPage: (page: number) => void = () => {};
+  private readonly listenerId: string;
+
+  constructor(private readonly slideMs: number) {
+    this.listenerId = this.position.addListener(({ value }) => {
+      this.now = value;
+    });
+  }
+
+  configure(o: {
+    pageWidth: number;
+    rtl: boolean;
+    itemCount: number;
+    onPage: ((index: number) => void) | undefined;
+    setPage: (page: number) => void;
+  }): void {
+    this.pageWidth = o.pageWidth > 0 ? o.pageWidth : 1;
+    this.direction = o.rtl ? -1 : 1;
+    this.itemCount = o.itemCount;
+    this.onPage = o.onPage;
+    this.setPage = o.setPage;
+  }
+
+  advance(): void {
+    if (!this.dragging && !this.sliding) this.settle(this.page + 1);
+  }
+
+  grant(): void {
+    this.position.stopAnimation();
+    this.dragging = true;
+    this.dragFrom = this.now;
+  }
+
+  drag(dx: number): void {
+    this.position.setValue(this.dragFrom - (this.direction * dx) / this.pageWidth);
+  }
+
+  /** Turns one page when the drag or the flick was long enough, else slides back. */
+  release(dx: number, vx: number): void {
+    this.dragging = false;
+    const moved = (this.direction * dx) / this.pageWidth;
+    const flick = this.direction * vx;
+    const step = Math.abs(moved) > 0.2 ? -Math.sign(moved) : Math.abs(flick) > 0.3 ? -Math.sign(flick) : 0;
+    this.settle(Math.round(this.dragFrom) + step);
+  }
+
+  private settle(target: number): void {
+    this.sliding = true;
+    Animated.timing(this.position, {
+      toValue: target,
+      duration: this.slideMs,
+      easing: fastOutSlowIn,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      this.sliding = false;
+      if (!finished || target === this.page) return;
+      this.page = target;
+      this.setPage(target);
+      this.onPage?.(wrap(target, this.itemCount));
+    });
+  }
+
+  dispose(): void {
+    this.position.removeListener(this.listenerId);
+    this.position.stopAnimation();
+  }
 }
 
 export interface AutoCarouselProps {
@@ -49,82 +129,32 @@ export function AutoCarousel({
   testID = 'auto-carousel',
 }: AutoCarouselProps): React.JSX.Element {
   const rtl = !useController(LocalizationController).isLtr;
-  const [position] = useState(() => new Animated.Value(0));
   const [page, setPage] = useState(0);
-  const state = useRef({ now: 0, page: 0, dragFrom: 0, dragging: false, sliding: false });
+  const [motion] = useState(() => new CarouselMotion(slideMs));
   const pageWidth = width * viewportFraction;
-  const onPage = useRef(onPageChanged);
-  onPage.current = onPageChanged;
-  const count = useRef(itemCount);
-  count.current = itemCount;
-  const geometry = useRef({ pageWidth, direction: rtl ? -1 : 1 });
-  geometry.current = { pageWidth: pageWidth > 0 ? pageWidth : 1, direction: rtl ? -1 : 1 };
 
   useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      state.current.now = value;
-    });
-    return () => {
-      position.removeListener(id);
-      position.stopAnimation();
-    };
-  }, [position]);
-
-  const [settle] = useState(() => (target: number) => {
-    const s = state.current;
-    s.sliding = true;
-    Animated.timing(position, { toValue: target, duration: slideMs, easing: fastOutSlowIn, useNativeDriver: false }).start(
-      ({ finished }) => {
-        s.sliding = false;
-        if (!finished) return;
-        if (target !== s.page) {
-          s.page = target;
-          setPage(target);
-          onPage.current?.(wrap(target, count.current));
-        }
-      },
-    );
-  });
+    motion.configure({ pageWidth, rtl, itemCount, onPage: onPageChanged, setPage });
+  }, [motion, pageWidth, rtl, itemCount, onPageChanged]);
+  useEffect(() => () => motion.dispose(), [motion]);
 
   // One timer for the carousel's life on screen; a parent's rebuild leaves it running.
   useEffect(() => {
     if (!autoPlay || itemCount < 2) return;
-    const timer = setInterval(() => {
-      const s = state.current;
-      if (!s.dragging && !s.sliding) settle(s.page + 1);
-    }, intervalMs);
+    const timer = setInterval(() => motion.advance(), intervalMs);
     return () => clearInterval(timer);
-  }, [autoPlay, itemCount, intervalMs, settle]);
+  }, [autoPlay, itemCount, intervalMs, motion]);
 
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        const s = state.current;
-        position.stopAnimation();
-        s.dragging = true;
-        s.dragFrom = s.now;
-      },
-      onPanResponderMove: (_, g) => {
-        const { pageWidth: w, direction } = geometry.current;
-        position.setValue(state.current.dragFrom - (direction * g.dx) / w);
-      },
-      onPanResponderRelease: (_, g) => {
-        const s = state.current;
-        s.dragging = false;
-        const { pageWidth: w, direction } = geometry.current;
-        const moved = (direction * g.dx) / w;
-        // A short flick still turns the page.
-        const step = Math.abs(moved) > 0.2 || Math.abs(g.vx) > 0.3 ? -Math.sign(moved || g.vx * direction) : 0;
-        settle(Math.round(s.dragFrom) + step);
-      },
-      onPanResponderTerminate: () => {
-        const s = state.current;
-        s.dragging = false;
-        settle(Math.round(s.now));
-      },
+      onPanResponderGrant: () => motion.grant(),
+      onPanResponderMove: (_, g) => motion.drag(g.dx),
+      onPanResponderRelease: (_, g) => motion.release(g.dx, g.vx),
+      onPanResponderTerminate: () => motion.release(0, 0),
     }),
   );
+  const position = motion.position;
 
   const offset = (width - pageWidth) / 2;
   const slots: number[] = [];
