@@ -15,9 +15,7 @@ export function DealDiscountTag({ product, height }: { product: Product; height:
     <View testID="deal-discount" style={[styles.tag, { height, backgroundColor: theme.primaryColor }]}>
       {/* A price reads left to right in both languages. */}
       <Text style={[textStyles.textBold, styles.text]}>
-        {'\u2066' +
-          PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType) +
-          '\u2069'}
+        {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType)}
       </Text>
     </View>
   );
@@ -33,5 +31,5 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 10,
     borderBottomEndRadius: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: '#FFFFFF', fontSize: 12, writingDirection: 'ltr' },
 });

@@ -56,7 +56,7 @@ export const FlashDealWidget = React.memo(function FlashDealWidget({ product }: 
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginVertical: 5, borderWidth: 1, borderRadius: 10, overflow: 'hidden', paddingBottom: 6 },
+  card: { marginVertical: 5, borderWidth: 1, borderRadius: 10, overflow: 'hidden', paddingBottom: 6 },
   picture: { margin: 6, borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
   outOfStock: { color: '#F36A6A', textAlign: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
