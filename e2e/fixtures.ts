@@ -81,6 +81,8 @@ export async function startOnDashboard(page: Page, stored: Record<string, string
 export async function homeCardOnScreen(page: Page): Promise<{ card: Locator; id: string }> {
   const cards = page.getByTestId('home-page').locator('[data-testid^="product-card-"]');
   await expect(cards.first()).toBeVisible();
+  // The product sections sit below the banners and deals: bring the first one to the middle of the window.
+  await cards.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(500);
   const viewport = page.viewportSize()!;
   let card = cards.first();

@@ -7,6 +7,8 @@ const frontName = (page: Page) =>
   page.getByTestId('swiper-slot-3').getByTestId('latest-product-name').textContent();
 
 async function drag(page: Page, target: Locator, dx: number) {
+  // Sections lower on the page are brought to the middle of the window first.
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

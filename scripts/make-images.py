@@ -461,6 +461,18 @@ def dashboard_pictures():
     c.rrect(60, 70, 70, 116, 3, WHITE)
     c.ring(76, 84, 14, 8, WHITE)
     c.save('logo.png')
+    offer_pictures()
+
+
+def offer_pictures():
+    """The more menu's offers tile: a price tag with a hole and a percent sign."""
+    c = Canvas(64, 64)
+    c.poly([(6, 32), (24, 10), (58, 10), (58, 54), (24, 54)], PRIMARY)
+    c.circle(20, 32, 4, WHITE)
+    c.circle(34, 24, 3.5, WHITE)
+    c.circle(48, 40, 3.5, WHITE)
+    c.line(48, 20, 34, 44, 3, WHITE)
+    c.save('offer_icon.png')
 
 
 def bag_logo(c, x, y, s, body, ink):

@@ -86,6 +86,16 @@ import { ContactUsRepository } from './features/contact_us/domain/repository/Con
 import { ContactUsRepositoryInterface } from './features/contact_us/domain/repository/ContactUsRepositoryInterface';
 import { ContactUsService } from './features/contact_us/domain/services/ContactUsService';
 import { ContactUsServiceInterface } from './features/contact_us/domain/services/ContactUsServiceInterface';
+import { BannerController } from './features/banner/controllers/BannerController';
+import { BannerRepository } from './features/banner/domain/repositories/BannerRepository';
+import { BannerRepositoryInterface } from './features/banner/domain/repositories/BannerRepositoryInterface';
+import { BannerService } from './features/banner/domain/services/BannerService';
+import { BannerServiceInterface } from './features/banner/domain/services/BannerServiceInterface';
+import { FlashDealController } from './features/deal/controllers/FlashDealController';
+import { FlashDealRepository } from './features/deal/domain/repositories/FlashDealRepository';
+import { FlashDealRepositoryInterface } from './features/deal/domain/repositories/FlashDealRepositoryInterface';
+import { FlashDealService } from './features/deal/domain/services/FlashDealService';
+import { FlashDealServiceInterface } from './features/deal/domain/services/FlashDealServiceInterface';
 import { FeaturedDealController } from './features/deal/controllers/FeaturedDealController';
 import { FeaturedDealRepository } from './features/deal/domain/repositories/FeaturedDealRepository';
 import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/FeaturedDealRepositoryInterface';
@@ -235,6 +245,14 @@ const features = {
     service: AuthService,
     newService: (r) => new AuthService(r),
   }),
+  Banner: feature({
+    repositoryInterface: BannerRepositoryInterface,
+    repository: BannerRepository,
+    newRepository: () => new BannerRepository(sl.get(DioClient)),
+    serviceInterface: BannerServiceInterface,
+    service: BannerService,
+    newService: (r) => new BannerService(r),
+  }),
   Brand: feature({
     repositoryInterface: BrandRepoInterface,
     repository: BrandRepository,
@@ -298,6 +316,14 @@ const features = {
     serviceInterface: FeaturedDealServiceInterface,
     service: FeaturedDealService,
     newService: (r) => new FeaturedDealService(r),
+  }),
+  FlashDeal: feature({
+    repositoryInterface: FlashDealRepositoryInterface,
+    repository: FlashDealRepository,
+    newRepository: () => new FlashDealRepository(sl.get(DioClient)),
+    serviceInterface: FlashDealServiceInterface,
+    service: FlashDealService,
+    newService: (r) => new FlashDealService(r),
   }),
   Location: feature({
     repositoryInterface: LocationRepositoryInterface,
@@ -427,6 +453,8 @@ type FeatureName = keyof typeof features;
 const repositoryOrder: FeatureName[] = [
   'Category',
   'FeaturedDeal',
+  'Banner',
+  'FlashDeal',
   'Brand',
   'Product',
   'OnBoarding',
@@ -456,6 +484,7 @@ const repositoryOrder: FeatureName[] = [
 const serviceOrder: FeatureName[] = [
   'Address',
   'Auth',
+  'Banner',
   'Brand',
   'Cart',
   'Category',
@@ -464,6 +493,7 @@ const serviceOrder: FeatureName[] = [
   'Compare',
   'ContactUs',
   'FeaturedDeal',
+  'FlashDeal',
   'Location',
   'LoyaltyPoint',
   'Notification',
@@ -508,6 +538,9 @@ export async function init(options: InitOptions = {}): Promise<void> {
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
+  // Shop banners open only sellers of a loaded seller list; none is loaded on this build yet.
+  sl.registerFactory(BannerController, () => new BannerController(sl.get(BannerServiceInterface)));
+  sl.registerFactory(FlashDealController, () => new FlashDealController(sl.get(FlashDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
   sl.registerFactory(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface)));

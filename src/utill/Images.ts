@@ -15,6 +15,7 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/no_wishlist.png': require('../../assets/images/no_wishlist.png'),
   'assets/images/no_transaction.png': require('../../assets/images/no_transaction.png'),
   'assets/images/no_offer.png': require('../../assets/images/no_offer.png'),
+  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
   'assets/images/empty_cart.png': require('../../assets/images/empty_cart.png'),
   'assets/images/no_gift.png': require('../../assets/images/no_gift.png'),
   'assets/images/opps_internet.png': require('../../assets/images/opps_internet.png'),
@@ -122,6 +123,8 @@ export class Images {
   static readonly sevenDayReturn = 'assets/images/seven_day_return.png';
   static readonly safePayment = 'assets/images/safe_payment.png';
   static readonly authentic = 'assets/images/authentic.png';
+  static readonly noOffer = 'assets/images/no_offer.png';
+  static readonly offerIcon = 'assets/images/offer_icon.png';
   static readonly category = 'assets/images/category.png';
   static readonly delete = 'assets/images/delete.png';
   static readonly removeWish = 'assets/images/remove_wish.png';

@@ -3,12 +3,14 @@ import type { Hono } from 'hono';
 import type { StorefrontState } from '../state';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { customerListRoutes } from './customerLists';
 import { mapApiRoutes } from './mapApi';
 import { loyaltyRoutes } from './loyalty';
+import { dealRoutes } from './deals';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
@@ -42,6 +44,8 @@ export const routeModules: RouteModule[] = [
   storageRoutes,
   customerListRoutes,
   popupBannerRoutes,
+  bannerRoutes,
+  dealRoutes,
   notificationRoutes,
   socialMediaRoutes,
   orderRoutes,

@@ -43,12 +43,18 @@ const builders = {
     import('../../features/auth/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
+  FeaturedDealScreenView: () =>
+    import('../../features/deal/screens/FeaturedDealScreenView').then((m) => m.FeaturedDealScreenView),
+  FlashDealScreenView: () =>
+    import('../../features/deal/screens/FlashDealScreenView').then((m) => m.FlashDealScreenView),
   MaintenanceScreen: () =>
     import('../../features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
   NotificationScreen: () =>
     import('../../features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
   OnBoardingScreen: () =>
     import('../../features/onboarding/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+  OffersBannerScreen: () =>
+    import('../../features/banner/screens/OffersBannerScreen').then((m) => m.OffersBannerScreen),
   OrderDetailsScreen: () =>
     import('../../features/order_details/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ProductDetails: () =>
@@ -113,6 +119,21 @@ export function page<K extends PageName>(
 ): React.ReactElement<PageProps<K>> {
   const Component = pageComponent(name) as AnyPage;
   return <Component {...(props[0] ?? {})} />;
+}
+
+/** Whether the page table holds a page of this name. */
+export function hasPage(name: string): name is PageName {
+  return Object.prototype.hasOwnProperty.call(builders, name);
+}
+
+/**
+ * The element of a page named at run time, or `null` when the table holds no such page. For
+ * callers whose target page may not be registered yet; the props are the caller's to get right.
+ */
+export function pageByName(name: string, props: object): React.ReactElement | null {
+  if (!hasPage(name)) return null;
+  const Component = pageComponent(name) as AnyPage;
+  return <Component {...props} />;
 }
 
 /** The name of the page an element opens, or `null` when it is not one of the table's pages. */

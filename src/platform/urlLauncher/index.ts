@@ -1,2 +1,3 @@
 export * from './types';
 export { urlLauncher } from './urlLauncher';
+export { launchWebLink } from './launchWebLink';

@@ -20,6 +20,7 @@ import { FeaturedDealController } from '../../deal/controllers/FeaturedDealContr
 import { OrderController } from '../../order/controllers/OrderController';
 import type { OrderServiceInterface } from '../../order/domain/services/OrderServiceInterface';
 import { SplashController } from '../../splash/controllers/SplashController';
+import { registerDealControllers } from '../../../test-utils/dealControllers';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { DashBoardScreen } from '../screens/DashBoardScreen';
 
@@ -54,9 +55,12 @@ beforeEach(() => {
     () =>
       Object.assign(new ChangeNotifier(), {
         popupBanner: popupPhoto === null ? null : { photo: popupPhoto },
+        featuredDealProductList: null,
+        getFeaturedDealList: async () => undefined,
       }) as unknown as FeaturedDealController,
   );
   sl.registerFactory(OrderController, () => new OrderController({} as OrderServiceInterface));
+  registerDealControllers(sl);
   activeTheme = 'default';
   popupPhoto = null;
   nav = installFakeNavigator();

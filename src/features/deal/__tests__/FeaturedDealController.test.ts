@@ -1,4 +1,6 @@
 import { ApiResponse } from '../../../data/model/ApiResponse';
+import { ApiChecker } from '../../../helper/ApiChecker';
+import { productRow } from '../../../test-utils/productScope';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { FeaturedDealController } from '../controllers/FeaturedDealController';
 import { FeaturedDealRepository } from '../domain/repositories/FeaturedDealRepository';
@@ -10,7 +12,7 @@ afterEach(removeFakeNavigator);
 const ok = (data: unknown, statusCode = 200) => ApiResponse.withSuccess({ statusCode, statusMessage: null, data });
 
 function controllerAnswering(answer: ApiResponse) {
-  const service = { getBanner: jest.fn(async () => answer) };
+  const service = { getBanner: jest.fn(async () => answer), getFeaturedDeal: jest.fn(async () => answer) };
   return new FeaturedDealController(service);
 }
 
@@ -55,4 +57,32 @@ it('asks GET /api/v1/getBannerPopUp and never throws on a failed answer', async 
   } finally {
     await http.close();
   }
+});
+
+describe('the featured deal', () => {
+  it.each([
+    ['"[]"', ok([]), false],
+    ['"{}"', ok({}), true],
+    ['a failure', ApiResponse.withError('Deals are away'), true],
+  ])('%s leaves the list empty and notifies; reported: %s', async (_label, answer, reported) => {
+    installFakeNavigator();
+    const c = controllerAnswering(answer);
+    const checkApi = jest.spyOn(ApiChecker, 'checkApi');
+    const notified = jest.fn();
+    c.addListener(notified);
+    await c.getFeaturedDealList();
+    expect(c.featuredDealProductList).toEqual([]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(checkApi).toHaveBeenCalledTimes(reported ? 1 : 0);
+    checkApi.mockRestore();
+  });
+
+  it('empties the list when a load starts and fills it with the answer, a bad row left out', async () => {
+    const c = controllerAnswering(ok([productRow(1), { id: 'two' }, productRow(3)]));
+    expect(c.featuredDealProductList).toBeNull();
+    const load = c.getFeaturedDealList();
+    expect(c.featuredDealProductList).toEqual([]);
+    await load;
+    expect(c.featuredDealProductList?.map((p) => p.id)).toEqual([1, 3]);
+  });
 });

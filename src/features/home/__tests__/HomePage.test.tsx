@@ -11,6 +11,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import type { ServiceLocator } from '../../../helper/ServiceLocator';
 import { registerCatalogueControllers } from '../../../test-utils/catalogueControllers';
+import { registerDealControllers } from '../../../test-utils/dealControllers';
 import { FakeProductService, registerGuestHearts } from '../../../test-utils/productScope';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
 import { ThemeController } from '../../../theme/ThemeController';
@@ -86,6 +87,7 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
     locator.registerFactory(WishListController, () => wishList);
     locator.registerFactory(AddressController, () => addresses);
     locator.registerFactory(ProfileController, () => profile);
+    registerDealControllers(locator, (call) => calls.push(call));
   };
   const answerAll = () =>
     act(async () => {
@@ -95,6 +97,9 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
 }
 
 const everyList = (reload: boolean) => [
+  'banners',
+  'flashDeal',
+  'featuredDeal',
   `category ${reload}`,
   'addresses',
   `brand ${reload}`,
@@ -122,14 +127,14 @@ function refreshControl() {
   }>;
 }
 
-it('asks for all its lists together when it opens, then shows featured, latest and the deal of the day in order', async () => {
+it('asks for all its lists together when it opens, then shows featured, the deal of the day and latest in order', async () => {
   const { service, register, calls, answerAll } = deferredService();
   renderHomeSection(<HomePage />, { service, register });
   await act(async () => undefined);
   // Every list is on its way before any answer is in.
   expect([...calls].sort()).toEqual(everyList(false).sort());
   await answerAll();
-  const sections = ['home-featured', 'latest-products', 'deal-of-the-day'];
+  const sections = ['home-featured', 'deal-of-the-day', 'latest-products'];
   const shown = screen.root
     .findAll((n) => typeof n.type === 'string' && sections.includes(n.props.testID as string))
     .map((n) => n.props.testID as string);
@@ -204,13 +209,16 @@ describe('with the app-wide scope', () => {
     calls.length = 0;
     sl.reset();
     registerCatalogueControllers((call) => calls.push(call));
+    registerDealControllers(sl, (call) => calls.push(call));
     sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
     sl.registerFactory(ProductController, () => fake);
     if (!sl.isRegistered(WishListController)) registerGuestHearts(sl);
   });
 
   const expected = (reload: boolean) => [
+    'banners',
     `category ${reload}`,
+    'flashDeal',
     'addresses',
     `brand ${reload}`,
     `homeCategory ${reload}`,
@@ -218,6 +226,7 @@ describe('with the app-wide scope', () => {
     `featured 1 ${reload}`,
     `lProduct ${reload}`,
     'recommended',
+    'featuredDeal',
   ];
 
   it('loads its lists when it opens, and reloads them on pull-to-refresh', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
@@ -13,6 +13,14 @@ import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
+import { BannerController } from '../../banner/controllers/BannerController';
+import { BannersWidget } from '../../banner/widgets/BannersWidget';
+import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
+import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
+import { FlashDealController } from '../../deal/controllers/FlashDealController';
+import { FeaturedDealsListWidget } from '../../deal/widgets/FeaturedDealsListWidget';
+import { FlashDealsListWidget } from '../../deal/widgets/FlashDealsListWidget';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { BrandController } from '../../brand/controllers/BrandController';
 import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
 import { CategoryController } from '../../category/controllers/CategoryController';
@@ -37,7 +45,10 @@ export function HomePage(): React.JSX.Element {
 
   // Loads the home sections' data; the lists are asked for together, not one after another.
   const loadData = useCallback(async (reload: boolean) => {
+    void readController(BannerController).getBannerList();
     void readController(CategoryController).getCategoryList(reload);
+    // The flash deal is awaited only by a pull-to-refresh.
+    const flashDeal = readController(FlashDealController).getFlashDealList();
     void readController(AddressController).getAddressList();
     const productController = readController(ProductController);
     await Promise.all([
@@ -47,6 +58,8 @@ export function HomePage(): React.JSX.Element {
       productController.getFeaturedProductList('1', { reload }),
       productController.getLProductList(reload),
       productController.getRecommendedProduct(),
+      readController(FeaturedDealController).getFeaturedDealList(),
+      reload ? flashDeal : Promise.resolve(),
     ]);
     // A signed-in customer's profile and wish list come last, once the lists are in.
     if (readController(AuthController).isLoggedIn()) {
@@ -87,6 +100,19 @@ export function HomePage(): React.JSX.Element {
         }
         header={
           <View style={styles.content}>
+            <BannersWidget />
+            <HomeFlashDealSection />
+            <View style={styles.section} testID="home-categories">
+              <View style={styles.heading}>
+                <TitleRowWidget
+                  title={getTranslated('CATEGORY')}
+                  onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
+                />
+              </View>
+              <CategoryListWidget />
+            </View>
+            <HomeFeaturedDealSection />
+            <HomeFooterBanner n={1} />
             {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
               <View testID="home-featured">
                 <TitleRowWidget
@@ -103,18 +129,7 @@ export function HomePage(): React.JSX.Element {
                 <FeaturedProductWidget isHomePage />
               </View>
             ) : null}
-            <LatestProductListWidget />
             <RecommendedProductWidget showShoppingHeading={false} />
-            <HomeCategoryProductWidget isHomePage />
-            <View style={styles.section} testID="home-categories">
-              <View style={styles.heading}>
-                <TitleRowWidget
-                  title={getTranslated('CATEGORY')}
-                  onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
-                />
-              </View>
-              <CategoryListWidget />
-            </View>
             <View style={styles.section} testID="home-brands">
               <View style={styles.heading}>
                 <TitleRowWidget
@@ -124,6 +139,9 @@ export function HomePage(): React.JSX.Element {
               </View>
               <BrandListWidget isHomePage />
             </View>
+            <LatestProductListWidget />
+            <HomeCategoryProductWidget isHomePage />
+            <HomeFooterBanner n={2} />
           </View>
         }
       />
@@ -131,7 +149,66 @@ export function HomePage(): React.JSX.Element {
   );
 }
 
+/** The flash deal under the carousel: its countdown title, subtitle and products; hidden without products. */
+function HomeFlashDealSection(): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const controller = useController(FlashDealController);
+  const { width } = useWindowDimensions();
+  if (controller.flashDeal === null) return <FlashDealsListWidget />;
+  if (controller.flashDealList.length === 0) return null;
+  return (
+    <View testID="home-flash-deal" style={styles.flash}>
+      <TitleRowWidget
+        title={getTranslated('flash_deal')}
+        eventDuration={controller.flashDeal ? controller.duration : null}
+        isFlash
+        onTap={() => void navigatorKey.currentContext?.push(page('FlashDealScreenView'))}
+      />
+      <Text style={[styles.subtitle, { color: theme.hintColor }]}>
+        {getTranslated('hurry_up_the_offer_is_limited_grab_while_it_lasts')}
+      </Text>
+      <FlashDealsListWidget height={ResponsiveHelper.isTab() ? width * 0.58 : 350} />
+    </View>
+  );
+}
+
+/** The featured deal's products on a tinted band, hidden while the list is empty. */
+function HomeFeaturedDealSection(): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const list = useController(FeaturedDealController).featuredDealProductList;
+  if (list === null) return <FeaturedDealsListWidget />;
+  if (list.length === 0) return null;
+  return (
+    <View testID="home-featured-deals">
+      <View style={[styles.band, { backgroundColor: `${theme.primaryColor}1A` }]} />
+      <View style={styles.heading}>
+        <TitleRowWidget
+          title={getTranslated('featured_deals')}
+          onTap={() => void navigatorKey.currentContext?.push(page('FeaturedDealScreenView'))}
+        />
+      </View>
+      <FeaturedDealsListWidget />
+    </View>
+  );
+}
+
+/** Footer banner n (1 or 2), when the list holds that many. */
+function HomeFooterBanner({ n }: { n: 1 | 2 }): React.JSX.Element | null {
+  const list = useController(BannerController).footerBannerList;
+  const banner = list?.[n - 1];
+  if (!banner) return null;
+  return (
+    <View style={styles.footerBanner}>
+      <SingleBannersWidget bannerModel={banner} testID={`home-footer-banner-${n}`} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  flash: { paddingHorizontal: 10, gap: 6 },
+  subtitle: { fontSize: Dimensions.fontSizeSmall, paddingHorizontal: 6 },
+  band: { position: 'absolute', top: 0, start: 0, end: 0, height: 150 },
+  footerBanner: { paddingHorizontal: 10 },
   page: { flex: 1 },
   searchBar: {
     paddingHorizontal: Dimensions.paddingSizeDefault,

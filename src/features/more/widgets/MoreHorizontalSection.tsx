@@ -24,7 +24,7 @@ export function MoreHorizontalSection(): React.JSX.Element {
   const config = useController(SplashController).configModel;
   const signedIn = auth.isLoggedIn();
   const wishCount = signedIn ? (wishList.wishlistItems?.length ?? 0) : 0;
-  const buttons: { key: string; image: string; count: string | number; open: () => void }[] = [
+  const buttons: { key: string; image: string; count: string | number | null; open: () => void }[] = [
     ...(signedIn && config?.walletStatus === 1
       ? [
           {
@@ -45,6 +45,17 @@ export function MoreHorizontalSection(): React.JSX.Element {
           },
         ]
       : []),
+    // The fashion theme has no offers list.
+    ...(config?.activeTheme === 'theme_fashion'
+      ? []
+      : [
+          {
+            key: 'offers',
+            image: Images.offerIcon,
+            count: null,
+            open: () => void navigatorKey.currentContext?.push(page('OffersBannerScreen')),
+          },
+        ]),
     {
       key: 'wishlist',
       image: Images.wishlist,
@@ -66,14 +77,16 @@ export function MoreHorizontalSection(): React.JSX.Element {
             <View style={[styles.iconBox, { backgroundColor: `${theme.primaryColor}1A` }]}>
               <Image source={Images.source(b.image)} style={styles.icon} />
             </View>
-            <Text
-              testID={`more-${b.key}-count`}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
-            >
-              {b.count}
-            </Text>
+            {b.count !== null ? (
+              <Text
+                testID={`more-${b.key}-count`}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
+              >
+                {b.count}
+              </Text>
+            ) : null}
           </View>
           <Text numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor }]}>
             {getTranslated(b.key)}

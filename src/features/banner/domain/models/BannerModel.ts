@@ -1,10 +1,5 @@
-function text(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
-function int(v: unknown): number | null {
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
+import { asMap, intOrNone, textOrNone } from '../../../../helper/jsonReaders';
+import { Product } from '../../../product/domain/models/Product';
 
 /** One banner of the back-end; every field may be absent. */
 export class BannerModel {
@@ -12,22 +7,25 @@ export class BannerModel {
   url: string | null = null;
   resourceType: string | null = null;
   resourceId: number | null = null;
+  product: Product | null = null;
   title: string | null = null;
   subTitle: string | null = null;
   buttonText: string | null = null;
   backgroundColor: string | null = null;
 
+  /** Throws `JsonReadError` when a key holds another kind than a banner's. */
   static fromJson(json: unknown): BannerModel {
-    const o = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
+    const o = asMap(json, 'banner');
     const b = new BannerModel();
-    b.photo = text(o.photo);
-    b.url = text(o.url);
-    b.resourceType = text(o.resource_type);
-    b.resourceId = int(o.resource_id);
-    b.title = text(o.title);
-    b.subTitle = text(o.sub_title);
-    b.buttonText = text(o.button_text);
-    b.backgroundColor = text(o.background_color);
+    b.photo = textOrNone(o, 'photo');
+    b.url = textOrNone(o, 'url');
+    b.resourceType = textOrNone(o, 'resource_type');
+    b.resourceId = intOrNone(o, 'resource_id');
+    b.product = o.product === undefined || o.product === null ? null : Product.fromJson(o.product);
+    b.title = textOrNone(o, 'title');
+    b.subTitle = textOrNone(o, 'sub_title');
+    b.buttonText = textOrNone(o, 'button_text');
+    b.backgroundColor = textOrNone(o, 'background_color');
     return b;
   }
 }

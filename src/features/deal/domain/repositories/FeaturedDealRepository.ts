@@ -8,6 +8,10 @@ export class FeaturedDealRepository extends FeaturedDealRepositoryInterface {
     super();
   }
 
+  getFeaturedDeal(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/deals/featured'));
+  }
+
   getBanner(): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get('/api/v1/getBannerPopUp'));
   }

@@ -7,6 +7,10 @@ export class FeaturedDealService extends FeaturedDealServiceInterface {
     super();
   }
 
+  getFeaturedDeal(): Promise<ApiResponse> {
+    return this.featuredDealRepoInterface.getFeaturedDeal();
+  }
+
   getBanner(): Promise<ApiResponse> {
     return this.featuredDealRepoInterface.getBanner();
   }

@@ -93,7 +93,7 @@ function arrange(s: Situation = {}) {
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
   sl.registerFactory(SplashController, () => new SplashController(splashService as unknown as SplashServiceInterface));
   sl.registerFactory(AuthController, () => auth as unknown as AuthController);
-  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController({ getBanner: banner }));
+  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController({ getBanner: banner, getFeaturedDeal: banner }));
   nav = installFakeNavigator();
 }
 

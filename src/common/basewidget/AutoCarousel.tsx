@@ -1,0 +1,237 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../helper/ControllerScope';
+import { LocalizationController } from '../../localization/LocalizationController';
+
+/** Items further than this from the current page are not drawn. */
+const DRAWN_AROUND = 2;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+function wrap(index: number, count: number): number {
+  return count <= 0 ? 0 : ((index % count) + count) % count;
+}
+
+/** The carousel's position in pages (unbounded both ways), its drags and its page turns. */
+class CarouselMotion {
+  readonly position = new Animated.Value(0);
+  private now = 0;
+  private page = 0;
+  private dragFrom = 0;
+  private dragging = false;
+  private sliding = false;
+  private pageWidth = 1;
+  private direction = 1;
+  private itemCount = 0;
+  private onPage: ((index: number) => void) | undefined;
+  private setPage: (page: number) => void = () => {};
+  private readonly listenerId: string;
+
+  constructor(private readonly slideMs: number) {
+    this.listenerId = this.position.addListener(({ value }) => {
+      this.now = value;
+    });
+  }
+
+  configure(o: {
+    pageWidth: number;
+    rtl: boolean;
+    itemCount: number;
+    onPage: ((index: number) => void) | undefined;
+    setPage: (page: number) => void;
+  }): void {
+    this.pageWidth = o.pageWidth > 0 ? o.pageWidth : 1;
+    this.direction = o.rtl ? -1 : 1;
+    this.itemCount = o.itemCount;
+    this.onPage = o.onPage;
+    this.setPage = o.setPage;
+  }
+
+  advance(): void {
+    if (!this.dragging && !this.sliding) this.settle(this.page + 1);
+  }
+
+  grant(): void {
+    this.position.stopAnimation();
+    this.dragging = true;
+    this.dragFrom = this.now;
+  }
+
+  drag(dx: number): void {
+    this.position.setValue(this.dragFrom - (this.direction * dx) / this.pageWidth);
+  }
+
+  /** Turns one page when the drag or the flick was long enough, else slides back. */
+  release(dx: number, vx: number): void {
+    this.dragging = false;
+    const moved = (this.direction * dx) / this.pageWidth;
+    const flick = this.direction * vx;
+    const step = Math.abs(moved) > 0.2 ? -Math.sign(moved) : Math.abs(flick) > 0.3 ? -Math.sign(flick) : 0;
+    this.settle(Math.round(this.dragFrom) + step);
+  }
+
+  private settle(target: number): void {
+    this.sliding = true;
+    Animated.timing(this.position, {
+      toValue: target,
+      duration: this.slideMs,
+      easing: fastOutSlowIn,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      this.sliding = false;
+      if (!finished || target === this.page) return;
+      this.page = target;
+      this.setPage(target);
+      this.onPage?.(wrap(target, this.itemCount));
+    });
+  }
+
+  dispose(): void {
+    this.position.removeListener(this.listenerId);
+    this.position.stopAnimation();
+  }
+}
+
+export interface AutoCarouselProps {
+  itemCount: number;
+  /** The page of an item; called on every render, so it may read fresh state. */
+  itemBuilder: (index: number) => React.ReactNode;
+  width: number;
+  height: number;
+  /** Share of the width a page takes; the neighbours peek in beside it. */
+  viewportFraction: number;
+  /** How much smaller the pages beside the centre one are drawn. */
+  enlargeFactor?: number;
+  autoPlay?: boolean;
+  intervalMs?: number;
+  slideMs?: number;
+  /** The page now in the centre (its item index), after every move. */
+  onPageChanged?: (index: number) => void;
+  testID?: string;
+}
+
+/**
+ * An endless row of pages that snaps to one page at a time and moves on by itself. Its position
+ * lives in the component, so rebuilding the parent (a countdown's tick) neither restarts it nor
+ * remounts its pages.
+ */
+export function AutoCarousel({
+  itemCount,
+  itemBuilder,
+  width,
+  height,
+  viewportFraction,
+  enlargeFactor = 0,
+  autoPlay = true,
+  intervalMs = 4000,
+  slideMs = 800,
+  onPageChanged,
+  testID = 'auto-carousel',
+}: AutoCarouselProps): React.JSX.Element {
+  const rtl = !useController(LocalizationController).isLtr;
+  const [page, setPage] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(slideMs));
+  const pageWidth = width * viewportFraction;
+
+  useEffect(() => {
+    motion.configure({ pageWidth, rtl, itemCount, onPage: onPageChanged, setPage });
+  }, [motion, pageWidth, rtl, itemCount, onPageChanged]);
+  useEffect(() => () => motion.dispose(), [motion]);
+
+  // One timer for the carousel's life on screen; a parent's rebuild leaves it running.
+  useEffect(() => {
+    if (!autoPlay || itemCount < 2) return;
+    const timer = setInterval(() => motion.advance(), intervalMs);
+    return () => clearInterval(timer);
+  }, [autoPlay, itemCount, intervalMs, motion]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => motion.grant(),
+      onPanResponderMove: (_, g) => motion.drag(g.dx),
+      onPanResponderRelease: (_, g) => motion.release(g.dx, g.vx),
+      onPanResponderTerminate: () => motion.release(0, 0),
+    }),
+  );
+  const position = motion.position;
+
+  const offset = (width - pageWidth) / 2;
+  const slots: number[] = [];
+  if (itemCount > 0 && pageWidth > 0) for (let k = page - DRAWN_AROUND; k <= page + DRAWN_AROUND; k++) slots.push(k);
+  return (
+    <View testID={testID} style={[styles.area, { width, height }]} {...pan.panHandlers}>
+      {slots.map((k) => (
+        <CarouselPage
+          key={k}
+          slot={k}
+          position={position}
+          pageWidth={pageWidth}
+          height={height}
+          offset={offset}
+          direction={rtl ? -1 : 1}
+          enlargeFactor={enlargeFactor}
+          current={k === page}
+          testID={`${testID}-page-${wrap(k, itemCount)}`}
+        >
+          {itemBuilder(wrap(k, itemCount))}
+        </CarouselPage>
+      ))}
+    </View>
+  );
+}
+
+function CarouselPage({
+  slot,
+  position,
+  pageWidth,
+  height,
+  offset,
+  direction,
+  enlargeFactor,
+  current,
+  testID,
+  children,
+}: {
+  slot: number;
+  position: Animated.Value;
+  pageWidth: number;
+  height: number;
+  offset: number;
+  direction: number;
+  enlargeFactor: number;
+  current: boolean;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { translateX, scale } = useMemo(
+    () => ({
+      translateX: position.interpolate({
+        inputRange: [slot - 1, slot + 1],
+        outputRange: [direction * (offset + pageWidth), direction * (offset - pageWidth)],
+        extrapolate: 'extend',
+      }),
+      scale: position.interpolate({
+        inputRange: [slot - 1, slot, slot + 1],
+        outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [position, slot, direction, offset, pageWidth, enlargeFactor],
+  );
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+      style={[styles.page, { width: pageWidth, height, transform: [{ translateX }, { scale }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, start: 0 },
+});

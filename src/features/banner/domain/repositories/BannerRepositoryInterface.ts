@@ -1,0 +1,6 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
+
+export abstract class BannerRepositoryInterface extends RepositoryInterface {
+  abstract override getList(): Promise<ApiResponse>;
+}

@@ -1,0 +1,18 @@
+import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { FlashDealRepositoryInterface } from './FlashDealRepositoryInterface';
+
+export class FlashDealRepository extends FlashDealRepositoryInterface {
+  constructor(private readonly dioClient: DioClient) {
+    super();
+  }
+
+  getFlashDeal(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/flash-deals'));
+  }
+
+  override get(id: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/flash-deals/products/${encodeURIComponent(id)}`));
+  }
+}

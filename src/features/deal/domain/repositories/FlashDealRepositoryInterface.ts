@@ -1,0 +1,7 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
+
+export abstract class FlashDealRepositoryInterface extends RepositoryInterface {
+  abstract getFlashDeal(): Promise<ApiResponse>;
+  abstract override get(id: string): Promise<ApiResponse>;
+}

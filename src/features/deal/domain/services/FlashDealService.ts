@@ -1,0 +1,17 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { FlashDealRepositoryInterface } from '../repositories/FlashDealRepositoryInterface';
+import { FlashDealServiceInterface } from './FlashDealServiceInterface';
+
+export class FlashDealService extends FlashDealServiceInterface {
+  constructor(private readonly flashDealRepositoryInterface: FlashDealRepositoryInterface) {
+    super();
+  }
+
+  getFlashDeal(): Promise<ApiResponse> {
+    return this.flashDealRepositoryInterface.getFlashDeal();
+  }
+
+  get(id: string): Promise<ApiResponse> {
+    return this.flashDealRepositoryInterface.get(id);
+  }
+}
