@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
 import { addressRoutes } from './address';
+import { afterSalesRoutes } from './afterSales';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   socialMediaRoutes,
   orderRoutes,
+  afterSalesRoutes,
   loyaltyRoutes,
 ];
