@@ -6,7 +6,7 @@ type Line = { id: number; product_id: number; qty: number; price: number; tax: n
 type Order = { id: number; order_status: string; discount_amount: number };
 type CartRow = { product_id: number; variant: string; quantity: number; max_quantity: number | null };
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 async function signUp(phone: string): Promise<string> {
   const { body } = await sf.call('POST', '/api/v1/auth/register', null, { name: 'Rana Haddad', phone, password: 'secret-pass' });
@@ -23,7 +23,7 @@ async function linesOf(token: string, orderId: number): Promise<Line[]> {
   return body as unknown as Line[];
 }
 
-async function refundStore(token: string, fields: Record<string, string>, photos: Uint8Array[] = []) {
+async function refundStore(token: string, fields: Record<string, string>, photos: Uint8Array<ArrayBuffer>[] = []) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   photos.forEach((p, i) => form.append('images[]', new Blob([p], { type: 'image/jpg' }), `p${i}.jpg`));
