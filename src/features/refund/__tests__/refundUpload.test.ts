@@ -1,7 +1,7 @@
 import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import type { ImagePickerService, PickedImage } from '../../../platform/imagePicker';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import { closedPort, startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
+import { closedPort, receivedForm, startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
 import { nodeFetch } from '../../../test-utils/nodeFetch';
 import { AppConstants } from '../../../utill/AppConstants';
 import { RefundController } from '../controllers/RefundController';
@@ -52,16 +52,6 @@ function controllerWith(picker: ImagePickerService, reload: (orderId: string) =>
   return new RefundController(new RefundService(repository), reload, picker);
 }
 
-async function receivedForm() {
-  const [req] = server.received;
-  const form = await new Response(req!.body, { headers: { 'content-type': String(req!.headers['content-type']) } }).formData();
-  return Promise.all(
-    [...(form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries()].map(async ([k, v]) =>
-      typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()],
-    ),
-  );
-}
-
 it('sends the line, the amount as a decimal text, the reason and each photo left as "images[]", then forgets the photos', async () => {
   const navigator = installFakeNavigator();
   const reloaded: string[] = [];
@@ -76,7 +66,7 @@ it('sends the line, the amount as a decimal text, the reason and each photo left
   expect(server.received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
     ['POST', '/api/v1/customer/order/refund-store', 'Bearer tok-9'],
   ]);
-  expect(await receivedForm()).toEqual([
+  expect(await receivedForm(server.received[0]!)).toEqual([
     ['order_details_id', '1002001'],
     ['amount', '12.0'],
     ['refund_reason', 'Arrived broken'],
@@ -97,7 +87,7 @@ it('sends the three fields alone without photos, and once however often it is as
   expect(refunds.isLoading).toBe(true);
   await first;
   expect(server.received).toHaveLength(1);
-  expect(await receivedForm()).toEqual([
+  expect(await receivedForm(server.received[0]!)).toEqual([
     ['order_details_id', '11'],
     ['amount', '12.5'],
     ['refund_reason', 'Wrong size'],

@@ -1,15 +1,13 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { DioException } from '../../../../data/datasource/remote/dio/DioException';
+import { postMultipart } from '../../../../data/datasource/remote/dio/postMultipart';
 import { decodedBody } from '../../../../data/datasource/remote/dio/decodedBody';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { imagePicker, lastPathSegment, type ImagePickerService, type PickedImage } from '../../../../platform/imagePicker';
-import { AppConstants } from '../../../../utill/AppConstants';
 import { RefundRepositoryInterface } from './RefundRepositoryInterface';
-
-const UPLOAD_TIMEOUT_MS = 60_000;
 
 /** A decimal in the form the back-end reads: 12 is "12.0", 12.5 is "12.5". */
 function decimalText(value: number): string {
@@ -43,14 +41,9 @@ export class RefundRepository extends RefundRepositoryInterface {
   ): Promise<ApiResponse> {
     const token = this.userToken();
     if (token === '') return ApiResponse.withError(getTranslated('need_to_login'));
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, UPLOAD_TIMEOUT_MS);
+    let form: FormData;
     try {
-      const form = new FormData();
+      form = new FormData();
       form.append('order_details_id', String(orderDetailsId));
       form.append('amount', decimalText(amount));
       form.append('refund_reason', reason);
@@ -58,20 +51,14 @@ export class RefundRepository extends RefundRepositoryInterface {
         const name = image.name !== '' ? image.name : lastPathSegment(image.uri);
         await this.picker.appendToForm(form, 'images[]', image, name, 'image/jpg');
       }
-      // The token goes to the storefront's own back-end only, in this one header.
-      const res = await this.fetchFn(`${AppConstants.baseUrl}/api/v1/customer/order/refund-store`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-        signal: abort.signal,
-      });
-      const response = { statusCode: res.status, statusMessage: res.statusText || null, data: await decodedBody(res) };
-      if (res.status >= 200 && res.status < 300) return ApiResponse.withSuccess(response);
-      return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
     } catch (e) {
-      return ApiErrorHandler.toApiResponse(new DioException(timedOut ? 'receiveTimeout' : 'connectionError', null, String(e)));
-    } finally {
-      clearTimeout(timer);
+      console.log('Refund photos not read: ' + String(e));
+      return ApiResponse.withError(getTranslated('failed'));
     }
+    const { res, failure } = await postMultipart(this.fetchFn, '/api/v1/customer/order/refund-store', token, form);
+    if (failure) return ApiErrorHandler.toApiResponse(failure);
+    const response = { statusCode: res.status, statusMessage: res.statusText || null, data: await decodedBody(res).catch(() => null) };
+    if (res.status >= 200 && res.status < 300) return ApiResponse.withSuccess(response);
+    return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
   }
 }
