@@ -346,6 +346,7 @@ def reward_pictures():
     c.rrect(36, 24, 62, 31, 2, DARK)
     c.save('ref_and_earn.png')
     product_page_pictures()
+    order_pictures()
 
 
 def wish_list_pictures():
@@ -625,6 +626,66 @@ def product_page_pictures():
     c.line(34, 43, 42, 51, 5, WHITE)
     c.line(42, 51, 57, 34, 5, WHITE)
     c.save('authentic.png')
+
+
+def order_pictures():
+    """The tracking steps' glyphs and the date mark (drawn white, the app tints them), the upload and download marks."""
+    w = WHITE
+    def cut(c, x0, y0, x1, y1):
+        c.px = [[0, 0, 0, 0] if x0 <= i % c.w <= x1 and y0 <= i // c.w <= y1 else p for i, p in enumerate(c.px)]
+
+    # order placed: a receipt with lines
+    c = Canvas(64, 64)
+    c.rrect(14, 6, 50, 58, 4, w)
+    for y in (16, 26, 36):
+        cut(c, 21, y, 43, y + 3)
+    c.save('order_id_icon.png')
+    # confirmed: a check in a ring
+    c = Canvas(64, 64)
+    c.ring(32, 32, 26, 6, w)
+    c.line(20, 33, 29, 42, 6, w)
+    c.line(29, 42, 45, 24, 6, w)
+    c.save('order_confirmed.png')
+    # packaging: a parcel
+    c = Canvas(64, 64)
+    c.rrect(8, 18, 56, 56, 3, w)
+    c.poly([(8, 18), (20, 6), (44, 6), (56, 18)], w)
+    cut(c, 29, 6, 35, 30)
+    c.save('shipment.png')
+    # on the way: a van
+    c = Canvas(64, 64)
+    c.rrect(4, 16, 40, 46, 3, w)
+    c.poly([(40, 24), (52, 24), (60, 34), (60, 46), (40, 46)], w)
+    c.circle(16, 48, 7, w)
+    c.circle(48, 48, 7, w)
+    c.save('out_for_delivery_icon.png')
+    # delivered: a house with a tick
+    c = Canvas(64, 64)
+    c.poly([(32, 4), (4, 28), (12, 28), (12, 58), (52, 58), (52, 28), (60, 28)], w)
+    cut(c, 26, 40, 38, 58)
+    c.save('deliverd_icon.png')
+    # date and time: a clock
+    c = Canvas(64, 64)
+    c.ring(32, 32, 28, 6, w)
+    c.line(32, 32, 32, 14, 5, w)
+    c.line(32, 32, 44, 40, 5, w)
+    c.save('date_time_icon.png')
+    # upload: an arrow over a tray
+    c = Canvas(64, 64)
+    c.line(32, 44, 32, 12, 7, PRIMARY)
+    c.poly([(16, 26), (32, 8), (48, 26)], PRIMARY)
+    c.rrect(8, 48, 56, 56, 3, DARK)
+    c.save('upload_image.png')
+    # download: a cloud with an arrow (white on the primary button)
+    c = Canvas(64, 64)
+    c.circle(22, 34, 12, w)
+    c.circle(36, 26, 16, w)
+    c.circle(48, 36, 10, w)
+    c.rrect(12, 34, 56, 46, 6, w)
+    cut(c, 29, 28, 35, 46)
+    c.line(32, 30, 32, 54, 5, w)
+    c.poly([(24, 48), (32, 60), (40, 48)], w)
+    c.save('cloud-download.png')
 
 
 if __name__ == '__main__':

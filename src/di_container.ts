@@ -31,6 +31,16 @@ import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repo
 import { OnBoardingService } from './features/onboarding/domain/services/OnBoardingService';
 import { OnBoardingServiceInterface } from './features/onboarding/domain/services/OnBoardingServiceInterface';
 import { OrderController } from './features/order/controllers/OrderController';
+import { ReOrderController } from './features/reorder/controllers/ReOrderController';
+import { ReOrderRepository } from './features/reorder/domain/repositories/ReOrderRepository';
+import { ReOrderRepositoryInterface } from './features/reorder/domain/repositories/ReOrderRepositoryInterface';
+import { ReOrderService } from './features/reorder/domain/services/ReOrderService';
+import { ReOrderServiceInterface } from './features/reorder/domain/services/ReOrderServiceInterface';
+import { RefundController } from './features/refund/controllers/RefundController';
+import { RefundRepository } from './features/refund/domain/repositories/RefundRepository';
+import { RefundRepositoryInterface } from './features/refund/domain/repositories/RefundRepositoryInterface';
+import { RefundService } from './features/refund/domain/services/RefundService';
+import { RefundServiceInterface } from './features/refund/domain/services/RefundServiceInterface';
 import { OrderRepository } from './features/order/domain/repositories/OrderRepository';
 import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
 import { OrderService } from './features/order/domain/services/OrderService';
@@ -365,6 +375,22 @@ const features = {
     service: OrderService,
     newService: (r) => new OrderService(r),
   }),
+  ReOrder: feature({
+    repositoryInterface: ReOrderRepositoryInterface,
+    repository: ReOrderRepository,
+    newRepository: () => new ReOrderRepository(sl.get(DioClient)),
+    serviceInterface: ReOrderServiceInterface,
+    service: ReOrderService,
+    newService: (r) => new ReOrderService(r),
+  }),
+  Refund: feature({
+    repositoryInterface: RefundRepositoryInterface,
+    repository: RefundRepository,
+    newRepository: () => new RefundRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken()),
+    serviceInterface: RefundServiceInterface,
+    service: RefundService,
+    newService: (r) => new RefundService(r),
+  }),
   OrderDetails: feature({
     repositoryInterface: OrderDetailsRepositoryInterface,
     repository: OrderDetailsRepository,
@@ -478,6 +504,8 @@ const repositoryOrder: FeatureName[] = [
   'Review',
   'SellerProduct',
   'OrderDetails',
+  'ReOrder',
+  'Refund',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -499,6 +527,8 @@ const serviceOrder: FeatureName[] = [
   'Notification',
   'OnBoarding',
   'Order',
+  'ReOrder',
+  'Refund',
   'OrderDetails',
   'Review',
   'ProductDetails',
@@ -587,6 +617,14 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
   );
   sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession));
+  sl.registerFactory(ReOrderController, () => new ReOrderController(sl.get(ReOrderServiceInterface)));
+  sl.registerFactory(
+    RefundController,
+    () =>
+      new RefundController(sl.get(RefundServiceInterface), (orderId) => {
+        void navigatorKey.currentContext?.readController(OrderDetailsController).getOrderDetails(orderId);
+      }),
+  );
 
   // Each feature's repository and service, pre-built under their interfaces.
   for (const f of Object.values(features)) f.registerInterfaces();

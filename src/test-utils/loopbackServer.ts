@@ -47,3 +47,16 @@ export async function closedPort(): Promise<number> {
   await new Promise<void>((r) => server.close(() => r()));
   return port;
 }
+
+/**
+ * The multipart form of a received request, read by the platform's own parser: each text field as
+ * [name, value], each file as [name, file name, media type, content].
+ */
+export async function receivedForm(req: LoopbackServer['received'][number]): Promise<string[][]> {
+  const form = await new Response(req.body, { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+  return Promise.all(
+    [...(form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries()].map(async ([k, v]) =>
+      typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()],
+    ),
+  );
+}

@@ -2,6 +2,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures shipped under assets/images/, by their asset path. */
 const assets: Record<string, ImageSourcePropType> = {
+  'assets/images/order_id_icon.png': require('../../assets/images/order_id_icon.png'),
+  'assets/images/order_confirmed.png': require('../../assets/images/order_confirmed.png'),
+  'assets/images/shipment.png': require('../../assets/images/shipment.png'),
+  'assets/images/out_for_delivery_icon.png': require('../../assets/images/out_for_delivery_icon.png'),
+  'assets/images/deliverd_icon.png': require('../../assets/images/deliverd_icon.png'),
+  'assets/images/date_time_icon.png': require('../../assets/images/date_time_icon.png'),
+  'assets/images/upload_image.png': require('../../assets/images/upload_image.png'),
+  'assets/images/cloud-download.png': require('../../assets/images/cloud-download.png'),
   'assets/images/placeholder_1x1.png': require('../../assets/images/placeholder_1x1.png'),
   'assets/images/placeholder_3x1.png': require('../../assets/images/placeholder_3x1.png'),
   'assets/images/empty_product.png': require('../../assets/images/empty_product.png'),
@@ -152,6 +160,14 @@ export class Images {
   static readonly refAndEarn = 'assets/images/ref_and_earn.png';
   static readonly dollarIcon = 'assets/images/dollar_icon.png';
   static readonly noTransaction = 'assets/images/no_transaction.png';
+  static readonly orderIdIcon = 'assets/images/order_id_icon.png';
+  static readonly orderConfirmed = 'assets/images/order_confirmed.png';
+  static readonly shipment = 'assets/images/shipment.png';
+  static readonly outForDeliveryIcon = 'assets/images/out_for_delivery_icon.png';
+  static readonly deliveredIcon = 'assets/images/deliverd_icon.png';
+  static readonly dateTimeIcon = 'assets/images/date_time_icon.png';
+  static readonly uploadImage = 'assets/images/upload_image.png';
+  static readonly cloudDownload = 'assets/images/cloud-download.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StorefrontState } from '../state';
 import { addressRoutes } from './address';
+import { afterSalesRoutes } from './afterSales';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
@@ -49,5 +50,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   socialMediaRoutes,
   orderRoutes,
+  afterSalesRoutes,
   loyaltyRoutes,
 ];

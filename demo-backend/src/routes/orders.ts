@@ -111,6 +111,20 @@ function ensureSeeded(state: StorefrontState, owner: string): void {
   else guestOrders(state, id);
 }
 
+/** The owner's own order of that id, seeded first when need be; null when it is no order of theirs. */
+export function orderOf(state: StorefrontState, owner: string, id: number): Row | null {
+  ensureSeeded(state, owner);
+  const found = orderStore(state).byId.get(id);
+  return found && found.owner === owner ? found.order : null;
+}
+
+/** The owner's own order line of that id, with its order; null when it is no line of theirs. */
+export function orderLineOf(state: StorefrontState, owner: string, lineId: number): { order: Row; line: Row } | null {
+  ensureSeeded(state, owner);
+  const found = orderStore(state).lines.get(lineId);
+  return found && found.owner === owner ? { order: found.order, line: found.line } : null;
+}
+
 /** The answer's form of an order: each line's product picture, not the whole records. */
 const headerRow = (order: Row): Row => ({
   ...order,
@@ -120,7 +134,7 @@ const headerRow = (order: Row): Row => ({
 /** The answer's form of a line: as kept, without the order's internals. */
 const lineRow = (line: Row): Row => line;
 
-const idOf = (value: unknown): number | null => {
+export const idOf = (value: unknown): number | null => {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^\d{1,12}$/.test(text) ? Number(text) : null;
 };

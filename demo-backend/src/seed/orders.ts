@@ -94,6 +94,8 @@ function lineOf(
   order: { status: string; paid: boolean; createdAt: string; photos: boolean; afterSell: boolean },
 ): Row {
   const p = product.row;
+  // A product sold in variations was ordered in its first one, which costs the unit price.
+  const variant = String((p.variation as Row[] | undefined)?.[0]?.type ?? '');
   const price = product.unitPrice;
   const unitDiscount = product.discountType === 'percent' ? money((price * product.discount) / 100) : product.discount;
   const discount = money(Math.min(unitDiscount, price) * qty);
@@ -116,7 +118,7 @@ function lineOf(
     created_at: order.createdAt,
     updated_at: order.createdAt,
     shipping_method_id: 1,
-    variant: '',
+    variant,
     refund_request: 0,
     seller: sellerRow(catalogue, product.sellerId),
     ...(order.photos

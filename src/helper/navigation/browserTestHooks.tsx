@@ -6,6 +6,7 @@ import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
 import { installChatTestHooks } from '../../features/chat/chatTestHooks';
+import { installOrderLineTestHooks } from '../../features/order_details/orderLineTestHooks';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
 import { navigatorKey } from '../navigatorKey';
@@ -36,6 +37,7 @@ export function installBrowserTestHooks(): void {
   installProductTestHooks(hooks);
   installChatTestHooks(hooks);
   installReviewTestHooks(hooks);
+  installOrderLineTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

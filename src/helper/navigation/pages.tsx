@@ -64,6 +64,10 @@ const builders = {
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),
+  TrackingResultScreen: () =>
+    import('../../features/tracking/screens/TrackingResultScreen').then((m) => m.TrackingResultScreen),
+  RefundBottomSheet: () =>
+    import('../../features/refund/widgets/RefundBottomSheet').then((m) => m.RefundBottomSheet),
   ReviewScreen: () => import('../../features/review/screens/ReviewScreen').then((m) => m.ReviewScreen),
   LoyaltyPointScreen: () =>
     import('../../features/loyaltyPoint/screens/LoyaltyPointScreen').then((m) => m.LoyaltyPointScreen),

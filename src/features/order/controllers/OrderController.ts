@@ -114,15 +114,17 @@ export class OrderController extends ChangeNotifier {
 
   /**
    * Loads one order into `trackingModel`. A failed load keeps the order held only when it is the
-   * same order, so the tracking of one order never shows another's.
+   * same order, so the tracking of one order never shows another's. Resolves the answer, or
+   * undefined when a later load overtook this one.
    */
-  async initTrackingInfo(orderId: string): Promise<void> {
+  async initTrackingInfo(orderId: string): Promise<ApiResponse | undefined> {
     const apiResponse = await this.trackingTurn.run(() => this.orderServiceInterface.getTrackingInfo(orderId));
-    if (apiResponse === undefined) return;
+    if (apiResponse === undefined) return undefined;
     const order = apiResponse.isOk ? readBody('tracked order', () => Orders.fromJson(apiResponse.response?.data)) : undefined;
     if (order !== undefined) this.trackingModel = order;
     else if (this.trackingModel !== null && String(this.trackingModel.id) !== orderId.trim()) this.trackingModel = null;
     this.notifyListeners();
+    return apiResponse;
   }
 
   /** Cancels an order once, however often it is asked while the request runs; resolves its answer. */

@@ -1,7 +1,7 @@
 import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import type { ImagePickerService, PickedImage } from '../../../platform/imagePicker';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import { closedPort, startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
+import { closedPort, receivedForm, startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
 import { nodeFetch } from '../../../test-utils/nodeFetch';
 import { AppConstants } from '../../../utill/AppConstants';
 import { ReviewController } from '../controllers/ReviewController';
@@ -45,17 +45,6 @@ afterEach(() => {
 function controllerWith(token = 'tok-123') {
   const repository = new ReviewRepository({} as DioClient, () => token, bytePicker, nodeFetch as typeof fetch);
   return new ReviewController(new ReviewService(repository));
-}
-
-/** The form the server received, read by the platform's own multipart parser. */
-async function receivedForm() {
-  const [req] = server.received;
-  const form = await new Response(req!.body, { headers: { 'content-type': String(req!.headers['content-type']) } }).formData();
-  return Promise.all(
-    [...(form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries()].map(async ([k, v]) =>
-      typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()],
-    ),
-  );
 }
 
 describe('the upload', () => {
@@ -114,7 +103,7 @@ describe('the upload', () => {
     expect(server.received.map((r) => [r.method, r.url])).toEqual([['POST', path]]);
     expect(server.received[0]!.headers.authorization).toBe('Bearer tok-123');
     expect(String(server.received[0]!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect(await receivedForm()).toEqual(parts);
+    expect(await receivedForm(server.received[0]!)).toEqual(parts);
   });
 
   it('sends nothing without a signed-in token', async () => {

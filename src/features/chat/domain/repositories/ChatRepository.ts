@@ -1,5 +1,6 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { DioException } from '../../../../data/datasource/remote/dio/DioException';
+import { decodedBody } from '../../../../data/datasource/remote/dio/decodedBody';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
@@ -7,15 +8,6 @@ import { imagePicker, type ImagePickerService, type PickedImage } from '../../..
 import { AppConstants } from '../../../../utill/AppConstants';
 import type { MessageBody } from '../models/MessageBody';
 import { ChatRepositoryInterface } from './ChatRepositoryInterface';
-
-async function decoded(res: Response): Promise<unknown> {
-  const text = await res.text();
-  try {
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return text;
-  }
-}
 
 /** The conversations with sellers: pages through the REST client, sending as a plain multipart upload. */
 export class ChatRepository extends ChatRepositoryInterface {
@@ -48,7 +40,7 @@ export class ChatRepository extends ChatRepositoryInterface {
         headers: { Authorization: `Bearer ${this.userToken()}` },
         body: form,
       });
-      const response = { statusCode: res.status, statusMessage: res.statusText || null, data: await decoded(res) };
+      const response = { statusCode: res.status, statusMessage: res.statusText || null, data: await decodedBody(res) };
       if (res.status >= 200 && res.status < 300) return ApiResponse.withSuccess(response);
       return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
     } catch (e) {

@@ -1,16 +1,15 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
-import { DioException } from '../../../../data/datasource/remote/dio/DioException';
+import type { DioException } from '../../../../data/datasource/remote/dio/DioException';
+import { postMultipart } from '../../../../data/datasource/remote/dio/postMultipart';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { UnimplementedError } from '../../../../interface/RepositoryInterface';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { imagePicker, lastPathSegment, type ImagePickerService, type PickedImage } from '../../../../platform/imagePicker';
-import { AppConstants } from '../../../../utill/AppConstants';
 import type { ReviewBody } from '../models/ReviewBody';
 import { ReviewRepositoryInterface, type ReviewUpload } from './ReviewRepositoryInterface';
 
-const UPLOAD_TIMEOUT_MS = 60_000;
 const FILE_TYPE = 'application/octet-stream';
 /** Reason phrases for answers that arrive without one (HTTP/2, some platform clients). */
 const REASONS: Record<number, string> = {
@@ -27,8 +26,7 @@ const REASONS: Record<number, string> = {
 };
 
 /** The text shown for an upload that got no answer: the network failed, or no answer came in time. */
-function failureText(error: unknown, timedOut: boolean): string {
-  const failure = new DioException(timedOut ? 'receiveTimeout' : 'connectionError', null, String(error));
+function failureText(failure: DioException): string {
   const message = ApiErrorHandler.getMessage(failure);
   return typeof message === 'string' && message !== '' ? message : getTranslated('failed');
 }
@@ -72,27 +70,10 @@ export class ReviewRepository extends ReviewRepositoryInterface {
       console.log('Review photos not read: ' + String(e));
       return { response: null, error: getTranslated('failed') };
     }
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, UPLOAD_TIMEOUT_MS);
     const path = isUpdate ? '/api/v1/products/review/update' : '/api/v1/products/reviews/submit';
-    try {
-      // The token goes to the storefront's own back-end only, in this one header.
-      const res = await this.fetchFn(AppConstants.baseUrl + path, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-        signal: abort.signal,
-      });
-      return { response: { statusCode: res.status, reasonPhrase: res.statusText || (REASONS[res.status] ?? '') }, error: null };
-    } catch (e) {
-      return { response: null, error: failureText(e, timedOut) };
-    } finally {
-      clearTimeout(timer);
-    }
+    const { res, failure } = await postMultipart(this.fetchFn, path, token, form);
+    if (failure) return { response: null, error: failureText(failure) };
+    return { response: { statusCode: res.status, reasonPhrase: res.statusText || (REASONS[res.status] ?? '') }, error: null };
   }
 
   /** The text fields, then one part per photo at its place in the list; a photo without a path is left out. */

@@ -1,0 +1,12 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import type { PickedImage } from '../../../../platform/imagePicker';
+
+export abstract class RefundServiceInterface {
+  abstract getRefundInfo(orderDetailsId: number): Promise<ApiResponse>;
+  abstract refundRequest(
+    orderDetailsId: number,
+    amount: number,
+    reason: string,
+    images: readonly PickedImage[],
+  ): Promise<ApiResponse>;
+}
