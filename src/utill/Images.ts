@@ -9,6 +9,16 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/no_data.png': require('../../assets/images/no_data.png'),
   'assets/images/no_address.png': require('../../assets/images/no_address.png'),
   'assets/images/no_coupon.png': require('../../assets/images/no_coupon.png'),
+  'assets/images/order_place_icon.png': require('../../assets/images/order_place_icon.png'),
+  'assets/images/mtn_logo.png': require('../../assets/images/mtn_logo.png'),
+  'assets/images/cod.png': require('../../assets/images/cod.png'),
+  'assets/images/pay_wallet.png': require('../../assets/images/pay_wallet.png'),
+  'assets/images/free_coupon.png': require('../../assets/images/free_coupon.png'),
+  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
+  'assets/images/first_order.png': require('../../assets/images/first_order.png'),
+  'assets/images/applied_coupon.png': require('../../assets/images/applied_coupon.png'),
+  'assets/images/e_coupon.png': require('../../assets/images/e_coupon.png'),
+  'assets/images/coupon.png': require('../../assets/images/coupon.png'),
   'assets/images/no_notification.png': require('../../assets/images/no_notification.png'),
   'assets/images/no_order.png': require('../../assets/images/no_order.png'),
   'assets/images/no_product.png': require('../../assets/images/no_product.png'),
@@ -95,6 +105,16 @@ export class Images {
   static readonly address = 'assets/images/address.png';
   static readonly city = 'assets/images/city.png';
   static readonly edit = 'assets/images/edit.png';
+  static readonly orderPlaceIcon = 'assets/images/order_place_icon.png';
+  static readonly mtnLogo = 'assets/images/mtn_logo.png';
+  static readonly cod = 'assets/images/cod.png';
+  static readonly payWallet = 'assets/images/pay_wallet.png';
+  static readonly freeCoupon = 'assets/images/free_coupon.png';
+  static readonly offerIcon = 'assets/images/offer_icon.png';
+  static readonly firstOrder = 'assets/images/first_order.png';
+  static readonly appliedCoupon = 'assets/images/applied_coupon.png';
+  static readonly eCoupon = 'assets/images/e_coupon.png';
+  static readonly coupon = 'assets/images/coupon.png';
   static readonly bag = 'assets/images/bag.png';
   static readonly removeAddress = 'assets/images/remove_address.png';
   static readonly noAddress = 'assets/images/no_address.png';
