@@ -5,7 +5,9 @@ import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
+import { checkoutRoutes } from './checkout';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
 import { customerListRoutes } from './customerLists';
 import { mapApiRoutes } from './mapApi';
 import { loyaltyRoutes } from './loyalty';
@@ -46,4 +48,6 @@ export const routeModules: RouteModule[] = [
   socialMediaRoutes,
   orderRoutes,
   loyaltyRoutes,
+  couponRoutes,
+  checkoutRoutes,
 ];

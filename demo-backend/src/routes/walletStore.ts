@@ -70,6 +70,33 @@ export function creditWallet(
   return transaction;
 }
 
+/** Takes money from the customer's wallet; answers the movement. */
+export function debitWallet(
+  state: StorefrontState,
+  customerId: number,
+  amount: number,
+  transactionType: string,
+  reference: string | null = null,
+): WalletTransaction {
+  const store = walletStore(state);
+  const id = store.nextId++;
+  const transaction: WalletTransaction = {
+    id,
+    userId: customerId,
+    transactionId: `wt-${customerId}-${id}`,
+    credit: 0,
+    debit: amount,
+    adminBonus: 0,
+    balance: walletSum(state, customerId) - amount,
+    transactionType,
+    reference,
+    paymentMethod: null,
+    createdAt: stamp(),
+  };
+  store.transactions.push(transaction);
+  return transaction;
+}
+
 /** A movement as the back-end's wallet history writes it. */
 export function walletTransactionJson(t: WalletTransaction): Record<string, unknown> {
   return {
