@@ -121,6 +121,7 @@ export class Images {
   static readonly placeholder1x1 = 'assets/images/placeholder_1x1.png';
   static readonly placeholder3x1 = 'assets/images/placeholder_3x1.png';
   static readonly noData = 'assets/images/no_data.png';
+  static readonly noCoupon = 'assets/images/no_coupon.png';
   static readonly noInternet = 'assets/images/opps_internet.png';
   static readonly loginIcon = 'assets/images/login_icon.png';
   static readonly callIcon = 'assets/images/call_icon.png';

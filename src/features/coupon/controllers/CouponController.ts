@@ -55,6 +55,16 @@ export class CouponController extends ChangeNotifier {
     super();
   }
 
+  /** The coupon screen's list is being asked for. */
+  get isCouponListLoading(): boolean {
+    return this.coupons.loading;
+  }
+
+  /** The checkout sheet's list is being asked for. */
+  get isAvailableCouponListLoading(): boolean {
+    return this.available.loading;
+  }
+
   /** Applies a typed code to the checked cart; a code not applied leaves no coupon and says why. */
   async applyCoupon(code: string): Promise<ApiResponse> {
     this.discount = 0;
@@ -100,7 +110,9 @@ export class CouponController extends ChangeNotifier {
 
   /** The coupon screen's list, asked for afresh each time the screen opens. */
   async getCouponList(): Promise<void> {
-    const answer = await this.coupons.load(1, { reload: true });
+    const loading = this.coupons.load(1, { reload: true });
+    this.notifyListeners();
+    const answer = await loading;
     if (answer.status === 'loaded') {
       this.couponList = [...this.coupons.items];
       this.couponItemModel = answer.read.model;
