@@ -34,5 +34,5 @@ export function CustomCheckBoxWidget({ index, name, title }: { index: number; na
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   logo: { height: 40, width: 60, resizeMode: 'contain' },
-  title: { flex: 1 },
+  title: { flexShrink: 1 },
 });
