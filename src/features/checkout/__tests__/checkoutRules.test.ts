@@ -1,7 +1,9 @@
 import { StringExtension } from '../../../helper/StringExtension';
 import { mobileMoneyPhoneOf, otpCodeOf } from '../controllers/mobileMoneyDialogs';
 import { InvoicesModel } from '../domain/models/InvoicesModel';
-import { packMethodInformations } from '../domain/repositories/CheckoutRepository';
+import { offlineDio, startLoopbackDio } from '../../../test-utils/loopbackDio';
+import { CouponRepository } from '../../coupon/domain/repositories/CouponRepository';
+import { CheckoutRepository, packMethodInformations } from '../domain/repositories/CheckoutRepository';
 
 const decoded = (packed: string) => Buffer.from(packed, 'base64').toString('utf8');
 
@@ -64,4 +66,37 @@ it.each([
   ['', ''],
 ])('capitalize(%p) is %p', (text, out) => {
   expect(StringExtension.capitalize(text)).toBe(out);
+});
+
+describe('fetching a payment link', () => {
+  const session = () => ({ isLoggedIn: () => true, isGuestIdExist: () => true, getGuestToken: () => '5', getGuestIdUrl: async () => undefined });
+
+  it('goes outside the storefront only over HTTPS, without the shopper token; anything else is refused unsent', async () => {
+    const dio = offlineDio();
+    const get = jest.spyOn(dio, 'get');
+    const httpGet = jest.fn(async () => ({ statusCode: 200, statusMessage: 'OK', data: { payment_request: { id: 'x' } } }));
+    const repository = new CheckoutRepository(dio, session, httpGet);
+    expect((await repository.openUrl('https://pay.example/invoice/1')).isOk).toBe(true);
+    expect(httpGet).toHaveBeenCalledWith('https://pay.example/invoice/1');
+    for (const link of ['http://pay.example/invoice/1', 'javascript:alert(1)', 'not a link']) {
+      expect((await repository.openUrl(link)).isOk).toBe(false);
+    }
+    expect(httpGet).toHaveBeenCalledTimes(1);
+    expect(get).not.toHaveBeenCalled();
+    // The storefront's own link goes through the REST client (and so with its headers).
+    await repository.openUrl('http://127.0.0.1:1/payment/invoice/1');
+    expect(get).toHaveBeenCalledWith('http://127.0.0.1:1/payment/invoice/1');
+  });
+});
+
+describe('applying a coupon code', () => {
+  it('encodes the code, so "&" and "#" stay in it', async () => {
+    const loop = await startLoopbackDio();
+    try {
+      await new CouponRepository(loop.dio).get('A&B#1 x');
+      expect(loop.urls()).toEqual(['/api/v1/coupon/apply?code=A%26B%231%20x']);
+    } finally {
+      await loop.close();
+    }
+  });
 });
