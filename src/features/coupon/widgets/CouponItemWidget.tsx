@@ -67,7 +67,7 @@ export function CouponItemWidget({
   return (
     <View
       testID={`coupon-${coupon.code ?? ''}`}
-      style={[styles.card, fromCheckout ? styles.inSheet : styles.onPage, { backgroundColor: theme.cardColor }]}
+      style={[styles.card, fromCheckout ? styles.inSheet : styles.onPage, { backgroundColor: theme.cardColor, borderColor: `${theme.hintColor}40` }]}
     >
       <View style={styles.start}>
         <Image
@@ -118,7 +118,7 @@ export function CouponItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', minHeight: 120, borderRadius: 10, overflow: 'hidden' },
+  card: { flexDirection: 'row', minHeight: 120, borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
   onPage: { marginHorizontal: 16, marginVertical: 6 },
   inSheet: { marginHorizontal: 4, marginVertical: 4 },
   start: { flex: 4, alignItems: 'center', justifyContent: 'center', padding: 10, gap: 4 },
