@@ -6,6 +6,7 @@ const shipped = process.env.E2E_SHIPPED_WEB_URL!;
 for (const [hash, page] of [
   ['#showcase?theme=dark&dir=rtl', 'showcase'],
   ['#catalogue?seller=3', 'catalogue-showcase'],
+  ['#checkout?amount=120', 'checkout-showcase'],
   ['#auth', 'sign-in-widget'],
 ] as const) {
   test(`the shipped build ignores ${hash.split('?')[0]} and starts as usual`, async ({ page: tab }) => {

@@ -6,6 +6,7 @@ import {
   CatalogueShowcaseScreen,
   isCatalogueShowcaseUrl,
 } from './features/showcase/screens/CatalogueShowcaseScreen';
+import { CheckoutShowcaseScreen, isCheckoutShowcaseUrl } from './features/showcase/screens/CheckoutShowcaseScreen';
 import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
@@ -115,6 +116,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const [showcase] = useState(() => browserTestHooksEnabled && isShowcaseUrl());
   // Developer page of the catalogue strips until the home page places them ("#catalogue").
   const [catalogue] = useState(() => browserTestHooksEnabled && isCatalogueShowcaseUrl());
+  // Developer page of the payment and coupon parts of checkout until the checkout screen holds them ("#checkout").
+  const [checkoutParts] = useState(() => browserTestHooksEnabled && isCheckoutShowcaseUrl());
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
@@ -159,6 +162,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
               <ShowcaseScreen />
             ) : catalogue ? (
               <CatalogueShowcaseScreen />
+            ) : checkoutParts ? (
+              <CheckoutShowcaseScreen />
             ) : opensAuth ? (
               page('AuthScreen')
             ) : (

@@ -5,6 +5,15 @@ import { LoyaltyPointRepositoryInterface } from './features/loyaltyPoint/domain/
 import { LoyaltyPointRepository } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepository';
 import { LoyaltyPointController } from './features/loyaltyPoint/controllers/LoyaltyPointController';
 import { CheckoutController } from './features/checkout/controllers/CheckoutController';
+import { CheckoutRepository } from './features/checkout/domain/repositories/CheckoutRepository';
+import { CheckoutRepositoryInterface } from './features/checkout/domain/repositories/CheckoutRepositoryInterface';
+import { CheckoutService } from './features/checkout/domain/services/CheckoutService';
+import { CheckoutServiceInterface } from './features/checkout/domain/services/CheckoutServiceInterface';
+import { CouponController } from './features/coupon/controllers/CouponController';
+import { CouponRepository } from './features/coupon/domain/repositories/CouponRepository';
+import { CouponRepositoryInterface } from './features/coupon/domain/repositories/CouponRepositoryInterface';
+import { CouponService } from './features/coupon/domain/services/CouponService';
+import { CouponServiceInterface } from './features/coupon/domain/services/CouponServiceInterface';
 import { LocationServiceInterface } from './features/location/domain/services/LocationServiceInterface';
 import { LocationService } from './features/location/domain/services/LocationService';
 import { LocationRepositoryInterface } from './features/location/domain/repositories/LocationRepositoryInterface';
@@ -303,6 +312,22 @@ const features = {
     service: ShippingService,
     newService: (r) => new ShippingService(r),
   }),
+  Checkout: feature({
+    repositoryInterface: CheckoutRepositoryInterface,
+    repository: CheckoutRepository,
+    newRepository: () => new CheckoutRepository(sl.get(DioClient), cartSession),
+    serviceInterface: CheckoutServiceInterface,
+    service: CheckoutService,
+    newService: (r) => new CheckoutService(r),
+  }),
+  Coupon: feature({
+    repositoryInterface: CouponRepositoryInterface,
+    repository: CouponRepository,
+    newRepository: () => new CouponRepository(sl.get(DioClient)),
+    serviceInterface: CouponServiceInterface,
+    service: CouponService,
+    newService: (r) => new CouponService(r),
+  }),
   Compare: feature({
     repositoryInterface: CompareRepositoryInterface,
     repository: CompareRepository,
@@ -493,6 +518,8 @@ const repositoryOrder: FeatureName[] = [
   'Profile',
   'WishList',
   'Cart',
+  'Checkout',
+  'Coupon',
   'Splash',
   'SupportTicket',
   'Address',
@@ -518,6 +545,8 @@ const serviceOrder: FeatureName[] = [
   'Category',
   'Chat',
   'Shipping',
+  'Checkout',
+  'Coupon',
   'Compare',
   'ContactUs',
   'FeaturedDeal',
@@ -606,7 +635,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(FacebookLoginController, () => new FacebookLoginController());
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
-  sl.registerFactory(CheckoutController, () => new CheckoutController());
+  sl.registerFactory(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface)));
+  sl.registerFactory(CouponController, () => new CouponController(sl.get(CouponServiceInterface)));
   sl.registerFactory(LocationController, () => new LocationController(sl.get(LocationServiceInterface)));
   sl.registerFactory(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));

@@ -17,13 +17,22 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/no_data.png': require('../../assets/images/no_data.png'),
   'assets/images/no_address.png': require('../../assets/images/no_address.png'),
   'assets/images/no_coupon.png': require('../../assets/images/no_coupon.png'),
+  'assets/images/order_place_icon.png': require('../../assets/images/order_place_icon.png'),
+  'assets/images/mtn_logo.png': require('../../assets/images/mtn_logo.png'),
+  'assets/images/cod.png': require('../../assets/images/cod.png'),
+  'assets/images/pay_wallet.png': require('../../assets/images/pay_wallet.png'),
+  'assets/images/free_coupon.png': require('../../assets/images/free_coupon.png'),
+  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
+  'assets/images/first_order.png': require('../../assets/images/first_order.png'),
+  'assets/images/applied_coupon.png': require('../../assets/images/applied_coupon.png'),
+  'assets/images/e_coupon.png': require('../../assets/images/e_coupon.png'),
+  'assets/images/coupon.png': require('../../assets/images/coupon.png'),
   'assets/images/no_notification.png': require('../../assets/images/no_notification.png'),
   'assets/images/no_order.png': require('../../assets/images/no_order.png'),
   'assets/images/no_product.png': require('../../assets/images/no_product.png'),
   'assets/images/no_wishlist.png': require('../../assets/images/no_wishlist.png'),
   'assets/images/no_transaction.png': require('../../assets/images/no_transaction.png'),
   'assets/images/no_offer.png': require('../../assets/images/no_offer.png'),
-  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
   'assets/images/empty_cart.png': require('../../assets/images/empty_cart.png'),
   'assets/images/no_gift.png': require('../../assets/images/no_gift.png'),
   'assets/images/opps_internet.png': require('../../assets/images/opps_internet.png'),
@@ -104,12 +113,23 @@ export class Images {
   static readonly address = 'assets/images/address.png';
   static readonly city = 'assets/images/city.png';
   static readonly edit = 'assets/images/edit.png';
+  static readonly orderPlaceIcon = 'assets/images/order_place_icon.png';
+  static readonly mtnLogo = 'assets/images/mtn_logo.png';
+  static readonly cod = 'assets/images/cod.png';
+  static readonly payWallet = 'assets/images/pay_wallet.png';
+  static readonly freeCoupon = 'assets/images/free_coupon.png';
+  static readonly offerIcon = 'assets/images/offer_icon.png';
+  static readonly firstOrder = 'assets/images/first_order.png';
+  static readonly appliedCoupon = 'assets/images/applied_coupon.png';
+  static readonly eCoupon = 'assets/images/e_coupon.png';
+  static readonly coupon = 'assets/images/coupon.png';
   static readonly bag = 'assets/images/bag.png';
   static readonly removeAddress = 'assets/images/remove_address.png';
   static readonly noAddress = 'assets/images/no_address.png';
   static readonly placeholder1x1 = 'assets/images/placeholder_1x1.png';
   static readonly placeholder3x1 = 'assets/images/placeholder_3x1.png';
   static readonly noData = 'assets/images/no_data.png';
+  static readonly noCoupon = 'assets/images/no_coupon.png';
   static readonly noInternet = 'assets/images/opps_internet.png';
   static readonly loginIcon = 'assets/images/login_icon.png';
   static readonly callIcon = 'assets/images/call_icon.png';
@@ -132,7 +152,6 @@ export class Images {
   static readonly safePayment = 'assets/images/safe_payment.png';
   static readonly authentic = 'assets/images/authentic.png';
   static readonly noOffer = 'assets/images/no_offer.png';
-  static readonly offerIcon = 'assets/images/offer_icon.png';
   static readonly category = 'assets/images/category.png';
   static readonly delete = 'assets/images/delete.png';
   static readonly removeWish = 'assets/images/remove_wish.png';

@@ -123,6 +123,18 @@ function ownAddress(c: Context, state: StorefrontState, book: string, rawId: unk
   return address;
 }
 
+/**
+ * The address of that id in the book ("c<customer id>" or "g<guest id>") as an order keeps it;
+ * 'missing' when there is none, 'other' when it belongs to another book.
+ */
+export function addressInBook(state: StorefrontState, book: string, rawId: unknown): Record<string, unknown> | 'missing' | 'other' {
+  const id = textOf(rawId);
+  const address = /^\d+$/.test(id) ? addressStore(state).addresses.find((a) => a.id === Number(id)) : undefined;
+  if (!address) return 'missing';
+  if (address.book !== book) return 'other';
+  return toJson(address);
+}
+
 // A deleted account's address book goes with it.
 accountDeletedHooks.push((state, customerId) => {
   const store = addressStore(state);

@@ -204,6 +204,27 @@ function sessionAnswer(c: Context, state: StorefrontState, customer: Customer, m
 
 const wrongCode = (c: Context): Response => errors(c, 403, 'otp', 'The code is wrong or has expired.');
 
+/** A new account (an order that creates one); null when the phone is taken. */
+export function createCustomer(state: StorefrontState, name: string, phone: string, password: string): Customer | null {
+  const store = authStore(state);
+  if (byPhone(store, phone)) return null;
+  const customer: Customer = {
+    id: store.nextCustomerId++,
+    name,
+    phone,
+    email: null,
+    salt: '',
+    passwordHash: '',
+    phoneVerified: false,
+    emailVerified: false,
+    language: 'en',
+    deviceToken: null,
+  };
+  setPassword(customer, password);
+  store.customers.push(customer);
+  return customer;
+}
+
 export const authRoutes: RouteModule = (app, state) => {
   app.post('/api/v1/auth/register', async (c) => {
     const body = await jsonBody(c);
@@ -213,22 +234,8 @@ export const authRoutes: RouteModule = (app, state) => {
     if (name === '') return errors(c, 422, 'name', 'The name field is required.');
     if (digitsOf(phone).length < 7) return errors(c, 422, 'phone', 'The phone field is required.');
     if (password.length < 8) return errors(c, 422, 'password', 'The password must be at least 8 characters.');
-    const store = authStore(state);
-    if (byPhone(store, phone)) return errors(c, 422, 'phone', 'The phone has already been taken.');
-    const customer: Customer = {
-      id: store.nextCustomerId++,
-      name,
-      phone,
-      email: null,
-      salt: '',
-      passwordHash: '',
-      phoneVerified: false,
-      emailVerified: false,
-      language: 'en',
-      deviceToken: null,
-    };
-    setPassword(customer, password);
-    store.customers.push(customer);
+    const customer = createCustomer(state, name, phone, password);
+    if (!customer) return errors(c, 422, 'phone', 'The phone has already been taken.');
     return sessionAnswer(c, state, customer, 'Registration successful.');
   });
 

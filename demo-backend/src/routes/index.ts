@@ -7,7 +7,9 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
+import { checkoutRoutes } from './checkout';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
 import { customerListRoutes } from './customerLists';
 import { mapApiRoutes } from './mapApi';
 import { loyaltyRoutes } from './loyalty';
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   afterSalesRoutes,
   loyaltyRoutes,
+  couponRoutes,
+  checkoutRoutes,
 ];

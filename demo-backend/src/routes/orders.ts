@@ -14,6 +14,7 @@ const PAGE_LIMIT_MAX = 100;
 /** Room for each owner's order ids, so they never collide. */
 const IDS_PER_OWNER = 1000;
 const FIRST_GUEST_ORDER_ID = 5_000_000;
+const FIRST_PLACED_ORDER_ID = 9_000_000;
 /** How long the caller who tracked an order may read its header. */
 const TRACK_GRANT_MS = 10 * 60_000;
 const RESEND_SECONDS = 60;
@@ -37,6 +38,7 @@ interface OrderStore {
   /** Callers that matched an order's phone, with when their look at its header ends. */
   grants: Map<string, number>;
   nextGuestOrderId: number;
+  nextPlacedOrderId: number;
   /** A status the order list answers with instead (tests of the app's failure paths). */
   failWith: number | null;
 }
@@ -49,6 +51,7 @@ function orderStore(state: StorefrontState): OrderStore {
     codes: new Map(),
     grants: new Map(),
     nextGuestOrderId: FIRST_GUEST_ORDER_ID,
+    nextPlacedOrderId: FIRST_PLACED_ORDER_ID,
     failWith: null,
   }));
 }
@@ -102,6 +105,15 @@ export function guestOrders(state: StorefrontState, guestId: string): Row[] {
     registerOrders(state, owner, seedOrders(who, catalogueOf(state), first));
   }
   return store.byOwner.get(owner)!;
+}
+
+/** Adds orders just placed to the owner's list (after its seeded history); each built with a fresh id. */
+export function addPlacedOrders(state: StorefrontState, owner: string, builds: ((id: number) => Row)[]): Row[] {
+  ensureSeeded(state, owner);
+  const store = orderStore(state);
+  const orders = builds.map((build) => build(store.nextPlacedOrderId++));
+  registerOrders(state, owner, orders.reverse());
+  return orders.reverse();
 }
 
 /** Seeds the owner's orders when they were never asked for. */

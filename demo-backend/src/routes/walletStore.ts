@@ -43,6 +43,33 @@ function walletSum(state: StorefrontState, customerId: number): number {
 
 const stamp = (): string => new Date().toISOString().replace(/\.\d+Z$/, '.000000Z');
 
+/** Records one movement of the customer's wallet. */
+function move(
+  state: StorefrontState,
+  customerId: number,
+  { credit, debit }: { credit: number; debit: number },
+  transactionType: string,
+  reference: string | null,
+): WalletTransaction {
+  const store = walletStore(state);
+  const id = store.nextId++;
+  const transaction: WalletTransaction = {
+    id,
+    userId: customerId,
+    transactionId: `wt-${customerId}-${id}`,
+    credit,
+    debit,
+    adminBonus: 0,
+    balance: walletSum(state, customerId) + credit - debit,
+    transactionType,
+    reference,
+    paymentMethod: null,
+    createdAt: stamp(),
+  };
+  store.transactions.push(transaction);
+  return transaction;
+}
+
 /** Adds money to the customer's wallet; answers the movement. */
 export function creditWallet(
   state: StorefrontState,
@@ -51,23 +78,18 @@ export function creditWallet(
   transactionType: string,
   reference: string | null = null,
 ): WalletTransaction {
-  const store = walletStore(state);
-  const id = store.nextId++;
-  const transaction: WalletTransaction = {
-    id,
-    userId: customerId,
-    transactionId: `wt-${customerId}-${id}`,
-    credit: amount,
-    debit: 0,
-    adminBonus: 0,
-    balance: walletSum(state, customerId) + amount,
-    transactionType,
-    reference,
-    paymentMethod: null,
-    createdAt: stamp(),
-  };
-  store.transactions.push(transaction);
-  return transaction;
+  return move(state, customerId, { credit: amount, debit: 0 }, transactionType, reference);
+}
+
+/** Takes money from the customer's wallet; answers the movement. */
+export function debitWallet(
+  state: StorefrontState,
+  customerId: number,
+  amount: number,
+  transactionType: string,
+  reference: string | null = null,
+): WalletTransaction {
+  return move(state, customerId, { credit: 0, debit: amount }, transactionType, reference);
 }
 
 /** A movement as the back-end's wallet history writes it. */

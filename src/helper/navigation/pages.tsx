@@ -31,6 +31,7 @@ const builders = {
   CategoryScreen: () =>
     import('../../features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
   ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
+  CouponList: () => import('../../features/coupon/screens/CouponList').then((m) => m.CouponList),
   CompareProductScreen: () =>
     import('../../features/compare/screens/CompareProductScreen').then((m) => m.CompareProductScreen),
   MobileVerificationScreen: () =>

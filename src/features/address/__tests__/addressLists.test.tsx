@@ -4,6 +4,7 @@ import React from 'react';
 import { removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
 import { CheckoutController } from '../../checkout/controllers/CheckoutController';
+import type { CheckoutServiceInterface } from '../../checkout/domain/services/CheckoutServiceInterface';
 import { AddressController } from '../controllers/AddressController';
 import { AddressModel } from '../domain/models/AddressModel';
 import type { AddressServiceInterface } from '../domain/services/AddressServiceInterface';
@@ -23,7 +24,7 @@ function setUp(element: React.ReactElement, list: AddressModel[] | null, answer:
   };
   const addresses = new AddressController(service as unknown as AddressServiceInterface);
   addresses.addressList = list;
-  const checkout = new CheckoutController();
+  const checkout = new CheckoutController({} as CheckoutServiceInterface);
   const view = renderWithControllers(element, [
     [AddressController, addresses],
     [CheckoutController, checkout],

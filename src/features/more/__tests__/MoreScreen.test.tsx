@@ -76,6 +76,7 @@ it.each([
   ['more-wishlist', 'WishListScreen'],
   ['more-entry-CATEGORY', 'CategoryScreen'],
   ['more-entry-compare_products', 'CompareProductScreen'],
+  ['more-entry-coupons', 'CouponList'],
 ])('%s opens its screen', (testID, page) => {
   const { navigator } = setUp('theme_aster', true);
   fireEvent.press(screen.getByTestId(testID));

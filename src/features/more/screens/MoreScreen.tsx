@@ -58,6 +58,7 @@ export function MoreScreen(): React.JSX.Element {
   const entries: MenuEntry[] = [
     { title: 'addresses', image: Images.address, open: () => page('AddressListScreen') },
     ...(isGuestMode ? [] : [{ title: 'profile', image: Images.user, open: () => page('ProfileScreen') }]),
+    { title: 'coupons', image: Images.coupon, open: () => page('CouponList') },
     ...(isGuestMode
       ? []
       : [
