@@ -133,6 +133,7 @@ import { WishListService } from './features/wishlist/domain/services/WishListSer
 import { WishlistServiceInterface } from './features/wishlist/domain/services/WishlistServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
+import { sessionAuthController } from './helper/requireGuestId';
 import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
 import { SharedPreferences } from './helper/SharedPreferences';
 import { LocalizationController } from './localization/LocalizationController';
@@ -198,15 +199,6 @@ function feature<R, S>(layers: {
   };
 }
 
-/** The session whose guest id the cart, shipping and order requests carry. */
-function cartSession(): AuthController | null {
-  try {
-    return navigatorKey.currentContext?.readController(AuthController) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The reviews' repository: the REST client for lists, the signed-in token for its multipart upload. */
 function newReviewRepository(): ReviewRepository {
   return new ReviewRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
@@ -246,7 +238,7 @@ const features = {
   Cart: feature({
     repositoryInterface: CartRepositoryInterface,
     repository: CartRepository,
-    newRepository: () => new CartRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new CartRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: CartServiceInterface,
     service: CartService,
     newService: (r) => new CartService(r),
@@ -270,7 +262,7 @@ const features = {
   Shipping: feature({
     repositoryInterface: ShippingRepositoryInterface,
     repository: ShippingRepository,
-    newRepository: () => new ShippingRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new ShippingRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: ShippingServiceInterface,
     service: ShippingService,
     newService: (r) => new ShippingService(r),
@@ -342,7 +334,7 @@ const features = {
   OrderDetails: feature({
     repositoryInterface: OrderDetailsRepositoryInterface,
     repository: OrderDetailsRepository,
-    newRepository: () => new OrderDetailsRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new OrderDetailsRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: OrderDetailsServiceInterface,
     service: OrderDetailsService,
     newService: (r) => new OrderDetailsService(r),
@@ -553,7 +545,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
   );
-  sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession));
+  sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), sessionAuthController));
 
   // Each feature's repository and service, pre-built under their interfaces.
   for (const f of Object.values(features)) f.registerInterfaces();
