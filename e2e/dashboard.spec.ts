@@ -210,3 +210,49 @@ for (const { theme, dir } of looks) {
     await snap(page, `exit-sheet-${theme}-${dir}`);
   });
 }
+
+test('the home keeps its scroll offset while another tab is shown, though its lists load again', async ({
+  page,
+}) => {
+  await startOnDashboard(page);
+  const grid = page.getByTestId('home-page').getByTestId('product-list');
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const scrollTop = () => grid.evaluate((el) => el.scrollTop);
+  const box = (await grid.boundingBox())!;
+  // What the shopper sees in the middle of the grid: the nearest named view there and its top.
+  const inView = () =>
+    page.evaluate(
+      ([x, y]) => {
+        const el = document.elementFromPoint(x!, y!)?.closest('[data-testid]');
+        return el ? { id: el.getAttribute('data-testid'), top: Math.round(el.getBoundingClientRect().top) } : null;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1800);
+  await expect.poll(scrollTop).toBeGreaterThan(1200);
+  // The last scroll event lands before the tab goes.
+  await page.waitForTimeout(300);
+  const before = await scrollTop();
+  const seen = await inView();
+  // The grid's first page, asked for again when the home comes back.
+  const firstPageLoads = async () =>
+    (await backend.requests('lebanon')).filter(
+      (r) => r.path === '/api/v1/products/new-arrival' && r.query.endsWith('&offset=1'),
+    ).length;
+  const loadsBefore = await firstPageLoads();
+
+  await page.getByTestId('tab-more').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+  await page.getByTestId('tab-home').click();
+  await expect.poll(firstPageLoads).toBeGreaterThan(loadsBefore);
+  await expect.poll(async () => Math.abs((await scrollTop()) - before)).toBeLessThan(60);
+  // It stays there once the home has settled, showing what it showed.
+  await page.waitForTimeout(800);
+  expect(Math.abs((await scrollTop()) - before)).toBeLessThan(60);
+  const seenAgain = await inView();
+  expect(seenAgain?.id).toBe(seen?.id);
+  expect(Math.abs(seenAgain!.top - seen!.top)).toBeLessThan(60);
+  await snap(page, 'home-offset-kept');
+});

@@ -336,9 +336,6 @@ def reward_pictures():
     c.rrect(18, 46, 46, 56, 3, PRIMARY)
     c.save('trophy.png')
     c = Canvas(64, 64)
-    person(c, 64)
-    c.save('user.png')
-    c = Canvas(64, 64)
     c.circle(22, 20, 9, PRIMARY)
     c.rrect(8, 32, 36, 52, 8, PRIMARY)
     c.rrect(38, 30, 60, 52, 3, DARK)
@@ -390,20 +387,14 @@ def sign_out_glyph(c, s, col):
 
 
 def sign_out_pictures():
-    """The more menu's sign-in / sign-out row and the sign-out sheet."""
+    """The more menu's sign-in / sign-out row (the sign-out sheet shows the dashboard's exit picture)."""
     c = Canvas(64, 64)
     sign_out_glyph(c, 64, hexc('#000000'))
     c.save('log_out.png')
-    c = Canvas(150, 150)
-    c.circle(75, 75, 150 * 0.47, SOFT)
-    inner = Canvas(150, 150)
-    sign_out_glyph(inner, 150, PRIMARY)
-    for i, p in enumerate(inner.px):
-        if p[3] > 0:
-            c.px[i] = p
-    c.save('exit_icon.png')
+
+
 def chat_pictures():
-    """The chat input's glyphs (drawn dark grey; the send arrow is tinted white in the dark theme) and the logos."""
+    """The chat input's glyphs (drawn dark grey; the send arrow is tinted white in the dark theme) and the English logo."""
     g = hexc('#6B7280')
     c = Canvas(64, 64)
     c.ring(32, 32, 28, 4, g)
@@ -421,13 +412,12 @@ def chat_pictures():
     c = Canvas(64, 64)
     c.poly([(6, 8), (60, 32), (6, 56), (12, 36), (38, 32), (12, 28)], g)
     c.save('send.png')
-    for name in ('logo.png', 'logo_en.png'):
-        c = Canvas(150, 150)
-        c.rrect(10, 10, 140, 140, 34, PRIMARY)
-        c.rrect(44, 40, 58, 112, 4, WHITE)
-        c.circle(76, 62, 24, WHITE)
-        c.circle(76, 62, 11, PRIMARY)
-        c.save(name)
+    c = Canvas(150, 150)
+    c.rrect(10, 10, 140, 140, 34, PRIMARY)
+    c.rrect(44, 40, 58, 112, 4, WHITE)
+    c.circle(76, 62, 24, WHITE)
+    c.circle(76, 62, 11, PRIMARY)
+    c.save('logo_en.png')
 
 
 def dashboard_pictures():
@@ -594,14 +584,7 @@ def address_pictures():
     c.rrect(95, 101, 117, 107, 2, WHITE)
     c.save('remove_address.png')
 def product_page_pictures():
-    """The product page's share glyph and its three promises."""
-    k = hexc('#000000')
-    c = Canvas(64, 64)
-    for x, y in ((46, 14), (18, 32), (46, 50)):
-        c.circle(x, y, 8, k)
-    c.line(18, 32, 46, 14, 4, k)
-    c.line(18, 32, 46, 50, 4, k)
-    c.save('share.png')
+    """The product page's three promises (its share button shows the refer-and-earn disc)."""
     # seven-day return: a box with a turning arrow
     c = Canvas(90, 90)
     c.circle(45, 45, 42, SOFT)

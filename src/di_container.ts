@@ -162,6 +162,7 @@ import { WishListService } from './features/wishlist/domain/services/WishListSer
 import { WishlistServiceInterface } from './features/wishlist/domain/services/WishlistServiceInterface';
 import { loadPreferences } from './helper/loadPreferences';
 import { NetworkInfo } from './helper/NetworkInfo';
+import { sessionAuthController } from './helper/requireGuestId';
 import { InstanceToken, sl, type ClassToken } from './helper/ServiceLocator';
 import { SharedPreferences } from './helper/SharedPreferences';
 import { LocalizationController } from './localization/LocalizationController';
@@ -227,15 +228,6 @@ function feature<R, S>(layers: {
   };
 }
 
-/** The session whose guest id the cart, shipping and order requests carry. */
-function cartSession(): AuthController | null {
-  try {
-    return navigatorKey.currentContext?.readController(AuthController) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The reviews' repository: the REST client for lists, the signed-in token for its multipart upload. */
 function newReviewRepository(): ReviewRepository {
   return new ReviewRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
@@ -283,7 +275,7 @@ const features = {
   Cart: feature({
     repositoryInterface: CartRepositoryInterface,
     repository: CartRepository,
-    newRepository: () => new CartRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new CartRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: CartServiceInterface,
     service: CartService,
     newService: (r) => new CartService(r),
@@ -307,7 +299,7 @@ const features = {
   Shipping: feature({
     repositoryInterface: ShippingRepositoryInterface,
     repository: ShippingRepository,
-    newRepository: () => new ShippingRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new ShippingRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: ShippingServiceInterface,
     service: ShippingService,
     newService: (r) => new ShippingService(r),
@@ -315,7 +307,7 @@ const features = {
   Checkout: feature({
     repositoryInterface: CheckoutRepositoryInterface,
     repository: CheckoutRepository,
-    newRepository: () => new CheckoutRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new CheckoutRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: CheckoutServiceInterface,
     service: CheckoutService,
     newService: (r) => new CheckoutService(r),
@@ -419,7 +411,7 @@ const features = {
   OrderDetails: feature({
     repositoryInterface: OrderDetailsRepositoryInterface,
     repository: OrderDetailsRepository,
-    newRepository: () => new OrderDetailsRepository(sl.get(DioClient), cartSession),
+    newRepository: () => new OrderDetailsRepository(sl.get(DioClient), sessionAuthController),
     serviceInterface: OrderDetailsServiceInterface,
     service: OrderDetailsService,
     newService: (r) => new OrderDetailsService(r),
@@ -646,7 +638,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
   );
-  sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession));
+  sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), sessionAuthController));
   sl.registerFactory(ReOrderController, () => new ReOrderController(sl.get(ReOrderServiceInterface)));
   sl.registerFactory(
     RefundController,

@@ -1,18 +1,8 @@
-import React, { createContext, useCallback, useContext, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** View state that outlives the views that save it (a tab's scroll offset), kept by their owner. */
-export class PageStorageBucket {
-  private readonly values = new Map<string, unknown>();
-
-  writeState(key: string, value: unknown): void {
-    this.values.set(key, value);
-  }
-
-  readState(key: string): unknown {
-    return this.values.get(key);
-  }
-}
+import type { PageStorageBucket } from './PageStorageBucket';
+import { ScrollOffsetRestore } from './ScrollOffsetRestore';
 
 const BucketContext = createContext<PageStorageBucket | null>(null);
 
@@ -21,37 +11,63 @@ export function PageStorage({ bucket, children }: { bucket: PageStorageBucket; c
   return <BucketContext.Provider value={bucket}>{children}</BucketContext.Provider>;
 }
 
+/** A scroll view, or a list that scrolls by offset. */
+export type OffsetScrollable =
+  | { scrollTo(options: { y: number; animated?: boolean }): void }
+  | { scrollToOffset(options: { offset: number; animated?: boolean }): void };
+
+/** What the scroll view that keeps its offset is given besides `onScroll`. */
+export interface ScrollRestoreProps {
+  ref: (target: OffsetScrollable | null) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+export interface StoredScrollOffset {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  restoreProps: ScrollRestoreProps;
+}
+
+function scrollTarget(target: OffsetScrollable, y: number): void {
+  if ('scrollToOffset' in target) target.scrollToOffset({ offset: y, animated: false });
+  else target.scrollTo({ y, animated: false });
+}
+
 /**
- * Keeps a scroll view's offset under `key` in the nearest bucket and scrolls back to it once the
- * content is tall enough again. Without a bucket above, it does nothing.
+ * Keeps a scroll view's offset under `key` in the nearest bucket: it is saved as the view scrolls,
+ * and the one saved before this mount comes back once the content is tall enough. Without a bucket
+ * above or without a key, it does nothing.
  */
-export function useStoredScrollOffset(key: string) {
+export function useStoredScrollOffset(key: string | null): StoredScrollOffset {
   const bucket = useContext(BucketContext);
-  const ref = useRef<ScrollView>(null);
-  const restored = useRef(false);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      // Until the saved offset is back, only a real scroll replaces it.
-      if (!restored.current && y <= 0) return;
-      restored.current = true;
-      bucket?.writeState(key, y);
+  const [restore] = useState(() => (bucket && key !== null ? new ScrollOffsetRestore(bucket, key) : null));
+  const targetRef = useRef<OffsetScrollable | null>(null);
+
+  const apply = useCallback(
+    (offset: number | null) => {
+      if (offset !== null && targetRef.current) scrollTarget(targetRef.current, offset);
     },
-    [bucket, key],
+    [],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => restore?.scrolled(event.nativeEvent.contentOffset.y),
+    [restore],
+  );
+  const ref = useCallback(
+    (next: OffsetScrollable | null) => {
+      targetRef.current = next;
+      if (next === null) restore?.detached();
+    },
+    [restore],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => apply(restore?.laidOut(event.nativeEvent.layout.height) ?? null),
+    [apply, restore],
   );
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (restored.current) return;
-      const saved = bucket?.readState(key);
-      if (typeof saved !== 'number' || saved <= 0) {
-        restored.current = true;
-        return;
-      }
-      if (height < saved) return;
-      restored.current = true;
-      ref.current?.scrollTo({ y: saved, animated: false });
-    },
-    [bucket, key],
+    (_width: number, height: number) => apply(restore?.contentSized(height) ?? null),
+    [apply, restore],
   );
-  return { ref, onScroll, onContentSizeChange };
+  const restoreProps = useMemo(() => ({ ref, onLayout, onContentSizeChange }), [ref, onLayout, onContentSizeChange]);
+  return { onScroll, restoreProps };
 }

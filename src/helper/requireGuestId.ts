@@ -6,11 +6,12 @@ import { navigatorKey } from './navigatorKey';
  * The guest id a request of the app's session carries (see `guestIdForRequest`): null when a guest
  * has none and none could be had, and the caller then sends nothing.
  */
-export function requireGuestId(auth: AuthController | null = readAuthController()): Promise<string | null> {
+export function requireGuestId(auth: AuthController | null = sessionAuthController()): Promise<string | null> {
   return guestIdForRequest(auth);
 }
 
-function readAuthController(): AuthController | null {
+/** The app's session (its guest id and sign-in), once the root navigator is mounted; else null. */
+export function sessionAuthController(): AuthController | null {
   try {
     return navigatorKey.currentContext?.readController(AuthController) ?? null;
   } catch {

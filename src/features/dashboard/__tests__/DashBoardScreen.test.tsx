@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ControllerScope } from '../../../helper/ControllerScope';
@@ -12,6 +12,7 @@ import { registerCatalogueControllers } from '../../../test-utils/catalogueContr
 import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
+import { Product } from '../../product/domain/models/Product';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
@@ -27,6 +28,7 @@ import { DashBoardScreen } from '../screens/DashBoardScreen';
 let activeTheme: string | null = 'default';
 const recommended = jest.fn(async () => undefined);
 let popupPhoto: string | null = null;
+let homeProducts: Product[] | null = null;
 let nav: ReturnType<typeof installFakeNavigator>;
 
 beforeEach(() => {
@@ -41,6 +43,7 @@ beforeEach(() => {
       getFeaturedProductList: idle,
       getLProductList: idle,
       getRecommendedProduct: recommended,
+      ...(homeProducts ? { latestProductList: homeProducts, firstLoading: false } : {}),
     }),
   );
   // What the more menu reads.
@@ -63,6 +66,7 @@ beforeEach(() => {
   registerDealControllers(sl);
   activeTheme = 'default';
   popupPhoto = null;
+  homeProducts = null;
   nav = installFakeNavigator();
 });
 afterEach(removeFakeNavigator);
@@ -174,4 +178,40 @@ it('re-creates a tab selected again, so its loads run again', () => {
   fireEvent.press(screen.getByTestId('tab-orders'));
   fireEvent.press(screen.getByTestId('tab-home'));
   expect(recommended).toHaveBeenCalledTimes(2);
+});
+
+it("keeps the home grid's offset while another tab is shown, and scrolls back once the grid is tall enough", () => {
+  jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
+  homeProducts = [1, 2, 3, 4].map((id) => Product.fromJson({ id, name: `Product ${id}`, unit_price: 10 }));
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  show();
+  const grid = () => screen.getByTestId('product-list');
+  const scrollHomeTo = (y: number) =>
+    fireEvent.scroll(grid(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+  scrollHomeTo(800);
+  fireEvent.press(screen.getByTestId('tab-orders'));
+  fireEvent.press(screen.getByTestId('tab-home'));
+  scrollTo.mockClear();
+  // The grid comes back empty-handed: no jump while its content is too short to show the offset.
+  fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(grid(), 'contentSizeChange', 400, 900);
+  scrollHomeTo(0);
+  expect(scrollTo).not.toHaveBeenCalled();
+  fireEvent(grid(), 'contentSizeChange', 400, 1500);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 800, animated: false }));
+  // Once: later growth leaves the shopper where they are.
+  fireEvent(grid(), 'contentSizeChange', 400, 4000);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+  // The more tab keeps its own offset, untouched by the home's.
+  fireEvent.press(screen.getByTestId('tab-more'));
+  fireEvent(screen.getByTestId('more-screen'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+  fireEvent(screen.getByTestId('more-screen'), 'contentSizeChange', 400, 4000);
+  expect(scrollTo).toHaveBeenCalledTimes(1);
 });

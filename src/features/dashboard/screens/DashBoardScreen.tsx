@@ -5,7 +5,8 @@ import { readController } from '../../../helper/ControllerScope';
 import { useBottomPageBack } from '../../../helper/navigation/BottomPageBack';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
-import { PageStorage, PageStorageBucket } from '../../../helper/PageStorage';
+import { PageStorage } from '../../../helper/PageStorage';
+import { PageStorageBucket } from '../../../helper/PageStorageBucket';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
@@ -25,6 +26,7 @@ export function DashBoardScreen(): React.JSX.Element {
   const pageIndexRef = useRef(0);
   // What the dashboard starts once in its life, however often its effects run.
   const started = useRef(false);
+  // Each tab's scroll offset, kept while its screen is gone.
   const [bucket] = useState(() => new PageStorageBucket());
   // Fixed when the dashboard is made: the banner's photo and the theme's home screen.
   const [popupBannerPhoto] = useState(() => readController(FeaturedDealController).popupBanner?.photo ?? '');

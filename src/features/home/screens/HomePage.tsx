@@ -95,6 +95,7 @@ export function HomePage(): React.JSX.Element {
         isHomePage={false}
         productType={ProductType.newArrival}
         scrollController={scrollController}
+        pageStorageKey="home"
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
         }

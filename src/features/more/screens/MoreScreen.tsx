@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { useStoredScrollOffset } from '../../../helper/PageStorage';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -36,6 +37,7 @@ export function MoreScreen(): React.JSX.Element {
   const canCompare = activeTheme !== null && activeTheme !== 'default' && !isGuestMode;
 
   const profileController = useController(ProfileController);
+  const storedOffset = useStoredScrollOffset('more');
 
   // A signed-in customer's record, point history and price list, fresh each time the tab opens.
   useEffect(() => {
@@ -75,7 +77,13 @@ export function MoreScreen(): React.JSX.Element {
       : []),
   ];
   return (
-    <ScrollView testID="more-screen" style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
+    <ScrollView
+      {...storedOffset.restoreProps}
+      onScroll={storedOffset.onScroll}
+      scrollEventThrottle={16}
+      testID="more-screen"
+      style={{ backgroundColor: theme.scaffoldBackgroundColor }}
+    >
       <ProfileInfoSectionWidget />
       <MoreHorizontalSection />
       <View style={[styles.group, { backgroundColor: theme.cardColor }]}>

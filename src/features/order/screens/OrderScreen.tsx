@@ -30,11 +30,7 @@ function OrderList(): React.JSX.Element {
   const controller = useController(OrderController);
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
-  const {
-    ref: listRef,
-    onScroll: saveOffset,
-    onContentSizeChange: restoreOffset,
-  } = useStoredScrollOffset('order-list');
+  const { onScroll: saveOffset, restoreProps } = useStoredScrollOffset('order-list');
   const model = controller.orderModel;
   const orders = model?.orders ?? [];
 
@@ -62,10 +58,9 @@ function OrderList(): React.JSX.Element {
   const offset = Number.parseInt(model?.offset ?? '', 10);
   return (
     <ScrollView
-      ref={listRef}
+      {...restoreProps}
       testID="order-list"
       onScroll={onScroll}
-      onContentSizeChange={restoreOffset}
       scrollEventThrottle={scrollController.scrollEventThrottle}
     >
       <PaginatedListView

@@ -1,6 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { Product } from '../domain/models/Product';
 import { ProductWidget } from './ProductWidget';
@@ -13,10 +20,23 @@ export interface ProductGridProps {
   /** Scrolls under the cards (a spinner while a page loads). */
   footer?: React.ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's own height, and its content's, as they change (to scroll back to a kept offset). */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  listRef?: React.Ref<FlashListRef<Product>>;
+  /**
+   * Whether the cards in view stay put when content above them grows (on by default). Off for a
+   * grid scrolled back to a kept offset: the offset then means the same place once all is laid out.
+   */
+  anchorVisibleContent?: boolean;
   bounces?: boolean;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   testID?: string;
 }
+
+const noAnchor = { disabled: true };
+// The browser's own scroll anchoring, which would move the offset as content above it grows.
+const noBrowserAnchor = Platform.OS === 'web' ? { style: { overflowAnchor: 'none' } } : undefined;
 
 const keyOf = (product: Product, index: number) => `${product.id ?? 'none'}:${index}`;
 
@@ -38,6 +58,10 @@ export function ProductGrid({
   header,
   footer,
   onScroll,
+  onLayout,
+  onContentSizeChange,
+  listRef,
+  anchorVisibleContent = true,
   bounces = true,
   refreshControl,
   testID = 'product-grid',
@@ -45,6 +69,7 @@ export function ProductGrid({
   const renderItem = useCallback(({ item }: { item: Product }) => <Card product={item} />, []);
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={products}
       masonry
@@ -54,6 +79,10 @@ export function ProductGrid({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      maintainVisibleContentPosition={anchorVisibleContent ? undefined : noAnchor}
+      overrideProps={anchorVisibleContent ? undefined : noBrowserAnchor}
       scrollEventThrottle={16}
       bounces={bounces}
       refreshControl={refreshControl}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View, t
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
+import { useStoredScrollOffset } from '../../../helper/PageStorage';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { isAtEnd, useEndReached } from '../../../helper/useEndReached';
 import type { ScrollController, ScrollPosition } from '../../../helper/ScrollController';
@@ -89,6 +90,8 @@ export interface ProductListWidgetProps {
   screen?: React.ReactElement;
   /** Pull-to-refresh of the page the grid scrolls. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** Keeps the grid's offset under this key in the page storage above, for when the page comes back. */
+  pageStorageKey?: string;
 }
 
 /** The paged grid of one list kind of the product controller. */
@@ -98,8 +101,11 @@ export function ProductListWidget({
   header,
   screen,
   refreshControl,
+  pageStorageKey,
 }: ProductListWidgetProps): React.JSX.Element {
   const controller = useController(ProductController);
+  // Only the grid keeps the offset: the loading view before it is replaced, and its height with it.
+  const storedOffset = useStoredScrollOffset(pageStorageKey ?? null);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
 
@@ -128,7 +134,14 @@ export function ProductListWidget({
         columns={ResponsiveHelper.isTabWidth(width) ? 3 : 2}
         header={header}
         footer={spinner}
-        onScroll={scrollController.onScroll}
+        onScroll={(event) => {
+          scrollController.onScroll(event);
+          storedOffset.onScroll(event);
+        }}
+        listRef={storedOffset.restoreProps.ref}
+        onLayout={storedOffset.restoreProps.onLayout}
+        onContentSizeChange={storedOffset.restoreProps.onContentSizeChange}
+        anchorVisibleContent={pageStorageKey === undefined}
         refreshControl={refreshControl}
       />
     );

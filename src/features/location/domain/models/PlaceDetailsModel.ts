@@ -1,5 +1,5 @@
 import { isMap, type JsonMap } from '../../../../helper/jsonReaders';
-import { decimal, int, present, record, records, text, texts } from './json';
+import { decimal, int, nested, nestedJson, present, record, records, text, texts } from './json';
 
 export class Location {
   lat?: number;
@@ -22,14 +22,11 @@ export class Viewport {
   southwest?: Location;
 
   static fromJson(json: JsonMap): Viewport {
-    const v = new Viewport();
-    v.northeast = record(json, 'northeast', Location.fromJson);
-    v.southwest = record(json, 'southwest', Location.fromJson);
-    return v;
+    return Object.assign(new Viewport(), nested(json, { northeast: Location.fromJson, southwest: Location.fromJson }));
   }
 
   toJson(): JsonMap {
-    return present({ northeast: this.northeast?.toJson(), southwest: this.southwest?.toJson() });
+    return nestedJson({ northeast: this.northeast, southwest: this.southwest });
   }
 }
 
@@ -38,14 +35,11 @@ export class Geometry {
   viewport?: Viewport;
 
   static fromJson(json: JsonMap): Geometry {
-    const g = new Geometry();
-    g.location = record(json, 'location', Location.fromJson);
-    g.viewport = record(json, 'viewport', Viewport.fromJson);
-    return g;
+    return Object.assign(new Geometry(), nested(json, { location: Location.fromJson, viewport: Viewport.fromJson }));
   }
 
   toJson(): JsonMap {
-    return present({ location: this.location?.toJson(), viewport: this.viewport?.toJson() });
+    return nestedJson({ location: this.location, viewport: this.viewport });
   }
 }
 

@@ -34,3 +34,17 @@ export function records<T>(m: JsonMap, key: string, read: (json: JsonMap) => T):
 export function present(entries: Record<string, unknown>): JsonMap {
   return Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined));
 }
+
+type Reader = (json: JsonMap) => unknown;
+
+/** Each key's nested record, read by its reader; a key that holds no record reads as absent. */
+export function nested<R extends Record<string, Reader>>(m: JsonMap, readers: R): { [K in keyof R]?: ReturnType<R[K]> } {
+  return Object.fromEntries(Object.entries(readers).map(([key, read]) => [key, record(m, key, read)])) as {
+    [K in keyof R]?: ReturnType<R[K]>;
+  };
+}
+
+/** The JSON of nested records, without the absent ones. */
+export function nestedJson(records: Record<string, { toJson(): JsonMap } | undefined>): JsonMap {
+  return present(Object.fromEntries(Object.entries(records).map(([key, r]) => [key, r?.toJson()])));
+}

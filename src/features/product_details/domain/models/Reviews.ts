@@ -1,45 +1,29 @@
-import { asMap, intOrNone, isAbsent, parseIntText, recordOf, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
+import { asMap, recordOf, textOrNone } from '../../../../helper/jsonReaders';
+import { readReviewFields, ReviewRecord, type ReviewFields } from '../../../review/domain/models/ReviewRecord';
 import { Customer } from './Customer';
 
-const intText = (m: JsonMap, key: string): number | null => (isAbsent(m, key) ? null : parseIntText(m[key], key));
-
 /** One review as the product record carries it. */
-export class Reviews {
+export class Reviews extends ReviewRecord {
   constructor(
-    readonly id: number | null,
-    readonly productId: number | null,
-    readonly customerId: number | null,
-    readonly comment: string | null,
+    fields: ReviewFields,
     readonly attachment: string | null,
-    readonly rating: number | null,
-    readonly status: number | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
     readonly customer: Customer | null,
-  ) {}
+  ) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): Reviews {
     const m = asMap(json, 'review');
     return new Reviews(
-      intOrNone(m, 'id'),
-      intText(m, 'product_id'),
-      intText(m, 'customer_id'),
-      textOrNone(m, 'comment'),
+      readReviewFields(m),
       textOrNone(m, 'attachment'),
-      intOrNone(m, 'rating'),
-      intOrNone(m, 'status'),
-      textOrNone(m, 'created_at'),
-      textOrNone(m, 'updated_at'),
       recordOf(m, 'customer', (c) => Customer.fromJson(c)),
     );
   }
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
-      id: this.id,
-      product_id: this.productId,
-      customer_id: this.customerId,
-      comment: this.comment,
+      ...this.leadingJson(),
       attachment: this.attachment,
       rating: this.rating,
       status: this.status,
