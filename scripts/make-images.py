@@ -346,6 +346,7 @@ def reward_pictures():
     c.rrect(36, 24, 62, 31, 2, DARK)
     c.save('ref_and_earn.png')
     product_page_pictures()
+    shop_pictures()
 
 
 def wish_list_pictures():
@@ -613,6 +614,50 @@ def product_page_pictures():
     c.line(34, 43, 42, 51, 5, WHITE)
     c.line(42, 51, 57, 34, 5, WHITE)
     c.save('authentic.png')
+
+
+def shop_pictures():
+    """The shop page's chat and filter glyphs (tinted by the app) and the coupon cards' three icons."""
+    k = hexc('#000000')
+    c = Canvas(64, 64)
+    c.rrect(6, 8, 58, 44, 10, k)
+    c.poly([(16, 40), (30, 40), (14, 58)], k)
+    for x in (20, 32, 44):
+        c.circle(x, 26, 4, WHITE)
+    c.save('chat.png')
+    c = Canvas(64, 64)
+    for i, (w, x) in enumerate(((48, 8), (32, 16), (16, 24))):
+        c.rrect(x, 12 + i * 16, x + w, 18 + i * 16, 3, k)
+    c.save('filter.png')
+    # free delivery: a van
+    c = Canvas(90, 90)
+    c.circle(45, 45, 42, SOFT)
+    c.rrect(14, 30, 54, 58, 4, PRIMARY)
+    c.poly([(54, 38), (68, 38), (76, 48), (76, 58), (54, 58)], DARK)
+    c.circle(28, 60, 7, DARK)
+    c.circle(64, 60, 7, DARK)
+    c.circle(28, 60, 3, WHITE)
+    c.circle(64, 60, 3, WHITE)
+    c.save('free_coupon.png')
+    # percentage off: a badge with a per-cent sign
+    c = Canvas(90, 90)
+    c.circle(45, 45, 42, SOFT)
+    for a in range(16):
+        ang = a * math.pi / 8
+        c.circle(45 + 26 * math.cos(ang), 45 + 26 * math.sin(ang), 8, PRIMARY)
+    c.circle(45, 45, 28, PRIMARY)
+    c.circle(35, 35, 6, WHITE)
+    c.circle(55, 55, 6, WHITE)
+    c.line(56, 32, 34, 58, 5, WHITE)
+    c.save('offer_icon.png')
+    # an amount off: a price tag
+    c = Canvas(90, 90)
+    c.circle(45, 45, 42, SOFT)
+    c.poly([(20, 34), (46, 20), (72, 34), (72, 68), (20, 68)], PRIMARY)
+    c.circle(46, 34, 5, WHITE)
+    c.rrect(32, 46, 60, 52, 3, WHITE)
+    c.rrect(32, 56, 52, 62, 3, WHITE)
+    c.save('first_order.png')
 
 
 if __name__ == '__main__':

@@ -1,3 +1,13 @@
+import { ShopController } from './features/shop/controllers/ShopController';
+import { ShopRepository } from './features/shop/domain/repositories/ShopRepository';
+import { ShopRepositoryInterface } from './features/shop/domain/repositories/ShopRepositoryInterface';
+import { ShopService } from './features/shop/domain/services/ShopService';
+import { ShopServiceInterface } from './features/shop/domain/services/ShopServiceInterface';
+import { CouponController } from './features/coupon/controllers/CouponController';
+import { CouponRepository } from './features/coupon/domain/repositories/CouponRepository';
+import { CouponRepositoryInterface } from './features/coupon/domain/repositories/CouponRepositoryInterface';
+import { CouponService } from './features/coupon/domain/services/CouponService';
+import { CouponServiceInterface } from './features/coupon/domain/services/CouponServiceInterface';
 import { create as createAxios, type AxiosInstance } from 'axios';
 import { LoyaltyPointServiceInterface } from './features/loyaltyPoint/domain/services/LoyaltyPointServiceInterface';
 import { LoyaltyPointService } from './features/loyaltyPoint/domain/services/LoyaltyPointService';
@@ -291,6 +301,14 @@ const features = {
     service: ContactUsService,
     newService: (r) => new ContactUsService(r),
   }),
+  Coupon: feature({
+    repositoryInterface: CouponRepositoryInterface,
+    repository: CouponRepository,
+    newRepository: () => new CouponRepository(sl.get(DioClient)),
+    serviceInterface: CouponServiceInterface,
+    service: CouponService,
+    newService: (r) => new CouponService(r),
+  }),
   FeaturedDeal: feature({
     repositoryInterface: FeaturedDealRepositoryInterface,
     repository: FeaturedDealRepository,
@@ -371,6 +389,14 @@ const features = {
     service: SellerProductService,
     newService: (r) => new SellerProductService(r),
   }),
+  Shop: feature({
+    repositoryInterface: ShopRepositoryInterface,
+    repository: ShopRepository,
+    newRepository: () => new ShopRepository(sl.get(DioClient)),
+    serviceInterface: ShopServiceInterface,
+    service: ShopService,
+    newService: (r) => new ShopService(r),
+  }),
   Product: feature({
     repositoryInterface: ProductRepositoryInterface,
     repository: ProductRepository,
@@ -434,6 +460,8 @@ const repositoryOrder: FeatureName[] = [
   'ProductDetails',
   'SearchProduct',
   'Order',
+  'Shop',
+  'Coupon',
   'Chat',
   'Notification',
   'Profile',
@@ -463,6 +491,7 @@ const serviceOrder: FeatureName[] = [
   'Shipping',
   'Compare',
   'ContactUs',
+  'Coupon',
   'FeaturedDeal',
   'Location',
   'LoyaltyPoint',
@@ -473,6 +502,7 @@ const serviceOrder: FeatureName[] = [
   'Review',
   'ProductDetails',
   'SellerProduct',
+  'Shop',
   'Product',
   'Profile',
   'Splash',
@@ -507,6 +537,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
+  sl.registerFactory(ShopController, () => new ShopController(sl.get(ShopServiceInterface)));
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
@@ -521,6 +552,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
   sl.registerFactory(OrderController, () => new OrderController(sl.get(OrderServiceInterface)));
+  sl.registerFactory(CouponController, () => new CouponController(sl.get(CouponServiceInterface)));
   sl.registerFactory(ChatController, () => new ChatController(sl.get(ChatServiceInterface)));
   sl.registerFactory(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface)));
   sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));

@@ -4,6 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 const assets: Record<string, ImageSourcePropType> = {
   'assets/images/placeholder_1x1.png': require('../../assets/images/placeholder_1x1.png'),
   'assets/images/placeholder_3x1.png': require('../../assets/images/placeholder_3x1.png'),
+  'assets/images/chat.png': require('../../assets/images/chat.png'),
+  'assets/images/filter.png': require('../../assets/images/filter.png'),
+  'assets/images/free_coupon.png': require('../../assets/images/free_coupon.png'),
+  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
+  'assets/images/first_order.png': require('../../assets/images/first_order.png'),
   'assets/images/empty_product.png': require('../../assets/images/empty_product.png'),
   'assets/images/guest_profile.png': require('../../assets/images/guest_profile.png'),
   'assets/images/no_data.png': require('../../assets/images/no_data.png'),
@@ -149,6 +154,11 @@ export class Images {
   static readonly refAndEarn = 'assets/images/ref_and_earn.png';
   static readonly dollarIcon = 'assets/images/dollar_icon.png';
   static readonly noTransaction = 'assets/images/no_transaction.png';
+  static readonly chat = 'assets/images/chat.png';
+  static readonly filter = 'assets/images/filter.png';
+  static readonly freeCoupon = 'assets/images/free_coupon.png';
+  static readonly offerIcon = 'assets/images/offer_icon.png';
+  static readonly firstOrder = 'assets/images/first_order.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

@@ -55,6 +55,8 @@ const builders = {
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
   SearchScreen: () =>
     import('../../features/search_product/screens/SearchScreen').then((m) => m.SearchScreen),
+  TopSellerProductScreen: () =>
+    import('../../features/shop/screens/TopSellerProductScreen').then((m) => m.TopSellerProductScreen),
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),
