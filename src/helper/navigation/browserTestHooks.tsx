@@ -8,6 +8,7 @@ import { Dimensions } from '../../utill/Dimensions';
 import { installChatTestHooks } from '../../features/chat/chatTestHooks';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
+import { installShopTestHooks } from '../../features/shop/shopTestHooks';
 import { navigatorKey } from '../navigatorKey';
 
 /** Only builds made for the browser tests carry the hooks. */
@@ -36,6 +37,7 @@ export function installBrowserTestHooks(): void {
   installProductTestHooks(hooks);
   installChatTestHooks(hooks);
   installReviewTestHooks(hooks);
+  installShopTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

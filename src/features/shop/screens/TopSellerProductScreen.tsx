@@ -13,6 +13,7 @@ import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
+import { TextEditingController } from '../../../helper/TextEditingController';
 import { useEndReached } from '../../../helper/useEndReached';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
@@ -85,7 +86,15 @@ function openFilter(sellerId: number): void {
 }
 
 /** The pinned header: the two tabs, and on the all-products tab the filter button and the search box. */
-function ShopHeader({ sellerId, menuIndex }: { sellerId: number; menuIndex: number }): React.JSX.Element {
+function ShopHeader({
+  sellerId,
+  menuIndex,
+  searchText,
+}: {
+  sellerId: number;
+  menuIndex: number;
+  searchText: TextEditingController;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const allProducts = menuIndex === 1;
   const tab = (index: number, key: string) => {
@@ -139,7 +148,7 @@ function ShopHeader({ sellerId, menuIndex }: { sellerId: number; menuIndex: numb
       </View>
       {allProducts ? (
         <View style={styles.search}>
-          <SearchWidget hintText={getTranslated('search_hint')} sellerId={sellerId} />
+          <SearchWidget hintText={getTranslated('search_hint')} sellerId={sellerId} textController={searchText} />
         </View>
       ) : null}
     </View>
@@ -166,6 +175,8 @@ export function TopSellerProductScreen({
   const { width } = useWindowDimensions();
   const columns = ResponsiveHelper.isTabWidth(width) ? 3 : 2;
   const [scrollController] = useState(() => new ScrollController());
+  // The pinned header is drawn twice (in the list and pinned over it); both boxes share one text.
+  const [searchText] = useState(() => new TextEditingController());
   // Once, when the page is made: its tab, and no record of the shop opened before.
   useState(() => {
     const shop = readController(ShopController);
@@ -219,7 +230,7 @@ export function TopSellerProductScreen({
             />
           );
         case 'header':
-          return <ShopHeader sellerId={sellerId} menuIndex={menuIndex} />;
+          return <ShopHeader sellerId={sellerId} menuIndex={menuIndex} searchText={searchText} />;
         case 'overview':
           return <ShopOverviewScreen />;
         case 'shimmer':
@@ -244,7 +255,7 @@ export function TopSellerProductScreen({
           return <ProductCard product={item.product} />;
       }
     },
-    [vacationIsOn, temporaryClose, name, sellerId, banner, image, menuIndex],
+    [vacationIsOn, temporaryClose, name, sellerId, banner, image, menuIndex, searchText],
   );
 
   return (
