@@ -181,6 +181,27 @@ test('the in-house shop: every request with 0; one coupon shows 1/1 and stays', 
   await expect(single.getByTestId('shop-coupon-counter')).toHaveText('1/1');
 });
 
+test('a shop of many products pages to its end with a bounded number of mounted cards', async ({ page }) => {
+  await startOnDashboard(page);
+  const total = catalogue.products.filter((p) => p.sellerId === 0).length;
+  await openShop(page, { sellerId: 0, name: 'Penwick Mall', openOnAllProducts: true });
+  const list = page.getByTestId('shop-page-0').getByTestId('shop-page-list');
+  const cards = list.locator('[data-testid^="product-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const lastPage = Math.ceil(total / 10);
+  let mounted = 0;
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    mounted = Math.max(mounted, await cards.count());
+    const asked = (await sellerListQueries(0)).map((q) => Number(q.get('offset')));
+    if (asked.includes(lastPage) && i > 5) break;
+  }
+  expect((await sellerListQueries(0)).map((q) => Number(q.get('offset')))).toContain(lastPage);
+  expect(mounted).toBeLessThan(total / 2);
+});
+
 test('a failed shop information load toasts; the rest of the shop loads', async ({ page }) => {
   await startOnDashboard(page);
   await backend.fail('lebanon', { path: '/api/v1/seller', status: 500 });
