@@ -84,9 +84,12 @@ export function ShopCouponListWidget(): React.JSX.Element | null {
           />
         ))}
       </View>
-      <View testID="shop-coupon-counter" style={styles.counter} pointerEvents="none">
-        <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>{`${index + 1}`}</Text>
-        <Text style={[textStyles.textMedium, { color: theme.hintColor }]}>{`/${count}`}</Text>
+      <View style={styles.counter} pointerEvents="none">
+        {/* One paragraph, so the numbers keep their order in either direction. */}
+        <Text testID="shop-coupon-counter" style={[textStyles.textMedium, { color: theme.hintColor }]}>
+          <Text style={{ color: theme.primaryColor }}>{`${index + 1}`}</Text>
+          {`/${count}`}
+        </Text>
       </View>
     </View>
   );
