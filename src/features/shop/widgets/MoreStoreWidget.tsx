@@ -60,7 +60,7 @@ export function MoreStoreWidget({ moreStore }: { moreStore: MoreStoreModel }): R
           { width: size, height: size, backgroundColor: `${theme.primaryColor}20`, borderColor: `${theme.primaryColor}20` },
         ]}
       >
-        <CustomImageWidget image={shop ? `${prefix}/${shop.image ?? ''}` : null} width={size} height={size} />
+        <CustomImageWidget testID="more-store-logo" image={shop ? `${prefix}/${shop.image ?? ''}` : null} width={size} height={size} />
         {label !== null ? (
           <View testID="more-store-closed" style={styles.veil}>
             <Text style={[styles.veilText, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated(label)}</Text>

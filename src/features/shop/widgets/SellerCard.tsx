@@ -67,11 +67,11 @@ export function SellerCard({ seller, isHomePage, index, length }: SellerCardProp
       style={[styles.card, spacing, { backgroundColor: theme.cardColor }, light ? styles.shadow : null]}
     >
       <View style={[styles.banner, { height: isHomePage ? 57 : 120 }]}>
-        <CustomImageWidget image={images.banner} height={isHomePage ? 57 : 120} width={isHomePage ? 250 : undefined} recyclingKey={`b${sellerId}`} />
+        <CustomImageWidget testID="seller-card-banner" image={images.banner} height={isHomePage ? 57 : 120} width={isHomePage ? 250 : undefined} recyclingKey={`b${sellerId}`} />
       </View>
       <View style={styles.body}>
         <View style={[styles.logo, { borderColor: theme.cardColor }]}>
-          <CustomImageWidget image={images.logo} height={60} width={60} recyclingKey={`l${sellerId}`} />
+          <CustomImageWidget testID="seller-card-logo" image={images.logo} height={60} width={60} recyclingKey={`l${sellerId}`} />
           {closed ? (
             <View testID="seller-card-closed" style={styles.veil}>
               <Text style={[textStyles.textRegular, styles.veilText, { fontSize: Dimensions.fontSizeExtraSmall }]}>
