@@ -106,7 +106,7 @@ class PagedSellers extends ShopServiceInterface {
     this.asked.push(`${type} ${offset}`);
     if (this.failNext) {
       this.failNext = false;
-      return ApiResponse.withError('Server said no', 500);
+      return ApiResponse.withError('', 500);
     }
     const ids = Array.from({ length: 25 }, (_, i) => i + 1).slice((offset - 1) * 10, offset * 10);
     return ok({ total_size: 25, limit: 10, offset, sellers: ids.map((id) => ({ id, shop: { name: `S${id}` } })) });

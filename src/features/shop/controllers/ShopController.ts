@@ -29,6 +29,8 @@ export class ShopController extends ChangeNotifier {
   sellerType = 'top';
   sellerTypeTitle = 'top_seller';
   sellerModel: SellerModel | null = null;
+  /** The first page of `sellerType` failed (the full list offers a retry); its text, '' for none. */
+  firstPageError: string | null = null;
 
   /** The type whose pages `sellerPages` asks for (set by each page 1). */
   private pagesType = 'top';
@@ -57,9 +59,13 @@ export class ShopController extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (firstPage) this.pagesType = type;
+    if (firstPage) {
+      this.pagesType = type;
+      this.firstPageError = null;
+    }
     const answer = await this.sellerPages.load(offset, { reload: firstPage, repeat: true });
     if (answer.status === 'loaded' && type === this.sellerType) this.applyPage(answer.read.model, offset);
+    if (answer.status === 'failed' && firstPage && type === this.sellerType) this.firstPageError = this.sellerPages.error ?? '';
     this.notifyListeners();
   }
 
@@ -78,6 +84,7 @@ export class ShopController extends ChangeNotifier {
   setSellerType(type: string): void {
     this.sellerType = type;
     this.sellerModel = null;
+    this.firstPageError = null;
     this.sellerTypeTitle = sellerTypeTitleOf(type);
     void this.getTopSellerList(1, type);
     this.notifyListeners();

@@ -73,6 +73,7 @@ export function AllTopSellerScreen(_props: { title?: string }): React.JSX.Elemen
             accessibilityLabel={getTranslated('seller_type')}
             hitSlop={8}
             onPress={openMenu}
+            style={styles.menuButton}
           >
             <Image source={Images.source(Images.dropdown)} style={styles.icon} tintColor={theme.textColor} />
           </Pressable>
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, minHeight: 0 },
   icon: { width: 20, height: 20 },
+  menuButton: { paddingHorizontal: Dimensions.paddingSizeSmall },
   menuFrame: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', paddingTop: 50, paddingEnd: 10 },
   menu: {
     borderRadius: 8,

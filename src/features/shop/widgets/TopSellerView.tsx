@@ -40,13 +40,12 @@ export function TopSellerView({
   );
 
   if (model === null) {
-    const pages = shop.sellerPages;
     // A failed first page of the full list offers a retry instead of a placeholder for ever.
-    if (!isHomePage && pages.error !== null && !pages.loading) {
+    if (!isHomePage && shop.firstPageError !== null && !shop.sellerPages.loading) {
       return (
         <LoadFailedWidget
           testID="seller-list-failed"
-          error={pages.error}
+          error={shop.firstPageError}
           onRetry={() => void shop.getTopSellerList(1, shop.sellerType)}
         />
       );
