@@ -16,6 +16,9 @@ import { MoreStoreModel } from '../domain/models/MoreStoreModel';
 import { Seller } from '../domain/models/Seller';
 import { SellerModel } from '../domain/models/SellerModel';
 import { ShopServiceInterface } from '../domain/services/ShopServiceInterface';
+import { AllTopSellerScreen } from '../screens/AllTopSellerScreen';
+import { MoreStoreViewListView } from '../screens/MoreStoreViewListView';
+import { MoreStoreView } from '../widgets/MoreStoreView';
 import { MoreStoreWidget, storeClosedLabel } from '../widgets/MoreStoreWidget';
 import { SellerCard, shortNumber } from '../widgets/SellerCard';
 import { TopSellerView } from '../widgets/TopSellerView';
@@ -163,5 +166,41 @@ describe('the full seller list', () => {
     });
     expect(screen.queryByTestId('top-seller-shimmer')).toBeNull();
     expect(screen.queryByTestId('top-seller-row')).toBeNull();
+  });
+});
+
+describe('the other stores', () => {
+  const stores = (n: number) =>
+    Array.from({ length: n }, (_, i) => MoreStoreModel.fromJson({ id: i + 1, shop: { name: `Store ${i + 1}`, image: 'l.png' } }));
+
+  it('the row shows every store with its logo; the grid is titled "other_store" unless given a title', () => {
+    const shop = new ShopController(new PagedSellers());
+    shop.moreStoreList = stores(7);
+    renderWithControllers(<MoreStoreView />, [
+      [ShopController, shop],
+      [SplashController, splash()],
+    ]);
+    const cards = screen.getAllByTestId(/^more-store-\d+$/);
+    expect(cards).toHaveLength(7);
+    expect(screen.getAllByTestId('more-store-logo')[0]!.props.source).toEqual([{ uri: 'http://img.test/shop/l.png' }]);
+    removeFakeNavigator();
+    renderWithControllers(<MoreStoreViewListView />, [
+      [ShopController, shop],
+      [SplashController, splash()],
+    ]);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent('Other stores');
+  });
+
+  it('the all-sellers screen loads nothing when it opens and shows the type title', () => {
+    const service = new PagedSellers();
+    const shop = new ShopController(service);
+    shop.setSellerType('new');
+    service.asked.length = 0;
+    renderWithControllers(<AllTopSellerScreen title="top_stores" />, [
+      [ShopController, shop],
+      [SplashController, splash()],
+    ]);
+    expect(screen.getByTestId('custom-app-bar')).toHaveTextContent('New seller');
+    expect(service.asked).toEqual([]);
   });
 });
