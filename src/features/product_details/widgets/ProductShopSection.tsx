@@ -7,25 +7,15 @@ import { navigatorKey } from '../../../helper/navigatorKey';
 import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
 import { SellerProductController } from '../../product/controllers/SellerProductController';
+import { shopPageProps } from '../../shop/screens/shopPageProps';
 import { ShopProductViewList } from '../../shop/widgets/ShopProductViewList';
 import type { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
 
 /** Opens the product's shop on its all-products tab. */
 function openShop(record: ProductDetailsModel): void {
   const seller = record.seller;
-  const shop = seller?.shop ?? null;
   void navigatorKey.currentContext?.push(
-    page('TopSellerProductScreen', {
-      sellerId: seller?.id ?? record.userId ?? 0,
-      temporaryClose: shop?.temporaryClose ?? false,
-      vacationStatus: shop?.vacationStatus ?? false,
-      vacationEndDate: shop?.vacationEndDate ?? null,
-      vacationStartDate: shop?.vacationStartDate ?? null,
-      name: shop?.name ?? null,
-      banner: shop?.banner ?? null,
-      image: shop?.image ?? null,
-      openOnAllProducts: true,
-    }),
+    page('TopSellerProductScreen', shopPageProps(seller?.id ?? record.userId ?? 0, seller?.shop ?? null, true)),
   );
 }
 

@@ -13,21 +13,11 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { SplashController } from '../../splash/controllers/SplashController';
 import type { MoreStoreModel } from '../domain/models/MoreStoreModel';
 import { ShopClosedRule } from '../domain/models/ShopClosedRule';
+import { shopPageProps } from '../screens/shopPageProps';
 
 /** The shop page's values of a store (both flags false, the rest absent, without a shop). */
 export function moreStorePageProps(store: MoreStoreModel) {
-  const shop = store.shop;
-  return {
-    sellerId: store.id ?? 0,
-    temporaryClose: shop?.temporaryClose ?? false,
-    vacationStatus: shop?.vacationStatus ?? false,
-    vacationEndDate: shop?.vacationEndDate ?? null,
-    vacationStartDate: shop?.vacationStartDate ?? null,
-    name: shop?.name ?? null,
-    banner: shop?.banner ?? null,
-    image: shop?.image ?? null,
-    openOnAllProducts: false,
-  };
+  return shopPageProps(store.id ?? 0, store.shop);
 }
 
 /** The closed label of a store at this moment: the temporary close wins over a vacation; null when open. */

@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import type { Seller } from '../domain/models/Seller';
 import { ShopClosedRule } from '../domain/models/ShopClosedRule';
+import { shopPageProps } from '../screens/shopPageProps';
 import { useShopImages } from './ShopInfoWidget';
 
 const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
@@ -40,20 +41,7 @@ export function SellerCard({ seller, isHomePage, index, length }: SellerCardProp
   const closed = temporaryClose || vacationIsOn;
   const light = theme.brightness === 'light';
 
-  const open = () =>
-    void navigatorKey.currentContext?.push(
-      page('TopSellerProductScreen', {
-        sellerId,
-        temporaryClose,
-        vacationStatus: shop?.vacationStatus ?? false,
-        vacationEndDate: shop?.vacationEndDate ?? null,
-        vacationStartDate: shop?.vacationStartDate ?? null,
-        name: shop?.name ?? null,
-        banner: shop?.banner ?? null,
-        image: shop?.image ?? null,
-        openOnAllProducts: false,
-      }),
-    );
+  const open = () => void navigatorKey.currentContext?.push(page('TopSellerProductScreen', shopPageProps(sellerId, shop)));
 
   const spacing = isHomePage
     ? { marginStart: index === 0 ? Dimensions.paddingSizeDefault : 0, marginEnd: index === length - 1 ? Dimensions.paddingSizeDefault : Dimensions.paddingSizeSmall }
