@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
@@ -135,6 +135,13 @@ describe('the full seller list', () => {
     for (let i = 0; i < 4; i++) await scrollToEnd(scrollController);
     expect(service.asked).toEqual(['top 1', 'top 2', 'top 3']);
     expect(shop.sellerModel?.sellers).toHaveLength(25);
+    // The home row still mounts one page of cards.
+    removeFakeNavigator();
+    renderWithControllers(<TopSellerView isHomePage scrollController={new ScrollController()} />, [
+      [ShopController, shop],
+      [SplashController, splash()],
+    ]);
+    expect(within(screen.getByTestId('top-seller-row')).getAllByTestId(/^seller-card-\d+$/)).toHaveLength(10);
   });
 
   it('a failed first page after "new" shows the retry, which loads it', async () => {

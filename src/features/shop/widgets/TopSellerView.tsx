@@ -11,6 +11,9 @@ import { SellerCard } from './SellerCard';
 import { SellerShimmer } from './SellerShimmer';
 import { TopSellerShimmer } from './TopSellerShimmer';
 
+/** Sellers per page of the lists. */
+const SELLER_PAGE = 10;
+
 /** Asks for a page of the current seller type; false when it did not come in (asked again later). */
 async function loadSellerPage(page: number): Promise<boolean> {
   const shop = readController(ShopController);
@@ -55,11 +58,13 @@ export function TopSellerView({
   if (sellers.length === 0) return null;
 
   if (isHomePage) {
+    // The row holds one page of cards, however many pages the full list has taken in.
+    const row = sellers.slice(0, SELLER_PAGE);
     return (
       <ScrollView testID="top-seller-row" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {sellers.map((seller, index) => (
+        {row.map((seller, index) => (
           <View key={`${seller.id ?? 'none'}:${index}`} style={styles.homeCard}>
-            <SellerCard seller={seller} isHomePage index={index} length={sellers.length} />
+            <SellerCard seller={seller} isHomePage index={index} length={row.length} />
           </View>
         ))}
       </ScrollView>
@@ -82,6 +87,7 @@ export function TopSellerView({
           totalSize={model.totalSize}
           offset={model.offset}
           enabledPagination
+          pageSize={SELLER_PAGE}
           onPaginate={loadSellerPage}
           itemView={null}
         />
