@@ -345,6 +345,7 @@ def reward_pictures():
     product_page_pictures()
     order_pictures()
     checkout_pictures()
+    shop_pictures()
 
 
 def wish_list_pictures():
@@ -715,6 +716,21 @@ def checkout_pictures():
     ticket(c, 64, DARK)
     c.line(32, 20, 32, 44, 2, WHITE)
     c.save('coupon.png')
+
+
+def shop_pictures():
+    """The shop page's chat and filter glyphs (tinted by the app)."""
+    k = hexc('#000000')
+    c = Canvas(64, 64)
+    c.rrect(6, 8, 58, 44, 10, k)
+    c.poly([(16, 40), (30, 40), (14, 58)], k)
+    for x in (20, 32, 44):
+        c.circle(x, 26, 4, WHITE)
+    c.save('chat.png')
+    c = Canvas(64, 64)
+    for i, (w, x) in enumerate(((48, 8), (32, 16), (16, 24))):
+        c.rrect(x, 12 + i * 16, x + w, 18 + i * 16, 3, k)
+    c.save('filter.png')
 
 
 if __name__ == '__main__':

@@ -1,3 +1,13 @@
+import { ShopController } from './features/shop/controllers/ShopController';
+import { ShopRepository } from './features/shop/domain/repositories/ShopRepository';
+import { ShopRepositoryInterface } from './features/shop/domain/repositories/ShopRepositoryInterface';
+import { ShopService } from './features/shop/domain/services/ShopService';
+import { ShopServiceInterface } from './features/shop/domain/services/ShopServiceInterface';
+import { CouponController } from './features/coupon/controllers/CouponController';
+import { CouponRepository } from './features/coupon/domain/repositories/CouponRepository';
+import { CouponRepositoryInterface } from './features/coupon/domain/repositories/CouponRepositoryInterface';
+import { CouponService } from './features/coupon/domain/services/CouponService';
+import { CouponServiceInterface } from './features/coupon/domain/services/CouponServiceInterface';
 import { create as createAxios, type AxiosInstance } from 'axios';
 import { LoyaltyPointServiceInterface } from './features/loyaltyPoint/domain/services/LoyaltyPointServiceInterface';
 import { LoyaltyPointService } from './features/loyaltyPoint/domain/services/LoyaltyPointService';
@@ -9,11 +19,6 @@ import { CheckoutRepository } from './features/checkout/domain/repositories/Chec
 import { CheckoutRepositoryInterface } from './features/checkout/domain/repositories/CheckoutRepositoryInterface';
 import { CheckoutService } from './features/checkout/domain/services/CheckoutService';
 import { CheckoutServiceInterface } from './features/checkout/domain/services/CheckoutServiceInterface';
-import { CouponController } from './features/coupon/controllers/CouponController';
-import { CouponRepository } from './features/coupon/domain/repositories/CouponRepository';
-import { CouponRepositoryInterface } from './features/coupon/domain/repositories/CouponRepositoryInterface';
-import { CouponService } from './features/coupon/domain/services/CouponService';
-import { CouponServiceInterface } from './features/coupon/domain/services/CouponServiceInterface';
 import { LocationServiceInterface } from './features/location/domain/services/LocationServiceInterface';
 import { LocationService } from './features/location/domain/services/LocationService';
 import { LocationRepositoryInterface } from './features/location/domain/repositories/LocationRepositoryInterface';
@@ -312,14 +317,6 @@ const features = {
     service: CheckoutService,
     newService: (r) => new CheckoutService(r),
   }),
-  Coupon: feature({
-    repositoryInterface: CouponRepositoryInterface,
-    repository: CouponRepository,
-    newRepository: () => new CouponRepository(sl.get(DioClient)),
-    serviceInterface: CouponServiceInterface,
-    service: CouponService,
-    newService: (r) => new CouponService(r),
-  }),
   Compare: feature({
     repositoryInterface: CompareRepositoryInterface,
     repository: CompareRepository,
@@ -335,6 +332,14 @@ const features = {
     serviceInterface: ContactUsServiceInterface,
     service: ContactUsService,
     newService: (r) => new ContactUsService(r),
+  }),
+  Coupon: feature({
+    repositoryInterface: CouponRepositoryInterface,
+    repository: CouponRepository,
+    newRepository: () => new CouponRepository(sl.get(DioClient)),
+    serviceInterface: CouponServiceInterface,
+    service: CouponService,
+    newService: (r) => new CouponService(r),
   }),
   FeaturedDeal: feature({
     repositoryInterface: FeaturedDealRepositoryInterface,
@@ -440,6 +445,14 @@ const features = {
     service: SellerProductService,
     newService: (r) => new SellerProductService(r),
   }),
+  Shop: feature({
+    repositoryInterface: ShopRepositoryInterface,
+    repository: ShopRepository,
+    newRepository: () => new ShopRepository(sl.get(DioClient)),
+    serviceInterface: ShopServiceInterface,
+    service: ShopService,
+    newService: (r) => new ShopService(r),
+  }),
   Product: feature({
     repositoryInterface: ProductRepositoryInterface,
     repository: ProductRepository,
@@ -505,13 +518,14 @@ const repositoryOrder: FeatureName[] = [
   'ProductDetails',
   'SearchProduct',
   'Order',
+  'Shop',
+  'Coupon',
   'Chat',
   'Notification',
   'Profile',
   'WishList',
   'Cart',
   'Checkout',
-  'Coupon',
   'Splash',
   'SupportTicket',
   'Address',
@@ -538,9 +552,9 @@ const serviceOrder: FeatureName[] = [
   'Chat',
   'Shipping',
   'Checkout',
-  'Coupon',
   'Compare',
   'ContactUs',
+  'Coupon',
   'FeaturedDeal',
   'FlashDeal',
   'Location',
@@ -554,6 +568,7 @@ const serviceOrder: FeatureName[] = [
   'Review',
   'ProductDetails',
   'SellerProduct',
+  'Shop',
   'Product',
   'Profile',
   'Splash',
@@ -588,9 +603,18 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Controllers: a new one on each request; the root scope asks once for each.
   sl.registerFactory(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface)));
+  sl.registerFactory(ShopController, () => new ShopController(sl.get(ShopServiceInterface)));
   sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
   // Shop banners open only sellers of a loaded seller list; none is loaded on this build yet.
-  sl.registerFactory(BannerController, () => new BannerController(sl.get(BannerServiceInterface)));
+  // A shop banner opens a seller of the home's top-seller list.
+  sl.registerFactory(
+    BannerController,
+    () =>
+      new BannerController(
+        sl.get(BannerServiceInterface),
+        () => navigatorKey.currentContext?.readController(ShopController).sellerModel?.sellers ?? null,
+      ),
+  );
   sl.registerFactory(FlashDealController, () => new FlashDealController(sl.get(FlashDealServiceInterface)));
   sl.registerFactory(BrandController, () => new BrandController(sl.get(BrandRepository)));
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
@@ -605,6 +629,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new SearchProductController(sl.get(SearchProductServiceInterface)),
   );
   sl.registerFactory(OrderController, () => new OrderController(sl.get(OrderServiceInterface)));
+  sl.registerFactory(CouponController, () => new CouponController(sl.get(CouponServiceInterface)));
   sl.registerFactory(ChatController, () => new ChatController(sl.get(ChatServiceInterface)));
   sl.registerFactory(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface)));
   sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface)));
@@ -628,7 +653,6 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(AddressController, () => new AddressController(sl.get(AddressServiceInterface)));
   sl.registerFactory(CompareController, () => new CompareController(sl.get(CompareServiceInterface)));
   sl.registerFactory(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface)));
-  sl.registerFactory(CouponController, () => new CouponController(sl.get(CouponServiceInterface)));
   sl.registerFactory(LocationController, () => new LocationController(sl.get(LocationServiceInterface)));
   sl.registerFactory(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));

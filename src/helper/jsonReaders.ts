@@ -156,3 +156,9 @@ export function requiredNumber(map: JsonMap, key: string): number {
   if (v === null) throw new JsonReadError(`"${key}" is missing`);
   return v;
 }
+
+/** A true/false value as it stands; otherwise only the number 1 counts as true (absent gives false). */
+export function flagOf(map: JsonMap, key: string): boolean {
+  const v = map[key];
+  return typeof v === 'boolean' ? v : v === 1;
+}

@@ -4,6 +4,8 @@ import { BrandController } from '../features/brand/controllers/BrandController';
 import type { BrandRepository } from '../features/brand/domain/repositories/BrandRepository';
 import { CategoryController } from '../features/category/controllers/CategoryController';
 import type { CategoryServiceInterface } from '../features/category/domain/services/CategoryServiceInterface';
+import { ShopController } from '../features/shop/controllers/ShopController';
+import type { ShopServiceInterface } from '../features/shop/domain/services/ShopServiceInterface';
 import { SplashController } from '../features/splash/controllers/SplashController';
 import type { SplashServiceInterface } from '../features/splash/domain/services/SplashServiceInterface';
 import { sl } from '../helper/ServiceLocator';
@@ -22,8 +24,11 @@ export function registerCatalogueControllers(record: (call: string) => void = ()
   brand.getBrandList = async (reload) => record(`brand ${reload}`);
   const addresses = new AddressController({} as AddressServiceInterface);
   addresses.getAddressList = async () => (record('addresses'), null);
+  const shop = new ShopController({} as ShopServiceInterface);
+  shop.getTopSellerList = async (offset, type) => record(`sellers ${offset} ${type}`);
   sl.registerFactory(CategoryController, () => category);
   sl.registerFactory(AddressController, () => addresses);
+  sl.registerFactory(ShopController, () => shop);
   sl.registerFactory(BrandController, () => brand);
   sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
   sl.registerFactory(LocalizationController, () => {

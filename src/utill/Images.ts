@@ -12,6 +12,11 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/cloud-download.png': require('../../assets/images/cloud-download.png'),
   'assets/images/placeholder_1x1.png': require('../../assets/images/placeholder_1x1.png'),
   'assets/images/placeholder_3x1.png': require('../../assets/images/placeholder_3x1.png'),
+  'assets/images/chat.png': require('../../assets/images/chat.png'),
+  'assets/images/filter.png': require('../../assets/images/filter.png'),
+  'assets/images/free_coupon.png': require('../../assets/images/free_coupon.png'),
+  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
+  'assets/images/first_order.png': require('../../assets/images/first_order.png'),
   'assets/images/empty_product.png': require('../../assets/images/empty_product.png'),
   'assets/images/guest_profile.png': require('../../assets/images/guest_profile.png'),
   'assets/images/no_data.png': require('../../assets/images/no_data.png'),
@@ -21,9 +26,6 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/mtn_logo.png': require('../../assets/images/mtn_logo.png'),
   'assets/images/cod.png': require('../../assets/images/cod.png'),
   'assets/images/pay_wallet.png': require('../../assets/images/pay_wallet.png'),
-  'assets/images/free_coupon.png': require('../../assets/images/free_coupon.png'),
-  'assets/images/offer_icon.png': require('../../assets/images/offer_icon.png'),
-  'assets/images/first_order.png': require('../../assets/images/first_order.png'),
   'assets/images/applied_coupon.png': require('../../assets/images/applied_coupon.png'),
   'assets/images/e_coupon.png': require('../../assets/images/e_coupon.png'),
   'assets/images/coupon.png': require('../../assets/images/coupon.png'),
@@ -187,6 +189,8 @@ export class Images {
   static readonly dateTimeIcon = 'assets/images/date_time_icon.png';
   static readonly uploadImage = 'assets/images/upload_image.png';
   static readonly cloudDownload = 'assets/images/cloud-download.png';
+  static readonly chat = 'assets/images/chat.png';
+  static readonly filter = 'assets/images/filter.png';
 
   /** True when the path names a picture the app ships. */
   static has(path: string): boolean {

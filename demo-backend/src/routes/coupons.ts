@@ -9,6 +9,7 @@ import { customerOwner } from './cartStore';
 import { checkedGroups, money, shares, type CheckedGroup } from './checkoutMath';
 import type { RouteModule } from './index';
 import { catalogueOf, positiveInt } from './products';
+import { couponsOf as shopCouponSeed } from './shops';
 
 const DAY = 86_400_000;
 const STAMP = '2026-01-15T09:00:00.000000Z';
@@ -18,7 +19,7 @@ export interface Coupon {
   id: number;
   code: string;
   title: string;
-  couponType: 'discount_on_purchase' | 'free_delivery';
+  couponType: 'discount_on_purchase' | 'free_delivery' | 'first_order';
   /** 0: every shop; null: the in-house shop; else that seller's shop. */
   sellerId: number | null;
   discount: number;
@@ -38,8 +39,21 @@ function couponsOf(state: StorefrontState): Coupon[] {
       { id: 3, code: 'PENWICK5', title: 'Penwick picks', couponType: 'discount_on_purchase', sellerId: null, discount: 5, discountType: 'amount', maxDiscount: 5, minPurchase: 20, expireDate: dayText(45) },
       { id: 4, code: 'LASTWEEK20', title: 'Last week', couponType: 'discount_on_purchase', sellerId: 0, discount: 20, discountType: 'percentage', maxDiscount: 50, minPurchase: 0, expireDate: dayText(-1) },
     ];
-    for (let seller = 1; seller <= Math.min(3, sellers - 1); seller++)
-      list.push({ id: 10 + seller, code: `SHOP${seller}SAVE`, title: 'Shop offer', couponType: 'discount_on_purchase', sellerId: seller, discount: 3 + seller, discountType: 'amount', maxDiscount: 3 + seller, minPurchase: 15, expireDate: dayText(15) });
+    // Each shop's own coupons, the ones its shop page shows.
+    for (let seller = 0; seller < sellers; seller++)
+      for (const row of shopCouponSeed(seller))
+        list.push({
+          id: 100 + Number(row.id),
+          code: String(row.code),
+          title: String(row.title),
+          couponType: row.coupon_type as Coupon['couponType'],
+          sellerId: seller === 0 ? null : seller,
+          discount: Number(row.discount),
+          discountType: row.discount_type as Coupon['discountType'],
+          maxDiscount: Number(row.max_discount),
+          minPurchase: Number(row.min_purchase),
+          expireDate: String(row.expire_date),
+        });
     return list;
   });
 }
@@ -125,7 +139,8 @@ export const couponRoutes: RouteModule = (app, state) => {
 
   app.get('/api/v1/coupons/:sellerId/seller-wise-coupons', (c) => {
     const id = Number(c.req.param('sellerId'));
-    if (!Number.isInteger(id) || id < 0) return errors(c, 404, 'seller', 'Seller not found.');
+    if (!Number.isInteger(id) || id < 0 || id >= catalogueOf(state).sellers.length)
+      return errors(c, 404, 'seller', 'Seller not found.');
     return page(c, couponsOf(state).filter((k) => isLive(k) && (id === 0 ? k.sellerId === null : k.sellerId === id)));
   });
 

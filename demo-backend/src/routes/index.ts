@@ -23,6 +23,7 @@ import { profileRoutes } from './profile';
 import { reviewRoutes } from './reviews';
 import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shops';
 import { socialMediaRoutes } from './socialMedia';
 import { storageRoutes } from './storage';
 
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   productDetailsRoutes,
   cartRoutes,
   sellerCatalogueRoutes,
+  shopRoutes,
   searchRoutes,
   profileRoutes,
   addressRoutes,

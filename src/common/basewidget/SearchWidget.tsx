@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './TextInput';
 import { SellerProductController } from '../../features/product/controllers/SellerProductController';
 import { readController } from '../../helper/ControllerScope';
+import { TextEditingController } from '../../helper/TextEditingController';
 import { getTranslated } from '../../localization/getTranslated';
 import { textStyles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -18,12 +19,23 @@ import { showCustomSnackBar } from './showCustomSnackBar';
 export function SearchWidget({
   hintText,
   sellerId,
+  textController,
 }: {
   hintText: string;
   sellerId: number;
+  /** Shares the typed text with another copy of the box (a pinned header drawn twice). */
+  textController?: TextEditingController;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const [text, setText] = useState('');
+  const [own] = useState(() => new TextEditingController());
+  const controller = textController ?? own;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    controller.addListener(rebuild);
+    return () => controller.removeListener(rebuild);
+  }, [controller]);
+  const text = controller.text;
+  const setText = (next: string) => controller.setText(next);
 
   const search = () =>
     void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', {

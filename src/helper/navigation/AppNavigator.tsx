@@ -17,6 +17,7 @@ import { navigatorKey, type NavigatorContext, type PageOptions } from '../naviga
 import { BottomBackContext, PageIdContext, type BottomBackRegistry } from './BottomPageBack';
 import { BottomPageGuard } from './BottomPageGuard';
 import { OverlayHistory } from './OverlayHistory';
+import { setPageFocused } from './PageFocus';
 import { OverlayController, OverlayHost } from './OverlayHost';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { PageRegistry } from './PageRegistry';
@@ -42,6 +43,11 @@ const RevisionContext = createContext<string>('');
 function PageScreen({ route, registry }: { route: { params: { id: string } }; registry: PageRegistry }) {
   const revision = useContext(RevisionContext);
   const focused = useIsFocused();
+  const pageId = route.params.id;
+  useEffect(() => {
+    setPageFocused(pageId, focused);
+    return () => setPageFocused(pageId, true);
+  }, [pageId, focused]);
   const element = registry.get(route.params.id);
   // A fresh copy of the page element makes the page render again with the shell's new settings.
   // eslint-disable-next-line react-hooks/exhaustive-deps

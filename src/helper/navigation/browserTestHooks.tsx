@@ -9,6 +9,7 @@ import { installChatTestHooks } from '../../features/chat/chatTestHooks';
 import { installOrderLineTestHooks } from '../../features/order_details/orderLineTestHooks';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
+import { installShopTestHooks } from '../../features/shop/shopTestHooks';
 import { navigatorKey } from '../navigatorKey';
 
 /** Only builds made for the browser tests carry the hooks. */
@@ -38,6 +39,7 @@ export function installBrowserTestHooks(): void {
   installChatTestHooks(hooks);
   installReviewTestHooks(hooks);
   installOrderLineTestHooks(hooks);
+  installShopTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

@@ -15,6 +15,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 const builders = {
+  AllTopSellerScreen: () =>
+    import('../../features/shop/screens/AllTopSellerScreen').then((m) => m.AllTopSellerScreen),
   AllProductScreen: () =>
     import('../../features/product/screens/AllProductScreen').then((m) => m.AllProductScreen),
   AddressListScreen: () =>
@@ -62,6 +64,10 @@ const builders = {
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
   SearchScreen: () =>
     import('../../features/search_product/screens/SearchScreen').then((m) => m.SearchScreen),
+  MoreStoreViewListView: () =>
+    import('../../features/shop/screens/MoreStoreViewListView').then((m) => m.MoreStoreViewListView),
+  TopSellerProductScreen: () =>
+    import('../../features/shop/screens/TopSellerProductScreen').then((m) => m.TopSellerProductScreen),
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),

@@ -144,13 +144,27 @@ describe('opening a banner', () => {
     expect(opened()).toEqual(expected);
   });
 
-  it('a shop banner opens nothing before the sellers are loaded, nor while the shop page is missing', () => {
+  it('a shop banner opens nothing before the sellers are loaded, then the shop with its values', () => {
     const before = setUp(null);
     before.c.clickBannerRedirect(before.nav, 12, null, 'shop');
     expect(before.opened()).toEqual([]);
-    // With the seller loaded the target is found, but this build's page table has no shop page yet.
     const loaded = setUp([shopSeller]);
     loaded.c.clickBannerRedirect(loaded.nav, 12, null, 'shop');
-    expect(loaded.opened()).toEqual([]);
+    expect(loaded.opened()).toEqual([
+      [
+        'TopSellerProductScreen',
+        {
+          sellerId: 12,
+          temporaryClose: false,
+          vacationStatus: false,
+          vacationEndDate: null,
+          vacationStartDate: null,
+          name: 'Corner shop',
+          banner: 'b.png',
+          image: 'logo.png',
+          fromMore: false,
+        },
+      ],
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import { CouponService } from '../../coupon/domain/services/CouponService';
 import { CheckoutController } from '../controllers/CheckoutController';
 import { CheckoutRepository } from '../domain/repositories/CheckoutRepository';
 import { CheckoutService } from '../domain/services/CheckoutService';
+import { couponsOf as shopCouponSeed } from '../../../../demo-backend/src/routes/shops';
 
 let backend: DemoBackend;
 let origin: string;
@@ -297,10 +298,11 @@ describe('coupons on the demo back-end', () => {
     await s.coupons.getAvailableCouponList();
     const applicable = s.coupons.availableCouponList?.map((c) => c.code) ?? [];
     expect(applicable.every((c) => codes?.includes(c))).toBe(true);
-    await s.coupons.getSellerWiseCouponList(1);
-    expect(s.coupons.couponItemModel?.coupons?.map((c) => [c.code, c.sellerId, c.seller?.shop?.name])).toEqual([
-      ['SHOP1SAVE', 1, catalogue.sellers[1]!.shopName],
-    ]);
+    // A shop's coupons are the ones it seeds, and each can be applied at checkout.
+    await s.coupons.getSellerWiseCouponList(4);
+    expect(s.coupons.couponItemModel?.coupons?.map((c) => [c.code, c.sellerId, c.seller?.shop?.name])).toEqual(
+      shopCouponSeed(4).map((row) => [row.code, 4, catalogue.sellers[4]!.shopName]),
+    );
   });
 });
 

@@ -2,10 +2,12 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { errorTextOf } from '../../../helper/errorTextOf';
 import { asList, isMap, textForm } from '../../../helper/jsonReaders';
 import { PagedList } from '../../../helper/PagedList';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { readBody } from '../../../helper/readBody';
+import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import { CouponItemModel } from '../domain/models/CouponItemModel';
 import { Coupons } from '../domain/models/Coupons';
@@ -31,6 +33,7 @@ export class CouponController extends ChangeNotifier {
   couponItemModel: CouponItemModel | null = null;
   availableCouponList: Coupons[] | null = null;
   currentIndex = 0;
+  private readonly sellerTurn = new RequestTurn();
   /** Why the coupon screen's last load failed; null after a good one. */
   couponListError: string | null = null;
   /** Why the checkout sheet's last load failed; null after a good one. */
@@ -135,13 +138,23 @@ export class CouponController extends ChangeNotifier {
   }
 
   /** One seller's coupons for the shop page; always completes. */
+  /**
+   * Loads one seller's coupons; the carousel starts on the first of a new page. Never fails: a
+   * reply other than 200 shows its text (when it has one), no reply at all shows nothing; only the
+   * latest shop's answer lands.
+   */
   async getSellerWiseCouponList(sellerId: number): Promise<void> {
-    const apiResponse = await this.couponServiceInterface.getSellerCouponList(sellerId, 1);
+    const apiResponse = await this.sellerTurn.run(() => this.couponServiceInterface.getSellerCouponList(sellerId, 1));
+    if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
-      const model = readBody('seller coupons', () => CouponItemModel.fromJson(apiResponse.response?.data));
-      if (model) this.couponItemModel = model;
-    } else if (apiResponse.response !== null) {
-      showCustomSnackBar(replyText(apiResponse));
+      const page = readBody('seller coupons', () => CouponItemModel.fromJson(apiResponse.response?.data));
+      if (page !== undefined) {
+        this.couponItemModel = page;
+        this.currentIndex = 0;
+      }
+    } else if (apiResponse.errorStatus !== null) {
+      const text = errorTextOf(apiResponse);
+      if (text !== null) showCustomSnackBar(text, null, true);
     }
     this.notifyListeners();
   }

@@ -29,6 +29,8 @@ import { ProfileController } from '../../profile/controllers/ProfileController';
 import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
+import { ShopController } from '../../shop/controllers/ShopController';
+import type { ShopServiceInterface } from '../../shop/domain/services/ShopServiceInterface';
 import { HomePage } from '../screens/HomePage';
 
 const row = (id: number) => ({
@@ -77,6 +79,8 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
   profile.getUserInfo = answer('profile', () => null) as unknown as ProfileController['getUserInfo'];
   const wishList = new WishListController({} as WishlistServiceInterface);
   wishList.getWishList = answer('wishList', () => null) as unknown as WishListController['getWishList'];
+  const shop = new ShopController({} as ShopServiceInterface);
+  shop.getTopSellerList = answer('sellers', () => null) as unknown as ShopController['getTopSellerList'];
   const auth = Object.assign(new ChangeNotifier(), {
     isLoggedIn: () => signedIn,
   }) as unknown as AuthController;
@@ -88,6 +92,7 @@ function deferredService(featured: number[] = [1, 2, 3], { signedIn = false } = 
     locator.registerFactory(AddressController, () => addresses);
     locator.registerFactory(ProfileController, () => profile);
     registerDealControllers(locator, (call) => calls.push(call));
+    locator.registerFactory(ShopController, () => shop);
   };
   const answerAll = () =>
     act(async () => {
@@ -102,6 +107,7 @@ const everyList = (reload: boolean) => [
   'featuredDeal',
   `category ${reload}`,
   'addresses',
+  'sellers 1 top',
   `brand ${reload}`,
   'homeCategories',
   'typed 1 ProductType.newArrival',
@@ -220,6 +226,7 @@ describe('with the app-wide scope', () => {
     `category ${reload}`,
     'flashDeal',
     'addresses',
+    'sellers 1 top',
     `brand ${reload}`,
     `homeCategory ${reload}`,
     `latest 1 ${reload}`,

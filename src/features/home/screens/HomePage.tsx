@@ -6,6 +6,7 @@ import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -20,7 +21,6 @@ import { FeaturedDealController } from '../../deal/controllers/FeaturedDealContr
 import { FlashDealController } from '../../deal/controllers/FlashDealController';
 import { FeaturedDealsListWidget } from '../../deal/widgets/FeaturedDealsListWidget';
 import { FlashDealsListWidget } from '../../deal/widgets/FlashDealsListWidget';
-import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { BrandController } from '../../brand/controllers/BrandController';
 import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
 import { CategoryController } from '../../category/controllers/CategoryController';
@@ -33,7 +33,29 @@ import { LatestProductListWidget } from '../../product/widgets/latest_product/La
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
+import { ShopController } from '../../shop/controllers/ShopController';
+import { TopSellerView } from '../../shop/widgets/TopSellerView';
+import { SplashController } from '../../splash/controllers/SplashController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
+
+/** The top-seller title and row: hidden in single-vendor mode and until a seller is held. */
+function TopSellers({ scrollController }: { scrollController: ScrollController }): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const sellers = useController(ShopController).sellerModel?.sellers ?? [];
+  if (sellers.length === 0) return null;
+  if (readController(SplashController).configModel?.businessMode === 'single') return null;
+  return (
+    <View testID="home-top-sellers">
+      <TitleRowWidget
+        title={getTranslated('top_seller')}
+        onTap={() => void navigatorKey.currentContext?.push(page('AllTopSellerScreen', { title: 'top_stores' }))}
+      />
+      <View style={[styles.topSellers, { height: ResponsiveHelper.isTabWidth(width) ? 170 : 165 }]}>
+        <TopSellerView isHomePage scrollController={scrollController} />
+      </View>
+    </View>
+  );
+}
 
 /** The default home screen: a pinned search box over the home sections. */
 export function HomePage(): React.JSX.Element {
@@ -50,6 +72,7 @@ export function HomePage(): React.JSX.Element {
     // The flash deal is awaited only by a pull-to-refresh.
     const flashDeal = readController(FlashDealController).getFlashDealList();
     void readController(AddressController).getAddressList();
+    void readController(ShopController).getTopSellerList(1, 'top');
     const productController = readController(ProductController);
     await Promise.all([
       readController(BrandController).getBrandList(reload),
@@ -130,6 +153,7 @@ export function HomePage(): React.JSX.Element {
                 <FeaturedProductWidget isHomePage />
               </View>
             ) : null}
+            <TopSellers scrollController={scrollController} />
             <RecommendedProductWidget showShoppingHeading={false} />
             <View style={styles.section} testID="home-brands">
               <View style={styles.heading}>
@@ -226,4 +250,5 @@ const styles = StyleSheet.create({
   // The strips run to the screen edges; a title row brings its own padding.
   section: { marginBottom: Dimensions.paddingSizeDefault },
   heading: { marginBottom: Dimensions.paddingSizeSmall },
+  topSellers: { marginTop: Dimensions.paddingSizeSmall },
 });

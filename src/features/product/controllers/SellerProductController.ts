@@ -135,6 +135,11 @@ export class SellerProductController extends ChangeNotifier {
     ]);
   }
 
+  /** Whether `sellerProduct` is (or is becoming) the list of this seller asked for this product's page. */
+  isListOf(sellerId: string, productId: string): boolean {
+    return this.query?.sellerId === sellerId && this.query.productId === productId;
+  }
+
   getSellerWiseBestSellingProductList(sellerId: string): Promise<void> {
     return this.loadFirstPage('sellerWiseBestSellingProduct', sellerId);
   }

@@ -15,6 +15,7 @@ import { ProductController } from '../../product/controllers/ProductController';
 import { ProductDetailsController } from '../controllers/ProductDetailsController';
 import { BottomCartWidget } from '../widgets/BottomCartWidget';
 import { ProductImageWidget } from '../widgets/ProductImageWidget';
+import { ProductShopSection } from '../widgets/ProductShopSection';
 import { loadProductReviews } from '../widgets/productReviews';
 import { ProductReviewsTab } from '../widgets/ProductReviewsTab';
 import { ProductSpecificationWidget } from '../widgets/ProductSpecificationWidget';
@@ -118,6 +119,7 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
             <View style={[styles.promises, card]}>
               <PromiseWidget />
             </View>
+            {record !== null && record.addedBy === 'seller' ? <ProductShopSection record={record} /> : null}
             <RelatedTitle />
             <View style={styles.gap5} />
             <RelatedProductWidget onRetry={() => void readController(ProductController).initRelatedProductList(String(productId))} />

@@ -1,13 +1,7 @@
-import { asMap, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
+import { asMap, flagOf, textOrNone } from '../../../../helper/jsonReaders';
 import { navigatorKey } from '../../../../helper/navigatorKey';
 import type { ConfigModel } from '../../../splash/domain/models/ConfigModel';
 import { SplashController } from '../../../splash/controllers/SplashController';
-
-/** A boolean as it stands; otherwise only the number 1 counts as true. */
-function flag(m: JsonMap, key: string): boolean {
-  const v = m[key];
-  return typeof v === 'boolean' ? v : v === 1;
-}
 
 /** The configuration as it stands now, or null before it is loaded or without a navigator. */
 function currentConfig(): ConfigModel | null {
@@ -60,8 +54,8 @@ export class Shop {
       banner,
       textOrNone(m, 'vacation_start_date'),
       textOrNone(m, 'vacation_end_date'),
-      flag(m, 'vacation_status'),
-      flag(m, 'temporary_close'),
+      flagOf(m, 'vacation_status'),
+      flagOf(m, 'temporary_close'),
     );
   }
 }

@@ -13,24 +13,28 @@ import { Seller } from './Seller';
 /** A product of a shop the signed-in customer bought from. */
 export class ShopAgainFromRecentStoreModel {
   constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly slug: string | null,
     readonly thumbnail: string | null,
     readonly unitPrice: number | null,
+    readonly userId: number | null,
+    readonly reviewsCount: number | null,
     readonly seller: Seller | null,
   ) {}
 
   static fromJson(json: unknown): ShopAgainFromRecentStoreModel {
     const m = asMap(json, 'recent-store product');
-    const entry = new ShopAgainFromRecentStoreModel(
+    return new ShopAgainFromRecentStoreModel(
+      intOrNone(m, 'id'),
+      textOrNone(m, 'name'),
+      textOrNone(m, 'slug'),
       textOrNone(m, 'thumbnail'),
       numberOrNone(m, 'unit_price'),
+      intOrNone(m, 'user_id'),
+      isAbsent(m, 'reviews_count') ? null : parseIntText(m.reviews_count, 'reviews_count'),
       recordOf(m, 'seller', Seller.fromJson),
     );
-    intOrNone(m, 'id');
-    intOrNone(m, 'user_id');
-    textOrNone(m, 'name');
-    textOrNone(m, 'slug');
-    if (!isAbsent(m, 'reviews_count')) parseIntText(m.reviews_count, 'reviews_count');
-    return entry;
   }
 
   static listFromJson(json: unknown): ShopAgainFromRecentStoreModel[] {
