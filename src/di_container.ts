@@ -1,4 +1,10 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { WalletController } from './features/wallet/controllers/WalletController';
+import { WalletRepository } from './features/wallet/domain/repositories/WalletRepository';
+import { WalletRepositoryInterface } from './features/wallet/domain/repositories/WalletRepositoryInterface';
+import { WalletService } from './features/wallet/domain/services/WalletService';
+import { WalletServiceInterface } from './features/wallet/domain/services/WalletServiceInterface';
+import { SocialMediaController } from './features/more/controllers/SocialMediaController';
 import { LoyaltyPointServiceInterface } from './features/loyaltyPoint/domain/services/LoyaltyPointServiceInterface';
 import { LoyaltyPointService } from './features/loyaltyPoint/domain/services/LoyaltyPointService';
 import { LoyaltyPointRepositoryInterface } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepositoryInterface';
@@ -437,6 +443,14 @@ const features = {
     service: WishListService,
     newService: (r) => new WishListService(r),
   }),
+  Wallet: feature({
+    repositoryInterface: WalletRepositoryInterface,
+    repository: WalletRepository,
+    newRepository: () => new WalletRepository(sl.get(DioClient)),
+    serviceInterface: WalletServiceInterface,
+    service: WalletService,
+    newService: (r) => new WalletService(r),
+  }),
   SearchProduct: feature({
     repositoryInterface: SearchProductRepositoryInterface,
     repository: SearchProductRepository,
@@ -478,6 +492,7 @@ const repositoryOrder: FeatureName[] = [
   'Review',
   'SellerProduct',
   'OrderDetails',
+  'Wallet',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -508,6 +523,7 @@ const serviceOrder: FeatureName[] = [
   'Splash',
   'SupportTicket',
   'WishList',
+  'Wallet',
   'SearchProduct',
 ];
 
@@ -586,6 +602,9 @@ export async function init(options: InitOptions = {}): Promise<void> {
     SellerProductController,
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
   );
+  sl.registerFactory(WalletController, () => new WalletController(sl.get(WalletServiceInterface)));
+  // The social links are read straight from the contact repository.
+  sl.registerFactory(SocialMediaController, () => new SocialMediaController(sl.get(ContactUsRepositoryInterface)));
   sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession));
 
   // Each feature's repository and service, pre-built under their interfaces.

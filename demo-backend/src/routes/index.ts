@@ -22,6 +22,7 @@ import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { socialMediaRoutes } from './socialMedia';
 import { storageRoutes } from './storage';
+import { walletRoutes } from './wallet';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
@@ -50,4 +51,5 @@ export const routeModules: RouteModule[] = [
   socialMediaRoutes,
   orderRoutes,
   loyaltyRoutes,
+  walletRoutes,
 ];
