@@ -130,10 +130,17 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ is_seller: true, wallet_balance: 25, loyalty_point: 120, orders_count: 4, referral_user_count: 2 }),
   });
+  // A product without colours or options, sold one at a time.
+  const latest = (await (await fetch(`${api}/api/v1/products/latest?guest_id=1&limit=50&offset=1`)).json()) as {
+    products: { id: number; colors_formatted: unknown[]; choice_options: unknown[]; minimum_order_qty: number }[];
+  };
+  const plain = latest.products.find(
+    (p) => p.colors_formatted.length === 0 && p.choice_options.length === 0 && p.minimum_order_qty === 1,
+  )!;
   const added = await fetch(`${api}/api/v1/cart/add`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ id: 1, quantity: 1 }),
+    body: JSON.stringify({ id: plain.id, quantity: 1 }),
   });
   expect(added.status).toBe(200);
   await page.reload();

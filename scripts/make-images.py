@@ -641,6 +641,14 @@ def more_menu_pictures():
     def punch(c, inside):
         c.px = [[0, 0, 0, 0] if inside(i % c.w, i // c.w) else p for i, p in enumerate(c.px)]
 
+    def large(name, draw):
+        """A glyph drawn for the middle half of a picture, brought out to fill it."""
+        big = Canvas(96, 96)
+        draw(big)
+        c = Canvas(64, 64)
+        c.px = [list(big.px[(y + 16) * 96 + x + 16]) for y in range(64) for x in range(64)]
+        c.save(name)
+
     # header: soft white light from the top start corner (shown at 75 %)
     c = Canvas(360, 160)
     for y in range(160):
@@ -661,11 +669,11 @@ def more_menu_pictures():
                hexc('#F5C542'))
         punch(c, lambda x, y: (x - 32) ** 2 + (y - 32) ** 2 <= 24 ** 2 and (x - 44) ** 2 + (y - 24) ** 2 <= 18 ** 2)
     glyph('theme.png', moon)
-    glyph('cart.png', lambda c: cart(c, 64, k))
+    large('cart.png', lambda c: cart(c, 96, k))
     def bought(c):
-        gift(c, 64, k)
-        punch(c, lambda x, y: 30 <= x <= 34 and 22 <= y <= 46)
-    glyph('my_bought.png', bought)
+        gift(c, 96, k)
+        punch(c, lambda x, y: 45 <= x <= 51 and 33 <= y <= 69)
+    large('my_bought.png', bought)
     def received(c):
         c.rrect(8, 26, 44, 56, 3, k)
         c.rrect(4, 18, 48, 28, 3, k)
@@ -682,11 +690,11 @@ def more_menu_pictures():
         punch(c, lambda x, y: (x - 16) ** 2 + (y - 50) ** 2 <= 9 or (x - 48) ** 2 + (y - 50) ** 2 <= 9)
     glyph('track_order.png', track)
     def coupon(c):
-        ticket(c, 64, k)
-        punch(c, lambda x, y: (x - 15) ** 2 + (y - 32) ** 2 <= 16 or (x - 49) ** 2 + (y - 32) ** 2 <= 16
-              or (30 <= x <= 33 and 26 <= y <= 38))
-    glyph('coupon.png', coupon)
-    glyph('notification.png', lambda c: bell(c, 64, k))
+        ticket(c, 96, k)
+        punch(c, lambda x, y: (x - 23) ** 2 + (y - 48) ** 2 <= 25 or (x - 73) ** 2 + (y - 48) ** 2 <= 25
+              or (46 <= x <= 50 and 39 <= y <= 57))
+    large('coupon.png', coupon)
+    large('notification.png', lambda c: bell(c, 96, k))
     def gear(c):
         for a in range(8):
             ang = a * math.pi / 4
@@ -699,7 +707,7 @@ def more_menu_pictures():
         c.poly([(16, 30), (48, 30), (32, 46)], k)
         c.rrect(8, 50, 56, 58, 3, k)
     glyph('downlaod_file.png', download)
-    glyph('gift.png', lambda c: (gift(c, 64, k), punch(c, lambda x, y: 30 <= x <= 34 and 22 <= y <= 46)))
+    large('gift.png', bought)
     def social(c):
         for x, y in ((46, 14), (18, 32), (46, 50)):
             c.circle(x, y, 9, k)

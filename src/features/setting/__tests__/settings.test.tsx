@@ -62,7 +62,7 @@ describe('the language sheet', () => {
 
   it('highlights the current language, and "select" on it still switches and reloads every list, then closes', () => {
     const { calls, setLanguage, close, product } = setUp({ language_code: 'ar', country_code: 'SA' });
-    expect(screen.getByTestId('language-sheet-row-ar').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('language-sheet-row-ar').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('language-sheet-select'));
     expect(setLanguage).toHaveBeenCalledWith({ languageCode: 'ar', countryCode: 'SA' });
     expect(calls).toEqual(reloads);
@@ -106,7 +106,7 @@ describe('the country sheet', () => {
     sl.registerSingleton(SharedPreferences, SharedPreferences.inMemory(stored));
     renderWithControllers(<SelectCountryBottomSheetWidget />, []);
     const selected = AppConstants.countries.filter(
-      (c) => screen.getByTestId(`country-sheet-row-${c.key}`).props.accessibilityState.selected,
+      (c) => screen.getByTestId(`country-sheet-row-${c.key}`).props.accessibilityState.checked,
     );
     expect(selected.map((c) => c.key)).toEqual([highlighted]);
   });
@@ -117,7 +117,7 @@ describe('the country sheet', () => {
     sl.registerSingleton(SharedPreferences, prefs);
     renderWithControllers(<SelectCountryBottomSheetWidget />, []);
     expect(screen.queryByTestId('country-sheet-row-syria')).toBeNull();
-    expect(screen.getByTestId('country-sheet-row-lebanon').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('country-sheet-row-lebanon').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('country-sheet-row-egypt')).toBeTruthy();
   });
 });

@@ -52,6 +52,7 @@ export function SettingsScreen(): React.JSX.Element {
             value={themeController.darkTheme}
             onValueChange={() => readController(ThemeController).toggleTheme()}
             trackColor={{ true: theme.primaryColor, false: theme.hintColor }}
+            thumbColor="#FFFFFF"
           />
         </View>
         <TitleButton

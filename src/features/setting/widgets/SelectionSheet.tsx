@@ -52,7 +52,7 @@ export function SelectionSheet({
               key={e.key}
               testID={`${testID}-row-${e.key}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={e.name}
               onPress={() => onSelectRow(i)}
               style={[styles.row, { backgroundColor: selected ? `${theme.primaryColor}1A` : theme.cardColor }]}
