@@ -199,6 +199,8 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   await page.getByTestId('more-theme-toggle').click();
   await expect(page.getByTestId('more-theme-sun')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('true');
+  // The colours cross-fade into the dark theme.
+  await page.waitForTimeout(800);
   await snap(page, 'more-customer-dark');
 
   await page.getByTestId('more-sign-out').click();

@@ -89,7 +89,16 @@ function SquareButtonWidget({ tile, image, title, count, amount }: SquareButtonP
         )}
         {count !== undefined ? (
           <View testID={`more-${tile}-badge`} style={styles.badge}>
-            <Text style={[textStyles.textRegular, styles.badgeText, { color: theme.cardColor }]}>{String(count)}</Text>
+            <Text
+              style={[
+                textStyles.textRegular,
+                styles.badgeText,
+                // The dark card colour would not read on the red.
+                { color: theme.brightness === 'dark' ? '#FFFFFF' : theme.cardColor },
+              ]}
+            >
+              {String(count)}
+            </Text>
           </View>
         ) : null}
       </View>
