@@ -275,6 +275,7 @@ def main():
     auth_pictures()
     address_pictures()
     reward_pictures()
+    more_menu_pictures()
 
 
 def reward_pictures():
@@ -712,10 +713,6 @@ def checkout_pictures():
     c = Canvas(64, 64)
     ticket(c, 64, DARK)
     c.save('e_coupon.png')
-    c = Canvas(64, 64)
-    ticket(c, 64, DARK)
-    c.line(32, 20, 32, 44, 2, WHITE)
-    c.save('coupon.png')
 
 
 def shop_pictures():
@@ -731,6 +728,133 @@ def shop_pictures():
     for i, (w, x) in enumerate(((48, 8), (32, 16), (16, 24))):
         c.rrect(x, 12 + i * 16, x + w, 18 + i * 16, 3, k)
     c.save('filter.png')
+def more_menu_pictures():
+    """The more menu's header, tiles and rows and the settings' flags. Row glyphs are drawn black (tinted in the app)."""
+    k = hexc('#000000')
+    clear = (0, 0, 0, 0)
+
+    def glyph(name, draw):
+        c = Canvas(64, 64)
+        draw(c)
+        c.save(name)
+
+    def punch(c, inside):
+        c.px = [[0, 0, 0, 0] if inside(i % c.w, i // c.w) else p for i, p in enumerate(c.px)]
+
+    def large(name, draw):
+        """A glyph drawn for the middle half of a picture, brought out to fill it."""
+        big = Canvas(96, 96)
+        draw(big)
+        c = Canvas(64, 64)
+        c.px = [list(big.px[(y + 16) * 96 + x + 16]) for y in range(64) for x in range(64)]
+        c.save(name)
+
+    # header: soft white light from the top start corner (shown at 75 %)
+    c = Canvas(360, 160)
+    for y in range(160):
+        for x in range(360):
+            d = math.hypot(x / 360, y / 160)
+            c.put(x, y, hexc('#FFFFFF', int(max(0, 0.6 - d) * 110)))
+    c.save('shadow.png')
+    # theme toggle: a sun (shown in the dark theme) and a half moon
+    def sun(c):
+        c.circle(32, 32, 12, k)
+        for a in range(8):
+            ang = a * math.pi / 4
+            c.line(32 + 17 * math.cos(ang), 32 + 17 * math.sin(ang), 32 + 27 * math.cos(ang), 32 + 27 * math.sin(ang), 5, k)
+    glyph('sunny-day.png', sun)
+    def moon(c):
+        c.circle(32, 32, 24, hexc('#FFFFFF'))
+        c.fill(lambda x, y: (x - 32) ** 2 + (y - 32) ** 2 <= 24 ** 2 and (x - 44) ** 2 + (y - 24) ** 2 > 18 ** 2,
+               hexc('#F5C542'))
+        punch(c, lambda x, y: (x - 32) ** 2 + (y - 32) ** 2 <= 24 ** 2 and (x - 44) ** 2 + (y - 24) ** 2 <= 18 ** 2)
+    glyph('theme.png', moon)
+    large('cart.png', lambda c: cart(c, 96, k))
+    def bought(c):
+        gift(c, 96, k)
+        punch(c, lambda x, y: 45 <= x <= 51 and 33 <= y <= 69)
+    large('my_bought.png', bought)
+    def received(c):
+        c.rrect(8, 26, 44, 56, 3, k)
+        c.rrect(4, 18, 48, 28, 3, k)
+        punch(c, lambda x, y: 24 <= x <= 28 and 18 <= y <= 56)
+        c.line(40, 12, 58, 12, 5, k)
+        c.poly([(46, 4), (36, 12), (46, 20)], k)
+    glyph('my_recived.png', received)
+    def track(c):
+        c.rrect(4, 18, 38, 46, 3, k)
+        c.poly([(38, 24), (50, 24), (60, 34), (60, 46), (38, 46)], k)
+        c.circle(16, 50, 7, k)
+        c.circle(48, 50, 7, k)
+        c.circle(16, 50, 3, clear)
+        punch(c, lambda x, y: (x - 16) ** 2 + (y - 50) ** 2 <= 9 or (x - 48) ** 2 + (y - 50) ** 2 <= 9)
+    glyph('track_order.png', track)
+    def coupon(c):
+        ticket(c, 96, k)
+        punch(c, lambda x, y: (x - 23) ** 2 + (y - 48) ** 2 <= 25 or (x - 73) ** 2 + (y - 48) ** 2 <= 25
+              or (46 <= x <= 50 and 39 <= y <= 57))
+    large('coupon.png', coupon)
+    large('notification.png', lambda c: bell(c, 96, k))
+    def gear(c):
+        for a in range(8):
+            ang = a * math.pi / 4
+            c.circle(32 + 20 * math.cos(ang), 32 + 20 * math.sin(ang), 7, k)
+        c.circle(32, 32, 21, k)
+        punch(c, lambda x, y: (x - 32) ** 2 + (y - 32) ** 2 <= 64)
+    glyph('settings.png', gear)
+    def download(c):
+        c.rrect(28, 6, 36, 36, 2, k)
+        c.poly([(16, 30), (48, 30), (32, 46)], k)
+        c.rrect(8, 50, 56, 58, 3, k)
+    glyph('downlaod_file.png', download)
+    large('gift.png', bought)
+    def social(c):
+        for x, y in ((46, 14), (18, 32), (46, 50)):
+            c.circle(x, y, 9, k)
+        c.line(18, 32, 46, 14, 5, k)
+        c.line(18, 32, 46, 50, 5, k)
+    glyph('social-media-icon.png', social)
+    def terms(c):
+        c.rrect(12, 4, 52, 60, 5, k)
+        punch(c, lambda x, y: 20 <= x <= 44 and any(yy <= y <= yy + 3 for yy in (16, 26, 36, 46)))
+    glyph('terms-and-conditions.png', terms)
+    def shield(c):
+        c.poly([(32, 4), (56, 14), (54, 36), (32, 60), (10, 36), (8, 14)], k)
+        punch(c, lambda x, y: (x - 32) ** 2 + (y - 26) ** 2 <= 36 or (29 <= x <= 35 and 26 <= y <= 42))
+    glyph('privacy_policy.png', shield)
+    def globe(c):
+        c.ring(32, 32, 27, 5, k)
+        c.fill(lambda x, y: 0 <= abs(x - 32) <= 3 or 0 <= abs(y - 32) <= 2, k, (8, 8, 56, 56))
+        c.fill(lambda x, y: 10 ** 2 <= ((x - 32) * 2.2) ** 2 + (y - 32) ** 2 <= 14 ** 2 * 2, k, (8, 8, 56, 56))
+        punch(c, lambda x, y: (x - 32) ** 2 + (y - 32) ** 2 > 27 ** 2)
+    glyph('language.png', globe)
+    # flags, 3:2
+    def flag(name, bands, mark=None):
+        c = Canvas(60, 40)
+        h = 40 / len(bands)
+        for i, col in enumerate(bands):
+            c.rrect(0, i * h, 59, (i + 1) * h, 0, hexc(col))
+        if mark:
+            mark(c)
+        c.save(name)
+    def stars(col):
+        def draw(c):
+            for cx in (22, 38):
+                pts = []
+                for i in range(10):
+                    r = 5 if i % 2 == 0 else 2
+                    ang = -math.pi / 2 + i * math.pi / 5
+                    pts.append((cx + r * math.cos(ang), 20 + r * math.sin(ang)))
+                c.poly(pts, hexc(col))
+        return draw
+    flag('sy.png', ['#CE1126', '#FFFFFF', '#000000'], stars('#007A3D'))
+    flag('lb.png', ['#ED1C24', '#FFFFFF', '#FFFFFF', '#ED1C24'],
+         lambda c: c.poly([(30, 11), (40, 27), (20, 27)], hexc('#00A651')))
+    flag('eg.png', ['#CE1126', '#FFFFFF', '#000000'], lambda c: c.circle(30, 20, 4, hexc('#C09300')))
+    def us(c):
+        c.rrect(0, 0, 26, 21, 0, hexc('#3C3B6E'))
+    flag('en.png', ['#B22234', '#FFFFFF'] * 3 + ['#B22234'], us)
+    flag('ar.png', ['#006C35'], lambda c: (c.rrect(14, 14, 46, 18, 1, WHITE), c.rrect(18, 26, 42, 28, 1, WHITE)))
 
 
 if __name__ == '__main__':

@@ -9,6 +9,12 @@ import { CouponRepositoryInterface } from './features/coupon/domain/repositories
 import { CouponService } from './features/coupon/domain/services/CouponService';
 import { CouponServiceInterface } from './features/coupon/domain/services/CouponServiceInterface';
 import { create as createAxios, type AxiosInstance } from 'axios';
+import { WalletController } from './features/wallet/controllers/WalletController';
+import { WalletRepository } from './features/wallet/domain/repositories/WalletRepository';
+import { WalletRepositoryInterface } from './features/wallet/domain/repositories/WalletRepositoryInterface';
+import { WalletService } from './features/wallet/domain/services/WalletService';
+import { WalletServiceInterface } from './features/wallet/domain/services/WalletServiceInterface';
+import { SocialMediaController } from './features/more/controllers/SocialMediaController';
 import { LoyaltyPointServiceInterface } from './features/loyaltyPoint/domain/services/LoyaltyPointServiceInterface';
 import { LoyaltyPointService } from './features/loyaltyPoint/domain/services/LoyaltyPointService';
 import { LoyaltyPointRepositoryInterface } from './features/loyaltyPoint/domain/repositories/LoyaltyPointRepositoryInterface';
@@ -493,6 +499,14 @@ const features = {
     service: WishListService,
     newService: (r) => new WishListService(r),
   }),
+  Wallet: feature({
+    repositoryInterface: WalletRepositoryInterface,
+    repository: WalletRepository,
+    newRepository: () => new WalletRepository(sl.get(DioClient)),
+    serviceInterface: WalletServiceInterface,
+    service: WalletService,
+    newService: (r) => new WalletService(r),
+  }),
   SearchProduct: feature({
     repositoryInterface: SearchProductRepositoryInterface,
     repository: SearchProductRepository,
@@ -539,6 +553,7 @@ const repositoryOrder: FeatureName[] = [
   'OrderDetails',
   'ReOrder',
   'Refund',
+  'Wallet',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -574,6 +589,7 @@ const serviceOrder: FeatureName[] = [
   'Splash',
   'SupportTicket',
   'WishList',
+  'Wallet',
   'SearchProduct',
 ];
 
@@ -671,6 +687,9 @@ export async function init(options: InitOptions = {}): Promise<void> {
         void navigatorKey.currentContext?.readController(OrderDetailsController).getOrderDetails(orderId);
       }),
   );
+  sl.registerFactory(WalletController, () => new WalletController(sl.get(WalletServiceInterface)));
+  // The social links are read straight from the contact repository.
+  sl.registerFactory(SocialMediaController, () => new SocialMediaController(sl.get(ContactUsRepositoryInterface)));
 
   // Each feature's repository and service, pre-built under their interfaces.
   for (const f of Object.values(features)) f.registerInterfaces();

@@ -58,6 +58,15 @@ function testControls(app: Hono, onReset: () => void): void {
   });
 }
 
+/**
+ * What the log keeps of an Authorization header, never the token itself: '' without one, 'null'
+ * for the app's "Bearer null" (no session), 'present' for a bearer token.
+ */
+export function authorizationKind(header: string | undefined): string {
+  if (!header) return '';
+  return /^Bearer\s+(null)?\s*$/i.test(header) ? 'null' : 'present';
+}
+
 export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
   const app = new Hono();
   app.use(
@@ -80,7 +89,7 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       body,
       headers: {
         lang: c.req.header('lang') ?? '',
-        authorization: c.req.header('authorization') ? 'present' : '',
+        authorization: authorizationKind(c.req.header('authorization')),
       },
     });
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));

@@ -97,9 +97,50 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/seven_day_return.png': require('../../assets/images/seven_day_return.png'),
   'assets/images/safe_payment.png': require('../../assets/images/safe_payment.png'),
   'assets/images/authentic.png': require('../../assets/images/authentic.png'),
+  'assets/images/shadow.png': require('../../assets/images/shadow.png'),
+  'assets/images/sunny-day.png': require('../../assets/images/sunny-day.png'),
+  'assets/images/theme.png': require('../../assets/images/theme.png'),
+  'assets/images/cart.png': require('../../assets/images/cart.png'),
+  'assets/images/my_bought.png': require('../../assets/images/my_bought.png'),
+  'assets/images/my_recived.png': require('../../assets/images/my_recived.png'),
+  'assets/images/track_order.png': require('../../assets/images/track_order.png'),
+  'assets/images/notification.png': require('../../assets/images/notification.png'),
+  'assets/images/settings.png': require('../../assets/images/settings.png'),
+  'assets/images/downlaod_file.png': require('../../assets/images/downlaod_file.png'),
+  'assets/images/gift.png': require('../../assets/images/gift.png'),
+  'assets/images/social-media-icon.png': require('../../assets/images/social-media-icon.png'),
+  'assets/images/terms-and-conditions.png': require('../../assets/images/terms-and-conditions.png'),
+  'assets/images/privacy_policy.png': require('../../assets/images/privacy_policy.png'),
+  'assets/images/language.png': require('../../assets/images/language.png'),
+  'assets/images/en.png': require('../../assets/images/en.png'),
+  'assets/images/ar.png': require('../../assets/images/ar.png'),
+  'assets/images/sy.png': require('../../assets/images/sy.png'),
+  'assets/images/lb.png': require('../../assets/images/lb.png'),
+  'assets/images/eg.png': require('../../assets/images/eg.png'),
 };
 
 export class Images {
+  static readonly shadow = 'assets/images/shadow.png';
+  static readonly sunnyDay = 'assets/images/sunny-day.png';
+  static readonly themeIcon = 'assets/images/theme.png';
+  static readonly cartIcon = 'assets/images/cart.png';
+  static readonly myBought = 'assets/images/my_bought.png';
+  static readonly myReceived = 'assets/images/my_recived.png';
+  static readonly trackOrder = 'assets/images/track_order.png';
+  static readonly couponIcon = 'assets/images/coupon.png';
+  static readonly notificationIcon = 'assets/images/notification.png';
+  static readonly settings = 'assets/images/settings.png';
+  static readonly downloadFile = 'assets/images/downlaod_file.png';
+  static readonly giftIcon = 'assets/images/gift.png';
+  static readonly socialMediaIcon = 'assets/images/social-media-icon.png';
+  static readonly termsAndConditions = 'assets/images/terms-and-conditions.png';
+  static readonly privacyPolicy = 'assets/images/privacy_policy.png';
+  static readonly languageIcon = 'assets/images/language.png';
+  static readonly en = 'assets/images/en.png';
+  static readonly ar = 'assets/images/ar.png';
+  static readonly sy = 'assets/images/sy.png';
+  static readonly lb = 'assets/images/lb.png';
+  static readonly eg = 'assets/images/eg.png';
   static readonly loginBg = 'assets/images/login_bg.png';
   static readonly authLogo = 'assets/images/auth_logo.png';
   static readonly logoWithName = 'assets/images/logo_with_name.png';

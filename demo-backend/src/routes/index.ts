@@ -26,6 +26,7 @@ import { searchRoutes } from './search';
 import { shopRoutes } from './shops';
 import { socialMediaRoutes } from './socialMedia';
 import { storageRoutes } from './storage';
+import { walletRoutes } from './wallet';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   loyaltyRoutes,
   couponRoutes,
   checkoutRoutes,
+  walletRoutes,
 ];

@@ -82,7 +82,7 @@ function entryJson(e: PointEntry): Record<string, unknown> {
 }
 
 /** A positive whole number from a query or body value; null otherwise. */
-function wholeNumber(value: unknown): number | null {
+export function wholeNumber(value: unknown): number | null {
   const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
 }

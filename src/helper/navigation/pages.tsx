@@ -17,6 +17,20 @@ import { useAppTheme } from '../../theme/useAppTheme';
 const builders = {
   AllTopSellerScreen: () =>
     import('../../features/shop/screens/AllTopSellerScreen').then((m) => m.AllTopSellerScreen),
+  CouponList: () => import('../../features/coupon/screens/CouponList').then((m) => m.CouponList),
+  GiftScreen: () => import('../../features/gift_card/screens/GiftScreen').then((m) => m.GiftScreen),
+  GuestTrackOrderScreen: () =>
+    import('../../features/order/screens/GuestTrackOrderScreen').then((m) => m.GuestTrackOrderScreen),
+  HtmlViewScreen: () => import('../../features/more/screens/HtmlViewScreen').then((m) => m.HtmlViewScreen),
+  IpCheckScreen: () => import('../../features/splash/screens/IpCheckScreen').then((m) => m.IpCheckScreen),
+  MyBoughtGiftsScreen: () =>
+    import('../../features/gift_card/screens/MyBoughtGiftsScreen').then((m) => m.MyBoughtGiftsScreen),
+  MyReceivedGiftsScreen: () =>
+    import('../../features/gift_card/screens/MyReceivedGiftsScreen').then((m) => m.MyReceivedGiftsScreen),
+  OrderScreen: () => import('../../features/order/screens/OrderScreen').then((m) => m.OrderScreen),
+  SettingsScreen: () => import('../../features/setting/screens/SettingsScreen').then((m) => m.SettingsScreen),
+  SocialMediaScreen: () =>
+    import('../../features/more/screens/SocialMediaScreen').then((m) => m.SocialMediaScreen),
   AllProductScreen: () =>
     import('../../features/product/screens/AllProductScreen').then((m) => m.AllProductScreen),
   AddressListScreen: () =>
@@ -33,7 +47,6 @@ const builders = {
   CategoryScreen: () =>
     import('../../features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
   ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
-  CouponList: () => import('../../features/coupon/screens/CouponList').then((m) => m.CouponList),
   CompareProductScreen: () =>
     import('../../features/compare/screens/CompareProductScreen').then((m) => m.CompareProductScreen),
   MobileVerificationScreen: () =>

@@ -1,3 +1,4 @@
+import type { RequestTarget } from '../../../data/datasource/remote/dio/DioClient';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ErrorResponse } from '../../../data/model/ErrorResponse';
@@ -17,6 +18,7 @@ import { AddressController } from '../../address/controllers/AddressController';
 import { CompareController } from '../../compare/controllers/CompareController';
 import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
+import { WalletController } from '../../wallet/controllers/WalletController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** What a sign-in, sign-up or social sign-in hands back to its screen. */
@@ -64,6 +66,7 @@ function forgetCustomerLists(): void {
     () => context.readController(ProfileController).clearProfileData(),
     () => context.readController(AddressController).clearAddressList(),
     () => context.readController(LoyaltyPointController).clearLoyaltyPointList(),
+    () => context.readController(WalletController).clearWallet(),
   ]) {
     try {
       clear();
@@ -287,8 +290,8 @@ export class AuthController extends ChangeNotifier {
   }
 
   /** Tells the back-end the customer signs out; the caller forgets the session afterwards. */
-  async logOut(): Promise<void> {
-    await this.authServiceInterface.logout();
+  async logOut(target?: RequestTarget): Promise<void> {
+    await this.authServiceInterface.logout(target);
   }
 
   /** Forgets the session on the device, with the customer's profile, addresses, wish list and compare list. */

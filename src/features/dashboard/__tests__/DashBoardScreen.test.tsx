@@ -13,6 +13,10 @@ import { ThemeController } from '../../../theme/ThemeController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { ProductController } from '../../product/controllers/ProductController';
 import { Product } from '../../product/domain/models/Product';
+import { CartController } from '../../cart/controllers/CartController';
+import type { CartServiceInterface } from '../../cart/domain/services/CartServiceInterface';
+import { NotificationController } from '../../notification/controllers/NotificationController';
+import type { NotificationServiceInterface } from '../../notification/domain/services/NotificationServiceInterface';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import type { ProfileServiceInterface } from '../../profile/domain/services/ProfileServiceInterface';
 import { WishListController } from '../../wishlist/controllers/WishListController';
@@ -53,6 +57,8 @@ beforeEach(() => {
   );
   sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
   sl.registerFactory(ProfileController, () => new ProfileController({} as ProfileServiceInterface));
+  sl.registerFactory(CartController, () => new CartController({} as CartServiceInterface));
+  sl.registerFactory(NotificationController, () => new NotificationController({} as NotificationServiceInterface));
   sl.registerFactory(
     FeaturedDealController,
     () =>

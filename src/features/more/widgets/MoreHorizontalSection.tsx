@@ -1,116 +1,188 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
+import { CartController } from '../../cart/controllers/CartController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
-import { WishListController } from '../../wishlist/controllers/WishListController';
+import { Images } from '../../../utill/Images';
+import { moreTiles, type TileKey } from './moreMenuEntries';
 
-/** The square buttons at the top of the more menu, each with a count. */
-export function MoreHorizontalSection(): React.JSX.Element {
+const ON_PRIMARY = '#E9EEF4';
+const BADGE_RED = '#D32F2F';
+
+function pageOf(key: TileKey): React.ReactElement {
+  switch (key) {
+    case 'offers':
+      return page('OffersBannerScreen');
+    case 'wallet':
+      return page('WalletScreen', { isBackButtonExist: true });
+    case 'loyalty_point':
+      return page('LoyaltyPointScreen');
+    case 'orders':
+      return page('OrderScreen', { showBackButton: true });
+    case 'cart':
+      return page('CartScreen');
+    case 'wishlist':
+      return page('WishListScreen');
+    case 'my_bought_gifts':
+      return page('MyBoughtGiftsScreen', { isBackButtonExist: true });
+    case 'my_received_gifts':
+      return page('MyReceivedGiftsScreen', { isBackButtonExist: true });
+  }
+}
+
+interface SquareButtonProps {
+  tile: TileKey;
+  image: string;
+  title: string;
+  /** The red badge's number, when the tile has one. */
+  count?: number;
+  /** Caption and amount over the card's corner, for the wallet-style tiles. */
+  amount?: { subTitle: string; text: string };
+}
+
+/** One shortcut: a card in the primary colour with its icon (or caption and amount), its label under it. */
+function SquareButtonWidget({ tile, image, title, count, amount }: SquareButtonProps): React.JSX.Element {
   const theme = useAppTheme();
-  const auth = useController(AuthController);
-  const wishList = useController(WishListController);
-  const profile = useController(ProfileController);
-  const config = useController(SplashController).configModel;
-  const signedIn = auth.isLoggedIn();
-  const wishCount = signedIn ? (wishList.wishlistItems?.length ?? 0) : 0;
-  const buttons: { key: string; image: string; count: string | number | null; open: () => void }[] = [
-    ...(signedIn && config?.walletStatus === 1
-      ? [
-          {
-            key: 'wallet',
-            image: Images.walletIcon,
-            count: PriceConverter.convertPrice(null, profile.walletBalance ?? 0),
-            open: () => void navigatorKey.currentContext?.push(page('WalletScreen')),
-          },
-        ]
-      : []),
-    ...(signedIn && config?.loyaltyPointStatus === 1
-      ? [
-          {
-            key: 'loyalty_point',
-            image: Images.trophy,
-            count: Math.round(profile.profileModel?.loyaltyPoint ?? 0),
-            open: () => void navigatorKey.currentContext?.push(page('LoyaltyPointScreen')),
-          },
-        ]
-      : []),
-    // The fashion theme has no offers list.
-    ...(config?.activeTheme === 'theme_fashion'
-      ? []
-      : [
-          {
-            key: 'offers',
-            image: Images.offerIcon,
-            count: null,
-            open: () => void navigatorKey.currentContext?.push(page('OffersBannerScreen')),
-          },
-        ]),
-    {
-      key: 'wishlist',
-      image: Images.wishlist,
-      count: wishCount,
-      open: () => void navigatorKey.currentContext?.push(page('WishListScreen')),
-    },
-  ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {buttons.map((b) => (
-        <Pressable
-          key={b.key}
-          testID={`more-${b.key}`}
-          accessibilityRole="button"
-          onPress={b.open}
-          style={[styles.square, { backgroundColor: theme.cardColor, shadowColor: theme.primaryColor }]}
-        >
-          <View style={styles.top}>
-            <View style={[styles.iconBox, { backgroundColor: `${theme.primaryColor}1A` }]}>
-              <Image source={Images.source(b.image)} style={styles.icon} />
-            </View>
-            {b.count !== null ? (
+    <Pressable
+      testID={`more-${tile}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => void navigatorKey.currentContext?.push(pageOf(tile))}
+      style={styles.tile}
+    >
+      <View style={[styles.card, { backgroundColor: theme.primaryColor }]}>
+        <View style={styles.ring} />
+        {amount ? (
+          <>
+            <Image
+              source={Images.source(image)}
+              style={[styles.walletIcon, { tintColor: '#FFFFFF' }]}
+            />
+            <View style={styles.amount}>
+              <Text numberOfLines={1} style={[textStyles.textRegular, styles.white]}>
+                {amount.subTitle}
+              </Text>
               <Text
-                testID={`more-${b.key}-count`}
+                testID={`more-${tile}-count`}
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                style={[textStyles.textBold, styles.count, { color: theme.primaryColor }]}
+                style={[textStyles.textBold, styles.white, styles.amountText]}
               >
-                {b.count}
+                {amount.text}
               </Text>
-            ) : null}
+            </View>
+          </>
+        ) : (
+          <Image source={Images.source(image)} style={[styles.plainIcon, { tintColor: ON_PRIMARY }]} />
+        )}
+        {count !== undefined ? (
+          <View testID={`more-${tile}-badge`} style={styles.badge}>
+            <Text
+              style={[
+                textStyles.textRegular,
+                styles.badgeText,
+                // The dark card colour would not read on the red.
+                { color: theme.brightness === 'dark' ? '#FFFFFF' : theme.cardColor },
+              ]}
+            >
+              {String(count)}
+            </Text>
           </View>
-          <Text numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor }]}>
-            {getTranslated(b.key)}
-          </Text>
-        </Pressable>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[textStyles.textRegular, styles.label, { color: theme.textColor }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The shortcut tiles at the top of the more menu. */
+export function MoreHorizontalSection(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const auth = useController(AuthController);
+  const profile = useController(ProfileController);
+  const cart = useController(CartController);
+  const config = useController(SplashController).configModel;
+  const signedIn = auth.isLoggedIn();
+  const amountOf = (key: TileKey): { subTitle: string; text: string } | undefined => {
+    switch (key) {
+      case 'wallet':
+        return { subTitle: getTranslated('amount'), text: PriceConverter.convertPrice(null, profile.walletBalance ?? 0) };
+      case 'loyalty_point':
+        return { subTitle: getTranslated('point'), text: String(Math.round(profile.loyaltyPoints)) };
+      case 'orders':
+        return { subTitle: getTranslated('orders'), text: String(Math.round(profile.profileModel?.totalOrder ?? 0)) };
+      default:
+        return undefined;
+    }
+  };
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      testID="more-tiles"
+      style={{ height: ResponsiveHelper.isTabWidth(width) ? 135 : 130 }}
+      contentContainerStyle={styles.row}
+    >
+      {moreTiles({ signedIn, config }).map(({ key, image }) => (
+        <SquareButtonWidget
+          key={key}
+          tile={key}
+          image={image}
+          title={getTranslated(key)}
+          amount={amountOf(key)}
+          count={key === 'cart' ? cart.cartList.length : undefined}
+        />
       ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
-  square: {
-    width: 130,
-    height: 100,
-    borderRadius: 10,
-    padding: 12,
-    justifyContent: 'space-between',
-    shadowOpacity: 0.1,
-    shadowRadius: 5,
-    elevation: 2,
+  row: { paddingHorizontal: 10, gap: 10, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  tile: { width: 120, gap: 6 },
+  card: { width: 120, height: 90, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 14,
+    borderColor: '#FFFFFF14',
+    top: -30,
+    end: -30,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  iconBox: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22 },
-  count: { fontSize: 22, flexShrink: 1, marginStart: 6 },
+  plainIcon: { width: 40, height: 40 },
+  walletIcon: { position: 'absolute', top: 10, start: 10, width: 30, height: 30 },
+  amount: { position: 'absolute', bottom: 8, end: 10, alignItems: 'flex-end', maxWidth: 100 },
+  amountText: { fontSize: 18 },
+  white: { color: '#FFFFFF' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    end: 6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11 },
+  label: { textAlign: 'center' },
 });

@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidget/Text';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/NotLoggedInBottomSheetWidget';
-import { useController } from '../../../helper/ControllerScope';
+import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
+import { ThemeController } from '../../../theme/ThemeController';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
@@ -23,11 +24,13 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
   const auth = useController(AuthController);
   const profileController = useController(ProfileController);
   const splash = useController(SplashController);
+  const themeController = useController(ThemeController);
+  const dark = themeController.darkTheme;
   const isGuest = !auth.isLoggedIn();
   const profile = isGuest ? null : profileController.profileModel;
   const imageBase = splash.baseUrls?.customerImageUrl ?? null;
   const photo = profile?.image && imageBase ? `${imageBase}/${profile.image}` : null;
-  const name = isGuest ? getTranslated('guest') : `${profile?.fName ?? ''} ${profile?.lName ?? ''}`.trim();
+  const name = isGuest ? getTranslated('guest') : `${profile?.fName ?? ''} ${profile?.lName ?? ''}`;
   const phone = profile?.phone ?? '';
 
   const onPhoto = () => {
@@ -45,9 +48,11 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
       testID="more-profile-header"
       style={[
         styles.header,
-        { backgroundColor: theme.brightness === 'dark' ? `${theme.primaryColor}4D` : theme.primaryColor },
+        { backgroundColor: dark ? `${theme.primaryColor}4D` : theme.primaryColor },
       ]}
     >
+      <Image source={Images.source(Images.shadow)} resizeMode="stretch" style={styles.shadow} />
+      <View style={styles.ring} />
       <Pressable
         testID="more-profile-photo"
         accessibilityRole="imagebutton"
@@ -80,20 +85,48 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
           {name}
         </Text>
         {!isGuest && phone !== '' ? (
-          <Text testID="more-profile-phone" numberOfLines={1} style={[textStyles.textRegular, styles.phone]}>
+          <Text testID="more-profile-phone" numberOfLines={1} style={[textStyles.textRegular, styles.phone, styles.phoneGap]}>
             {phone}
           </Text>
         ) : null}
       </View>
+      <Pressable
+        testID="more-theme-toggle"
+        accessibilityRole="switch"
+        accessibilityState={{ checked: dark }}
+        accessibilityLabel={getTranslated('dark_theme')}
+        onPress={() => readController(ThemeController).toggleTheme()}
+        style={styles.toggle}
+      >
+        <Image
+          testID={dark ? 'more-theme-sun' : 'more-theme-moon'}
+          source={Images.source(dark ? Images.sunnyDay : Images.themeIcon)}
+          style={[styles.toggleIcon, dark ? { tintColor: '#FFFFFF' } : null]}
+        />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 20 },
+  header: { height: 160, flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, overflow: 'hidden' },
+  shadow: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.75 },
+  ring: {
+    position: 'absolute',
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    borderWidth: 22,
+    borderColor: '#FFFFFF12',
+    bottom: -70,
+    end: -50,
+  },
+  toggle: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  toggleIcon: { width: 28, height: 28 },
   photo: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   fill: { width: 70, height: 70 },
-  texts: { flex: 1, gap: 10 },
+  texts: { flex: 1 },
   name: { color: ON_PRIMARY, fontSize: 18 },
   phone: { color: ON_PRIMARY },
+  phoneGap: { marginTop: 10 },
 });

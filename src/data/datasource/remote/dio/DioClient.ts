@@ -36,11 +36,27 @@ export type Headers = Record<string, string>;
  */
 export interface RequestOptions {
   signal?: AbortSignal;
+  /**
+   * Sends this one request to another storefront with that storefront's own session (`token`
+   * null: none), whatever the client's own base URL and token are now.
+   */
+  target?: RequestTarget;
 }
 
-function signalOf(options: RequestOptions): { signal: AbortSignal } | undefined {
+/** A storefront and the bearer token that belongs to it. */
+export interface RequestTarget {
+  baseUrl: string;
+  token: string | null;
+}
+
+function signalOf(options: RequestOptions): { signal?: AbortSignal; baseURL?: string; headers?: Headers } | undefined {
   const signal = options.signal ?? currentRequestSignal();
-  return signal ? { signal } : undefined;
+  const target = options.target;
+  if (!signal && !target) return undefined;
+  return {
+    ...(signal ? { signal } : {}),
+    ...(target ? { baseURL: target.baseUrl, headers: { Authorization: `Bearer ${target.token}` } } : {}),
+  };
 }
 
 /** Decodes a body as JSON when the response declares JSON, else keeps the text. */

@@ -1,3 +1,4 @@
+import type { RequestTarget } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
@@ -6,7 +7,8 @@ export abstract class AuthRepoInterface extends RepositoryInterface {
   abstract socialLogin(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract registration(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract login(body: Record<string, unknown>): Promise<ApiResponse>;
-  abstract logout(): Promise<ApiResponse>;
+  /** `target`: the storefront and token to log out, when not the client's own. */
+  abstract logout(target?: RequestTarget): Promise<ApiResponse>;
   abstract getGuestId(): Promise<ApiResponse>;
   abstract updateDeviceToken(): Promise<ApiResponse>;
   abstract setLanguageCode(languageCode: string): Promise<ApiResponse>;

@@ -1,5 +1,5 @@
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
-import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
+import type { DioClient, RequestTarget } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { navigatorKey } from '../../../../helper/navigatorKey';
 import type { SharedPreferences } from '../../../../helper/SharedPreferences';
@@ -35,8 +35,8 @@ export class AuthRepository extends AuthRepoInterface {
     return this.post('/api/v1/auth/login', body);
   }
 
-  logout(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/auth/logout'));
+  logout(target?: RequestTarget): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/auth/logout', target ? { target } : {}));
   }
 
   getGuestId(): Promise<ApiResponse> {

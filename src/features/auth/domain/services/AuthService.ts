@@ -1,3 +1,4 @@
+import type { RequestTarget } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import type { AuthRepoInterface } from '../repositories/AuthRepoInterface';
 import { AuthServiceInterface } from './AuthServiceInterface';
@@ -20,8 +21,8 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepoInterface.login(body);
   }
 
-  logout(): Promise<ApiResponse> {
-    return this.authRepoInterface.logout();
+  logout(target?: RequestTarget): Promise<ApiResponse> {
+    return this.authRepoInterface.logout(target);
   }
 
   getGuestId(): Promise<ApiResponse> {

@@ -1,3 +1,4 @@
+import type { RequestTarget } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 /** What the session controller asks of the session's data layer. */
@@ -5,7 +6,7 @@ export abstract class AuthServiceInterface {
   abstract socialLogin(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract registration(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract login(body: Record<string, unknown>): Promise<ApiResponse>;
-  abstract logout(): Promise<ApiResponse>;
+  abstract logout(target?: RequestTarget): Promise<ApiResponse>;
   abstract getGuestId(): Promise<ApiResponse>;
   abstract updateDeviceToken(): Promise<ApiResponse>;
   abstract setLanguageCode(languageCode: string): Promise<ApiResponse>;

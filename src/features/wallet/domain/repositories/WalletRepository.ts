@@ -1,0 +1,22 @@
+import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { WalletRepositoryInterface } from './WalletRepositoryInterface';
+
+/** Pages of the wallet history hold this many movements. */
+export const WALLET_PAGE_SIZE = 10;
+
+export class WalletRepository extends WalletRepositoryInterface {
+  constructor(private readonly dioClient: DioClient) {
+    super();
+  }
+
+  getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.get(
+        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}` +
+          `&transaction_type=${encodeURIComponent(transactionType)}`,
+      ),
+    );
+  }
+}

@@ -1,0 +1,6 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
+
+export abstract class WalletRepositoryInterface extends RepositoryInterface {
+  abstract getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse>;
+}

@@ -1,0 +1,5 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+
+export abstract class WalletServiceInterface {
+  abstract getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse>;
+}
