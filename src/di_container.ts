@@ -54,6 +54,11 @@ import { OrderRepository } from './features/order/domain/repositories/OrderRepos
 import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
 import { OrderService } from './features/order/domain/services/OrderService';
 import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
+import { WalletController } from './features/wallet/controllers/WalletController';
+import { WalletRepository } from './features/wallet/domain/repositories/WalletRepository';
+import { WalletRepositoryInterface } from './features/wallet/domain/repositories/WalletRepositoryInterface';
+import { WalletService } from './features/wallet/domain/services/WalletService';
+import { WalletServiceInterface } from './features/wallet/domain/services/WalletServiceInterface';
 
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
@@ -244,6 +249,15 @@ function newReviewRepository(): ReviewRepository {
 /** The chat's repository: the REST client for pages, the signed-in token for its multipart upload. */
 function newChatRepository(): ChatRepository {
   return new ChatRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
+}
+
+/** The code of the display currency; empty before the configuration is in. */
+function displayCurrencyCode(): string {
+  try {
+    return navigatorKey.currentContext?.readController(SplashController).myCurrency?.code ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** Every feature, in the order its interfaces are registered. */
@@ -488,6 +502,14 @@ const features = {
     service: WishListService,
     newService: (r) => new WishListService(r),
   }),
+  Wallet: feature({
+    repositoryInterface: WalletRepositoryInterface,
+    repository: WalletRepository,
+    newRepository: () => new WalletRepository(sl.get(DioClient), displayCurrencyCode),
+    serviceInterface: WalletServiceInterface,
+    service: WalletService,
+    newService: (r) => new WalletService(r),
+  }),
   SearchProduct: feature({
     repositoryInterface: SearchProductRepositoryInterface,
     repository: SearchProductRepository,
@@ -533,6 +555,7 @@ const repositoryOrder: FeatureName[] = [
   'OrderDetails',
   'ReOrder',
   'Refund',
+  'Wallet',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -568,6 +591,7 @@ const serviceOrder: FeatureName[] = [
   'SupportTicket',
   'WishList',
   'SearchProduct',
+  'Wallet',
 ];
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -647,6 +671,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
     () => new SellerProductController(sl.get(SellerProductServiceInterface)),
   );
   sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), cartSession));
+  sl.registerFactory(WalletController, () => new WalletController(sl.get(WalletServiceInterface)));
   sl.registerFactory(ReOrderController, () => new ReOrderController(sl.get(ReOrderServiceInterface)));
   sl.registerFactory(
     RefundController,

@@ -62,6 +62,8 @@ const builders = {
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
   SearchScreen: () =>
     import('../../features/search_product/screens/SearchScreen').then((m) => m.SearchScreen),
+  AddFundToWalletScreen: () =>
+    import('../../features/wallet/screens/AddFundToWalletScreen').then((m) => m.AddFundToWalletScreen),
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),

@@ -15,6 +15,7 @@ import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { AddressController } from '../../address/controllers/AddressController';
 import { CompareController } from '../../compare/controllers/CompareController';
+import { WalletController } from '../../wallet/controllers/WalletController';
 import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
@@ -64,6 +65,7 @@ function forgetCustomerLists(): void {
     () => context.readController(ProfileController).clearProfileData(),
     () => context.readController(AddressController).clearAddressList(),
     () => context.readController(LoyaltyPointController).clearLoyaltyPointList(),
+    () => context.readController(WalletController).clearWallet(),
   ]) {
     try {
       clear();
