@@ -502,14 +502,6 @@ const features = {
     service: WishListService,
     newService: (r) => new WishListService(r),
   }),
-  Wallet: feature({
-    repositoryInterface: WalletRepositoryInterface,
-    repository: WalletRepository,
-    newRepository: () => new WalletRepository(sl.get(DioClient), displayCurrencyCode),
-    serviceInterface: WalletServiceInterface,
-    service: WalletService,
-    newService: (r) => new WalletService(r),
-  }),
   SearchProduct: feature({
     repositoryInterface: SearchProductRepositoryInterface,
     repository: SearchProductRepository,
@@ -517,6 +509,14 @@ const features = {
     serviceInterface: SearchProductServiceInterface,
     service: SearchProductService,
     newService: (r) => new SearchProductService(r),
+  }),
+  Wallet: feature({
+    repositoryInterface: WalletRepositoryInterface,
+    repository: WalletRepository,
+    newRepository: () => new WalletRepository(sl.get(DioClient), displayCurrencyCode),
+    serviceInterface: WalletServiceInterface,
+    service: WalletService,
+    newService: (r) => new WalletService(r),
   }),
 } satisfies Record<string, Feature>;
 

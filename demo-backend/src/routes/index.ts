@@ -25,6 +25,7 @@ import { sellerCatalogueRoutes } from './sellerCatalogue';
 import { searchRoutes } from './search';
 import { socialMediaRoutes } from './socialMedia';
 import { storageRoutes } from './storage';
+import { walletRoutes } from './wallet';
 
 export type RouteModule = (app: Hono, state: StorefrontState) => void;
 
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   loyaltyRoutes,
   couponRoutes,
   checkoutRoutes,
+  walletRoutes,
 ];
