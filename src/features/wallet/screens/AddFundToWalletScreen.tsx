@@ -3,7 +3,6 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAnimatedDialog } from '../../../common/basewidget/showAnimatedDialog';
-import { readController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { InAppBrowser } from '../../../platform/paymentBrowser';
@@ -78,7 +77,7 @@ export class MyInAppBrowser extends InAppBrowser {
     if (result === null) return;
     this.canRedirect = false;
     this.close();
-    if (result === 'success') void readController(WalletController).reloadSelectedType();
+    if (result === 'success') void navigatorKey.currentContext?.readController(WalletController).reloadSelectedType();
     this.leavePage();
     showResult(result);
   }

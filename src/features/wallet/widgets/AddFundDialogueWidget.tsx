@@ -6,7 +6,8 @@ import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
-import { readController, useController } from '../../../helper/ControllerScope';
+import { useController } from '../../../helper/ControllerScope';
+import { navigatorKey } from '../../../helper/navigatorKey';
 import type { TextEditingController } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
@@ -27,8 +28,10 @@ export function isAddableAmount(text: string): boolean {
 
 /** The "add_fund" tap: picks the first gateway when none is named, checks the amount and the choice, then asks. */
 export function submitAddFund(amountController: TextEditingController, closeDialog?: () => void): void {
-  const checkout = readController(CheckoutController);
-  const methods = readController(SplashController).configModel?.paymentMethods ?? [];
+  const context = navigatorKey.currentContext;
+  if (!context) return;
+  const checkout = context.readController(CheckoutController);
+  const methods = context.readController(SplashController).configModel?.paymentMethods ?? [];
   if (checkout.selectedDigitalPaymentMethodName === '' && methods.length > 0)
     checkout.setDigitalPaymentMethodName(0, methods[0]!.keyName ?? '');
   const amount = amountController.text.trim();
@@ -40,7 +43,7 @@ export function submitAddFund(amountController: TextEditingController, closeDial
     showCustomSnackBar(getTranslated('please_select_any_payment_type'));
     return;
   }
-  void readController(WalletController).addFundToWallet(amount, checkout.selectedDigitalPaymentMethodName, {
+  void context.readController(WalletController).addFundToWallet(amount, checkout.selectedDigitalPaymentMethodName, {
     closeDialog,
   });
 }
