@@ -10,17 +10,13 @@ import { PriceConverter } from '../../../helper/PriceConverter';
 import { RequestTurn } from '../../../helper/RequestTurn';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
+import { decimalOrNone } from '../domain/models/decimalOrNone';
 import { TransactionModel } from '../domain/models/TransactionModel';
 import { WalletBonusModel } from '../domain/models/WalletBonusModel';
 import type { WalletTransactioList } from '../domain/models/WalletTransactioList';
 import type { WalletServiceInterface } from '../domain/services/WalletServiceInterface';
 
 type HistoryPage = PageOf<WalletTransactioList> & { model: TransactionModel };
-
-function decimalOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The wallet: its history page by page and by type, the bonus offers, and the request to add funds. */
 export class WalletController extends ChangeNotifier {
@@ -184,7 +180,7 @@ export class WalletController extends ChangeNotifier {
     } else if (status === 202) {
       const limits = isMap(body) ? body : {};
       showCustomSnackBar(
-        `Minimum= ${PriceConverter.convertPrice(null, decimalOf(limits.minimum_amount))} and Maximum=${PriceConverter.convertPrice(null, decimalOf(limits.maximum_amount))}`,
+        `Minimum= ${PriceConverter.convertPrice(null, decimalOrNone(limits.minimum_amount) ?? 0)} and Maximum=${PriceConverter.convertPrice(null, decimalOrNone(limits.maximum_amount) ?? 0)}`,
       );
     } else {
       ApiChecker.checkApi(response);

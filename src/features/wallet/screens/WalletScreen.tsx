@@ -136,6 +136,7 @@ export function WalletScreen(_props: { isBackButtonExist?: boolean }): React.JSX
                   style={[
                     styles.card,
                     { height: Math.max(width / 3, 120), backgroundColor: dark ? theme.cardColor : theme.primaryColor },
+                    dark ? { borderWidth: 1, borderColor: `${theme.primaryColor}99` } : null,
                   ]}
                 >
                   <WalletCardWidget amountController={amountController} />

@@ -7,10 +7,13 @@ import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import type { WalletTransactioList } from '../domain/models/WalletTransactioList';
+
+// Bright enough to read on the light and the dark background alike.
+const CREDIT = '#23CB60';
+const DEBIT = '#FF5555';
 
 /** The lines of one movement: an optional bonus line, then the main line, each with its sign and direction. */
 export function transactionLines(t: WalletTransactioList): { key: string; sign: '+' | '-'; amount: number; subtitle: string; credit: boolean }[] {
@@ -61,7 +64,7 @@ export function TransactionWidget({ transaction, testID }: { transaction: Wallet
               <Text
                 style={[
                   textStyles.textMedium,
-                  { color: line.credit ? ColorResources.getGreen(theme) : ColorResources.getRed(theme), fontSize: Dimensions.fontSizeSmall },
+                  { color: line.credit ? CREDIT : DEBIT, fontSize: Dimensions.fontSizeSmall },
                 ]}
               >
                 {getTranslated(line.credit ? 'credit' : 'debit')}

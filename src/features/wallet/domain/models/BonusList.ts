@@ -1,11 +1,7 @@
 import { isMap, type JsonMap } from '../../../../helper/jsonReaders';
+import { decimalOrNone } from './decimalOrNone';
 
-function decimal(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return null;
-}
+const decimal = (m: JsonMap, key: string): number | null => decimalOrNone(m[key]);
 
 const text = (m: JsonMap, key: string): string | null => (typeof m[key] === 'string' ? (m[key] as string) : null);
 

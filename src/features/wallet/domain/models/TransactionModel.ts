@@ -1,4 +1,5 @@
 import { isMap } from '../../../../helper/jsonReaders';
+import { decimalOrNone } from './decimalOrNone';
 import { WalletTransactioList } from './WalletTransactioList';
 
 /** One page of the wallet history, with the balance and the count of the type asked for. */
@@ -11,10 +12,7 @@ export class TransactionModel {
   static fromJson(json: unknown): TransactionModel {
     const m = new TransactionModel();
     if (!isMap(json)) return m;
-    const balance = json.total_wallet_balance;
-    if (typeof balance === 'number' && Number.isFinite(balance)) m.totalWalletBalance = balance;
-    else if (typeof balance === 'string' && Number.isFinite(Number(balance)) && balance.trim() !== '')
-      m.totalWalletBalance = Number(balance);
+    m.totalWalletBalance = decimalOrNone(json.total_wallet_balance) ?? 0;
     const count = json.total_wallet_transactio;
     if (typeof count === 'number' && Number.isFinite(count)) m.totalWalletTransactio = Math.trunc(count);
     const list = json.wallet_transactio_list;
