@@ -15,6 +15,7 @@ export async function pickPorts(fixed) {
     egypt: await freePort(),
     ipLookup: await freePort(),
     geo: await freePort(),
+    payment: await freePort(),
     web: await freePort(),
     shippedWeb: await freePort(),
   };
@@ -55,6 +56,7 @@ export function startBackend(ports, webDir, extraEnv = {}, { inheritOutput = fal
         DEMO_PORT_EGYPT: String(ports.egypt),
         DEMO_PORT_IP_LOOKUP: String(ports.ipLookup),
         DEMO_PORT_GEO: String(ports.geo),
+        ...(ports.payment !== undefined ? { DEMO_PORT_PAYMENT: String(ports.payment) } : {}),
         DEMO_PORT_WEB: String(ports.web),
         ...(webDir ? { DEMO_WEB_DIR: webDir } : {}),
       },

@@ -249,6 +249,15 @@ function newChatRepository(): ChatRepository {
   return new ChatRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
 }
 
+/** The code of the display currency; empty before the configuration is in. */
+function displayCurrencyCode(): string {
+  try {
+    return navigatorKey.currentContext?.readController(SplashController).myCurrency?.code ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Every feature, in the order its interfaces are registered. */
 const features = {
   Address: feature({
@@ -499,14 +508,6 @@ const features = {
     service: WishListService,
     newService: (r) => new WishListService(r),
   }),
-  Wallet: feature({
-    repositoryInterface: WalletRepositoryInterface,
-    repository: WalletRepository,
-    newRepository: () => new WalletRepository(sl.get(DioClient)),
-    serviceInterface: WalletServiceInterface,
-    service: WalletService,
-    newService: (r) => new WalletService(r),
-  }),
   SearchProduct: feature({
     repositoryInterface: SearchProductRepositoryInterface,
     repository: SearchProductRepository,
@@ -514,6 +515,14 @@ const features = {
     serviceInterface: SearchProductServiceInterface,
     service: SearchProductService,
     newService: (r) => new SearchProductService(r),
+  }),
+  Wallet: feature({
+    repositoryInterface: WalletRepositoryInterface,
+    repository: WalletRepository,
+    newRepository: () => new WalletRepository(sl.get(DioClient), displayCurrencyCode),
+    serviceInterface: WalletServiceInterface,
+    service: WalletService,
+    newService: (r) => new WalletService(r),
   }),
 } satisfies Record<string, Feature>;
 
@@ -589,8 +598,8 @@ const serviceOrder: FeatureName[] = [
   'Splash',
   'SupportTicket',
   'WishList',
-  'Wallet',
   'SearchProduct',
+  'Wallet',
 ];
 
 /** Fills the service locator; run once before the view tree starts. */

@@ -15,6 +15,7 @@ async function run(): Promise<void> {
     },
     ipLookupPort: port('DEMO_PORT_IP_LOOKUP', 4010),
     geoPort: port('DEMO_PORT_GEO', 4011),
+    paymentPagePort: port('DEMO_PORT_PAYMENT', 4020),
     web: webDir ? { dir: webDir, port: port('DEMO_PORT_WEB', 8081) } : undefined,
     shippedWeb: process.env.DEMO_SHIPPED_WEB_DIR
       ? { dir: process.env.DEMO_SHIPPED_WEB_DIR, port: port('DEMO_PORT_SHIPPED_WEB', 8082) }
@@ -24,6 +25,7 @@ async function run(): Promise<void> {
   for (const [key, s] of Object.entries(backend.storefronts)) console.log(`storefront ${key}: ${s.url}`);
   console.log(`ip lookup: ${backend.ipLookupUrl}`);
   console.log(`ip geolocation: ${backend.geoOrigin}`);
+  console.log(`payment page: ${backend.paymentPageOrigin}`);
   if (backend.webUrl) console.log(`\nPenwick E-Commerce is running: open ${backend.webUrl}\n`);
   console.log('demo back-end ready');
   const stop = (): void => {

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
 
 import { jsonBody, readJson } from './http';
+import { createPaymentPageApp } from './paymentPage';
 import { routeModules } from './routes';
 import { LookupState, StorefrontState } from './state';
 import { STOREFRONTS } from './storefronts';
@@ -15,6 +16,8 @@ export interface DemoBackendOptions {
   storefrontPorts?: { syria?: number; lebanon?: number; egypt?: number };
   ipLookupPort?: number;
   geoPort?: number;
+  /** The payment-page stand-in's port; 0 picks a free one. */
+  paymentPagePort?: number;
   /** Serves a web build from this folder too. */
   web?: { dir: string; port?: number };
   /** And a second one (the browser tests' copy of the shipped build). */
@@ -28,6 +31,7 @@ export interface DemoBackend {
   storefronts: Record<'syria' | 'lebanon' | 'egypt', { url: string; state: StorefrontState }>;
   ipLookupUrl: string;
   geoOrigin: string;
+  paymentPageOrigin: string;
   lookup: LookupState;
   webUrl: string | null;
   shippedWebUrl: string | null;
@@ -188,6 +192,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     state.reset();
     storefronts[info.key] = { url: state.origin, state };
   }
+  const states = Object.values(storefronts).map((s) => s.state);
+  const payment = await listen(createPaymentPageApp(states), host, options.paymentPagePort ?? 0);
+  servers.push(payment.server);
+  const paymentPageOrigin = `http://${host}:${payment.port}`;
+  for (const state of states) state.paymentPageOrigin = paymentPageOrigin;
   const lookup = new LookupState();
   const ip = await listen(createIpLookupApp(lookup, options.delayMs), host, options.ipLookupPort ?? 0);
   const geo = await listen(createGeoApp(lookup, options.delayMs), host, options.geoPort ?? 0);
@@ -208,6 +217,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     storefronts,
     ipLookupUrl: `http://${host}:${ip.port}/`,
     geoOrigin: `http://${host}:${geo.port}`,
+    paymentPageOrigin,
     lookup,
     webUrl,
     shippedWebUrl,

@@ -12,6 +12,8 @@ export interface RecordedRequest {
 /** Everything one storefront remembers; `reset` puts it back as seeded. */
 export class StorefrontState {
   origin = '';
+  /** Where the payment-page stand-in listens. */
+  paymentPageOrigin = '';
   config: Record<string, unknown> = {};
   requests: RecordedRequest[] = [];
   /** Extra state that feature routes keep, by name; cleared on reset. */

@@ -92,6 +92,7 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/share.png': require('../../assets/images/share.png'),
   'assets/images/iMark.png': require('../../assets/images/iMark.png'),
   'assets/images/wallet.png': require('../../assets/images/wallet.png'),
+  'assets/images/wallet_bonus.png': require('../../assets/images/wallet_bonus.png'),
   'assets/images/trophy.png': require('../../assets/images/trophy.png'),
   'assets/images/ref_and_earn.png': require('../../assets/images/ref_and_earn.png'),
   'assets/images/seven_day_return.png': require('../../assets/images/seven_day_return.png'),
@@ -218,6 +219,7 @@ export class Images {
   static readonly referAndEarn = 'assets/images/referAndEarn.png';
   static readonly iMark = 'assets/images/iMark.png';
   static readonly walletIcon = 'assets/images/wallet.png';
+  static readonly walletBonus = 'assets/images/wallet_bonus.png';
   static readonly trophy = 'assets/images/trophy.png';
   static readonly refAndEarn = 'assets/images/ref_and_earn.png';
   static readonly dollarIcon = 'assets/images/dollar_icon.png';

@@ -81,6 +81,19 @@ export function creditWallet(
   return move(state, customerId, { credit: amount, debit: 0 }, transactionType, reference);
 }
 
+/** Funds paid in through a payment page, with the offer's bonus on top; answers the movement. */
+export function addFundToWallet(
+  state: StorefrontState,
+  customerId: number,
+  { amount, bonus, paymentMethod }: { amount: number; bonus: number; paymentMethod: string },
+): WalletTransaction {
+  const t = move(state, customerId, { credit: amount, debit: 0 }, 'add_fund', null);
+  t.adminBonus = bonus;
+  t.balance += bonus;
+  t.paymentMethod = paymentMethod;
+  return t;
+}
+
 /** Takes money from the customer's wallet; answers the movement. */
 export function debitWallet(
   state: StorefrontState,

@@ -81,6 +81,8 @@ const builders = {
     import('../../features/shop/screens/MoreStoreViewListView').then((m) => m.MoreStoreViewListView),
   TopSellerProductScreen: () =>
     import('../../features/shop/screens/TopSellerProductScreen').then((m) => m.TopSellerProductScreen),
+  AddFundToWalletScreen: () =>
+    import('../../features/wallet/screens/AddFundToWalletScreen').then((m) => m.AddFundToWalletScreen),
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),

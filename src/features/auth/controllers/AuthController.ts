@@ -16,9 +16,9 @@ import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { AddressController } from '../../address/controllers/AddressController';
 import { CompareController } from '../../compare/controllers/CompareController';
+import { WalletController } from '../../wallet/controllers/WalletController';
 import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
-import { WalletController } from '../../wallet/controllers/WalletController';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** What a sign-in, sign-up or social sign-in hands back to its screen. */

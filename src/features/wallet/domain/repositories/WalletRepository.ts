@@ -7,16 +7,37 @@ import { WalletRepositoryInterface } from './WalletRepositoryInterface';
 export const WALLET_PAGE_SIZE = 10;
 
 export class WalletRepository extends WalletRepositoryInterface {
-  constructor(private readonly dioClient: DioClient) {
+  constructor(
+    private readonly dioClient: DioClient,
+    /** The code of the display currency, sent with an amount to add. */
+    private readonly currencyCode: () => string,
+  ) {
     super();
   }
 
   getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.get(
-        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}` +
-          `&transaction_type=${encodeURIComponent(transactionType)}`,
+        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}&transaction_type=${encodeURIComponent(transactionType)}`,
       ),
+    );
+  }
+
+  getWalletBonusBannerList(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/wallet/bonus-list'));
+  }
+
+  addFundToWallet(amount: string, paymentMethod: string): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.post('/api/v1/add-to-fund', {
+        data: {
+          payment_platform: 'app',
+          payment_method: paymentMethod,
+          payment_request_from: 'app',
+          amount,
+          current_currency_code: this.currencyCode(),
+        },
+      }),
     );
   }
 }

@@ -3,4 +3,6 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class WalletRepositoryInterface extends RepositoryInterface {
   abstract getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse>;
+  abstract getWalletBonusBannerList(): Promise<ApiResponse>;
+  abstract addFundToWallet(amount: string, paymentMethod: string): Promise<ApiResponse>;
 }

@@ -10,4 +10,12 @@ export class WalletService extends WalletServiceInterface {
   getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse> {
     return this.walletRepositoryInterface.getWalletTransactionList(offset, transactionType);
   }
+
+  getWalletBonusBannerList(): Promise<ApiResponse> {
+    return this.walletRepositoryInterface.getWalletBonusBannerList();
+  }
+
+  addFundToWallet(amount: string, paymentMethod: string): Promise<ApiResponse> {
+    return this.walletRepositoryInterface.addFundToWallet(amount, paymentMethod);
+  }
 }

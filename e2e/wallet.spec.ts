@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, looks, signIn, snap, storefronts, test } from './fixtures';
+
+const api = storefronts.lebanon;
+
+async function customerId(token: string): Promise<number> {
+  const res = await fetch(`${api}/api/v1/customer/info`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { id: number }).id;
+}
+
+async function addTransactions(token: string, transactions: object[]): Promise<void> {
+  const res = await fetch(`${api}/__test/wallet/${await customerId(token)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ transactions }),
+  });
+  expect(res.status).toBe(200);
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+}
+
+/** Opens the add-fund dialog, types the amount and asks for the payment page. */
+async function askForPaymentPage(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('wallet-add-fund').click();
+  await page.getByTestId('add-fund-amount').fill(amount);
+  await page.getByTestId('add-fund-submit').click();
+  await expect(page.getByTestId('payment-browser')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="payment-browser-frame"]').locator('#pay')).toBeVisible();
+}
+
+const addFundRequests = async () => (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/add-to-fund');
+
+test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by 220 with a bonus line', async ({ page }) => {
+  await signIn(page);
+  await openWallet(page);
+  await expect(page.getByTestId('transaction-empty')).toBeVisible();
+  await expect(page.getByTestId('wallet-bonus-0-offer').first()).toContainText('10.0% ');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  await askForPaymentPage(page, '200');
+  expect((await addFundRequests()).map((r) => r.body)).toEqual([
+    expect.objectContaining({ amount: '200', payment_method: 'stripe', payment_platform: 'app', current_currency_code: 'USD' }),
+  ]);
+  await snap(page, 'wallet-payment-page');
+  await page.frameLocator('[data-testid="payment-browser-frame"]').locator('#pay').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Fund added into wallet');
+  await expect(page.getByTestId('payment-browser')).toHaveCount(0);
+  await page.getByTestId('order-place-dialog-ok').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$220');
+  await expect(page.getByTestId('transaction-0-bonus')).toContainText('+ $20');
+  await expect(page.getByTestId('transaction-0-main')).toContainText('+ $200');
+  await expect(page.getByTestId('transaction-0-main')).toContainText('add fund via stripe');
+});
+
+test('a cancelled payment shows the cancel dialog and keeps the balance; closing the page is a failure', async ({ page }) => {
+  await signIn(page);
+  await openWallet(page);
+  await askForPaymentPage(page, '50');
+  await page.frameLocator('[data-testid="payment-browser-frame"]').locator('#cancel').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Payment cancelled');
+  await page.getByTestId('order-place-dialog-ok').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  // The amount typed stays for the next try.
+  await page.getByTestId('wallet-add-fund').click();
+  await expect(page.getByTestId('add-fund-amount')).toHaveValue('50');
+  await page.getByTestId('add-fund-submit').click();
+  await expect(page.getByTestId('payment-browser')).toBeVisible();
+  await page.getByTestId('payment-browser-close').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Payment failed');
+  await page.getByTestId('order-place-dialog-ok').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  expect(await addFundRequests()).toHaveLength(2);
+});
+
+test('an amount outside the limits shows them and the dialog stays; no amount asks for one', async ({ page }) => {
+  await signIn(page);
+  await openWallet(page);
+  await page.getByTestId('wallet-add-fund').click();
+  await page.getByTestId('add-fund-submit').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Please enter an amount');
+  await page.getByTestId('add-fund-amount').fill('2');
+  await page.getByTestId('add-fund-submit').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Minimum= $5 and Maximum=$10,000');
+  await expect(page.getByTestId('add-fund-dialog')).toBeVisible();
+  expect(await addFundRequests()).toHaveLength(1);
+});
+
+test('"Order Transactions" shows only the wallet order; 25 transactions page to 2 and 3 only', async ({ page }) => {
+  const token = await signIn(page);
+  await addTransactions(token, [
+    ...Array.from({ length: 24 }, (_, i) => ({ credit: i + 1, transaction_type: 'add_fund_by_admin' })),
+    { debit: 12, transaction_type: 'order_place' },
+  ]);
+  await openWallet(page);
+  await expect(page.getByTestId('transaction-9')).toBeVisible();
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+  }
+  await expect(page.getByTestId('transaction-24')).toBeVisible();
+  const pages = (await backend.requests('lebanon'))
+    .filter((r) => r.path === '/api/v1/customer/wallet/list')
+    .map((r) => new URLSearchParams(r.query).get('offset'));
+  expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+  await page.getByTestId('transaction-filter-chip').click();
+  await expect(page.getByTestId('transaction-filter-sheet')).toBeVisible();
+  await page.getByTestId('transaction-filter-1').click();
+  await expect(page.getByTestId('transaction-filter-chip')).toContainText('Place order');
+  await expect(page.getByTestId('transaction-0')).toContainText('- $12');
+  await expect(page.getByTestId('transaction-1')).toHaveCount(0);
+});
+
+for (const { theme, dir } of looks) {
+  test(`wallet screen: ${theme}, ${dir}`, async ({ page }) => {
+    await page.addInitScript(
+      (stored) => {
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+      },
+      { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) },
+    );
+    const token = await signIn(page);
+    await addTransactions(token, [
+      { credit: 100, admin_bonus: 5, transaction_type: 'add_fund', payment_method: 'stripe' },
+      { debit: 30, transaction_type: 'order_place' },
+    ]);
+    await openWallet(page);
+    await expect(page.getByTestId('transaction-1')).toBeVisible();
+    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
+    await page.evaluate(() => document.fonts.ready);
+    await snap(page, `wallet-${theme}-${dir}`);
+    await page.getByTestId('wallet-add-fund').click();
+    await expect(page.getByTestId('add-fund-dialog')).toBeVisible();
+    await snap(page, `wallet-add-fund-${theme}-${dir}`);
+    await page.getByTestId('add-fund-close').click();
+    await page.getByTestId('transaction-filter-chip').click();
+    await expect(page.getByTestId('transaction-filter-sheet')).toBeVisible();
+    await snap(page, `wallet-filter-${theme}-${dir}`);
+  });
+}

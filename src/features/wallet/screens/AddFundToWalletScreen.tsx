@@ -1,0 +1,132 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAnimatedDialog } from '../../../common/basewidget/showAnimatedDialog';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { getTranslated } from '../../../localization/getTranslated';
+import { InAppBrowser } from '../../../platform/paymentBrowser';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { AppConstants } from '../../../utill/AppConstants';
+import { OrderPlaceDialogWidget } from '../../checkout/widgets/OrderPlaceDialogWidget';
+import { WalletController } from '../controllers/WalletController';
+
+export type PaymentResult = 'success' | 'fail' | 'cancel';
+
+/** The origin of an address, or null when it has none worth comparing (not http(s), unreadable). */
+function originOf(address: string): string | null {
+  try {
+    const u = new URL(address);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The result an address stands for: only an address on the storefront's own scheme, host and
+ * port is one; then "success", "fail" and "cancel" are looked for in that order.
+ */
+export function paymentResultOf(address: string, baseUrl: string): PaymentResult | null {
+  const origin = originOf(address);
+  if (origin === null || origin !== originOf(baseUrl)) return null;
+  if (address.includes('success')) return 'success';
+  if (address.includes('fail')) return 'fail';
+  if (address.includes('cancel')) return 'cancel';
+  return null;
+}
+
+const dialogs: Record<PaymentResult, [string, string]> = {
+  success: ['fund_added_into_wallet', 'your_fund_successfully_added_to_your_wallet'],
+  fail: ['payment_failed', 'your_payment_failed'],
+  cancel: ['payment_cancelled', 'your_payment_cancelled'],
+};
+
+function showResult(result: PaymentResult): void {
+  const [title, message] = dialogs[result];
+  showAnimatedDialog(
+    null,
+    <OrderPlaceDialogWidget title={getTranslated(title)} description={getTranslated(message)} />,
+    { willFlip: true },
+  );
+}
+
+/** The app's payment browser: the first result address closes it and says how the payment went. */
+export class MyInAppBrowser extends InAppBrowser {
+  /** No result handled yet; the first one turns it off for good. */
+  canRedirect = true;
+
+  constructor(private readonly leavePage: () => void = () => navigatorKey.currentContext?.pop()) {
+    super();
+  }
+
+  override onLoadStart(url: string): void {
+    this.pageRedirect(url);
+  }
+
+  override onExit(): void {
+    if (!this.canRedirect) return;
+    this.canRedirect = false;
+    this.leavePage();
+    showResult('fail');
+  }
+
+  private pageRedirect(url: string): void {
+    if (!this.canRedirect) return;
+    const result = paymentResultOf(url, AppConstants.baseUrl);
+    if (result === null) return;
+    this.canRedirect = false;
+    this.close();
+    if (result === 'success') void navigatorKey.currentContext?.readController(WalletController).reloadSelectedType();
+    this.leavePage();
+    showResult(result);
+  }
+}
+
+/** What the waiting page keeps: the payment page's address and its browser. */
+export class PaymentScreenState {
+  readonly browser = new MyInAppBrowser();
+
+  constructor(readonly selectedUrl: string) {}
+
+  initData(): void {
+    this.browser.openUrlRequest(this.selectedUrl, { messageOrigin: originOf(AppConstants.baseUrl) ?? '' });
+  }
+}
+
+/** The page under the payment browser: a spinner; back does nothing here, the browser's result leaves it. */
+export function AddFundToWalletScreen({ redirectLink }: { redirectLink: string }): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [state] = useState(() => new PaymentScreenState(redirectLink));
+
+  useEffect(() => {
+    state.initData();
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      sub.remove();
+      // Left some other way: the browser goes too, with nothing more to report.
+      state.browser.canRedirect = false;
+      state.browser.close();
+    };
+  }, [state]);
+
+  return (
+    <View testID="add-fund-to-wallet-screen" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={{ height: insets.top + 50, backgroundColor: theme.cardColor }} />
+      <View style={styles.centre}>
+        <ActivityIndicator
+          testID="add-fund-waiting"
+          accessibilityLabel={getTranslated('loading')}
+          color={theme.primaryColor}
+          size="large"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

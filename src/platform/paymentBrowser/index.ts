@@ -1,0 +1,2 @@
+export * from './types';
+export { InAppBrowser, type InAppBrowserSettings } from './InAppBrowser';
