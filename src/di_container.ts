@@ -54,6 +54,11 @@ import { OrderRepository } from './features/order/domain/repositories/OrderRepos
 import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
 import { OrderService } from './features/order/domain/services/OrderService';
 import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
+import { GiftController } from './features/gift_card/controllers/GiftController';
+import { GiftRepository } from './features/gift_card/domain/repositories/GiftRepository';
+import { GiftRepositoryInterface } from './features/gift_card/domain/repositories/GiftRepositoryInterface';
+import { GiftService } from './features/gift_card/domain/services/GiftService';
+import { GiftServiceInterface } from './features/gift_card/domain/services/GiftServiceInterface';
 
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
@@ -496,6 +501,14 @@ const features = {
     service: SearchProductService,
     newService: (r) => new SearchProductService(r),
   }),
+  Gift: feature({
+    repositoryInterface: GiftRepositoryInterface,
+    repository: GiftRepository,
+    newRepository: () => new GiftRepository(sl.get(DioClient)),
+    serviceInterface: GiftServiceInterface,
+    service: GiftService,
+    newService: (r) => new GiftService(r),
+  }),
 } satisfies Record<string, Feature>;
 
 type FeatureName = keyof typeof features;
@@ -533,6 +546,7 @@ const repositoryOrder: FeatureName[] = [
   'OrderDetails',
   'ReOrder',
   'Refund',
+  'Gift',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -568,6 +582,7 @@ const serviceOrder: FeatureName[] = [
   'SupportTicket',
   'WishList',
   'SearchProduct',
+  'Gift',
 ];
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -655,6 +670,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
         void navigatorKey.currentContext?.readController(OrderDetailsController).getOrderDetails(orderId);
       }),
   );
+
+  sl.registerFactory(GiftController, () => new GiftController(sl.get(GiftServiceInterface)));
 
   // Each feature's repository and service, pre-built under their interfaces.
   for (const f of Object.values(features)) f.registerInterfaces();

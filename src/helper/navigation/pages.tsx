@@ -62,6 +62,11 @@ const builders = {
     import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
   SearchScreen: () =>
     import('../../features/search_product/screens/SearchScreen').then((m) => m.SearchScreen),
+  GiftScreen: () => import('../../features/gift_card/screens/GiftScreen').then((m) => m.GiftScreen),
+  MyBoughtGiftsScreen: () =>
+    import('../../features/gift_card/screens/MyBoughtGiftsScreen').then((m) => m.MyBoughtGiftsScreen),
+  MyReceivedGiftsScreen: () =>
+    import('../../features/gift_card/screens/MyReceivedGiftsScreen').then((m) => m.MyReceivedGiftsScreen),
   WalletScreen: () => import('../../features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
   WishListScreen: () =>
     import('../../features/wishlist/screens/WishListScreen').then((m) => m.WishListScreen),
