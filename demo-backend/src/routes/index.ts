@@ -14,6 +14,7 @@ import { customerListRoutes } from './customerLists';
 import { mapApiRoutes } from './mapApi';
 import { loyaltyRoutes } from './loyalty';
 import { dealRoutes } from './deals';
+import { giftRoutes } from './gifts';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   loyaltyRoutes,
   couponRoutes,
   checkoutRoutes,
+  giftRoutes,
 ];
