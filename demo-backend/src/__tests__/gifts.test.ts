@@ -1,18 +1,10 @@
 import { buildCatalogue } from '../seed/catalogue';
+import { plainInHouseProduct } from '../testing/plainInHouseProduct';
 import { storefrontForFile } from '../testing/storefrontForFile';
 
 const storefront = storefrontForFile();
 const call = storefront.call;
-const catalogue = buildCatalogue();
-const product = catalogue.products.find(
-  (p) =>
-    p.sellerId === 0 &&
-    (p.row.variation as unknown[]).length === 0 &&
-    (p.row.colors_formatted as unknown[]).length === 0 &&
-    p.row.product_type === 'physical' &&
-    p.currentStock >= 5 &&
-    p.row.minimum_order_qty === 1,
-)!;
+const product = plainInHouseProduct(buildCatalogue());
 
 async function signUp(phone: string): Promise<string> {
   const res = await call('POST', '/api/v1/auth/register', null, { name: 'Rana Haddad', phone, password: 'secret-pass' });
