@@ -8,7 +8,10 @@ import { ColorResources } from '../../../utill/ColorResources';
 import { Images } from '../../../utill/Images';
 import { getColorForGiftType, getImageForGiftType } from './giftGrade';
 
-/** One row of a card's panel: the label in the title colour, the value in the grade's colour. */
+/**
+ * One row of a card's panel: the label in the title colour, then the value in the grade's colour,
+ * running on as one text so a long value wraps under its label.
+ */
 export function GiftRow({
   label,
   value,
@@ -20,26 +23,19 @@ export function GiftRow({
   label: string;
   value: string;
   grade: string | null;
-  /** Most lines of the label and of the value. */
-  lines?: { label: number; value: number };
+  /** Most lines of the row. */
+  lines?: number;
   selectable?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View style={styles.row}>
-      <Text numberOfLines={lines?.label} style={[styles.text, { color: ColorResources.getTextTitle(theme) }]}>
-        {`${label}: `}
-      </Text>
-      <Text
-        testID={testID}
-        selectable={selectable}
-        numberOfLines={lines?.value}
-        style={[styles.text, styles.value, { color: getColorForGiftType(grade) }]}
-      >
+    <Text numberOfLines={lines} style={[styles.text, styles.row, { color: ColorResources.getTextTitle(theme) }]}>
+      {`${label}: `}
+      <Text testID={testID} selectable={selectable} style={[styles.text, { color: getColorForGiftType(grade) }]}>
         {value}
       </Text>
-    </View>
+    </Text>
   );
 }
 
@@ -87,7 +83,6 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: 150 },
   panel: { padding: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: 2 },
+  row: { marginVertical: 2 },
   text: { ...textStyles.textBold, fontSize: 16, fontStyle: 'italic' },
-  value: { flexShrink: 1 },
 });

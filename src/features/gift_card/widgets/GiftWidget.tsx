@@ -15,7 +15,7 @@ export function GiftRows({ gift }: { gift: GiftModel }): React.JSX.Element {
     <View style={styles.rows}>
       <GiftRow label={getTranslated('value')} value={String(gift.value)} grade={gift.type} testID={`gift-value-${gift.id}`} />
       <GiftRow label={getTranslated('discount')} value={`${gift.discount}%`} grade={gift.type} testID={`gift-discount-${gift.id}`} />
-      <GiftRow label={getTranslated('offer')} value={` ${gift.offer ?? ''}`} grade={gift.type} lines={{ label: 2, value: 2 }} />
+      <GiftRow label={getTranslated('offer')} value={` ${gift.offer ?? ''}`} grade={gift.type} lines={3} />
     </View>
   );
 }

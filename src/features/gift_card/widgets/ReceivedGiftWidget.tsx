@@ -46,8 +46,8 @@ export function ReceivedGiftWidget({ coupon }: { coupon: Coupons }): React.JSX.E
           value={`${Number.isInteger(discount) ? discount.toFixed(1) : String(discount)}%`}
           grade={grade}
         />
-        <GiftRow label={getTranslated('send_date')} value={` ${formatDate(coupon.createdAt)}`} grade={grade} lines={{ label: 2, value: 4 }} />
-        <GiftRow label={getTranslated('offer')} value={` ${coupon.discountType ?? ''}`} grade={grade} lines={{ label: 2, value: 4 }} />
+        <GiftRow label={getTranslated('send_date')} value={` ${formatDate(coupon.createdAt)}`} grade={grade} lines={5} />
+        <GiftRow label={getTranslated('offer')} value={` ${coupon.discountType ?? ''}`} grade={grade} lines={5} />
       </View>
     </GiftCardFrame>
   );
