@@ -4,7 +4,7 @@ const lebanon = storefronts.lebanon;
 const post = (path: string, body: unknown) =>
   fetch(`${lebanon}${path}`, { method: 'POST', body: JSON.stringify(body) });
 
-test('the pill follows the carousel, and category and product banners open their targets', async ({ page }) => {
+test('the pill follows the carousel, and category, product and shop banners open their targets', async ({ page }) => {
   await startOnDashboard(page);
   const carousel = page.getByTestId('main-banner');
   await expect(carousel).toBeVisible();
@@ -24,6 +24,12 @@ test('the pill follows the carousel, and category and product banners open their
   await expect(page.getByTestId('banner-counter')).toHaveText('3/ 4', { timeout: 20000 });
   await page.getByTestId('main-banner-page-2').click();
   await expect(page.getByTestId('product-details-name')).toBeVisible();
+  await page.goBack();
+
+  // The shop banner opens its shop, found among the home's top sellers.
+  await expect(page.getByTestId('banner-counter')).toHaveText('4/ 4', { timeout: 20000 });
+  await page.getByTestId('main-banner-page-3').click();
+  await expect(page.getByTestId('shop-page-1')).toBeVisible();
 });
 
 test('the flash countdown ticks, and its screen lists the deal products', async ({ page }) => {

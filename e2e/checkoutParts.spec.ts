@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
+import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
 import { backend, expect, looks, signIn, snap, storefronts, test } from './fixtures';
 
 const api = storefronts.lebanon;
 const catalogue = buildCatalogue();
-const OPEN = new Set(['open', 'vacation_ended_yesterday']);
-const product = catalogue.products.find(
-  (p) =>
-    p.sellerId === 0 &&
-    (p.row.variation as unknown[]).length === 0 &&
-    (p.row.colors_formatted as unknown[]).length === 0 &&
-    p.row.product_type === 'physical' &&
-    p.currentStock >= 5 &&
-    p.row.minimum_order_qty === 1 &&
-    OPEN.has(catalogue.sellers[0]!.shopState),
-)!;
+const product = plainInHouseProduct(catalogue);
 
 type Json = Record<string, unknown>;
 async function send(path: string, token: string, body?: unknown): Promise<Json & Json[]> {

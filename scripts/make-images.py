@@ -276,6 +276,7 @@ def main():
     address_pictures()
     reward_pictures()
     more_menu_pictures()
+    gift_card_pictures()
 
 
 def reward_pictures():
@@ -855,6 +856,25 @@ def more_menu_pictures():
         c.rrect(0, 0, 26, 21, 0, hexc('#3C3B6E'))
     flag('en.png', ['#B22234', '#FFFFFF'] * 3 + ['#B22234'], us)
     flag('ar.png', ['#006C35'], lambda c: (c.rrect(14, 14, 46, 18, 1, WHITE), c.rrect(18, 26, 42, 28, 1, WHITE)))
+
+
+def gift_card_pictures():
+    """The gift cards of the three grades: a card in the grade's metal with a ribbon and a bow."""
+    for name, base, light, ribbon in (
+        ('bronze_gift_card.png', '#AC8C78', '#D9BBA6', '#7A5A46'),
+        ('silver_gift_card.png', '#9EA0A0', '#DCDEDE', '#5F6161'),
+        ('golden_gift_card.png', '#B88842', '#E9C47E', '#7F5A22'),
+    ):
+        w, h = 360, 150
+        c = Canvas(w, h, hexc(base))
+        for i in range(6):
+            c.circle(w * (0.15 + 0.16 * i), h * (0.9 - 0.12 * (i % 3)), 26 + 8 * (i % 2), hexc(light, 70))
+        c.rrect(0, 60, w, 84, 0, hexc(ribbon))
+        c.rrect(250, 0, 274, h, 0, hexc(ribbon))
+        c.poly([(262, 72), (222, 46), (226, 96)], hexc(light))
+        c.poly([(262, 72), (302, 46), (298, 96)], hexc(light))
+        c.circle(262, 72, 10, hexc(ribbon))
+        c.save(name)
 
 
 if __name__ == '__main__':

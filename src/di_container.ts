@@ -65,6 +65,11 @@ import { OrderRepository } from './features/order/domain/repositories/OrderRepos
 import { OrderRepositoryInterface } from './features/order/domain/repositories/OrderRepositoryInterface';
 import { OrderService } from './features/order/domain/services/OrderService';
 import { OrderServiceInterface } from './features/order/domain/services/OrderServiceInterface';
+import { GiftController } from './features/gift_card/controllers/GiftController';
+import { GiftRepository } from './features/gift_card/domain/repositories/GiftRepository';
+import { GiftRepositoryInterface } from './features/gift_card/domain/repositories/GiftRepositoryInterface';
+import { GiftService } from './features/gift_card/domain/services/GiftService';
+import { GiftServiceInterface } from './features/gift_card/domain/services/GiftServiceInterface';
 
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
@@ -524,6 +529,14 @@ const features = {
     service: WalletService,
     newService: (r) => new WalletService(r),
   }),
+  Gift: feature({
+    repositoryInterface: GiftRepositoryInterface,
+    repository: GiftRepository,
+    newRepository: () => new GiftRepository(sl.get(DioClient)),
+    serviceInterface: GiftServiceInterface,
+    service: GiftService,
+    newService: (r) => new GiftService(r),
+  }),
 } satisfies Record<string, Feature>;
 
 type FeatureName = keyof typeof features;
@@ -563,6 +576,7 @@ const repositoryOrder: FeatureName[] = [
   'ReOrder',
   'Refund',
   'Wallet',
+  'Gift',
 ];
 
 /** The order in which the services are registered under their own class (the gift service comes last). */
@@ -600,6 +614,7 @@ const serviceOrder: FeatureName[] = [
   'WishList',
   'SearchProduct',
   'Wallet',
+  'Gift',
 ];
 
 /** Fills the service locator; run once before the view tree starts. */
@@ -699,6 +714,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerFactory(WalletController, () => new WalletController(sl.get(WalletServiceInterface)));
   // The social links are read straight from the contact repository.
   sl.registerFactory(SocialMediaController, () => new SocialMediaController(sl.get(ContactUsRepositoryInterface)));
+
+  sl.registerFactory(GiftController, () => new GiftController(sl.get(GiftServiceInterface)));
 
   // Each feature's repository and service, pre-built under their interfaces.
   for (const f of Object.values(features)) f.registerInterfaces();

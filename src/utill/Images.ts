@@ -37,6 +37,9 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/no_offer.png': require('../../assets/images/no_offer.png'),
   'assets/images/empty_cart.png': require('../../assets/images/empty_cart.png'),
   'assets/images/no_gift.png': require('../../assets/images/no_gift.png'),
+  'assets/images/bronze_gift_card.png': require('../../assets/images/bronze_gift_card.png'),
+  'assets/images/silver_gift_card.png': require('../../assets/images/silver_gift_card.png'),
+  'assets/images/golden_gift_card.png': require('../../assets/images/golden_gift_card.png'),
   'assets/images/opps_internet.png': require('../../assets/images/opps_internet.png'),
   'assets/images/login_icon.png': require('../../assets/images/login_icon.png'),
   'assets/images/call_icon.png': require('../../assets/images/call_icon.png'),
@@ -174,6 +177,7 @@ export class Images {
   static readonly placeholder3x1 = 'assets/images/placeholder_3x1.png';
   static readonly noData = 'assets/images/no_data.png';
   static readonly noCoupon = 'assets/images/no_coupon.png';
+  static readonly noGift = 'assets/images/no_gift.png';
   static readonly noInternet = 'assets/images/opps_internet.png';
   static readonly loginIcon = 'assets/images/login_icon.png';
   static readonly callIcon = 'assets/images/call_icon.png';

@@ -9,7 +9,7 @@ import { addressInBook } from './address';
 import { authStore, createCustomer, customerOf, isIssuedGuestId } from './auth';
 import { cartStore, customerOwner, guestOwner } from './cartStore';
 import { balanceCovers, checkedGroups, money, shippingOf, type CheckedGroup } from './checkoutMath';
-import { quoteCoupon } from './coupons';
+import { couponUsed, quoteCoupon } from './coupons';
 import type { RouteModule } from './index';
 import { addPlacedOrders } from './orders';
 import { catalogueOf } from './products';
@@ -83,6 +83,8 @@ interface PaymentRequest {
   code: string | null;
   attempts: number;
   done: boolean;
+  /** What a paid request buys other than the cart's orders (a gift card); its refusal text, or null. */
+  settle?: () => string | null;
 }
 
 interface CheckoutStore {
@@ -94,6 +96,17 @@ interface CheckoutStore {
 
 const checkoutStore = (state: StorefrontState) =>
   state.store<CheckoutStore>('checkout', () => ({ requests: new Map(), unavailable: new Set(), stock: new Map() }));
+
+/**
+ * A mobile-money payment of `amount` for something other than the cart: the same invoice, phone
+ * and code steps as a digital order; once paid, `settle` hands over what was bought. Answers the
+ * payment link.
+ */
+export function openPaymentRequest(state: StorefrontState, owner: string, amount: number, settle: () => string | null): string {
+  const id = randomBytes(12).toString('hex');
+  checkoutStore(state).requests.set(id, { id, plan: {}, owner, method: 'mtn', amount, phone: null, code: null, attempts: 0, done: false, settle });
+  return `${state.origin}/payment/invoice/${id}`;
+}
 
 function shopClosed(state: StorefrontState, sellerId: number): boolean {
   if (sellerId !== 0) return CLOSED_STATES.has(catalogueOf(state).sellers[sellerId]!.shopState);
@@ -157,7 +170,7 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
     address = found;
   }
   const code = text(f.coupon_code).trim();
-  const quote = code === '' ? null : quoteCoupon(state, code, groups);
+  const quote = code === '' ? null : quoteCoupon(state, code, groups, customerId);
   if (typeof quote === 'string') return refuse(c, 'coupon', quote);
   const amounts = new Map<string, { coupon: number; shipping: number; total: number }>();
   for (const g of groups) {
@@ -293,6 +306,7 @@ function place(c: Context, state: StorefrontState, plan: Plan, payment: Payment)
   }
   const groupId = `${customerId}-${Date.now()}-${randomInt(1000, 10000)}`;
   const orders = addPlacedOrders(state, owner, plan.groups.map((g) => (id: number) => orderRow(state, plan, g, id, payment, customerId, groupId)));
+  if (plan.couponCode !== null && plan.customerId !== null) couponUsed(state, plan.couponCode, plan.customerId);
   const store = cartStore(state);
   const placed = new Set(plan.groups.flatMap((g) => g.lineIds));
   const left = (store.carts.get(plan.owner) ?? []).filter((l) => !placed.has(l.id));
@@ -422,6 +436,12 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     if (request.code === null || !/^\d{6}$/.test(code) || request.attempts >= MAX_CODE_ATTEMPTS || code !== request.code) {
       request.attempts++;
       return mtn(c, 1, 'The code is wrong or has expired.', id);
+    }
+    if (request.settle) {
+      const refused = request.settle();
+      if (refused !== null) return mtn(c, 1, refused, id);
+      request.done = true;
+      return mtn(c, 0, null, id);
     }
     // The payment went through: the orders are placed now, as the cart stands.
     const plan = planOrder(c, state, request.plan);

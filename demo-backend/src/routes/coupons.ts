@@ -27,6 +27,20 @@ export interface Coupon {
   maxDiscount: number;
   minPurchase: number;
   expireDate: string;
+  /** A customer's own coupon (a received gift card) that an order has used. */
+  used?: boolean;
+}
+
+/** Coupons that belong to one customer only (received gift cards), by feature. */
+export const customerCouponSources: ((state: StorefrontState, customerId: number) => Coupon[])[] = [];
+
+function customerCoupons(state: StorefrontState, customerId: number | null): Coupon[] {
+  return customerId === null ? [] : customerCouponSources.flatMap((source) => source(state, customerId));
+}
+
+/** An order used this code: a customer's own coupon is spent. */
+export function couponUsed(state: StorefrontState, code: string, customerId: number): void {
+  for (const coupon of customerCoupons(state, customerId)) if (coupon.code === code) coupon.used = true;
 }
 
 /** The storefront's coupons: for every shop, the in-house shop, a few sellers, and one expired. */
@@ -100,9 +114,11 @@ const inScope = (c: Coupon, g: CheckedGroup) =>
   c.sellerId === 0 || (c.sellerId === null ? g.sellerId === 0 : g.sellerId === c.sellerId);
 
 /** The quote of a code for these checked groups, or why it does not apply. */
-export function quoteCoupon(state: StorefrontState, code: string, groups: CheckedGroup[]): CouponQuote | string {
-  const coupon = couponsOf(state).find((c) => c.code.toLowerCase() === code.trim().toLowerCase());
+export function quoteCoupon(state: StorefrontState, code: string, groups: CheckedGroup[], customerId: number | null = null): CouponQuote | string {
+  const wanted = code.trim().toLowerCase();
+  const coupon = [...couponsOf(state), ...customerCoupons(state, customerId)].find((c) => c.code.toLowerCase() === wanted);
   if (!coupon) return 'This coupon code is not valid.';
+  if (coupon.used) return 'This coupon has already been used.';
   if (!isLive(coupon)) return 'This coupon has expired.';
   const scope = groups.filter((g) => inScope(coupon, g) && g.goods > 0);
   if (scope.length === 0) return 'No item you chose fits this coupon.';
@@ -134,7 +150,8 @@ export const couponRoutes: RouteModule = (app, state) => {
     const customer = requireCustomer(c, state);
     if (customer instanceof Response) return customer;
     const groups = checkedGroups(state, customerOwner(customer.id));
-    return c.json(couponsOf(state).filter((k) => typeof quoteCoupon(state, k.code, groups) !== 'string').map((k) => couponRow(state, k)));
+    const all = [...couponsOf(state), ...customerCoupons(state, customer.id)];
+    return c.json(all.filter((k) => typeof quoteCoupon(state, k.code, groups, customer.id) !== 'string').map((k) => couponRow(state, k)));
   });
 
   app.get('/api/v1/coupons/:sellerId/seller-wise-coupons', (c) => {
@@ -147,7 +164,7 @@ export const couponRoutes: RouteModule = (app, state) => {
   app.get('/api/v1/coupon/apply', (c) => {
     const customer = requireCustomer(c, state);
     if (customer instanceof Response) return customer;
-    const quote = quoteCoupon(state, c.req.query('code') ?? '', checkedGroups(state, customerOwner(customer.id)));
+    const quote = quoteCoupon(state, c.req.query('code') ?? '', checkedGroups(state, customerOwner(customer.id)), customer.id);
     if (typeof quote === 'string') return errors(c, 403, 'coupon', quote);
     return c.json({ coupon_discount: quote.discount, coupon_type: quote.coupon.couponType });
   });

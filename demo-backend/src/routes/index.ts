@@ -14,6 +14,7 @@ import { customerListRoutes } from './customerLists';
 import { mapApiRoutes } from './mapApi';
 import { loyaltyRoutes } from './loyalty';
 import { dealRoutes } from './deals';
+import { giftRoutes } from './gifts';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { popupBannerRoutes } from './popupBanner';
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   couponRoutes,
   checkoutRoutes,
   walletRoutes,
+  giftRoutes,
 ];

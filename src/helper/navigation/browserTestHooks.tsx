@@ -6,6 +6,7 @@ import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
 import { installChatTestHooks } from '../../features/chat/chatTestHooks';
+import { installGiftTestHooks } from '../../features/gift_card/giftTestHooks';
 import { installOrderLineTestHooks } from '../../features/order_details/orderLineTestHooks';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
@@ -40,6 +41,7 @@ export function installBrowserTestHooks(): void {
   installReviewTestHooks(hooks);
   installOrderLineTestHooks(hooks);
   installShopTestHooks(hooks);
+  installGiftTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

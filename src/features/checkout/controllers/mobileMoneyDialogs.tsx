@@ -56,9 +56,11 @@ function AmountLine({ label, amount }: { label: string; amount: number }): React
 function MobileNumberDialog({
   commission,
   onSubmit,
+  walletNote,
 }: {
   commission: Commission;
   onSubmit: (phone: string) => void;
+  walletNote: boolean;
 }): React.JSX.Element {
   const theme = useAppTheme();
   const [text, setText] = useState('');
@@ -78,9 +80,11 @@ function MobileNumberDialog({
       <Text style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>
         {getTranslated('enter_mobile_number_for_mtn')}
       </Text>
-      <Text style={[textStyles.textRegular, styles.center, { color: theme.hintColor }]}>
-        {getTranslated('it_will_be_deducted_from_your_wallet_if_there_is_enough_balance')}
-      </Text>
+      {walletNote ? (
+        <Text style={[textStyles.textRegular, styles.center, { color: theme.hintColor }]}>
+          {getTranslated('it_will_be_deducted_from_your_wallet_if_there_is_enough_balance')}
+        </Text>
+      ) : null}
       <AmountLine label="payment_amount" amount={commission.paymentAmount} />
       <AmountLine label="commission" amount={commission.commission} />
       <AmountLine label="total" amount={commission.total} />
@@ -172,18 +176,23 @@ function VerifyOtpDialog({
   );
 }
 
-/** Asks for the mobile-money number; "submit" closes the dialog and starts the payment (not waited for). */
+/**
+ * Asks for the mobile-money number; "submit" closes the dialog and starts the payment (not waited
+ * for). `walletNote: false` leaves out the line about the wallet (a purchase the wallet never pays).
+ */
 export async function showMobileNumberDialog(
   context: NavigatorContext | null,
   paymentRequestId: string,
   commission: Commission,
   steps: MobileMoneySteps,
+  { walletNote = true }: { walletNote?: boolean } = {},
 ): Promise<void> {
   if (!context) return;
   let phone: string | null = null;
   await context.showDialog<void>((close) => (
     <MobileNumberDialog
       commission={commission}
+      walletNote={walletNote}
       onSubmit={(p) => {
         phone = p;
         close();
@@ -195,12 +204,14 @@ export async function showMobileNumberDialog(
 
 /**
  * Asks for the one-time code and confirms the payment with it. A confirmed payment starts over
- * on a new dashboard (back no longer reaches the paid checkout) and says the order is placed.
+ * on a new dashboard (back no longer reaches the paid checkout) and says the order is placed;
+ * with `keepPagesBelow` the new dashboard goes on top of the pages the purchase started from.
  */
 export async function showVerifyOTPDialog(
   context: NavigatorContext | null,
   paymentRequestId: string,
   steps: MobileMoneySteps,
+  { keepPagesBelow = false }: { keepPagesBelow?: boolean } = {},
 ): Promise<void> {
   if (!context) return;
   let confirmed = false;
@@ -216,7 +227,8 @@ export async function showVerifyOTPDialog(
     />
   ));
   if (!confirmed) return;
-  context.pushAndRemoveUntil(page('DashBoardScreen'));
+  if (keepPagesBelow) void context.push(page('DashBoardScreen'));
+  else context.pushAndRemoveUntil(page('DashBoardScreen'));
   showAnimatedDialog(
     context,
     <OrderPlaceDialogWidget title={getTranslated('order_placed')} description={getTranslated('your_order_placed')} />,

@@ -1,19 +1,20 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../../common/basewidget/PlaceholderPage';
-import { getTranslated } from '../../../localization/getTranslated';
+import { GiftListPage } from '../widgets/GiftListPage';
+import { GiftWidget } from '../widgets/GiftWidget';
 
-/** Gift cards: buying one and sending it. */
-export function GiftScreen({
-  isBackButtonExist = true,
-}: {
-  isBackButtonExist?: boolean;
-}): React.JSX.Element {
+/** The gift cards for sale, each with "buy now". */
+export function GiftScreen({ isBackButtonExist = true }: { isBackButtonExist?: boolean }): React.JSX.Element {
   return (
-    <PlaceholderPage
-      title={getTranslated('gift_cards')}
+    <GiftListPage
+      title="gift"
       testID="gift-screen"
-      details={[['with_back_button', isBackButtonExist]]}
+      isBackButtonExist={isBackButtonExist}
+      load={(g) => void g.getGiftList()}
+      items={(g) => g.giftList}
+      error={(g) => g.giftListError}
+      keyOf={(gift, i) => `${gift.id}-${i}`}
+      renderItem={(gift) => <GiftWidget gift={gift} />}
     />
   );
 }

@@ -1,19 +1,20 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../../common/basewidget/PlaceholderPage';
-import { getTranslated } from '../../../localization/getTranslated';
+import { BooughtGiftWidget } from '../widgets/BooughtGiftWidget';
+import { GiftListPage } from '../widgets/GiftListPage';
 
-/** The gift cards the customer bought. */
-export function MyBoughtGiftsScreen({
-  isBackButtonExist = true,
-}: {
-  isBackButtonExist?: boolean;
-}): React.JSX.Element {
+/** The cards the customer bought and has not sent yet, each with "send gift". */
+export function MyBoughtGiftsScreen({ isBackButtonExist = true }: { isBackButtonExist?: boolean }): React.JSX.Element {
   return (
-    <PlaceholderPage
-      title={getTranslated('my_bought_gifts')}
+    <GiftListPage
+      title="my_bought_gifts"
       testID="my-bought-gifts-screen"
-      details={[['with_back_button', isBackButtonExist]]}
+      isBackButtonExist={isBackButtonExist}
+      load={(g) => void g.getMyBoughtGift()}
+      items={(g) => (g.myBoughtGifts ?? []).flatMap((entry) => (entry.gift ? [entry.gift] : []))}
+      error={(g) => g.myBoughtGiftsError}
+      keyOf={(gift, i) => `${gift.id}-${i}`}
+      renderItem={(gift) => <BooughtGiftWidget gift={gift} />}
     />
   );
 }

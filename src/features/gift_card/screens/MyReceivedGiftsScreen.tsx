@@ -1,19 +1,20 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../../common/basewidget/PlaceholderPage';
-import { getTranslated } from '../../../localization/getTranslated';
+import { GiftListPage } from '../widgets/GiftListPage';
+import { ReceivedGiftWidget } from '../widgets/ReceivedGiftWidget';
 
-/** The gift cards the customer received. */
-export function MyReceivedGiftsScreen({
-  isBackButtonExist = true,
-}: {
-  isBackButtonExist?: boolean;
-}): React.JSX.Element {
+/** The coupons the customer received as gift cards. */
+export function MyReceivedGiftsScreen({ isBackButtonExist = true }: { isBackButtonExist?: boolean }): React.JSX.Element {
   return (
-    <PlaceholderPage
-      title={getTranslated('my_received_gifts')}
+    <GiftListPage
+      title="my_received_gifts"
       testID="my-received-gifts-screen"
-      details={[['with_back_button', isBackButtonExist]]}
+      isBackButtonExist={isBackButtonExist}
+      load={(g) => void g.getMyReceivedGift()}
+      items={(g) => g.myReceivedGift?.coupons ?? null}
+      error={(g) => g.myReceivedGiftError}
+      keyOf={(coupon, i) => `${coupon.code ?? ''}-${i}`}
+      renderItem={(coupon) => <ReceivedGiftWidget coupon={coupon} />}
     />
   );
 }

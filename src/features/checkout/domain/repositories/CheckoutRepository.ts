@@ -1,9 +1,9 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
-import { ApiResponse, type HttpResponse } from '../../../../data/model/ApiResponse';
+import { openPaymentLink, plainGet } from '../../../../data/datasource/remote/dio/paymentLink';
+import type { ApiResponse, HttpResponse } from '../../../../data/model/ApiResponse';
 import { base64EncodeUtf8 } from '../../../../helper/base64';
 import { withGuestId, type GuestIdSource } from '../../../../helper/GuestIdRequest';
-import { getTranslated } from '../../../../localization/getTranslated';
 import { CheckoutRepositoryInterface } from './CheckoutRepositoryInterface';
 
 /** Packs the typed-in offline details: one JSON object (a later equal key wins), compact, UTF-8, Base64. */
@@ -14,28 +14,6 @@ export function packMethodInformations(keys: (string | null)[], values: string[]
     if (key !== null) packed.set(key, values[i] ?? '');
   });
   return base64EncodeUtf8(JSON.stringify(Object.fromEntries(packed)));
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** A plain GET without the app's headers, for payment links outside the storefront. */
-async function plainGet(url: string): Promise<HttpResponse> {
-  const res = await fetch(url, { headers: { Accept: 'application/json' } });
-  const text = await res.text();
-  let data: unknown = text;
-  try {
-    data = text === '' ? null : JSON.parse(text);
-  } catch {
-    // Not JSON: the text itself.
-  }
-  if (!res.ok) throw new Error(`Failed to load data - status code: ${res.status}`);
-  return { statusCode: res.status, statusMessage: res.statusText || null, data };
 }
 
 interface OrderFields {
@@ -201,11 +179,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
    * shopper's token); other links only over HTTPS and without it; anything else is refused.
    */
   openUrl(link: string): Promise<ApiResponse> {
-    const origin = originOf(link);
-    if (origin !== null && origin === originOf(this.dioClient.currentBaseUrl))
-      return apiCall(() => this.dioClient.get(link));
-    if (origin !== null && link.toLowerCase().startsWith('https://')) return apiCall(() => this.httpGet(link));
-    return Promise.resolve(ApiResponse.withError(getTranslated('payment_method_not_properly_configured')));
+    return openPaymentLink(this.dioClient, link, this.httpGet);
   }
 
   initiatePayment(paymentRequestId: string, phone: string): Promise<ApiResponse> {

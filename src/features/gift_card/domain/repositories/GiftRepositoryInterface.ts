@@ -1,0 +1,13 @@
+import type { ApiResponse } from '../../../../data/model/ApiResponse';
+import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
+
+export abstract class GiftRepositoryInterface extends RepositoryInterface {
+  abstract getGiftList(): Promise<ApiResponse>;
+  abstract getMyBoughtGift(): Promise<ApiResponse>;
+  abstract getMyReceivedGift(): Promise<ApiResponse>;
+  abstract sendGift(giftId: number, phone: string): Promise<ApiResponse>;
+  abstract buyGift(giftId: number): Promise<ApiResponse>;
+  abstract openUrl(url: string): Promise<ApiResponse>;
+  abstract initiatePayment(paymentRequestId: string, phone: string): Promise<ApiResponse>;
+  abstract confirmPayment(paymentRequestId: string, code: string): Promise<ApiResponse>;
+}
