@@ -30,14 +30,20 @@ async function send(path: string, token: string | null, body?: unknown): Promise
   });
   return (await res.json()) as Json & Json[];
 }
-const guestQuery = (token: string | null) => (token ? '' : `?guest_id=${returningGuest.guestId}`);
+/** The guest of a test: an id the back-end has issued (orders need one). */
+let guestId = returningGuest.guestId!;
+async function issuedGuest(page: Page): Promise<void> {
+  guestId = String(((await send('/api/v1/get-guest-id', null)) as Json).guest_id);
+  await startOnDashboard(page, { guestId });
+}
+const guestQuery = (token: string | null) => (token ? '' : `?guest_id=${guestId}`);
 const addLine = (token: string | null, p: SeedProduct, quantity = 1) =>
-  send('/api/v1/cart/add', token, { id: p.id, quantity, variant: null, buy_now: 0, ...(token ? {} : { guest_id: returningGuest.guestId }) });
+  send('/api/v1/cart/add', token, { id: p.id, quantity, variant: null, buy_now: 0, ...(token ? {} : { guest_id: guestId }) });
 const cartOf = async (token: string | null) => (await send(`/api/v1/cart${guestQuery(token)}`, token)) as Json[];
 const addAddress = (token: string | null) =>
   send(`/api/v1/customer/address/add${guestQuery(token)}`, token, {
     contact_person_name: 'Rana Haddad', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
-    ...(token ? {} : { guest_id: returningGuest.guestId }),
+    ...(token ? {} : { guest_id: guestId }),
   });
 const placedOrders = async (token: string) =>
   ((await send('/api/v1/customer/order/list?limit=100&offset=1', token)).orders as Json[]).filter((o) => (o.id as number) >= 9_000_000);
@@ -65,8 +71,12 @@ async function openCart(page: Page, p: SeedProduct, { add = false }: { add?: boo
 
 /** Chooses the method at `index` of the sheet for the cart group at `g`. */
 async function chooseShipping(page: Page, g: number, index = 0): Promise<void> {
-  await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping').click();
   const sheet = page.getByTestId('shipping-method-sheet');
+  // A tap while the cart redraws after a load can go astray: tap until the sheet is up.
+  await expect(async () => {
+    if (!(await sheet.isVisible())) await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping').click();
+    await expect(sheet).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await sheet.getByTestId(`shipping-method-${index}`).click();
   const showroom = sheet.locator('[data-testid^="shipping-showroom-"], [data-testid^="shipping-company-"]');
   if (await showroom.count()) await showroom.first().click();
@@ -141,7 +151,7 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 
   const rows = await amounts(page);
-  expect(rows[0]![0]).toMatch(/\(3 items\) $/);
+  expect(rows[0]![0]).toMatch(/  \(3 items\) $/i);
   const fee = amountOf(rows.find(([t]) => t === 'Shipping fee')![1]);
   expect(fee).toBeGreaterThan(0);
   const total = await shownTotal(page);
@@ -269,7 +279,7 @@ test('offline: a required detail is asked for, then the order stores the details
 });
 
 test('a guest creates an account with the order; eight blanks are no password', async ({ page }) => {
-  await startOnDashboard(page);
+  await issuedGuest(page);
   await addLine(null, b!, 1);
   await addAddress(null);
   await openCart(page, b!);
@@ -300,7 +310,7 @@ test('a guest creates an account with the order; eight blanks are no password', 
 
 test('"guest_checkout" 0: the sheet asks to sign in, and the cart keeps its lines after', async ({ page }) => {
   await backend.setConfig('lebanon', { guest_checkout: 0 });
-  await startOnDashboard(page);
+  await issuedGuest(page);
   await addLine(null, b!, 1);
   await openCart(page, b!);
   await page.getByTestId('cart-checkout').click();
@@ -344,6 +354,8 @@ test('showroom pickup for every shop: no address asked, none sent', async ({ pag
   await page.getByTestId('checkout-proceed').click();
   await expect(page.getByTestId('order-place-dialog')).toBeVisible();
   expect(await placedOrders(token)).toHaveLength(1);
+  const place = (await placeRequests())[0]!;
+  expect(new URLSearchParams(place.query).get('address_id') ?? (place.body as Json | null)?.address_id ?? '').toBe('');
 });
 
 for (const { theme, dir } of looks) {

@@ -97,7 +97,7 @@ function GroupCard({
           <Pressable
             testID="cart-group-check"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: head.groupAllChecked }}
+            aria-checked={head.groupAllChecked}
             accessibilityLabel={head.shopInfo}
             onPress={() => {
               const ids = lines.map((l) => l.id).filter((id): id is number => id !== null);

@@ -89,7 +89,7 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
         <Pressable
           testID="cart-line-check"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: line.isChecked }}
+          aria-checked={line.isChecked}
           accessibilityLabel={getTranslated('select')}
           onPress={() => line.id !== null && void selectWithLoader([line.id], !line.isChecked)}
           hitSlop={6}

@@ -20,7 +20,7 @@ export function CreateAccountWidget(): React.JSX.Element {
       <Pressable
         testID="create-account-check"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => readController(CheckoutController).setIsCheckCreateAccount(!ticked)}
         style={styles.row}
       >

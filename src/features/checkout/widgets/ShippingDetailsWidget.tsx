@@ -29,7 +29,7 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
       {hasPhysical ? (
         <View testID="checkout-address" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <View style={styles.header}>
-            <Image source={Images.source(Images.address)} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image source={Images.source(Images.address)} style={[styles.icon, { tintColor: theme.primaryColor }]} accessibilityIgnoresInvertColors />
             <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>{getTranslated('delivery_to')}</Text>
             <Pressable
               testID="checkout-address-edit"

@@ -50,7 +50,7 @@ export function OfflineCardWidget({ index, offlineMethod }: { index: number; off
         ) : null}
       </View>
       {(offlineMethod.methodFields ?? []).map((field, i) => (
-        <Text key={i} numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+        <Text key={i} numberOfLines={2} style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
           {`${shownText(field.inputName)} : `}
           <Text style={[textStyles.textBold, { color: theme.textColor }]}>{shownText(field.inputData)}</Text>
         </Text>
