@@ -299,7 +299,7 @@ test('a guest creates an account with the order; eight blanks are no password', 
   await page.getByTestId('create-account-confirm').fill('guest-pass-1');
   await snap(page, 'checkout-guest-account');
   await page.getByTestId('checkout-proceed').click();
-  await expect(page.getByTestId('order-place-dialog')).toContainText('Account');
+  await expect(page.getByTestId('order-place-dialog')).toContainText(/account created/i);
   const login = await fetch(`${api}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -209,12 +209,14 @@ export function CartScreen(): React.JSX.Element {
   const groups = groupCart([...cart.cartList]);
   const totals = cartTotals(groups);
 
+  const [loadedOnce, setLoadedOnce] = useState(false);
   useEffect(() => {
     let shown = true;
     void (async () => {
       await readController(CartController).getCartData();
       if (!shown) return;
       readController(CartController).setCartData();
+      setLoadedOnce(true);
       const c = readController(SplashController).configModel;
       if (c?.shippingMethod !== 'sellerwise_shipping') void readController(ShippingController).getAdminShippingMethodList();
     })();
@@ -225,13 +227,16 @@ export function CartScreen(): React.JSX.Element {
     };
   }, []);
 
-  // Shop by shop: each group's methods, once after each load of the cart.
-  const loaded = cart.cartDataLoaded && !cart.isLoading;
+  // Shop by shop: each group's methods once the cart has loaded, and again whenever the groups
+  // differ from those the lists were loaded for (a product of another shop added meanwhile).
+  const groupKey = groups.map((g) => g.head.cartGroupId ?? '').join('|');
+  const listKey = (shipping.shippingList ?? []).map((s) => s.cartGroupId ?? '').join('|');
+  const listsStale = loadedOnce && mode.sellerWise && !cart.isLoading && groupKey !== listKey;
   useEffect(() => {
-    if (!loaded || !mode.sellerWise) return;
+    if (!listsStale) return;
     const lists = groupCart([...readController(CartController).cartList]).map((g) => g.lines);
     void readController(ShippingController).getShippingMethod(lists);
-  }, [loaded, mode.sellerWise]);
+  }, [listsStale, groupKey]);
 
   const toggleBlink = useCallback(() => {
     setBlinkColor((c) => (c === theme.cardColor ? BLINK : theme.cardColor));
