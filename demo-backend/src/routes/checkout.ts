@@ -10,6 +10,7 @@ import { authStore, createCustomer, customerOf, isIssuedGuestId } from './auth';
 import { cartStore, customerOwner, guestOwner } from './cartStore';
 import { balanceCovers, checkedGroups, money, shippingOf, type CheckedGroup } from './checkoutMath';
 import { couponUsed, quoteCoupon } from './coupons';
+import { allCartGroup, SHOWROOM_PICKUP_ID } from './shippingOffers';
 import type { RouteModule } from './index';
 import { addPlacedOrders } from './orders';
 import { catalogueOf } from './products';
@@ -122,6 +123,17 @@ function shopClosed(state: StorefrontState, sellerId: number): boolean {
 
 const refuse = (c: Context, code: string, message: string) => errors(c, 403, code, message);
 
+/** Every shop that ships goods is picked up at its showroom: the order needs no address. */
+function pickedUpAll(state: StorefrontState, owner: string, groups: CheckedGroup[]): boolean {
+  const chosen = cartStore(state).chosen.get(owner) ?? [];
+  const sellerwise = state.config.shipping_method === 'sellerwise_shipping';
+  const orderWise = state.config.inhouse_selected_shipping_type === 'order_wise';
+  if (!sellerwise && !orderWise) return false;
+  return groups
+    .filter((g) => g.physical)
+    .every((g) => chosen.some((m) => m.cartGroupId === (sellerwise ? g.cartGroupId : allCartGroup) && m.methodId === SHOWROOM_PICKUP_ID));
+}
+
 /**
  * Checks an order request against the caller's checked cart and prices it shop by shop; the app's
  * "coupon_discount" and "customer_id" are not trusted. Answers the plan or the refusal.
@@ -163,7 +175,7 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
   const physical = groups.some((g) => g.physical);
   let address: Record<string, unknown> | null = null;
   const addressId = text(f.address_id).trim();
-  if (addressId !== '' || physical) {
+  if (addressId !== '' || (physical && !pickedUpAll(state, owner, groups))) {
     const found = addressInBook(state, customerId !== null ? `c${customerId}` : `g${guestId}`, addressId);
     if (found === 'other') return refuse(c, 'address_id', 'This address is not yours.');
     if (found === 'missing') return refuse(c, 'address_id', 'Please choose a delivery address.');

@@ -44,6 +44,8 @@ const builders = {
     ),
   BrandsView: () => import('../../features/brand/screens/BrandsView').then((m) => m.BrandsView),
   CartScreen: () => import('../../features/cart/screens/CartScreen').then((m) => m.CartScreen),
+  CheckoutScreen: () =>
+    import('../../features/checkout/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
   CategoryScreen: () =>
     import('../../features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
   ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
@@ -67,6 +69,8 @@ const builders = {
     import('../../features/maintenance/screens/MaintenanceScreen').then((m) => m.MaintenanceScreen),
   NotificationScreen: () =>
     import('../../features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
+  OfflinePaymentScreen: () =>
+    import('../../features/offline_payment/screens/OfflinePaymentScreen').then((m) => m.OfflinePaymentScreen),
   OnBoardingScreen: () =>
     import('../../features/onboarding/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
   OffersBannerScreen: () =>
