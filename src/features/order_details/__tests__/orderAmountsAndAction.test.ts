@@ -65,8 +65,10 @@ describe('the amounts of an order', () => {
   });
 });
 
+type ActionCase = [name: string, fields: Record<string, unknown>, userId: string, loggedIn: boolean, action: string | null];
+
 describe('the action an order offers', () => {
-  it.each([
+  it.each<ActionCase>([
     ['the customer\'s pending order', { order_status: 'pending' }, '12', true, 'cancel_order'],
     ['a pending order of a guest who tracked it as that customer', { order_status: 'pending' }, '12', false, 'cancel_order'],
     ['a delivered order', { order_status: 'delivered' }, '12', true, 're_order'],
@@ -77,7 +79,7 @@ describe('the action an order offers', () => {
     ['a POS order', { order_status: 'pending', order_type: 'POS' }, '12', true, null],
     ['a delivered order seen by a guest', { order_status: 'delivered' }, '12', false, null],
     ...['canceled', 'returned', 'fail_to_delivered'].map(
-      (status) => [`a ${status} order`, { order_status: status }, '12', true, null] as const,
+      (status): ActionCase => [`a ${status} order`, { order_status: status }, '12', true, null],
     ),
   ])('%s', (_name, fields, userId, loggedIn, action) => {
     expect(orderAction(header(fields), userId, loggedIn)).toBe(action);
