@@ -199,7 +199,8 @@ test('a failed details load says so and retries', async ({ page }) => {
   const token = await signIn(page);
   const { order } = await orderOf(token, (o) => o.order_status === 'pending');
   await backend.fail('lebanon', { path: '/api/v1/customer/order/details', status: 500, times: 1 });
-  await openFromList(page, 0, order.id).catch(() => undefined);
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId(`order-card-${order.id}`).click();
   await expect(page.getByTestId('order-details-failed')).toBeVisible();
   await expect(page.getByTestId('order-details-shimmer')).toHaveCount(0);
   await page.getByTestId('order-details-failed-retry').click();
