@@ -173,9 +173,13 @@ test('a guest tracks an order by id and phone and downloads its digital line aft
   await page.getByTestId('verification-code').fill(code);
   const opened = context.waitForEvent('page');
   await page.getByTestId('verify-button').click();
-  const tab = await opened;
-  expect(tab.url()).toContain(`order_details_id=${line.id}`);
-  expect(tab.url()).toContain('action=download');
+  await opened;
+  // The new tab fetches the file with the checked code.
+  const downloads = async () =>
+    (await backend.requests('lebanon'))
+      .filter((r) => r.path === '/api/v1/customer/order/digital-product-download-otp-verify' && r.query.includes('action=download'))
+      .map((r) => r.query);
+  await expect.poll(downloads).toEqual([expect.stringContaining(`order_details_id=${line.id}&otp=${code}`)]);
 });
 
 test('an order notification opens its details, and leaving them lands on the dashboard', async ({ page, context, baseURL }) => {
