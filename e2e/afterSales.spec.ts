@@ -26,6 +26,14 @@ async function hook(page: Page, name: string, ...args: unknown[]): Promise<void>
   );
 }
 
+/** Opens a delivered order's details from the delivered tab of the order list. */
+async function openDelivered(page: Page, orderId: number): Promise<void> {
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('order-type-1').click();
+  await page.getByTestId(`order-card-${orderId}`).click();
+  await expect(page.getByTestId('order-details-body')).toBeVisible();
+}
+
 test("ordering a delivered order again puts its products into the cart and opens it", async ({ page }) => {
   const token = await signIn(page);
   const { order, lines } = await orderOf(token, 'delivered');
@@ -41,7 +49,7 @@ test('a delivered line is refunded with a reason and a photo; its refund entry i
   const token = await signIn(page);
   const { order, lines } = await orderOf(token, 'delivered');
   const line = lines[0]!;
-  await hook(page, 'openOrderLines', order.id, 1);
+  await openDelivered(page, order.id);
   const card = page.getByTestId(`order-line-${line.id}`);
   await expect(card.getByTestId('order-line-review')).toBeVisible();
   await snap(page, 'order-lines');
@@ -91,7 +99,9 @@ test('tracking, the order lines and the refund page in the dark theme, right to 
   await page.evaluate(() => document.fonts.ready);
   await snap(page, 'tracking-dark-rtl');
   const delivered = await orderOf(token, 'delivered');
-  await hook(page, 'openOrderLines', delivered.order.id, 1);
+  await page.goBack();
+  await expect(page.getByTestId('tracking-screen')).toHaveCount(0);
+  await openDelivered(page, delivered.order.id);
   const card = page.getByTestId(`order-line-${delivered.lines[0]!.id}`);
   await expect(card.getByTestId('order-line-refund')).toBeVisible();
   await snap(page, 'order-lines-dark-rtl');

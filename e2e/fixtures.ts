@@ -2,6 +2,8 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
+
 export const storefronts = {
   syria: process.env.EXPO_PUBLIC_STOREFRONT_SYRIA!,
   lebanon: process.env.EXPO_PUBLIC_STOREFRONT_LEBANON!,
@@ -176,4 +178,68 @@ export async function signIn(page: Page): Promise<string> {
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   return token!;
+}
+
+type Json = Record<string, unknown>;
+
+/** A call of the storefront's API as the signed-in customer of `token`. */
+export async function customerApi<T = Json>(token: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(storefronts.lebanon + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+/** An in-house physical product sold plainly (no variation or colour), with stock, from an open shop. */
+function plainProduct(): { id: number; name: string } {
+  const catalogue = buildCatalogue();
+  const found = catalogue.products.find(
+    (p) =>
+      p.sellerId === 0 &&
+      (p.row.variation as unknown[]).length === 0 &&
+      (p.row.colors_formatted as unknown[]).length === 0 &&
+      p.row.product_type === 'physical' &&
+      p.currentStock >= 5 &&
+      p.row.minimum_order_qty === 1,
+  )!;
+  return { id: found.id, name: String(found.row.name) };
+}
+
+/**
+ * Places an order over HTTP as the signed-in customer: a product into the cart, its shipping, a saved
+ * address, then the order by cash on delivery, from the wallet (funded first) or by offline payment.
+ * Answers the placed order's id.
+ */
+export async function placeOrder(token: string, payment: 'cod' | 'wallet' | 'offline' = 'cod', quantity = 2): Promise<number> {
+  const product = plainProduct();
+  await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity, variant: null, buy_now: 0 });
+  const cart = await customerApi<Json[]>(token, '/api/v1/cart');
+  if (!Array.isArray(cart)) throw new Error(`the cart could not be read: ${JSON.stringify(cart)}`);
+  const [row] = cart;
+  await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: row!.cart_group_id, id: 1 });
+  await customerApi(token, '/api/v1/customer/address/add', {
+    contact_person_name: customer.name, address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: customer.fullPhone, country: 'Lebanon',
+  });
+  const addresses = await customerApi<Json[]>(token, '/api/v1/customer/address/list');
+  const order = { address_id: String(addresses.at(-1)!.id), order_note: '', coupon_code: '' };
+  let placed: Json;
+  if (payment === 'wallet') {
+    const me = await customerApi(token, '/api/v1/customer/info');
+    await fetch(`${storefronts.lebanon}/__test/customer/${String(me.id)}`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ wallet_balance: 100000 }),
+    });
+    placed = await customerApi(token, '/api/v1/customer/order/place-by-wallet', order);
+  } else if (payment === 'offline') {
+    const informations = Buffer.from(JSON.stringify({ trx_id: 'TX-7781', sender_name: customer.name })).toString('base64');
+    placed = await customerApi(token, '/api/v1/customer/order/place-by-offline-payment', {
+      ...order, method_id: '1', method_informations: informations, payment_note: 'Sent from Cedar Bank',
+    });
+  } else {
+    placed = await customerApi(token, '/api/v1/customer/order/place', order);
+  }
+  const ids = placed.order_ids as number[] | undefined;
+  if (!ids?.length) throw new Error(`the order was not placed: ${JSON.stringify(placed)}`);
+  return ids[0]!;
 }

@@ -67,8 +67,9 @@ test('a foreground message becomes a browser notification, and its tap opens the
     n.onclick?.(new Event('click'));
   });
   await expect(page.getByTestId('order-details-screen')).toBeVisible();
-  await expect(page.getByText('Order: #42')).toBeVisible();
-  await expect(page.getByText('Opened from a notification: Yes')).toBeVisible();
+  // Order 42 is no order of this guest's: the details say so, with a retry, rather than wait for ever.
+  await expect(page.getByTestId('order-details-failed-retry')).toBeVisible();
+  await expect(page.getByTestId('order-details-shimmer')).toHaveCount(0);
   await snap(page, 'push-order-details');
 });
 

@@ -181,8 +181,9 @@ const waitOf = (code: DownloadCode | undefined) =>
   code ? Math.max(0, Math.ceil((code.sentAt + RESEND_SECONDS * 1000 - Date.now()) / 1000)) : 0;
 
 function sendCode(state: StorefrontState, lineId: number): void {
+  // Four digits, as the app's code field takes them (the sign-in codes are the same).
   orderStore(state).codes.set(lineId, {
-    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    code: String(randomInt(0, 10_000)).padStart(4, '0'),
     sentAt: Date.now(),
     attempts: 0,
     verified: false,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, PanResponder, Pressable, StyleSheet, View,
 
 import { AppIcon, isRtlLayout } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
+import { Images } from '../../../utill/Images';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
@@ -104,7 +105,7 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
           onPress={() => void navigatorKey.currentContext?.push(page('ProductDetails', { productId: line.productId, slug: line.slug ?? '' }))}
           style={styles.thumb}
         >
-          <CustomImageWidget image={`${prefix}/${line.thumbnail ?? ''}`} width={70} height={70} fit="cover" placeholder="assets/images/placeholder_1x1.png" />
+          <CustomImageWidget image={`${prefix}/${line.thumbnail ?? ''}`} width={70} height={70} fit="cover" placeholder={Images.placeholder1x1} />
           {line.isProductAvailable === 0 ? (
             <View style={styles.unavailable}>
               <Text style={[textStyles.textRegular, styles.white, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('not_available')}</Text>

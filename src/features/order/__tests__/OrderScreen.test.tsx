@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
@@ -144,4 +144,49 @@ it('asks the back-end for the list with the literal type "null"', async () => {
   const get = jest.fn(async () => ({ statusCode: 200, statusMessage: 'OK', data: {} }));
   await new OrderRepository({ get } as never).getOrderList(3, 'canceled');
   expect(get).toHaveBeenCalledWith('/api/v1/customer/order/list?limit=10&offset=3&status=canceled&type=null');
+});
+
+describe('the order list screen', () => {
+  const scrollToEnd = () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('order-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1200 },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    });
+
+  it('with "total_size" 25 asks for pages 2 and 3 at the end of the list, and never for page 4', async () => {
+    const service = new FakeOrders();
+    service.answer = (offset) =>
+      ok(page(offset, 25, Array.from({ length: offset === 3 ? 5 : 10 }, (_, i) => order(offset * 100 + i, 'pending'))));
+    show(true, service);
+    await settle();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(service.calls).toEqual([
+      [1, 'ongoing'],
+      [2, 'ongoing'],
+      [3, 'ongoing'],
+    ]);
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(25);
+  });
+
+  it.each([
+    ['failed', '#FE961C1A', '#FF5555'],
+    ['out_for_delivery', '#FE961C1A', '#FE961C'],
+    ['delivered', '#23CB601A', '#23CB60'],
+  ])('a "%s" order has a chip filled %s with text in %s', async (status, fill, text) => {
+    const service = new FakeOrders();
+    service.answer = () => ok(page(1, 1, [order(7, status)]));
+    show(true, service);
+    await settle();
+    const chip = screen.getByTestId('order-status');
+    expect(chip).toHaveStyle({ backgroundColor: fill });
+    expect(within(chip).getByText(/./)).toHaveStyle({ color: text });
+  });
 });

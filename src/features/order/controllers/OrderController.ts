@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { PagedList, type PageAnswer, type PageOf } from '../../../helper/PagedList';
+import { errorTextOf } from '../../../helper/errorTextOf';
 import { readBody } from '../../../helper/readBody';
 import { RequestTurn } from '../../../helper/RequestTurn';
 import { showApiError } from '../../../helper/showApiError';
@@ -39,6 +40,8 @@ export class OrderController extends ChangeNotifier {
   trackingModel: Orders | null = null;
   /** The last first page could not be had; the list shows its empty view with a retry instead of a skeleton. */
   firstPageFailed = false;
+  /** What the failed first page reported ("" when it gave no text). */
+  firstPageError = '';
 
   /** The tab's list: only the latest load's answers land. */
   private readonly list = new PagedList<OrderPage>({
@@ -93,7 +96,10 @@ export class OrderController extends ChangeNotifier {
     if (answer.status === 'dropped' || answer.status === 'skipped') return false;
     if (answer.status === 'failed') {
       report(answer.response);
-      if (offset === 1) this.firstPageFailed = true;
+      if (offset === 1) {
+        this.firstPageFailed = true;
+        this.firstPageError = errorTextOf(answer.response) ?? '';
+      }
     } else {
       const { model } = answer.read;
       this.orderModel = new OrderModel(model.totalSize, model.offset, [...this.list.items]);

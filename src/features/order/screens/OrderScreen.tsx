@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
-import { CustomButton } from '../../../common/basewidget/CustomButton';
+import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { NotLoggedInWidget } from '../../../common/basewidget/NotLoggedInWidget';
 import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
@@ -35,21 +35,17 @@ function OrderList(): React.JSX.Element {
   const orders = model?.orders ?? [];
 
   if (model === null && !controller.firstPageFailed) return <OrderShimmerWidget />;
-  if (orders.length === 0) {
+  if (model === null) {
     return (
-      <View style={styles.empty}>
-        <NoInternetOrDataScreenWidget isNoInternet={false} message="no_order_found" icon={Images.noOrder} />
-        {controller.firstPageFailed ? (
-          <View style={styles.retry}>
-            <CustomButton
-              testID="order-retry"
-              buttonText={getTranslated('RETRY')}
-              onTap={() => void controller.getOrderList(1, controller.selectedType)}
-            />
-          </View>
-        ) : null}
-      </View>
+      <LoadFailedWidget
+        testID="order"
+        error={controller.firstPageError}
+        onRetry={() => void controller.getOrderList(1, controller.selectedType)}
+      />
     );
+  }
+  if (orders.length === 0) {
+    return <NoInternetOrDataScreenWidget isNoInternet={false} message="no_order_found" icon={Images.noOrder} />;
   }
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollController.onScroll(event);
@@ -110,6 +106,4 @@ export function OrderScreen({ showBackButton = true }: { showBackButton?: boolea
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flexDirection: 'row', gap: 10, margin: 20 },
-  empty: { flex: 1 },
-  retry: { width: 160, alignSelf: 'center', marginBottom: 40 },
 });

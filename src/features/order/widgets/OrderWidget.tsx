@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { DateConverter } from '../../../helper/DateConverter';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -10,7 +11,6 @@ import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
-import { OrderDetailsScreen } from '../../order_details/screens/OrderDetailsScreen';
 import type { Orders } from '../domain/models/Orders';
 import { orderStatusColors } from './orderStatusColors';
 
@@ -25,7 +25,7 @@ export function OrderWidget({ order }: { order: Orders }): React.JSX.Element {
   const open = () => {
     if (order.id === null) return;
     void navigatorKey.currentContext?.push(
-      <OrderDetailsScreen isNotification={false} orderId={order.id} phone={null} fromTrack={false} />,
+      page('OrderDetailsScreen', { isNotification: false, orderId: order.id, phone: null, fromTrack: false }),
     );
   };
   return (

@@ -42,7 +42,7 @@ async function shopper({ signedIn = true } = {}) {
     await session.controller.getGuestIdUrl();
   }
   const launched: string[] = [];
-  const launcher = { openExternal: jest.fn(async (url: string) => (launched.push(url), true)) };
+  const launcher = { openExternal: jest.fn(async (url: string) => (launched.push(url), true)), callPhone: jest.fn(async () => false) };
   const orders = new OrderController(new OrderService(new OrderRepository(session.dioClient)));
   const details = new OrderDetailsController(
     new OrderDetailsService(new OrderDetailsRepository(session.dioClient, () => session.controller)),

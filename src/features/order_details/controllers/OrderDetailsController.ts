@@ -80,17 +80,19 @@ export class OrderDetailsController extends ChangeNotifier {
 
   /**
    * Loads the header of an order. A failed load keeps the header held only when it is of the same
-   * order: no screen shows one order's header over another's lines.
+   * order: no screen shows one order's header over another's lines. Resolves the answer, or
+   * undefined when a later load overtook this one.
    */
-  async getOrderFromOrderId(orderId: string): Promise<void> {
+  async getOrderFromOrderId(orderId: string): Promise<ApiResponse | undefined> {
     const apiResponse = await this.headerTurn.run(() => this.orderDetailsServiceInterface.getOrderFromOrderId(orderId));
-    if (apiResponse === undefined) return;
+    if (apiResponse === undefined) return undefined;
     const order = apiResponse.isOk
       ? readBody('order', () => Orders.fromJson(apiResponse.response?.data))
       : undefined;
     if (order !== undefined) this.order = order;
     else if (this.order !== null && String(this.order.id) !== orderId.trim()) this.order = null;
     this.notifyListeners();
+    return apiResponse;
   }
 
   /** Tracks an order by its id and shipping phone: its lines replace those held; the header stays. */
