@@ -180,6 +180,25 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   ]);
   expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(total, 2);
   expect((await cartOf(token)).map((l) => l.product_id)).toEqual([c!.id]);
+
+  // The road goes on in the orders tab: the order runs, its details add up to what it cost, and it is canceled.
+  await page.getByTestId('order-place-dialog-ok').click();
+  const order = orders[0]!;
+  await page.getByTestId('tab-orders').click();
+  const card = page.getByTestId(`order-card-${String(order.id)}`);
+  await expect(card.getByTestId('order-status')).toHaveText('Pending');
+  await card.click();
+  const details = page.getByTestId('order-details-screen');
+  await expect(details.getByTestId('order-details-body')).toBeVisible();
+  const payable = amountOf(await details.getByTestId('order-total-payable').getByTestId('amount-value').innerText());
+  expect(payable).toBeCloseTo(Number(order.order_amount), 2);
+  await expect(details.getByTestId('order-payment-method')).toHaveText('Cash on delivery');
+  await details.getByTestId('order-cancel').click();
+  await page.getByTestId('cancel-order-reason').fill('Changed my mind');
+  await page.getByTestId('cancel-order-yes').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('Order cancelled successfully');
+  await page.getByTestId('order-type-2').click();
+  await expect(page.getByTestId(`order-card-${String(order.id)}`).getByTestId('order-status')).toHaveText('Canceled');
 });
 
 test('wallet: too little says "insufficient_balance"; enough pays the shown total once', async ({ page }) => {
