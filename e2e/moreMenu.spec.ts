@@ -57,7 +57,7 @@ test('a guest sees the offers, cart and wish list tiles and the guest rows; each
     ['more-wishlist', 'wishlist-screen'],
     ['more-entry-TRACK_ORDER', 'guest-track-order-screen'],
     ['more-entry-addresses', 'address-list-screen'],
-    ['more-entry-coupons', 'coupon-list-screen'],
+    ['more-entry-coupons', 'coupon-screen'],
     ['more-entry-CATEGORY', 'category-screen'],
     ['more-entry-notification', 'notification-screen'],
     ['more-entry-settings', 'settings-screen'],
