@@ -4,8 +4,9 @@ const root = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts/test-results',
-  // One demo back-end serves every test, so files run one after another.
+  // Each shard of `npm test` has its own (shards run side by side).
+  outputDir: process.env.E2E_OUTPUT_DIR || './e2e/artifacts/test-results',
+  // A shard's one demo back-end serves all its tests, so its files run one after another.
   workers: 1,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,

@@ -1,5 +1,7 @@
 // Builds the web app against a demo back-end on given ports and starts both.
 import { spawn, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,17 +9,27 @@ import { freePort } from './free-port.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function pickPorts(fixed) {
+/** Free ports for one demo stack; none of them in `taken`, which gains them (several stacks side by side). */
+export async function pickPorts(fixed, taken = new Set()) {
   if (fixed) return fixed;
+  const next = async () => {
+    for (;;) {
+      const port = await freePort();
+      if (!taken.has(port)) {
+        taken.add(port);
+        return port;
+      }
+    }
+  };
   return {
-    syria: await freePort(),
-    lebanon: await freePort(),
-    egypt: await freePort(),
-    ipLookup: await freePort(),
-    geo: await freePort(),
-    payment: await freePort(),
-    web: await freePort(),
-    shippedWeb: await freePort(),
+    syria: await next(),
+    lebanon: await next(),
+    egypt: await next(),
+    ipLookup: await next(),
+    geo: await next(),
+    payment: await next(),
+    web: await next(),
+    shippedWeb: await next(),
   };
 }
 
@@ -40,6 +52,41 @@ export function buildWeb(outDir, env) {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  });
+}
+
+/**
+ * `buildWeb` that runs beside other builds: each has its own Metro cache (under its own temporary directory),
+ * so one build's `--clear` cannot wipe another's. Output goes to `log` line by line; resolves when built.
+ */
+export function buildWebAsync(outDir, env, log = (line) => process.stderr.write(`${line}\n`)) {
+  const tmp = mkdtempSync(join(tmpdir(), 'penwick-web-build-'));
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+    });
+    forEachLine(child.stderr, log);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      rmSync(tmp, { recursive: true, force: true });
+      if (code === 0) resolve();
+      else reject(new Error(`web build into ${outDir} failed (${signal ?? `exit ${code}`})`));
+    });
+  });
+}
+
+/** Calls `fn` with each whole line the stream yields. */
+export function forEachLine(stream, fn) {
+  let rest = '';
+  stream.on('data', (chunk) => {
+    const lines = (rest + chunk.toString()).split('\n');
+    rest = lines.pop();
+    for (const line of lines) fn(line);
+  });
+  stream.on('end', () => {
+    if (rest) fn(rest);
   });
 }
 

@@ -1,9 +1,18 @@
 // Everything CI runs: type check, lint, unit and component tests, the Android project, then the browser tests.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, endpoints, pickPorts, root, startBackend } from './demo-stack.mjs';
+import { buildWebAsync, endpoints, forEachLine, pickPorts, root, startBackend } from './demo-stack.mjs';
+import {
+  buildJobs,
+  needsShippedBuild,
+  pool,
+  saveDurations,
+  shardCount,
+  specFiles,
+  splitFiles,
+} from './e2e-shards.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
@@ -28,6 +37,28 @@ function run(label, cmd, args, env = {}) {
   return r.status ?? 1;
 }
 
+/** `run` that lets other work go on; with a `prefix`, each line of output carries it. */
+function runAsync(label, cmd, args, prefix, env = {}) {
+  const t0 = Date.now();
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: prefix === null ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    if (prefix !== null) {
+      forEachLine(child.stdout, (line) => console.log(prefix + line));
+      forEachLine(child.stderr, (line) => console.error(prefix + line));
+    }
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => {
+      timings.push([label, Date.now() - t0]);
+      resolve(code ?? 1);
+    });
+  });
+}
+
 function step(label, ok) {
   steps.push([label, ok]);
   return ok;
@@ -46,7 +77,8 @@ function* playwrightTests(suite, titles = []) {
   for (const spec of suite.specs ?? []) {
     for (const t of spec.tests ?? []) yield { title: [...titles, spec.title].join(' › '), test: t };
   }
-  for (const child of suite.suites ?? []) yield* playwrightTests(child, [...titles, child.title].filter(Boolean));
+  for (const child of suite.suites ?? [])
+    yield* playwrightTests(child, [...titles, child.title].filter(Boolean));
 }
 
 ensureDeps();
@@ -81,46 +113,129 @@ if (wants('android')) {
 }
 if (wants('e2e')) {
   const chromium = ensureChromium();
-  const ports = await pickPorts();
-  // The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
-  const env = { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' };
-  const webDir = join(root, 'dist-e2e');
-  // The build `npm start` serves, without the hooks, against the same back-end.
-  const shippedDir = join(root, 'dist-e2e-shipped');
-  let t0 = Date.now();
-  console.log('\n=== web build for the browser tests');
-  buildWeb(webDir, env);
-  timings.push(['web build', Date.now() - t0]);
-  t0 = Date.now();
-  console.log('\n=== shipped web build');
-  buildWeb(shippedDir, endpoints(ports));
-  timings.push(['shipped web build', Date.now() - t0]);
-  const backend = await startBackend(ports, webDir, {
-    DEMO_SHIPPED_WEB_DIR: shippedDir,
-    DEMO_PORT_SHIPPED_WEB: String(ports.shippedWeb),
-  });
-  const out = join(root, 'e2e/artifacts/playwright-results.json');
-  rmSync(out, { force: true });
-  try {
-    // One retry, so a test that fails only now and then is found and named rather than hidden.
-    const code = run('browser tests', bin('playwright'), ['test', '--retries=1', ...playwrightArgs], {
-      ...env,
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_URL: `http://127.0.0.1:${ports.web}`,
-      E2E_SHIPPED_WEB_URL: `http://127.0.0.1:${ports.shippedWeb}`,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+  // Shards run side by side, each against its own back-end on its own ports and web builds baked with those.
+  const n = shardCount(playwrightArgs.length > 0);
+  const files = n > 1 ? splitFiles(specFiles(), n) : [null];
+  const taken = new Set();
+  const shards = [];
+  for (const [i, list] of files.entries()) {
+    const ports = await pickPorts(undefined, taken);
+    const name = n > 1 ? `${i + 1}/${n}` : '';
+    const suffix = n > 1 ? `-${i + 1}` : '';
+    shards.push({
+      name,
+      list,
+      ports,
+      // The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
+      env: { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' },
+      webDir: join(root, 'dist-e2e', n > 1 ? String(i + 1) : ''),
+      // The build `npm start` serves, without the hooks, against the same back-end; only where a spec needs it.
+      shippedDir:
+        list === null || list.some(needsShippedBuild)
+          ? join(root, 'dist-e2e-shipped', n > 1 ? String(i + 1) : '')
+          : null,
+      out: join(root, `e2e/artifacts/playwright-results${suffix}.json`),
+      outputDir: join(root, 'e2e/artifacts/test-results', n > 1 ? `shard-${i + 1}` : ''),
     });
-    const r = readJson(out);
-    if (r?.stats) {
-      passed += r.stats.expected + (r.stats.flaky ?? 0);
-      failed += r.stats.unexpected;
-      for (const suite of r.suites ?? [])
-        for (const { title, test } of playwrightTests(suite)) if (test.status === 'flaky') flaky.push(title);
-    }
-    step('browser tests', code === 0 && r?.stats !== undefined);
-  } finally {
-    backend.kill('SIGTERM');
   }
+  if (n > 1) {
+    console.log(`\n=== browser tests in ${n} shards`);
+    for (const s of shards) console.log(`  ${s.name}: ${s.list.join(' ')}`);
+  }
+  const builds = [];
+  for (const s of shards) {
+    const label = (what) => (s.name ? `${what} ${s.name}` : what);
+    builds.push([label('web build'), s.webDir, s.env]);
+    if (s.shippedDir) builds.push([label('shipped web build'), s.shippedDir, endpoints(s.ports)]);
+  }
+  const jobs = buildJobs();
+  let t0 = Date.now();
+  console.log(
+    `\n=== web builds for the browser tests (${builds.length}, ${Math.min(jobs, builds.length)} at a time)`,
+  );
+  const built = await pool(
+    builds.map(([label, dir, env]) => async () => {
+      const b0 = Date.now();
+      await buildWebAsync(dir, env, (line) => console.error(`[${label}] ${line}`));
+      timings.push([label, Date.now() - b0]);
+    }),
+    jobs,
+  );
+  if (builds.length > 1) timings.push(['web builds, all', Date.now() - t0]);
+  for (const [i, r] of built.entries())
+    if (r.status === 'rejected') console.error(`${builds[i][0]}: ${r.reason.message}`);
+  if (
+    step(
+      'web builds',
+      built.every((r) => r.status === 'fulfilled'),
+    )
+  ) {
+    rmSync(join(root, 'e2e/artifacts/test-results'), { recursive: true, force: true });
+    const backends = [];
+    try {
+      for (const s of shards) {
+        backends.push(
+          await startBackend(
+            s.ports,
+            s.webDir,
+            s.shippedDir
+              ? {
+                  DEMO_SHIPPED_WEB_DIR: s.shippedDir,
+                  DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb),
+                }
+              : {},
+          ),
+        );
+      }
+      t0 = Date.now();
+      const reports = await Promise.all(shards.map((s) => runShard(s, chromium)));
+      if (n > 1) timings.push(['browser tests, all shards', Date.now() - t0]);
+      for (const [i, { code, r }] of reports.entries()) {
+        if (r?.stats) {
+          passed += r.stats.expected + (r.stats.flaky ?? 0);
+          failed += r.stats.unexpected;
+          for (const suite of r.suites ?? [])
+            for (const { title, test } of playwrightTests(suite))
+              if (test.status === 'flaky') flaky.push(title);
+        }
+        const label = shards[i].name ? `browser tests ${shards[i].name}` : 'browser tests';
+        step(label, code === 0 && r?.stats !== undefined);
+      }
+      if (playwrightArgs.length === 0) saveDurations(reports.map(({ r }) => r));
+    } finally {
+      for (const b of backends) b.kill('SIGTERM');
+    }
+  }
+}
+
+/** One shard's Playwright run: its own back-end's addresses, output folder and JSON report. */
+async function runShard(s, chromium) {
+  rmSync(s.out, { force: true });
+  const args = ['test', '--retries=1'];
+  if (s.list !== null) {
+    const listFile = s.out.replace(/\.json$/, '.list');
+    writeFileSync(listFile, `${s.list.join('\n')}\n`);
+    args.push(`--test-list=${listFile}`);
+    // A filter may leave a shard without a test of its own.
+    if (playwrightArgs.length > 0) args.push('--pass-with-no-tests');
+  }
+  // One retry, so a test that fails only now and then is found and named rather than hidden.
+  const label = s.name ? `browser tests ${s.name}` : 'browser tests';
+  const code = await runAsync(
+    label,
+    bin('playwright'),
+    [...args, ...playwrightArgs],
+    s.name ? `[${s.name}] ` : null,
+    {
+      ...s.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: `http://127.0.0.1:${s.ports.web}`,
+      ...(s.shippedDir ? { E2E_SHIPPED_WEB_URL: `http://127.0.0.1:${s.ports.shippedWeb}` } : {}),
+      E2E_OUTPUT_DIR: s.outputDir,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: s.out,
+    },
+  );
+  return { code, r: readJson(s.out) };
 }
 
 console.log('\nTimings:');
@@ -133,5 +248,7 @@ if (flaky.length > 0) {
   for (const title of flaky) console.log(`  ${title}`);
 }
 const failedSteps = steps.filter(([, ok]) => !ok).length;
-console.log(`\n${passed} passed, ${failed} failed${failedSteps > 0 ? ` (${failedSteps} step${failedSteps > 1 ? 's' : ''} failed)` : ''}`);
+console.log(
+  `\n${passed} passed, ${failed} failed${failedSteps > 0 ? ` (${failedSteps} step${failedSteps > 1 ? 's' : ''} failed)` : ''}`,
+);
 process.exit(failed > 0 || failedSteps > 0 ? 1 : 0);
