@@ -60,6 +60,20 @@ const categories = (awaited: boolean) => ({
   awaited,
 });
 
+/** The start of the fashion and aster sequences: every step awaited. */
+const oneByOne: readonly Step[] = [
+    banners(true),
+    categories(true),
+    homeCategories,
+    topSellers,
+    brands,
+    latest,
+    featured,
+    featuredDeals,
+    latestStrip,
+    dealOfTheDay,
+];
+
 /** Each theme's load sequence, in order. */
 const sequences: Record<HomeTheme, readonly Step[]> = {
   default: [
@@ -80,16 +94,7 @@ const sequences: Record<HomeTheme, readonly Step[]> = {
     wishList,
   ],
   fashion: [
-    banners(true),
-    categories(true),
-    homeCategories,
-    topSellers,
-    brands,
-    latest,
-    featured,
-    featuredDeals,
-    latestStrip,
-    dealOfTheDay,
+    ...oneByOne,
     A(() => find(ProductController).getMostDemandedProduct()),
     A(() => find(ProductController).getMostSearchingProduct(1)),
     moreStores,
@@ -99,16 +104,7 @@ const sequences: Record<HomeTheme, readonly Step[]> = {
     wishList,
   ],
   aster: [
-    banners(true),
-    categories(true),
-    homeCategories,
-    topSellers,
-    brands,
-    latest,
-    featured,
-    featuredDeals,
-    latestStrip,
-    dealOfTheDay,
+    ...oneByOne,
     A(() => find(ProductController).findWhatYouNeed()),
     A(() => find(ProductController).getJustForYouProduct()),
     moreStores,
