@@ -11,6 +11,7 @@ import { Images } from '../../../utill/Images';
 import { ProductType } from '../../product/enums/ProductType';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
 import { CartHomePageWidget } from './CartHomePageWidget';
+import { FloatingAppBar } from './FloatingAppBar';
 import { HomeAnnouncement } from './HomeAnnouncement';
 import { SearchHomePageWidget } from './SearchHomePageWidget';
 
@@ -43,14 +44,19 @@ export function HomePageFrame({ testID, scrollController, refreshing, onRefresh,
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
-      <View style={[styles.appBar, { backgroundColor: theme.highlightColor }]} testID="home-app-bar">
+      <FloatingAppBar
+        scrollController={scrollController}
+        height={56}
+        testID="home-app-bar"
+        style={[styles.appBar, { backgroundColor: theme.highlightColor }]}
+      >
         <Image
           source={Images.source(Images.logoWithName)}
           style={[styles.logo, { tintColor: theme.primaryColor }]}
           resizeMode="contain"
         />
         <CartHomePageWidget />
-      </View>
+      </FloatingAppBar>
       <HomeAnnouncement />
       <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>{search.build()}</View>
       <ProductListWidget
@@ -68,7 +74,6 @@ export function HomePageFrame({ testID, scrollController, refreshing, onRefresh,
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

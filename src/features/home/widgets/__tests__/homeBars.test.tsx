@@ -14,6 +14,7 @@ import type { NotificationServiceInterface } from '../../../notification/domain/
 import { announcementColor, AnnouncementWidget } from '../AnnouncementWidget';
 import { CartHomePageWidget } from '../CartHomePageWidget';
 import { HomeAnnouncement } from '../HomeAnnouncement';
+import { floatingOffset } from '../FloatingAppBar';
 import { marqueeSeconds } from '../MarqueeWidget';
 import { SearchHomePageWidget } from '../SearchHomePageWidget';
 import { Announcement } from '../../../splash/domain/models/Announcement';
@@ -198,5 +199,17 @@ describe('the bell and the cart', () => {
       ['NotificationScreen', { fromNotification: false }],
       ['CartScreen', {}],
     ]);
+  });
+});
+
+describe('the floating app bar', () => {
+  it.each([
+    { what: 'scrolling down hides it by as much', hidden: 0, delta: 20, pixels: 120, next: 20 },
+    { what: 'never more than its height', hidden: 40, delta: 300, pixels: 900, next: 56 },
+    { what: 'scrolling up anywhere brings it back', hidden: 56, delta: -30, pixels: 2000, next: 26 },
+    { what: 'never less than shown', hidden: 10, delta: -80, pixels: 500, next: 0 },
+    { what: 'at the top it is always whole', hidden: 56, delta: 0, pixels: 0, next: 0 },
+  ])('$what', ({ hidden, delta, pixels, next }) => {
+    expect(floatingOffset(hidden, delta, pixels, 56)).toBe(next);
   });
 });
