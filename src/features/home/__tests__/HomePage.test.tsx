@@ -75,10 +75,21 @@ function homeFakes({ signedIn = false, sellers = true } = {}) {
     isLoggedIn: () => signedIn,
   });
   const register = (locator: ServiceLocator) => {
-    locator.registerFactory(CategoryController, () =>
-      fake(new CategoryController({} as CategoryServiceInterface), 'getCategoryList', 'category'),
+    // Categories and brands keep what they hold unless reloaded.
+    locator.registerFactory(
+      CategoryController,
+      () =>
+        new CategoryController({
+          getList: answer('category', () => [{ id: 1, name: 'Shoes', icon: 's.png', childes: [] }]),
+        } as unknown as CategoryServiceInterface),
     );
-    locator.registerFactory(BrandController, () => fake(new BrandController({} as BrandRepository), 'getBrandList', 'brand'));
+    locator.registerFactory(
+      BrandController,
+      () =>
+        new BrandController({
+          getList: answer('brand', () => [{ id: 1, name: 'Acme', image: 'a.png' }]),
+        } as unknown as BrandRepository),
+    );
     locator.registerFactory(AddressController, () =>
       fake(new AddressController({} as AddressServiceInterface), 'getAddressList', 'addresses'),
     );
@@ -125,14 +136,15 @@ function refreshControl() {
   }>;
 }
 
-const opening = (reload: boolean) => [
+/** The flash deal, then the sequence, as the log shows them at the first opening and on a refresh. */
+const opening = [
   'flashDeal',
   'sellers 1 top',
   'banners',
-  `category ${reload}`,
+  'category',
   'addresses',
   'homeCategories',
-  `brand ${reload}`,
+  'brand',
   'typed 1 ProductType.newArrival',
   'featured 1',
   'featuredDeal',
@@ -158,7 +170,7 @@ it.each([
 ])('opens with the flash deal, then its sequence in order, for $who', async ({ signedIn, after }) => {
   const { calls, answerAll } = renderHome({ signedIn });
   await answerAll();
-  expect(calls).toEqual([...opening(false), ...after]);
+  expect(calls).toEqual([...opening, ...after]);
 });
 
 it('shows every section once the answers are in', async () => {
@@ -186,7 +198,7 @@ it('refreshes everything, the featured page and the strip included, then the fla
   await act(async () => refreshControl().props.onRefresh());
   expect(refreshControl().props.refreshing).toBe(true);
   await answerAll();
-  expect(calls).toEqual([...opening(true).slice(1), 'flashDeal']);
+  expect(calls).toEqual([...opening.slice(1), 'flashDeal']);
   expect(refreshControl().props.refreshing).toBe(false);
 });
 
@@ -204,9 +216,10 @@ it('back on the home tab refetches only what the table says', async () => {
   fakes.calls.length = 0;
   act(() => setShown(true));
   await fakes.answerAll();
-  // Home categories, featured page 1 and the latest strip are kept; the typed grid starts again.
+  // Categories, home categories, brands, featured page 1 and the latest strip are kept; the rest, the
+  // typed grid included, is fetched again.
   expect(fakes.calls).toEqual(
-    opening(false).filter((c) => !['homeCategories', 'featured 1', 'strip 1'].includes(c)),
+    opening.filter((c) => !['category', 'homeCategories', 'brand', 'featured 1', 'strip 1'].includes(c)),
   );
 });
 
