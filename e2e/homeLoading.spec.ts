@@ -124,13 +124,18 @@ test('"top_product" reloads page 1 of top products, and scrolling to the end loa
       .map((r) => new URLSearchParams(r.query).get('offset'));
   await expect.poll(topPages).toEqual(['1']);
   const grid = page.getByTestId('home-page').getByTestId('product-list');
-  await grid.evaluate((el) => {
-    const scroller = (el.querySelector('[data-testid="product-list"]') as HTMLElement | null) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 20_000);
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Down to the end of the page, where the grid asks for its next page.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return (await topPages()).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(1);
   await expect.poll(topPages, { timeout: 15_000 }).toEqual(['1', '2']);
 });
 
