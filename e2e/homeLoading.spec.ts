@@ -166,3 +166,23 @@ test('with the network down the sequence still reaches its last step', async ({ 
   await expect.poll(() => tried.includes('/api/v1/notifications'), { timeout: 30_000 }).toBe(true);
   await snap(page, 'home-loading-offline');
 });
+
+for (const { theme, dir } of [
+  { theme: 'dark', dir: 'ltr' },
+  { theme: 'light', dir: 'rtl' },
+] as const) {
+  test(`the home frame in the ${theme} theme, ${dir}`, async ({ page }) => {
+    await startOnDashboard(page, {
+      theme: theme === 'dark' ? 'true' : 'false',
+      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.getByTestId('announcement-bar')).toBeVisible();
+    const field = (await page.getByTestId('home-search-field').boundingBox())!;
+    const icon = (await page.getByTestId('home-search-icon').boundingBox())!;
+    // The icon square ends the field: on the right left to right, on the left right to left.
+    if (dir === 'ltr') expect(icon.x + icon.width).toBeGreaterThan(field.x + field.width - 10);
+    else expect(icon.x).toBeLessThan(field.x + 10);
+    await snap(page, `home-frame-${theme}-${dir}`);
+  });
+}

@@ -20,7 +20,7 @@ export function SearchHomePageWidget(): React.JSX.Element {
         <Text numberOfLines={1} style={[styles.hint, { color: theme.hintColor }]}>
           {getTranslated('search_hint')}
         </Text>
-        <View style={[styles.icon, { backgroundColor: theme.primaryColor }]}>
+        <View testID="home-search-icon" style={[styles.icon, { backgroundColor: theme.primaryColor }]}>
           <AppIcon name="search" size={18} color={isDark ? '#FFFFFF' : theme.cardColor} />
         </View>
       </View>
