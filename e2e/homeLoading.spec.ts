@@ -141,7 +141,11 @@ test('"top_product" reloads page 1 of top products, and scrolling to the end loa
 
 test.describe('configuration switches', () => {
   test('single vendor hides the top sellers; "brand_setting" other than "1" hides the brands', async ({ page }) => {
-    await backend.setConfig('lebanon', { business_mode: 'single', brand_setting: '0' });
+    await backend.setConfig('lebanon', {
+      business_mode: 'single',
+      brand_setting: '0',
+      announcement: { status: '0', color: '#FFFFFF', text_color: '#000000', announcement: 'Not shown' },
+    });
     await startOnDashboard(page);
     await waitForStep('notifications');
     // The top sellers are still loaded.
@@ -151,6 +155,7 @@ test.describe('configuration switches', () => {
     await expect(deal).toBeVisible();
     await expect(page.getByTestId('home-top-sellers')).toHaveCount(0);
     await expect(page.getByTestId('home-brands')).toHaveCount(0);
+    await expect(page.getByTestId('announcement-bar')).toHaveCount(0);
   });
 });
 
