@@ -40,7 +40,7 @@ const productPage = (ids: number[], total = ids.length) => ({
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data });
 
 /** The home's controllers over answers that wait until the test gives them; every call is recorded. */
-function homeFakes({ signedIn = false, sellers = true } = {}) {
+function homeFakes({ signedIn = false, sellers = true, featured = [1, 2, 3] } = {}) {
   const calls: string[] = [];
   const pending: (() => void)[] = [];
   const answer =
@@ -54,7 +54,7 @@ function homeFakes({ signedIn = false, sellers = true } = {}) {
       { id: 1, name: 'Shoes', products: [row(11)] },
     ]),
     getFilteredProductList: answer('typed', () => productPage([4, 5], 30)),
-    getFeaturedProductList: answer('featured', () => productPage([1, 2, 3])),
+    getFeaturedProductList: answer('featured', () => productPage(featured)),
     getLatestProductList: answer('strip', () => productPage([5, 6])),
     getRecommendedProduct: answer('dealOfTheDay', () => row(9)),
   } as unknown as ProductServiceInterface;
@@ -116,10 +116,18 @@ function homeFakes({ signedIn = false, sellers = true } = {}) {
         await Promise.resolve();
       }
     });
-  return { service, register, calls, answerAll };
+  /** Answers what waits now, once. */
+  const answerOne = () =>
+    act(async () => {
+      for (const resolve of pending.splice(0)) resolve();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+  return { service, register, calls, answerAll, answerOne };
 }
 
-function renderHome(options: { signedIn?: boolean; sellers?: boolean; config?: Record<string, unknown> } = {}) {
+function renderHome(
+  options: { signedIn?: boolean; sellers?: boolean; featured?: number[]; config?: Record<string, unknown> } = {},
+) {
   const fakes = homeFakes(options);
   const rendered = renderHomeSection(<HomePage />, {
     service: fakes.service,
@@ -192,13 +200,19 @@ it('shows every section once the answers are in', async () => {
 });
 
 it('refreshes everything, the featured page and the strip included, then the flash deal, spinning until then', async () => {
-  const { calls, answerAll } = renderHome();
+  const { calls, answerAll, answerOne } = renderHome();
   await answerAll();
   calls.length = 0;
   await act(async () => refreshControl().props.onRefresh());
   expect(refreshControl().props.refreshing).toBe(true);
+  // Up to the strip's request, which waits.
+  for (let i = 0; i < 20 && calls.at(-1) !== 'strip 1'; i++) await answerOne();
+  expect(calls.at(-1)).toBe('strip 1');
+  expect(screen.queryByTestId('latest-products')).toBeNull();
   await answerAll();
   expect(calls).toEqual([...opening.slice(1), 'flashDeal']);
+  // The strip was forgotten for its new first page; it is back with the answer.
+  expect(screen.getByTestId('latest-products')).toBeTruthy();
   expect(refreshControl().props.refreshing).toBe(false);
 });
 
@@ -221,6 +235,15 @@ it('back on the home tab refetches only what the table says', async () => {
   expect(fakes.calls).toEqual(
     opening.filter((c) => !['category', 'homeCategories', 'brand', 'featured 1', 'strip 1'].includes(c)),
   );
+});
+
+it('leaves out the featured title row and carousel when there are no featured products, sellers likewise', async () => {
+  const { answerAll } = renderHome({ featured: [], sellers: false });
+  await answerAll();
+  expect(screen.queryByText(getTranslated('featured_products'))).toBeNull();
+  expect(screen.queryByTestId('home-featured')).toBeNull();
+  expect(screen.queryByTestId('home-top-sellers')).toBeNull();
+  expect(screen.getByTestId('deal-of-the-day')).toBeTruthy();
 });
 
 it.each([
