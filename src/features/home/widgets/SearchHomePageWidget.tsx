@@ -29,10 +29,12 @@ export function SearchHomePageWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingVertical: 2 },
+  outer: { flex: 1, paddingVertical: 2 },
   // Start and end follow the language's direction: the hint leads, the icon square ends the row.
+  // At most 60 high; in the home's 70-high header the space around it leaves less.
   box: {
-    height: 60,
+    flex: 1,
+    maxHeight: 60,
     marginHorizontal: 16,
     marginVertical: 10,
     paddingStart: 16,

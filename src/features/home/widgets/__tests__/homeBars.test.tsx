@@ -147,7 +147,7 @@ describe('the search bar', () => {
   it('shows the hint and the icon square, the hint at the start in either direction', () => {
     renderHomeSection(<SearchHomePageWidget />, { arabic: true });
     const box = StyleSheet.flatten(screen.getByTestId('home-search-field').props.style);
-    expect(box).toMatchObject({ height: 60, paddingStart: 16, paddingEnd: 5 });
+    expect(box).toMatchObject({ maxHeight: 60, paddingStart: 16, paddingEnd: 5 });
   });
 
   it('leaves the shadow out in the dark theme', () => {
