@@ -771,6 +771,11 @@ def more_menu_pictures():
         punch(c, lambda x, y: (x - 32) ** 2 + (y - 32) ** 2 <= 24 ** 2 and (x - 44) ** 2 + (y - 24) ** 2 <= 18 ** 2)
     glyph('theme.png', moon)
     large('cart.png', lambda c: cart(c, 96, k))
+    def cart_down(c):
+        cart(c, 96, k)
+        # a down arrow cut out of the basket
+        punch(c, lambda x, y: (46 <= x <= 50 and 36 <= y <= 46) or (42 <= y <= 52 and abs(x - 48) <= (52 - y) * 0.7))
+    large('cart_arrow_down.png', cart_down)
     def bought(c):
         gift(c, 96, k)
         punch(c, lambda x, y: 45 <= x <= 51 and 33 <= y <= 69)

@@ -1,3 +1,4 @@
+import { readController } from '../helper/ControllerScope';
 import type { NavigatorContext } from '../helper/navigatorKey';
 import { navigatorKey } from '../helper/navigatorKey';
 import type { Token } from '../helper/ServiceLocator';
@@ -20,7 +21,8 @@ export function installFakeNavigator(controllers: Map<Token<unknown>, unknown> =
       context.hidden++;
     },
     readController: <T>(token: Token<T>): T => {
-      if (!controllers.has(token)) throw new Error(`no ${token.name} in this test`);
+      // Controllers not given here come from the mounted controller scope, as in the app.
+      if (!controllers.has(token)) return readController(token);
       return controllers.get(token) as T;
     },
   };

@@ -27,12 +27,15 @@ export function renderHomeSection(
     arabic = false,
     service = {} as ProductServiceInterface,
     register,
+    config = {},
   }: {
     dark?: boolean;
     arabic?: boolean;
     service?: ProductServiceInterface;
     /** Registers further controllers the view reads. */
     register?: (locator: ServiceLocator) => void;
+    /** Further keys of the configuration record. */
+    config?: Record<string, unknown>;
   } = {},
 ) {
   const locator = new ServiceLocator();
@@ -44,6 +47,7 @@ export function renderHomeSection(
   const splash = new SplashController({} as SplashServiceInterface);
   splash.configModel = ConfigModel.fromJson({
     base_urls: { product_thumbnail_url: 'http://img.test/thumb' },
+    ...config,
   });
   locator.registerFactory(ThemeController, () => new ThemeController(prefs));
   locator.registerFactory(LocalizationController, () => new LocalizationController(prefs, {} as DioClient));
@@ -59,5 +63,5 @@ export function renderHomeSection(
       change(products);
       products.notifyListeners();
     });
-  return { products, update };
+  return { products, update, splash };
 }

@@ -105,6 +105,7 @@ const assets: Record<string, ImageSourcePropType> = {
   'assets/images/sunny-day.png': require('../../assets/images/sunny-day.png'),
   'assets/images/theme.png': require('../../assets/images/theme.png'),
   'assets/images/cart.png': require('../../assets/images/cart.png'),
+  'assets/images/cart_arrow_down.png': require('../../assets/images/cart_arrow_down.png'),
   'assets/images/my_bought.png': require('../../assets/images/my_bought.png'),
   'assets/images/my_recived.png': require('../../assets/images/my_recived.png'),
   'assets/images/track_order.png': require('../../assets/images/track_order.png'),
@@ -128,6 +129,7 @@ export class Images {
   static readonly sunnyDay = 'assets/images/sunny-day.png';
   static readonly themeIcon = 'assets/images/theme.png';
   static readonly cartIcon = 'assets/images/cart.png';
+  static readonly cartArrowDown = 'assets/images/cart_arrow_down.png';
   static readonly myBought = 'assets/images/my_bought.png';
   static readonly myReceived = 'assets/images/my_recived.png';
   static readonly trackOrder = 'assets/images/track_order.png';

@@ -57,8 +57,13 @@ beforeEach(() => {
   );
   sl.registerFactory(WishListController, () => new WishListController({} as WishlistServiceInterface));
   sl.registerFactory(ProfileController, () => new ProfileController({} as ProfileServiceInterface));
-  sl.registerFactory(CartController, () => new CartController({} as CartServiceInterface));
-  sl.registerFactory(NotificationController, () => new NotificationController({} as NotificationServiceInterface));
+  // The home's bell and cart loads.
+  sl.registerFactory(CartController, () =>
+    Object.assign(new CartController({} as CartServiceInterface), { getCartData: idle }),
+  );
+  sl.registerFactory(NotificationController, () =>
+    Object.assign(new NotificationController({} as NotificationServiceInterface), { getNotificationList: idle }),
+  );
   sl.registerFactory(
     FeaturedDealController,
     () =>
@@ -176,13 +181,17 @@ it.each([
   expect(nav.showDialog).toHaveBeenCalledTimes(dialogs);
 });
 
-it('re-creates a tab selected again, so its loads run again', () => {
+it('re-creates a tab selected again, so its loads run again', async () => {
   jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
   recommended.mockClear();
+  // The deal of the day comes late in the home's sequence: let the earlier steps answer.
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
   show();
+  await settle();
   expect(recommended).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('tab-orders'));
   fireEvent.press(screen.getByTestId('tab-home'));
+  await settle();
   expect(recommended).toHaveBeenCalledTimes(2);
 });
 

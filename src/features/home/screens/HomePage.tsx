@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
@@ -10,10 +10,7 @@ import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
-import { AddressController } from '../../address/controllers/AddressController';
-import { AuthController } from '../../auth/controllers/AuthController';
 import { BannerController } from '../../banner/controllers/BannerController';
 import { BannersWidget } from '../../banner/widgets/BannersWidget';
 import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
@@ -21,29 +18,33 @@ import { FeaturedDealController } from '../../deal/controllers/FeaturedDealContr
 import { FlashDealController } from '../../deal/controllers/FlashDealController';
 import { FeaturedDealsListWidget } from '../../deal/widgets/FeaturedDealsListWidget';
 import { FlashDealsListWidget } from '../../deal/widgets/FlashDealsListWidget';
-import { BrandController } from '../../brand/controllers/BrandController';
 import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
-import { CategoryController } from '../../category/controllers/CategoryController';
 import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
 import { FeaturedProductWidget } from '../../product/widgets/FeaturedProductWidget';
 import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
-import { ProductListWidget } from '../../product/widgets/ProductListWidget';
-import { ProfileController } from '../../profile/controllers/ProfileController';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
 import { ShopController } from '../../shop/controllers/ShopController';
 import { TopSellerView } from '../../shop/widgets/TopSellerView';
 import { SplashController } from '../../splash/controllers/SplashController';
-import { WishListController } from '../../wishlist/controllers/WishListController';
+import { FeaturedProductShimmer } from '../shimmers/FeaturedProductShimmer';
+import { useHomeState } from '../useHomeState';
+import { HomePageFrame } from '../widgets/HomePageFrame';
+import { ProductTypeHeading } from '../widgets/ProductTypeHeading';
 
 /** The top-seller title and row: hidden in single-vendor mode and until a seller is held. */
-function TopSellers({ scrollController }: { scrollController: ScrollController }): React.JSX.Element | null {
+function TopSellers({
+  scrollController,
+  isSingleVendor,
+}: {
+  scrollController: ScrollController;
+  isSingleVendor: boolean;
+}): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const sellers = useController(ShopController).sellerModel?.sellers ?? [];
-  if (sellers.length === 0) return null;
-  if (readController(SplashController).configModel?.businessMode === 'single') return null;
+  if (isSingleVendor || sellers.length === 0) return null;
   return (
     <View testID="home-top-sellers">
       <TitleRowWidget
@@ -57,120 +58,81 @@ function TopSellers({ scrollController }: { scrollController: ScrollController }
   );
 }
 
-/** The default home screen: a pinned search box over the home sections. */
-export function HomePage(): React.JSX.Element {
+/** The featured products on a panel, their shimmer until the first page is in. */
+function HomeFeaturedProducts(): React.JSX.Element | null {
   const theme = useAppTheme();
-  const productController = useController(ProductController);
-  const [refreshing, setRefreshing] = useState(false);
-  const [scrollController] = useState(() => new ScrollController());
-  useEffect(() => () => scrollController.dispose(), [scrollController]);
-
-  // Loads the home sections' data; the lists are asked for together, not one after another.
-  const loadData = useCallback(async (reload: boolean) => {
-    void readController(BannerController).getBannerList();
-    void readController(CategoryController).getCategoryList(reload);
-    // The flash deal is awaited only by a pull-to-refresh.
-    const flashDeal = readController(FlashDealController).getFlashDealList();
-    void readController(AddressController).getAddressList();
-    void readController(ShopController).getTopSellerList(1, 'top');
-    const productController = readController(ProductController);
-    await Promise.all([
-      readController(BrandController).getBrandList(reload),
-      productController.getHomeCategoryProductList(reload),
-      productController.getLatestProductList(1, { reload }),
-      productController.getFeaturedProductList('1', { reload }),
-      productController.getLProductList(reload),
-      productController.getRecommendedProduct(),
-      readController(FeaturedDealController).getFeaturedDealList(),
-      reload ? flashDeal : Promise.resolve(),
-    ]);
-    // A signed-in customer's profile and wish list come last, once the lists are in.
-    if (readController(AuthController).isLoggedIn()) {
-      await readController(ProfileController).getUserInfo();
-      await readController(WishListController).getWishList();
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadData(false);
-  }, [loadData]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadData(true);
-    setRefreshing(false);
-  }, [loadData]);
-
+  const list = useController(ProductController).featuredProductList;
+  if (list === null) return <FeaturedProductShimmer />;
+  if (list.length === 0) return null;
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="home-page">
-      <View style={[styles.searchBar, { backgroundColor: theme.cardColor }]}>
-        <Pressable
-          accessibilityRole="search"
-          onPress={() => void navigatorKey.currentContext?.push(page('SearchScreen'))}
-          style={[styles.searchBox, { backgroundColor: ColorResources.getSearchBg(theme) }]}
-          testID="home-search"
-        >
-          <Text style={[styles.searchHint, { color: theme.hintColor }]}>{getTranslated('search_hint')}</Text>
-        </Pressable>
-      </View>
-      {/* The typed grid is the page's scroll view; the home sections scroll above its cards. */}
-      <ProductListWidget
-        isHomePage={false}
-        productType={ProductType.newArrival}
-        scrollController={scrollController}
-        pageStorageKey="home"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
-        }
-        header={
-          <View style={styles.content}>
-            <BannersWidget />
-            <HomeFlashDealSection />
-            <View style={styles.section} testID="home-categories">
-              <View style={styles.heading}>
-                <TitleRowWidget
-                  title={getTranslated('CATEGORY')}
-                  onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
-                />
-              </View>
-              <CategoryListWidget />
-            </View>
-            <HomeFeaturedDealSection />
-            <HomeFooterBanner n={1} />
-            {productController.featuredProductList && productController.featuredProductList.length > 0 ? (
-              <View testID="home-featured">
-                <TitleRowWidget
-                  title={getTranslated('featured_products')}
-                  onTap={() =>
-                    void navigatorKey.currentContext?.push(
-                      page('AllProductScreen', {
-                        scrollController: new ScrollController(),
-                        productType: ProductType.featuredProduct,
-                      }),
-                    )
-                  }
-                />
-                <FeaturedProductWidget isHomePage />
-              </View>
-            ) : null}
-            <TopSellers scrollController={scrollController} />
-            <RecommendedProductWidget showShoppingHeading={false} />
-            <View style={styles.section} testID="home-brands">
-              <View style={styles.heading}>
-                <TitleRowWidget
-                  title={getTranslated('brand')}
-                  onTap={() => void navigatorKey.currentContext?.push(page('BrandsView'))}
-                />
-              </View>
-              <BrandListWidget isHomePage />
-            </View>
-            <LatestProductListWidget />
-            <HomeCategoryProductWidget isHomePage />
-            <HomeFooterBanner n={2} />
-          </View>
+    <View testID="home-featured" style={{ backgroundColor: theme.cardColor }}>
+      <TitleRowWidget
+        title={getTranslated('featured_products')}
+        onTap={() =>
+          void navigatorKey.currentContext?.push(
+            page('AllProductScreen', {
+              scrollController: new ScrollController(),
+              productType: ProductType.featuredProduct,
+            }),
+          )
         }
       />
+      <FeaturedProductWidget isHomePage />
     </View>
+  );
+}
+
+/** The brand title and strip, while the configuration turns brands on. */
+function HomeBrands(): React.JSX.Element | null {
+  if (readController(SplashController).configModel?.brandSetting !== '1') return null;
+  return (
+    <View style={styles.section} testID="home-brands">
+      <View style={styles.heading}>
+        <TitleRowWidget
+          title={getTranslated('brand')}
+          onTap={() => void navigatorKey.currentContext?.push(page('BrandsView'))}
+        />
+      </View>
+      <BrandListWidget isHomePage />
+    </View>
+  );
+}
+
+/** The default home screen: the shared frame around the default sections. */
+export function HomePage(): React.JSX.Element {
+  const { scrollController, isSingleVendor, refreshing, onRefresh } = useHomeState('default');
+  return (
+    <HomePageFrame
+      testID="home-page"
+      scrollController={scrollController}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      body={
+        <View style={styles.content}>
+          <BannersWidget />
+          <HomeFlashDealSection />
+          <View style={styles.section} testID="home-categories">
+            <View style={styles.heading}>
+              <TitleRowWidget
+                title={getTranslated('CATEGORY')}
+                onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
+              />
+            </View>
+            <CategoryListWidget />
+          </View>
+          <HomeFeaturedDealSection />
+          <HomeFooterBanner n={1} />
+          <HomeFeaturedProducts />
+          <TopSellers scrollController={scrollController} isSingleVendor={isSingleVendor} />
+          <RecommendedProductWidget showShoppingHeading={false} />
+          <HomeBrands />
+          <LatestProductListWidget />
+          <HomeCategoryProductWidget isHomePage />
+          <HomeFooterBanner n={2} />
+          <ProductTypeHeading />
+        </View>
+      }
+    />
   );
 }
 

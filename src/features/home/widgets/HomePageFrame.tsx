@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { page } from '../../../helper/navigation/pages';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import type { ScrollController } from '../../../helper/ScrollController';
+import { SliverDelegate } from '../../../helper/SliverDelegate';
+import { getTranslated } from '../../../localization/getTranslated';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Images } from '../../../utill/Images';
+import { ProductType } from '../../product/enums/ProductType';
+import { ProductListWidget } from '../../product/widgets/ProductListWidget';
+import { CartHomePageWidget } from './CartHomePageWidget';
+import { FloatingAppBar } from './FloatingAppBar';
+import { HomeAnnouncement } from './HomeAnnouncement';
+import { SearchHomePageWidget } from './SearchHomePageWidget';
+
+export interface HomePageFrameProps {
+  testID: string;
+  scrollController: ScrollController;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The theme's sections, above the product grid. */
+  body: React.ReactElement;
+}
+
+/**
+ * The frame of a home screen: the app bar with the bell and the cart, the announcement, the search
+ * header that stays on top, and one scrolling list whose header is the theme's sections and whose
+ * cards are the product-type grid (so the endless grid stays virtualised).
+ */
+export function HomePageFrame({ testID, scrollController, refreshing, onRefresh, body }: HomePageFrameProps) {
+  const theme = useAppTheme();
+  const search = new SliverDelegate(
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={getTranslated('search_hint')}
+      testID="home-search"
+      onPress={() => void navigatorKey.currentContext?.push(page('SearchScreen'))}
+    >
+      <SearchHomePageWidget />
+    </Pressable>,
+    70,
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
+      <FloatingAppBar
+        scrollController={scrollController}
+        height={56}
+        testID="home-app-bar"
+        style={[styles.appBar, { backgroundColor: theme.highlightColor }]}
+      >
+        <Image
+          source={Images.source(Images.logoWithName)}
+          style={[styles.logo, { tintColor: theme.primaryColor }]}
+          resizeMode="contain"
+        />
+        <CartHomePageWidget />
+      </FloatingAppBar>
+      <HomeAnnouncement />
+      <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>{search.build()}</View>
+      <ProductListWidget
+        isHomePage={false}
+        productType={ProductType.newArrival}
+        scrollController={scrollController}
+        pageStorageKey="home"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        header={body}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingStart: 16,
+  },
+  logo: { height: 35, width: 140 },
+});
