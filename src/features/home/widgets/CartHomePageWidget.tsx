@@ -23,10 +23,12 @@ function BadgedIcon({ image, count, label, testID, onPress }: {
 }): React.JSX.Element {
   const theme = useAppTheme();
   const radius = ResponsiveHelper.isTab() ? 10 : 7;
+  // Read out as the label and the count, e.g. "Cart 3".
+  const spoken = [label, count].join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${count}`}
+      accessibilityLabel={spoken}
       testID={testID}
       onPress={onPress}
       style={styles.button}
