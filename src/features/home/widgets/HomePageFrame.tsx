@@ -22,6 +22,8 @@ export interface HomePageFrameProps {
   onRefresh: () => void;
   /** The theme's sections, above the product grid. */
   body: React.ReactElement;
+  /** The theme's own search-header delegate; the shared one (rebuilt for another height or child) by default. */
+  searchDelegate?: new (child: React.ReactElement, height: number) => SliverDelegate;
 }
 
 /**
@@ -29,9 +31,16 @@ export interface HomePageFrameProps {
  * header that stays on top, and one scrolling list whose header is the theme's sections and whose
  * cards are the product-type grid (so the endless grid stays virtualised).
  */
-export function HomePageFrame({ testID, scrollController, refreshing, onRefresh, body }: HomePageFrameProps) {
+export function HomePageFrame({
+  testID,
+  scrollController,
+  refreshing,
+  onRefresh,
+  body,
+  searchDelegate: Delegate = SliverDelegate,
+}: HomePageFrameProps) {
   const theme = useAppTheme();
-  const search = new SliverDelegate(
+  const search = new Delegate(
     <Pressable
       accessibilityRole="search"
       accessibilityLabel={getTranslated('search_hint')}
