@@ -138,7 +138,7 @@ for (const { theme, dir } of looks) {
     const token = await customerToken();
     await startOnDashboard(page, { user_login_token: token, ...lookPrefs(theme, dir) });
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    // No home bell yet: a push message of type "notification" opens the list, which loads after the configuration.
+    // A push message of type "notification" opens the list, which loads after the configuration.
     await page.evaluate(() =>
       (window as unknown as { __pushMessages: { open(m: unknown): void } }).__pushMessages.open({
         data: { type: 'notification' },
@@ -169,3 +169,25 @@ for (const { theme, dir } of looks) {
     expect(configAt).toBeGreaterThanOrEqual(0);
   });
 }
+
+test('from the home bell: a tapped row opens its sheet, its dot goes and the badge drops', async ({ page }) => {
+  const token = await customerToken();
+  await startOnDashboard(page, { user_login_token: token });
+  const badge = page.getByTestId('home-bell-badge');
+  await expect(badge).not.toHaveText('0');
+  const unseen = Number(await badge.textContent());
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  const rows = page.locator('[data-testid^="notification-row-"]');
+  await expect(rows).toHaveCount(10);
+  const row = rows.first();
+  const id = (await row.getAttribute('data-testid'))!.slice('notification-row-'.length);
+  await row.click();
+  await expect(page.getByTestId('notification-dialog')).toBeVisible();
+  await page.getByTestId('notification-dialog-handle').click();
+  await expect(page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot')).toHaveCount(0);
+  await expect(page.getByTestId('notification-unread-dot')).toHaveCount(9);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(badge).toHaveText(String(unseen - 1));
+});

@@ -78,6 +78,22 @@ test('back on the home tab only the table refetches: not home categories, featur
   for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip']) expect(again).not.toContain(kept);
 });
 
+test('a refresh fetches every step again, the kept lists too, and then the flash deal', async ({ page }) => {
+  await startOnDashboard(page);
+  await waitForStep('notifications');
+  const before = (await backend.requests('lebanon')).length;
+  await page.evaluate(() => (window as unknown as { __appTest: { refreshHome(): Promise<void> } }).__appTest.refreshHome());
+  const all = (await backend.requests('lebanon')).slice(before);
+  // The refresh starts with the top sellers; what the start still had on its way may come before.
+  const log = all.slice(all.findIndex((r) => steps[0]![1].test(r.path)));
+  const again = log.flatMap((r) => steps.filter(([, path]) => path.test(r.path)).map(([name]) => name));
+  expectInOrder(again, awaitedOrder);
+  for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip']) expect(again).toContain(kept);
+  const flashAt = log.findIndex((r) => r.path === '/api/v1/flash-deals');
+  const notificationsAt = log.findIndex((r) => steps.find(([n]) => n === 'notifications')![1].test(r.path));
+  expect(flashAt).toBeGreaterThan(notificationsAt);
+});
+
 test('a signed-in customer: the profile, then the wish list, after the notifications', async ({ page }) => {
   await signIn(page);
   await backToHome(page);

@@ -84,6 +84,8 @@ function cutTexts(page: Page) {
         // A single text's own box (ellipsis, one or two lines) is its own business.
         if (a === node.parentElement) continue;
         const c = a.getBoundingClientRect();
+        // A bar folded away while scrolling (the floating app bar) hides all it holds on purpose.
+        if (c.height === 0) break;
         // Carousel cards peeking in from the side are cut on purpose; only those across the window count.
         if (t.right < 0 || t.left > window.innerWidth) break;
         if (t.top < c.top - 0.5 || t.bottom > c.bottom + 0.5) {

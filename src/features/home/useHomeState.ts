@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ScrollController } from '../../helper/ScrollController';
 import { HomeLoad, type HomeTheme } from './domain/HomeLoad';
+import { holdHomeRefresh } from './homeTestHooks';
 
 /**
  * The state a home screen keeps: its scroll controller and the single-vendor flag, both made once
@@ -22,6 +23,7 @@ export function useHomeState(theme: HomeTheme) {
       setRefreshing(false);
     }
   }, [theme]);
+  useEffect(() => holdHomeRefresh(onRefresh), [onRefresh]);
 
   return { scrollController, isSingleVendor, refreshing, onRefresh };
 }

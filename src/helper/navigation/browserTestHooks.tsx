@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
 import { installChatTestHooks } from '../../features/chat/chatTestHooks';
 import { installGiftTestHooks } from '../../features/gift_card/giftTestHooks';
+import { installHomeTestHooks } from '../../features/home/homeTestHooks';
 import { installOrderLineTestHooks } from '../../features/order_details/orderLineTestHooks';
 import { installProductTestHooks } from '../../features/product/productTestHooks';
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
@@ -42,6 +43,7 @@ export function installBrowserTestHooks(): void {
   installOrderLineTestHooks(hooks);
   installShopTestHooks(hooks);
   installGiftTestHooks(hooks);
+  installHomeTestHooks(hooks);
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 
