@@ -47,8 +47,11 @@ async function backToHome(page: Page) {
 test('a guest sees every section, the sequence in order and none of the signed-in steps', async ({ page }) => {
   await startOnDashboard(page);
   await waitForStep('notifications');
+  await page.waitForLoadState('networkidle');
   const asked = await stepsAsked();
   expectInOrder(asked, awaitedOrder);
+  // Once: a first render thrown away while a chunk loads starts no second sequence.
+  expect(asked.filter((s) => s === 'sellers')).toHaveLength(1);
   expect(asked).not.toContain('profile');
   expect(asked).not.toContain('wishList');
   for (const id of ['home-app-bar', 'home-search', 'home-categories', 'home-featured', 'home-product-type'])
@@ -81,11 +84,10 @@ test('back on the home tab only the table refetches: not home categories, featur
 test('a refresh fetches every step again, the kept lists too, and then the flash deal', async ({ page }) => {
   await startOnDashboard(page);
   await waitForStep('notifications');
+  await page.waitForLoadState('networkidle');
   const before = (await backend.requests('lebanon')).length;
   await page.evaluate(() => (window as unknown as { __appTest: { refreshHome(): Promise<void> } }).__appTest.refreshHome());
-  const all = (await backend.requests('lebanon')).slice(before);
-  // The refresh starts with the top sellers; what the start still had on its way may come before.
-  const log = all.slice(all.findIndex((r) => steps[0]![1].test(r.path)));
+  const log = (await backend.requests('lebanon')).slice(before);
   const again = log.flatMap((r) => steps.filter(([, path]) => path.test(r.path)).map(([name]) => name));
   expectInOrder(again, awaitedOrder);
   for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip']) expect(again).toContain(kept);

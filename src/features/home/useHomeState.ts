@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ScrollController } from '../../helper/ScrollController';
 import { HomeLoad, type HomeTheme } from './domain/HomeLoad';
@@ -10,8 +10,16 @@ import { holdHomeRefresh } from './homeTestHooks';
  */
 export function useHomeState(theme: HomeTheme) {
   const [scrollController] = useState(() => new ScrollController());
-  // Read once per screen: the start-up step also starts the loads.
-  const [isSingleVendor] = useState(() => HomeLoad.start(theme));
+  // Read once per screen.
+  const [isSingleVendor] = useState(() => HomeLoad.isSingleVendor());
+  // Started once the screen is in place: a first render that React throws away (a chunk still on its
+  // way) must not start a second sequence.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    HomeLoad.start(theme);
+  }, [theme]);
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 

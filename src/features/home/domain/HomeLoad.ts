@@ -136,9 +136,13 @@ export class HomeLoad {
     }
   }
 
+  static isSingleVendor(): boolean {
+    return find(SplashController).configModel?.businessMode === 'single';
+  }
+
   /** Run when a home screen opens: starts its loads without waiting; returns the single-vendor flag. */
   static start(theme: HomeTheme): boolean {
-    const isSingleVendor = find(SplashController).configModel?.businessMode === 'single';
+    const isSingleVendor = HomeLoad.isSingleVendor();
     void find(FlashDealController).getFlashDealList();
     void HomeLoad.loadData(theme, false);
     if (theme !== 'default') void find(CartController).getCartData();
