@@ -28,6 +28,7 @@ export function ProductTypeChips(): React.JSX.Element {
             testID={`product-type-chip-${entry.title}`}
             accessibilityRole="button"
             accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             onPress={() => controller.changeTypeOfProduct(entry.productType, entry.title, { index: i })}
             style={[
               styles.chip,
