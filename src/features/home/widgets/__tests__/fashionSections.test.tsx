@@ -6,12 +6,16 @@ import { navigatorKey } from '../../../../helper/navigatorKey';
 import { leftToRight } from '../../../../localization/leftToRight';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { renderHomeSection } from '../../../../test-utils/renderHomeSection';
+import { ApiResponse } from '../../../../data/model/ApiResponse';
+import { SellerProductController } from '../../../product/controllers/SellerProductController';
+import type { SellerProductServiceInterface } from '../../../product/domain/services/SellerProductServiceInterface';
 import { MostDemandedProductModel } from '../../../product/domain/models/MostDemandedProductModel';
 import { Product } from '../../../product/domain/models/Product';
 import { ShopAgainFromRecentStoreModel } from '../../../shop/domain/models/ShopAgainFromRecentStoreModel';
 import { AppConstants } from '../../../../utill/AppConstants';
 import { JustForYouProductCard } from '../JustForYouProductCard';
 import { MostDemandedProductView } from '../MostDemandedProductView';
+import { ShopAgainFromRecentStoreListWidget } from '../ShopAgainFromRecentStoreListWidget';
 import { ShopAgainFromRecentStoreWidget } from '../ShopAgainFromRecentStoreWidget';
 
 const config = { base_urls: { product_thumbnail_url: 'http://img.test/thumb', shop_image_url: 'http://img.test/shop' } };
@@ -155,5 +159,41 @@ describe('stacked product card', () => {
     card({ slug: 'dress' });
     fireEvent.press(screen.getByTestId('just-for-you-card-1'));
     expect(pushed()).toEqual([{ name: 'ProductDetails', props: { productId: 1, slug: 'dress' } }]);
+  });
+});
+
+describe('recent-store screen', () => {
+  const row = { id: 4, thumbnail: 't.png', unit_price: 5, seller: { id: 2, shop: { id: 2, name: 'Byblos' } } };
+  function open(answers: ApiResponse[]) {
+    const fetch = jest.fn(async () => answers.shift()!);
+    const controller = new SellerProductController({
+      getShopAgainFromRecentStoreList: fetch,
+    } as unknown as SellerProductServiceInterface);
+    renderHomeSection(<ShopAgainFromRecentStoreListWidget />, {
+      register: (l) => l.registerFactory(SellerProductController, () => controller),
+    });
+    return { controller, fetch };
+  }
+  const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data });
+
+  it('after a failed load says why and offers a retry that loads the list', async () => {
+    const { controller, fetch } = open([
+      ApiResponse.withError('Server down'),
+      ok([row]),
+    ]);
+    await act(async () => controller.getShopAgainFromRecentStore());
+    expect(screen.getByText('Server down')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('recent-store-failed-retry')));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('recent-store-4')).toBeTruthy();
+    expect(screen.getByText('Byblos')).toBeTruthy();
+  });
+
+  it('with no entries shows the empty view', async () => {
+    const { controller } = open([ok([])]);
+    await act(async () => controller.getShopAgainFromRecentStore());
+    expect(screen.queryByTestId('recent-store-list')).toBeNull();
+    expect(screen.queryByTestId('recent-store-failed')).toBeNull();
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
   });
 });
