@@ -104,6 +104,14 @@ const builders = {
     import('../../features/product_details/screens/ProductImageScreen').then((m) => m.ProductImageScreen),
   SpecificationScreen: () =>
     import('../../features/product_details/screens/SpecificationScreen').then((m) => m.SpecificationScreen),
+  MostSearchingProductListWidget: () =>
+    import('../../features/product/widgets/MostSearchingProductListWidget').then(
+      (m) => m.MostSearchingProductListWidget,
+    ),
+  ShopAgainFromRecentStoreListWidget: () =>
+    import('../../features/home/widgets/ShopAgainFromRecentStoreListWidget').then(
+      (m) => m.ShopAgainFromRecentStoreListWidget,
+    ),
 };
 
 export type PageName = keyof typeof builders;

@@ -1,15 +1,197 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomePage } from './HomePage';
+import { Text } from '../../../common/basewidget/Text';
+import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
+import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import { SliverDelegate as PinnedHeaderDelegate } from '../../../helper/SliverDelegate';
+import { getTranslated } from '../../../localization/getTranslated';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { Dimensions } from '../../../utill/Dimensions';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { BannerController } from '../../banner/controllers/BannerController';
+import { FashionBannersWidget } from '../../banner/widgets/FashionBannersWidget';
+import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
+import { ProductController } from '../../product/controllers/ProductController';
+import { SellerProductController } from '../../product/controllers/SellerProductController';
+import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
+import { openProductDetails } from '../../product/widgets/ProductWidget';
+import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
+import { ShopController } from '../../shop/controllers/ShopController';
+import { MoreStoreView } from '../../shop/widgets/MoreStoreView';
+import { useHomeState } from '../useHomeState';
+import { HomePageFrame } from '../widgets/HomePageFrame';
+import {
+  HomeCategories,
+  HomeFeaturedDealSection,
+  HomeFeaturedProducts,
+  HomeFlashDealSection,
+  TopSellers,
+} from '../widgets/HomeSharedSections';
+import { JustForYouView } from '../widgets/JustForYouView';
+import { MostDemandedProductView } from '../widgets/MostDemandedProductView';
+import { ProductTypeChips } from '../widgets/ProductTypeChips';
+import { ShopAgainFromYourRecentStore } from '../widgets/ShopAgainFromYourRecentStore';
 
-/** The fashion theme's home screen; it shows the default home page's sections until its own arrive. */
-export function FashionThemeHomePage(): React.JSX.Element {
+/** The fashion home's pinned search header: rebuilt only for another child, whatever its height. */
+export class SliverDelegate extends PinnedHeaderDelegate {
+  override shouldRebuild(oldDelegate: PinnedHeaderDelegate): boolean {
+    return oldDelegate.child !== this.child;
+  }
+}
+
+type PromoSlot = 'promoBannerMiddleTop' | 'promoBannerLeft' | 'promoBannerMiddleBottom' | 'promoBannerRight' | 'promoBannerBottom';
+
+/** A promotional banner slot, `ratio` of the screen width high; nothing while the slot is empty. */
+function PromoBanner({ slot, ratio, noRadius = false }: { slot: PromoSlot; ratio: number; noRadius?: boolean }) {
+  const banner = useController(BannerController)[slot];
+  const { width } = useWindowDimensions();
+  if (!banner) return null;
   return (
-    <View testID="fashion-theme-home" style={styles.page}>
-      <HomePage />
+    <View style={styles.padded}>
+      <SingleBannersWidget bannerModel={banner} height={width * ratio} noRadius={noRadius} testID={`fashion-${slot}`} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The most-searched products as a stack of cards, while the page holds any. */
+function MostSearchedSection(): React.JSX.Element | null {
+  const products = useController(ProductController).mostSearchingProductModel?.products ?? [];
+  if (products.length === 0) return null;
+  return (
+    <View testID="fashion-most-searched">
+      <TitleRowWidget
+        title={getTranslated('your_most_searching')}
+        onTap={() => void navigatorKey.currentContext?.push(page('MostSearchingProductListWidget'))}
+      />
+      <JustForYouView productList={products} />
+    </View>
+  );
+}
+
+/** The most-demanded panel under its title; a tap anywhere on it opens the product. */
+function MostDemandedSection(): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const model = useController(ProductController).mostDemandedProductModel;
+  if (!model) return null;
+  return (
+    <Pressable
+      testID="fashion-most-demanded"
+      accessibilityRole="button"
+      onPress={() => openProductDetails({ id: model.productId, slug: model.slug })}
+      style={styles.padded}
+    >
+      <Text style={[styles.heading, { color: theme.textColor }]}>{getTranslated('most_demanded_product')}</Text>
+      <MostDemandedProductView />
+    </Pressable>
+  );
+}
+
+/** Products of the stores bought from recently: for a customer signed in when the page was built. */
+function ShopAgainSection({ signedIn }: { signedIn: boolean }): React.JSX.Element | null {
+  return signedIn ? <ShopAgainRow /> : null;
+}
+
+function ShopAgainRow(): React.JSX.Element | null {
+  const list = useController(SellerProductController).shopAgainFromRecentStoreList;
+  if (list.length === 0) return null;
+  return (
+    <View testID="fashion-shop-again">
+      <TitleRowWidget
+        title={getTranslated('shop_again_from_recent_store')}
+        onTap={() => void navigatorKey.currentContext?.push(page('ShopAgainFromRecentStoreListWidget'))}
+      />
+      <View style={styles.shopAgain}>
+        <ShopAgainFromYourRecentStore />
+      </View>
+    </View>
+  );
+}
+
+/** The other stores in a row, while there are any. */
+function OtherStores(): React.JSX.Element | null {
+  const stores = useController(ShopController).moreStoreList;
+  const { width } = useWindowDimensions();
+  if (stores.length === 0) return null;
+  return (
+    <View testID="fashion-other-stores">
+      <TitleRowWidget
+        title={getTranslated('other_store')}
+        onTap={() => void navigatorKey.currentContext?.push(page('MoreStoreViewListView'))}
+      />
+      <View style={{ height: ResponsiveHelper.isTabWidth(width) ? 170 : 100 }}>
+        <MoreStoreView isHomePage />
+      </View>
+    </View>
+  );
+}
+
+/** The head of the endless grid below: its title and the chips of the grid's kinds, on a tinted panel. */
+function AllProductsHead(): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View testID="fashion-all-products" style={[styles.allProducts, { backgroundColor: `${theme.primaryColor}0D` }]}>
+      <TitleRowWidget title={getTranslated('all_products')} />
+      <ProductTypeChips />
+    </View>
+  );
+}
+
+/** The fashion theme's home screen: the shared frame around the fashion sections. */
+export function FashionThemeHomePage(): React.JSX.Element {
+  const { scrollController, isSingleVendor, refreshing, onRefresh } = useHomeState('fashion');
+  // Read as the page is built: a sign-in or sign-out shows with the next build.
+  const signedIn = readController(AuthController).isLoggedIn();
+  return (
+    <HomePageFrame
+      testID="fashion-theme-home"
+      scrollController={scrollController}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      searchDelegate={SliverDelegate}
+      body={
+        <View style={styles.content}>
+          <FashionBannersWidget />
+          <HomeFlashDealSection subtitleKey="flash_sale_fore_any_item" />
+          <HomeCategories />
+          <HomeFeaturedDealSection />
+          <PromoBanner slot="promoBannerMiddleTop" ratio={1 / 3} />
+          <HomeFeaturedProducts />
+          <TopSellers
+            scrollController={scrollController}
+            isSingleVendor={isSingleVendor}
+            titleKey="top_fashion_house"
+            allTitleKey="top_fashion_house"
+            tabletHeight={170}
+          />
+          <PromoBanner slot="promoBannerLeft" ratio={0.9} />
+          <RecommendedProductWidget showShoppingHeading />
+          <LatestProductListWidget />
+          <PromoBanner slot="promoBannerMiddleBottom" ratio={1 / 3} />
+          <MostSearchedSection />
+          <MostDemandedSection />
+          <ShopAgainSection signedIn={signedIn} />
+          <PromoBanner slot="promoBannerRight" ratio={1.5} />
+          <PromoBanner slot="promoBannerBottom" ratio={1 / 10} noRadius />
+          <OtherStores />
+          <AllProductsHead />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
+  padded: { paddingHorizontal: Dimensions.paddingSizeSmall },
+  heading: {
+    fontSize: Dimensions.fontSizeLarge,
+    fontWeight: '700',
+    marginBottom: Dimensions.paddingSizeSmall,
+  },
+  shopAgain: { height: 160 },
+  allProducts: { paddingBottom: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
+});

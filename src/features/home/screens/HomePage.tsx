@@ -9,7 +9,6 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { Dimensions } from '../../../utill/Dimensions';
 import { BannersWidget } from '../../banner/widgets/BannersWidget';
 import { BrandListWidget } from '../../brand/widgets/BrandListWidget';
-import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
 import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
@@ -17,6 +16,7 @@ import { SplashController } from '../../splash/controllers/SplashController';
 import { useHomeState } from '../useHomeState';
 import { HomePageFrame } from '../widgets/HomePageFrame';
 import {
+  HomeCategories,
   HomeFeaturedDealSection,
   HomeFeaturedProducts,
   HomeFlashDealSection,
@@ -54,15 +54,7 @@ export function HomePage(): React.JSX.Element {
         <View style={styles.content}>
           <BannersWidget />
           <HomeFlashDealSection />
-          <View style={styles.section} testID="home-categories">
-            <View style={styles.heading}>
-              <TitleRowWidget
-                title={getTranslated('CATEGORY')}
-                onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
-              />
-            </View>
-            <CategoryListWidget />
-          </View>
+          <HomeCategories />
           <HomeFeaturedDealSection />
           <HomeFooterBanner n={1} />
           <HomeFeaturedProducts />

@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { BannerController } from '../../banner/controllers/BannerController';
 import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
+import { CategoryListWidget } from '../../category/widgets/CategoryListWidget';
 import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
 import { FlashDealController } from '../../deal/controllers/FlashDealController';
 import { FeaturedDealsListWidget } from '../../deal/widgets/FeaturedDealsListWidget';
@@ -133,6 +134,21 @@ export function HomeFeaturedDealSection(): React.JSX.Element | null {
   );
 }
 
+/** The category title (view all opens the category screen) over the category strip. */
+export function HomeCategories(): React.JSX.Element {
+  return (
+    <View style={styles.section} testID="home-categories">
+      <View style={styles.heading}>
+        <TitleRowWidget
+          title={getTranslated('CATEGORY')}
+          onTap={() => void navigatorKey.currentContext?.push(page('CategoryScreen'))}
+        />
+      </View>
+      <CategoryListWidget />
+    </View>
+  );
+}
+
 /** Footer banner n (1 or 2), when the list holds that many. */
 export function HomeFooterBanner({ n }: { n: 1 | 2 }): React.JSX.Element | null {
   const list = useController(BannerController).footerBannerList;
@@ -151,5 +167,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, start: 0, end: 0, height: 150 },
   footerBanner: { paddingHorizontal: 10 },
   heading: { marginBottom: Dimensions.paddingSizeSmall },
+  section: { marginBottom: Dimensions.paddingSizeDefault },
   topSellers: { marginTop: Dimensions.paddingSizeSmall },
 });

@@ -35,6 +35,12 @@ export class PrevIndexControllerEvent extends StepBasedIndexControllerEvent {
   readonly targetPosition = 1.0;
 }
 
+/** One card on: the same move as a swipe to the left. */
+export class NextIndexControllerEvent extends StepBasedIndexControllerEvent {
+  readonly step = 1;
+  readonly targetPosition = 0.0;
+}
+
 /** Holds the last event sent and notifies its listeners with each new one. */
 export class IndexController extends ChangeNotifier {
   event: IndexControllerEventBase | null = null;
@@ -48,5 +54,10 @@ export class IndexController extends ChangeNotifier {
   /** Steps back one card; the promise settles when the view has handled the step. */
   previous(): Promise<void> {
     return this.send(new PrevIndexControllerEvent()).completion;
+  }
+
+  /** Steps on one card; the promise settles when the view has handled the step. */
+  next(): Promise<void> {
+    return this.send(new NextIndexControllerEvent()).completion;
   }
 }

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { PrevIndexControllerEvent, type IndexControllerEventBase } from './IndexController';
+import { StepBasedIndexControllerEvent, type IndexControllerEventBase } from './IndexController';
 
 const MOVE_DURATION = 300;
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -95,9 +95,9 @@ export class StackViewState {
     }
   }
 
-  /** A step back on the controller runs like a swipe to the right; other events are not ours. */
+  /** A step on the controller runs like a swipe (back: to the right, on: to the left); other events are not ours. */
   onControllerEvent(event: IndexControllerEventBase | null): void {
-    if (!(event instanceof PrevIndexControllerEvent)) return;
+    if (!(event instanceof StepBasedIndexControllerEvent)) return;
     const next = event.calcNextIndex(this.currentIndex);
     const moved = next !== this.currentIndex ? this.move(event.targetPosition, next) : Promise.resolve();
     void moved.then(() => event.complete());

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LeftToRightView } from '../../../../../common/basewidget/LeftToRightView';
@@ -45,6 +45,10 @@ export interface SwiperProps {
   itemHeight: number;
   controller: SwiperController;
   layout?: SwiperLayout;
+  /** Steps on by itself (off by default). */
+  autoplay?: boolean;
+  /** Time between two self-advancing steps. */
+  autoplayDelay?: number;
 }
 
 /**
@@ -58,34 +62,37 @@ export function Swiper({
   itemWidth,
   itemHeight,
   controller,
+  autoplay = false,
+  autoplayDelay = 3000,
 }: SwiperProps): React.JSX.Element {
   const [activeIndex, setActiveIndex] = useState(0);
-  const autoplayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Self-advance: one card on every `autoplayDelay` ms while on; the timer goes with the view.
   useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | null = null;
     const stopAutoplay = () => {
-      if (autoplayTimer.current !== null) clearTimeout(autoplayTimer.current);
-      autoplayTimer.current = null;
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    const startAutoplay = () => {
+      stopAutoplay();
+      timer = setInterval(() => void controller.next(), autoplayDelay);
     };
     const onController = () => {
       const event = controller.event;
       if (event instanceof AutoPlaySwiperControllerEvent) {
-        if (!event.autoplay) stopAutoplay();
+        if (event.autoplay) startAutoplay();
+        else stopAutoplay();
         event.complete();
       }
     };
     controller.addListener(onController);
+    if (autoplay) startAutoplay();
     return () => {
       controller.removeListener(onController);
       stopAutoplay();
     };
-  }, [controller]);
-
-  // Autoplay is off from the start.
-  const firstController = useRef(controller);
-  useEffect(() => {
-    firstController.current.stopAutoplay();
-  }, []);
+  }, [controller, autoplay, autoplayDelay]);
 
   return (
     <StackSwiper

@@ -12,4 +12,8 @@ export class SwiperController extends IndexController {
   stopAutoplay(): void {
     this.send(new AutoPlaySwiperControllerEvent(false));
   }
+
+  startAutoplay(): void {
+    this.send(new AutoPlaySwiperControllerEvent(true));
+  }
 }

@@ -217,4 +217,58 @@ describe('Swiper', () => {
     await settle();
     expect(front()).toBe('item 8');
   });
+
+  describe('self-advance', () => {
+    const auto = (count: number, controller = new SwiperController()) => {
+      const builder = (i: number) => <Text>{`item ${i}`}</Text>;
+      const view = render(
+        <Swiper itemCount={count} itemBuilder={builder} itemWidth={ITEM_WIDTH} itemHeight={432} controller={controller} autoplay />,
+      );
+      layOut(screen.getByTestId('swiper-area'), WIDTH, WIDTH);
+      return { view, controller };
+    };
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('steps on one card every 3 s in a 300 ms move, and after the last card starts again at the first', async () => {
+      auto(3);
+      await wait(2999);
+      expect(front()).toBe('item 0');
+      await wait(1);
+      // Half-way through the move the front card is on its way out to the left.
+      await wait(150);
+      expect(styleOf(3).translateX).toBeLessThan(0);
+      await wait(150);
+      expect(front()).toBe('item 1');
+      await wait(3000);
+      expect(front()).toBe('item 2');
+      await wait(3000);
+      expect(front()).toBe('item 0');
+    });
+
+    it('stops when the view goes, and when the controller says so; the plain swiper never moves by itself', async () => {
+      const { view, controller: gone } = auto(5);
+      const steps = jest.spyOn(gone, 'next');
+      await wait(3000);
+      expect(steps).toHaveBeenCalledTimes(1);
+      view.unmount();
+      await wait(9000);
+      expect(steps).toHaveBeenCalledTimes(1);
+
+      const { controller } = auto(5);
+      act(() => controller.stopAutoplay());
+      await wait(9000);
+      expect(front()).toBe('item 0');
+      act(() => controller.startAutoplay());
+      await wait(3300);
+      expect(front()).toBe('item 1');
+      screen.unmount();
+
+      mount(5);
+      await wait(9000);
+      expect(front()).toBe('item 0');
+    });
+  });
 });
