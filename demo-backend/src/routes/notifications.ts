@@ -40,8 +40,11 @@ const BROADCASTS: [string, string, string | null][] = [
 ];
 
 function stampDaysAgo(days: number): string {
-  const d = new Date(Date.now() - days * 24 * 60 * 60_000);
+  const now = Date.now();
+  const d = new Date(now - days * 24 * 60 * 60_000);
   d.setUTCHours(10, 0, 0, 0);
+  // Before ten in the morning, today's stamp would lie ahead of what is sent now.
+  if (d.getTime() > now - 60 * 60_000) d.setTime(now - 60 * 60_000);
   return d.toISOString().replace('Z', '000Z');
 }
 
