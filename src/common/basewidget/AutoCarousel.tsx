@@ -19,6 +19,8 @@ class CarouselMotion {
   private page = 0;
   private dragFrom = 0;
   private dragging = false;
+  /** A finger rests on the carousel: auto-play waits until it lifts. */
+  held = false;
   private sliding = false;
   private pageWidth = 1;
   private direction = 1;
@@ -52,7 +54,7 @@ class CarouselMotion {
   }
 
   advance(): void {
-    if (this.dragging || this.sliding) return;
+    if (this.dragging || this.sliding || this.held) return;
     // A carousel with ends goes back to its first page from its last.
     this.settle(this.lastPage !== null && this.page >= this.lastPage ? 0 : this.page + 1);
   }
@@ -115,6 +117,8 @@ export interface AutoCarouselProps {
    */
   endless?: boolean;
   autoPlay?: boolean;
+  /** A touch holds the auto-play until the finger lifts. */
+  pauseOnTouch?: boolean;
   intervalMs?: number;
   slideMs?: number;
   /** The page now in the centre (its item index), after every move. */
@@ -136,6 +140,7 @@ export function AutoCarousel({
   enlargeFactor = 0,
   endless = true,
   autoPlay = true,
+  pauseOnTouch = false,
   intervalMs = 4000,
   slideMs = 800,
   onPageChanged,
@@ -180,7 +185,18 @@ export function AutoCarousel({
     else for (let k = 0; k < itemCount; k++) slots.push(k);
   }
   return (
-    <View testID={testID} style={[styles.area, { width, height }]} {...pan.panHandlers}>
+    <View
+      testID={testID}
+      style={[styles.area, { width, height }]}
+      {...pan.panHandlers}
+      {...(pauseOnTouch
+        ? {
+            onTouchStart: () => (motion.held = true),
+            onTouchEnd: () => (motion.held = false),
+            onTouchCancel: () => (motion.held = false),
+          }
+        : null)}
+    >
       {slots.map((k) => (
         <CarouselPage
           key={k}

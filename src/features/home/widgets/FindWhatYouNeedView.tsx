@@ -99,6 +99,7 @@ export function FindWhatYouNeedView({ height = 120 }: { height?: number }): Reac
       height={height}
       viewportFraction={0.8}
       endless={false}
+      pauseOnTouch
     />
   );
 }
