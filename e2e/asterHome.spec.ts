@@ -41,7 +41,8 @@ test('a guest on the aster home: the side banner in place of order again, find w
   // The first card of the carousel opens its category's product grid.
   const card = page.getByTestId('find-what-you-need-page-0').locator('[data-testid^="find-what-you-need-"]').first();
   const name = (await card.getAttribute('aria-label'))!;
-  await card.click();
+  // On its name: the middle of the card holds the sub-categories, each opening its own grid.
+  await card.getByText(name, { exact: true }).click();
   await expect(page.getByTestId('brand-category-products')).toBeVisible();
   await expect(page.getByTestId('brand-category-screen').getByText(name).first()).toBeVisible();
   await snap(page, 'aster-home-find-what-you-need-grid');

@@ -20,7 +20,7 @@ class CarouselMotion {
   private dragFrom = 0;
   private dragging = false;
   /** A finger rests on the carousel: auto-play waits until it lifts. */
-  held = false;
+  private held = false;
   private sliding = false;
   private pageWidth = 1;
   private direction = 1;
@@ -57,6 +57,10 @@ class CarouselMotion {
     if (this.dragging || this.sliding || this.held) return;
     // A carousel with ends goes back to its first page from its last.
     this.settle(this.lastPage !== null && this.page >= this.lastPage ? 0 : this.page + 1);
+  }
+
+  hold(held: boolean): void {
+    this.held = held;
   }
 
   grant(): void {
@@ -191,9 +195,9 @@ export function AutoCarousel({
       {...pan.panHandlers}
       {...(pauseOnTouch
         ? {
-            onTouchStart: () => (motion.held = true),
-            onTouchEnd: () => (motion.held = false),
-            onTouchCancel: () => (motion.held = false),
+            onTouchStart: () => motion.hold(true),
+            onTouchEnd: () => motion.hold(false),
+            onTouchCancel: () => motion.hold(false),
           }
         : null)}
     >

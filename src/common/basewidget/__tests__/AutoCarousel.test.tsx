@@ -18,7 +18,7 @@ function renderCarousel(props: { count: number; fraction?: number; endless?: boo
     <ControllerScope store={new ControllerStore(locator)}>
       <AutoCarousel
         itemCount={props.count}
-        itemBuilder={(i) => null && i}
+        itemBuilder={() => null}
         width={100}
         height={50}
         viewportFraction={props.fraction ?? 0.8}
