@@ -95,3 +95,14 @@ for (const { theme, dir } of looks) {
     await snap(page, `aster-home-${theme}-${dir}-more-stores`);
   });
 }
+
+test('the order-again panel reads in dark, rtl', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const [k, v] of Object.entries({ theme: 'true', language_code: 'ar', country_code: 'SA' }))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  });
+  await signIn(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await scrollTo(page, 'order-again');
+  await snap(page, 'aster-home-dark-rtl-order-again');
+});

@@ -10,6 +10,7 @@ import { DateConverter } from '../../../helper/DateConverter';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -40,7 +41,7 @@ export function OrderAgainCard({ orders }: { orders: Orders }): React.JSX.Elemen
       <Text style={[styles.delivered, { color: ColorResources.getGreen(theme) }]}>{getTranslated('delivered')}</Text>
       {date !== '' ? (
         <Text testID="order-again-date" style={[styles.date, { color: theme.textColor }]}>
-          {`${getTranslated('on')} ${date}`}
+          {`${getTranslated('on')} ${leftToRight(date)}`}
         </Text>
       ) : null}
       {details.length > 0 ? (
@@ -107,7 +108,8 @@ const styles = StyleSheet.create({
   more: { fontSize: Dimensions.fontSizeSmall },
   footer: { marginTop: 16, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   numbers: { flex: 1, gap: 5 },
-  id: { fontSize: Dimensions.fontSizeSmall, fontWeight: '700' },
-  total: { fontSize: Dimensions.fontSizeLarge, fontWeight: '700' },
+  // Sized to their text, so the untranslated lines still start at the start edge in either direction.
+  id: { alignSelf: 'flex-start', fontSize: Dimensions.fontSizeSmall, fontWeight: '700' },
+  total: { alignSelf: 'flex-start', fontSize: Dimensions.fontSizeLarge, fontWeight: '700' },
   button: { width: 100 },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { pageName } from '../../../../helper/navigation/pages';
 import { getTranslated } from '../../../../localization/getTranslated';
+import { leftToRight } from '../../../../localization/leftToRight';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { renderHomeSection } from '../../../../test-utils/renderHomeSection';
 import { OrderController } from '../../../order/controllers/OrderController';
@@ -93,7 +94,7 @@ it('writes the number and total as they stand, the total in the display currency
   renderPanel([order(12)]);
   expect(screen.getByTestId('order-again-id').props.children).toBe('Order ID : #12');
   expect(screen.getByTestId('order-again-total').props.children).toBe('Final Total : L£3,000');
-  expect(screen.getByTestId('order-again-date').props.children).toBe(`${getTranslated('on')} 02 Jan, 2026`);
+  expect(screen.getByTestId('order-again-date').props.children).toBe(`${getTranslated('on')} ${leftToRight('02 Jan, 2026')}`);
 });
 
 it.each([['a "created_at" that does not read', 'yesterday'], ['no "created_at"', undefined]])(
