@@ -89,6 +89,8 @@ for (const { theme, dir } of looks) {
       ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
     });
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.getByTestId('banners-widget')).toBeVisible();
+    await snap(page, `aster-home-${theme}-${dir}-top`);
     await scrollTo(page, 'aster-find-what-you-need');
     await snap(page, `aster-home-${theme}-${dir}-find-what-you-need`);
     await scrollTo(page, 'aster-more-stores');
@@ -105,4 +107,14 @@ test('the order-again panel reads in dark, rtl', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await scrollTo(page, 'order-again');
   await snap(page, 'aster-home-dark-rtl-order-again');
+});
+
+test('the aster home on a tablet: the taller carousel and store rows', async ({ page }) => {
+  await page.setViewportSize({ width: 900, height: 1200 });
+  await startOnDashboard(page);
+  const carousel = await scrollTo(page, 'find-what-you-need');
+  expect((await carousel.boundingBox())!.height).toBe(165);
+  await snap(page, 'aster-home-tablet-find-what-you-need');
+  await scrollTo(page, 'aster-more-stores');
+  await snap(page, 'aster-home-tablet-more-stores');
 });
