@@ -53,12 +53,17 @@ describe('ordering again', () => {
   it.each([
     ['no token', null, () => ({ order_id: '1' }), 401],
     ['no order id', 'me', () => ({}), 400],
-    ["another customer's order", 'other', (id: number) => ({ order_id: String(id) }), 404],
-  ] as const)('refuses %s', async (_, who, body, status) => {
+    ["another customer's order", 'other', (id: number) => ({ order_id: String(id) }), 403],
+    ['an order nobody has', 'me', () => ({ order_id: '999999999' }), 404],
+  ] as const)('refuses %s, with an "errors" list', async (_, who, body, status) => {
     const token = await signUp('+9613200002');
     const [order] = await orders(token, 'delivered');
     const caller = who === 'me' ? token : who === 'other' ? await signUp('+9613200003') : null;
-    expect((await sf.call('POST', '/api/v1/customer/order/again', caller, body(order!.id))).status).toBe(status);
+    const answer = await sf.call('POST', '/api/v1/customer/order/again', caller, body(order!.id));
+    expect(answer.status).toBe(status);
+    expect(Array.isArray(answer.body.errors)).toBe(true);
+    // Nothing reached the caller's cart.
+    if (caller) expect((await sf.call('GET', '/api/v1/cart', caller)).body).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { requireCustomer } from './auth';
 import { cartStore, customerOwner, newLineId } from './cartStore';
 import { pictureType } from './chat';
 import type { RouteModule } from './index';
-import { idOf, orderLineOf, orderOf } from './orders';
+import { idOf, orderIsHeld, orderLineOf, orderOf } from './orders';
 import { catalogueOf } from './products';
 
 const MAX_PHOTOS = 6;
@@ -113,6 +113,7 @@ export const afterSalesRoutes: RouteModule = (app, state) => {
     if (id === null) return errors(c, 400, 'order_id', 'A valid order id is required.');
     const owner = customerOwner(customer.id);
     const order = orderOf(state, owner, id);
+    if (!order && orderIsHeld(state, id)) return errors(c, 403, 'order', 'This order is not yours.');
     if (!order) return errors(c, 404, 'order', 'Order not found.');
     const store = cartStore(state);
     const cart = store.carts.get(owner) ?? [];

@@ -130,6 +130,11 @@ export function orderOf(state: StorefrontState, owner: string, id: number): Row 
   return found && found.owner === owner ? found.order : null;
 }
 
+/** Whether an order of that id is held for anyone (seeded or placed). */
+export function orderIsHeld(state: StorefrontState, id: number): boolean {
+  return orderStore(state).byId.has(id);
+}
+
 /** The owner's own order line of that id, with its order; null when it is no line of theirs. */
 export function orderLineOf(state: StorefrontState, owner: string, lineId: number): { order: Row; line: Row } | null {
   ensureSeeded(state, owner);

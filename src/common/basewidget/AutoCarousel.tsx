@@ -19,10 +19,14 @@ class CarouselMotion {
   private page = 0;
   private dragFrom = 0;
   private dragging = false;
+  /** A finger rests on the carousel: auto-play waits until it lifts. */
+  private held = false;
   private sliding = false;
   private pageWidth = 1;
   private direction = 1;
   private itemCount = 0;
+  /** Without an end the last page is followed by the first; with one, pages stop at `lastPage`. */
+  private lastPage: number | null = null;
   private onPage: ((index: number) => void) | undefined;
   private setPage: (page: number) => void = () => {};
   private readonly listenerId: string;
@@ -37,18 +41,26 @@ class CarouselMotion {
     pageWidth: number;
     rtl: boolean;
     itemCount: number;
+    lastPage: number | null;
     onPage: ((index: number) => void) | undefined;
     setPage: (page: number) => void;
   }): void {
     this.pageWidth = o.pageWidth > 0 ? o.pageWidth : 1;
     this.direction = o.rtl ? -1 : 1;
     this.itemCount = o.itemCount;
+    this.lastPage = o.lastPage;
     this.onPage = o.onPage;
     this.setPage = o.setPage;
   }
 
   advance(): void {
-    if (!this.dragging && !this.sliding) this.settle(this.page + 1);
+    if (this.dragging || this.sliding || this.held) return;
+    // A carousel with ends goes back to its first page from its last.
+    this.settle(this.lastPage !== null && this.page >= this.lastPage ? 0 : this.page + 1);
+  }
+
+  hold(held: boolean): void {
+    this.held = held;
   }
 
   grant(): void {
@@ -70,7 +82,8 @@ class CarouselMotion {
     this.settle(Math.round(this.dragFrom) + step);
   }
 
-  private settle(target: number): void {
+  private settle(to: number): void {
+    const target = this.lastPage === null ? to : Math.min(Math.max(to, 0), this.lastPage);
     this.sliding = true;
     Animated.timing(this.position, {
       toValue: target,
@@ -102,7 +115,14 @@ export interface AutoCarouselProps {
   viewportFraction: number;
   /** How much smaller the pages beside the centre one are drawn. */
   enlargeFactor?: number;
+  /**
+   * Off: the first page sits at the start edge and the last at the end edge, with no page before or
+   * after them; auto-play goes back to the first page from the last.
+   */
+  endless?: boolean;
   autoPlay?: boolean;
+  /** A touch holds the auto-play until the finger lifts. */
+  pauseOnTouch?: boolean;
   intervalMs?: number;
   slideMs?: number;
   /** The page now in the centre (its item index), after every move. */
@@ -122,7 +142,9 @@ export function AutoCarousel({
   height,
   viewportFraction,
   enlargeFactor = 0,
+  endless = true,
   autoPlay = true,
+  pauseOnTouch = false,
   intervalMs = 4000,
   slideMs = 800,
   onPageChanged,
@@ -132,10 +154,13 @@ export function AutoCarousel({
   const [page, setPage] = useState(0);
   const [motion] = useState(() => new CarouselMotion(slideMs));
   const pageWidth = width * viewportFraction;
+  // With ends the row scrolls from 0 until its last page meets the end edge.
+  const maxScroll = Math.max(itemCount * pageWidth - width, 0);
+  const lastPage = endless ? null : Math.min(Math.max(itemCount - 1, 0), Math.ceil(maxScroll / (pageWidth || 1)));
 
   useEffect(() => {
-    motion.configure({ pageWidth, rtl, itemCount, onPage: onPageChanged, setPage });
-  }, [motion, pageWidth, rtl, itemCount, onPageChanged]);
+    motion.configure({ pageWidth, rtl, itemCount, lastPage, onPage: onPageChanged, setPage });
+  }, [motion, pageWidth, rtl, itemCount, lastPage, onPageChanged]);
   useEffect(() => () => motion.dispose(), [motion]);
 
   // One timer for the carousel's life on screen; a parent's rebuild leaves it running.
@@ -158,9 +183,24 @@ export function AutoCarousel({
 
   const offset = (width - pageWidth) / 2;
   const slots: number[] = [];
-  if (itemCount > 0 && pageWidth > 0) for (let k = page - DRAWN_AROUND; k <= page + DRAWN_AROUND; k++) slots.push(k);
+  // With ends every page is drawn, so the way back from the last to the first shows them all.
+  if (itemCount > 0 && pageWidth > 0) {
+    if (endless) for (let k = page - DRAWN_AROUND; k <= page + DRAWN_AROUND; k++) slots.push(k);
+    else for (let k = 0; k < itemCount; k++) slots.push(k);
+  }
   return (
-    <View testID={testID} style={[styles.area, { width, height }]} {...pan.panHandlers}>
+    <View
+      testID={testID}
+      style={[styles.area, { width, height }]}
+      {...pan.panHandlers}
+      {...(pauseOnTouch
+        ? {
+            onTouchStart: () => motion.hold(true),
+            onTouchEnd: () => motion.hold(false),
+            onTouchCancel: () => motion.hold(false),
+          }
+        : null)}
+    >
       {slots.map((k) => (
         <CarouselPage
           key={k}
@@ -169,6 +209,7 @@ export function AutoCarousel({
           pageWidth={pageWidth}
           height={height}
           offset={offset}
+          maxScroll={endless ? null : maxScroll}
           direction={rtl ? -1 : 1}
           enlargeFactor={enlargeFactor}
           current={k === page}
@@ -187,6 +228,7 @@ function CarouselPage({
   pageWidth,
   height,
   offset,
+  maxScroll,
   direction,
   enlargeFactor,
   current,
@@ -198,6 +240,8 @@ function CarouselPage({
   pageWidth: number;
   height: number;
   offset: number;
+  /** Set for a carousel with ends: how far its row scrolls at the most. */
+  maxScroll: number | null;
   direction: number;
   enlargeFactor: number;
   current: boolean;
@@ -206,18 +250,33 @@ function CarouselPage({
 }): React.JSX.Element {
   const { translateX, scale } = useMemo(
     () => ({
-      translateX: position.interpolate({
-        inputRange: [slot - 1, slot + 1],
-        outputRange: [direction * (offset + pageWidth), direction * (offset - pageWidth)],
-        extrapolate: 'extend',
-      }),
+      translateX:
+        maxScroll === null
+          ? position.interpolate({
+              inputRange: [slot - 1, slot + 1],
+              outputRange: [direction * (offset + pageWidth), direction * (offset - pageWidth)],
+              extrapolate: 'extend',
+            })
+          : Animated.multiply(
+              Animated.add(
+                maxScroll > 0
+                  ? position.interpolate({
+                      inputRange: [0, maxScroll / pageWidth],
+                      outputRange: [0, maxScroll],
+                      extrapolate: 'clamp',
+                    })
+                  : 0,
+                -slot * pageWidth,
+              ),
+              -direction,
+            ),
       scale: position.interpolate({
         inputRange: [slot - 1, slot, slot + 1],
         outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
         extrapolate: 'clamp',
       }),
     }),
-    [position, slot, direction, offset, pageWidth, enlargeFactor],
+    [position, slot, direction, offset, maxScroll, pageWidth, enlargeFactor],
   );
   return (
     <Animated.View

@@ -21,6 +21,8 @@ export interface CustomButtonProps {
   fontSize?: number;
   /** Asset path of a picture before the text. */
   leftIcon?: string;
+  /** 45 unless given. */
+  height?: number;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function CustomButton({
   radius,
   fontSize,
   leftIcon,
+  height,
   testID,
 }: CustomButtonProps): React.JSX.Element {
   const theme = useAppTheme();
@@ -50,6 +53,7 @@ export function CustomButton({
       style={[
         styles.box,
         {
+          ...(height !== undefined ? { height } : null),
           backgroundColor: color,
           borderRadius: radius ?? (isBorder ? 5 : 10),
           borderWidth: isBorder ? 1 : 0,

@@ -1,15 +1,174 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomePage } from './HomePage';
+import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
+import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
+import { navigatorKey } from '../../../helper/navigatorKey';
+import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
+import { ScrollController } from '../../../helper/ScrollController';
+import { SliverDelegate } from '../../../helper/SliverDelegate';
+import { getTranslated } from '../../../localization/getTranslated';
+import { Dimensions } from '../../../utill/Dimensions';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { BannerController } from '../../banner/controllers/BannerController';
+import { BannersWidget } from '../../banner/widgets/BannersWidget';
+import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
+import { OrderController } from '../../order/controllers/OrderController';
+import { ProductController } from '../../product/controllers/ProductController';
+import { ProductType } from '../../product/enums/ProductType';
+import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
+import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
+import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
+import { ShopController } from '../../shop/controllers/ShopController';
+import { MoreStoreView } from '../../shop/widgets/MoreStoreView';
+import { OrderAgainShimmerShimmer } from '../shimmers/OrderAgainShimmerShimmer';
+import { TopStoreShimmer } from '../shimmers/TopStoreShimmer';
+import { useHomeState } from '../useHomeState';
+import { FindWhatYouNeedShimmer } from '../widgets/FindWhatYouNeedShimmer';
+import { FindWhatYouNeedView } from '../widgets/FindWhatYouNeedView';
+import { HomePageFrame } from '../widgets/HomePageFrame';
+import {
+  HomeFeaturedDealSection,
+  HomeFeaturedProducts,
+  HomeFlashDealSection,
+  HomeFooterBanner,
+  TopSellers,
+} from '../widgets/HomeSharedSections';
+import { JustForYouView } from '../widgets/JustForYouView';
+import { OrderAgainView } from '../widgets/OrderAgainView';
+import { ProductTypeHeading } from '../widgets/ProductTypeHeading';
 
-/** The aster theme's home screen; it shows the default home page's sections until its own arrive. */
-export function AsterThemeHomeScreen(): React.JSX.Element {
+type BannerSlot = 'sideBarBanner' | 'topSideBanner' | 'mainSectionBanner';
+
+/** One of the banner controller's single slots, `share` of the screen width high; nothing while it is empty. */
+function BannerSlotSection({ slot, share }: { slot: BannerSlot; share: number }): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const banner = useController(BannerController)[slot];
+  if (!banner) return null;
   return (
-    <View testID="aster-theme-home" style={styles.page}>
-      <HomePage />
+    <View style={styles.banner}>
+      <SingleBannersWidget bannerModel={banner} height={width * share} testID={`aster-${slot}`} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The category carousel under its title; its placeholder until the list is in, nothing when it is empty. */
+function FindWhatYouNeedSection(): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const model = useController(ProductController).findWhatYouNeedModel;
+  if (model === null) return <FindWhatYouNeedShimmer />;
+  if ((model.findWhatYouNeed ?? []).length === 0) return null;
+  return (
+    <View testID="aster-find-what-you-need">
+      <TitleRowWidget title={getTranslated('find_what_you_need')} />
+      <View style={{ height: ResponsiveHelper.isTabWidth(width) ? 165 : 150 }}>
+        <FindWhatYouNeedView height={ResponsiveHelper.isTabWidth(width) ? 165 : 150} />
+      </View>
+    </View>
+  );
+}
+
+/** A signed-in customer's delivered orders to order again, once loaded; else the side banner. */
+function OrderAgainSection({ signedIn }: { signedIn: boolean }): React.JSX.Element | null {
+  const reorderModel = useController(OrderController).reorderModel;
+  const side = <BannerSlotSection slot="sideBarBanner" share={1.2} />;
+  if (!signedIn) return side;
+  if (reorderModel === null) return <OrderAgainShimmerShimmer />;
+  if ((reorderModel.orders ?? []).length === 0) return side;
+  return (
+    <View style={styles.orderAgain}>
+      <OrderAgainView />
+    </View>
+  );
+}
+
+/** The just-for-you products under their title, while there are any. */
+function JustForYouSection(): React.JSX.Element | null {
+  const list = useController(ProductController).justForYouProductList;
+  if (!list || list.length === 0) return null;
+  return (
+    <View testID="aster-just-for-you">
+      <TitleRowWidget
+        title={getTranslated('just_for_you')}
+        onTap={() =>
+          void navigatorKey.currentContext?.push(
+            page('AllProductScreen', { scrollController: new ScrollController(), productType: ProductType.justForYou }),
+          )
+        }
+      />
+      <JustForYouView productList={list} />
+    </View>
+  );
+}
+
+/** The row of more stores under its title, while there are any. */
+function MoreStoresSection(): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const stores = useController(ShopController).moreStoreList;
+  if (stores.length === 0) return null;
+  return (
+    <View testID="aster-more-stores">
+      <TitleRowWidget
+        title={getTranslated('more_store')}
+        onTap={() =>
+          void navigatorKey.currentContext?.push(page('MoreStoreViewListView', { title: getTranslated('more_store') }))
+        }
+      />
+      <View style={{ height: ResponsiveHelper.isTabWidth(width) ? 170 : 100 }}>
+        <MoreStoreView isHomePage />
+      </View>
+    </View>
+  );
+}
+
+/** The aster theme's home screen: the shared frame around its seventeen sections. */
+export function AsterThemeHomeScreen(): React.JSX.Element {
+  const { scrollController, isSingleVendor, refreshing, onRefresh } = useHomeState('aster');
+  const { width } = useWindowDimensions();
+  // Asked when the page is built: a sign-in or sign-out shows with the next build.
+  const signedIn = readController(AuthController).isLoggedIn();
+  return (
+    <HomePageFrame
+      testID="aster-theme-home"
+      scrollController={scrollController}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      searchDelegate={SliverDelegate}
+      body={
+        <View style={styles.content}>
+          <BannersWidget />
+          <HomeFlashDealSection subtitleKey="hurry_up_the_offer_is_limited_grab_while_it_lasts" />
+          <FindWhatYouNeedSection />
+          <OrderAgainSection signedIn={signedIn} />
+          <TopSellers
+            scrollController={scrollController}
+            isSingleVendor={isSingleVendor}
+            titleKey="top_stores"
+            allTitleKey="top_stores"
+            tabletHeight={180}
+            placeholder={<TopStoreShimmer />}
+          />
+          <HomeFeaturedDealSection />
+          <HomeFooterBanner n={2} />
+          <HomeFeaturedProducts />
+          <BannerSlotSection slot="topSideBanner" share={1.2} />
+          <RecommendedProductWidget showShoppingHeading />
+          <LatestProductListWidget />
+          <HomeFooterBanner n={1} height={width * 0.5} />
+          <JustForYouSection />
+          <MoreStoresSection />
+          <HomeCategoryProductWidget isHomePage />
+          <BannerSlotSection slot="mainSectionBanner" share={1 / 4} />
+          <ProductTypeHeading translateNewArrival />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
+  banner: { paddingHorizontal: 10 },
+  orderAgain: { margin: 16 },
+});

@@ -149,14 +149,14 @@ export function HomeCategories(): React.JSX.Element {
   );
 }
 
-/** Footer banner n (1 or 2), when the list holds that many. */
-export function HomeFooterBanner({ n }: { n: 1 | 2 }): React.JSX.Element | null {
+/** Footer banner n (1 or 2), when the list holds that many; the banner's own height unless given. */
+export function HomeFooterBanner({ n, height }: { n: 1 | 2; height?: number }): React.JSX.Element | null {
   const list = useController(BannerController).footerBannerList;
   const banner = list?.[n - 1];
   if (!banner) return null;
   return (
     <View style={styles.footerBanner}>
-      <SingleBannersWidget bannerModel={banner} testID={`home-footer-banner-${n}`} />
+      <SingleBannersWidget bannerModel={banner} height={height} testID={`home-footer-banner-${n}`} />
     </View>
   );
 }

@@ -22,7 +22,14 @@ const kinds: readonly (readonly [string, ProductType])[] = [
  * The heading over the home's product grid: the controller's title, and a menu that switches the
  * grid to another kind of products (page 1 of it first).
  */
-export function ProductTypeHeading({ title }: { title?: string }): React.JSX.Element {
+export function ProductTypeHeading({
+  title,
+  translateNewArrival = false,
+}: {
+  title?: string;
+  /** The aster home's rule: a title that is the bare key "new_arrival" shows its translation. */
+  translateNewArrival?: boolean;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const controller = useController(ProductController);
   const [open, setOpen] = useState(false);
@@ -31,7 +38,8 @@ export function ProductTypeHeading({ title }: { title?: string }): React.JSX.Ele
     <View testID="home-product-type">
       <View style={styles.header}>
         <Text testID="home-product-type-title" style={[styles.title, { color: theme.textColor }]}>
-          {title ?? controller.title}
+          {title ??
+            (translateNewArrival && controller.title === 'new_arrival' ? getTranslated('new_arrival') : controller.title)}
         </Text>
         {controller.latestProductList !== null ? (
           <Pressable
