@@ -58,12 +58,18 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 
 /** Scrolls the typed grid (best sellers: the whole catalogue) until `target` products are loaded; then counts cards and heap. */
 async function scrollUntil(page, cdp, target, deadline) {
-  const box = await page.getByTestId('all-product-screen').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (;;) {
     const loaded = await page.evaluate(() => globalThis.__penwickBench.loadedProducts().latest);
     if (loaded >= target || Date.now() > deadline) break;
-    await page.mouse.wheel(0, 6000);
+    // The grid's own scrolling box, so a dialog over the page (the pop-up banner) takes no wheel.
+    await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="all-product-screen"]');
+      const boxes = [...(screen?.querySelectorAll('*') ?? [])].filter((el) => {
+        const y = getComputedStyle(el).overflowY;
+        return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
+      });
+      boxes.at(-1)?.scrollBy(0, 6000);
+    });
     await page.waitForTimeout(60);
   }
   // The heap figure is what stays reachable: garbage is collected first.
