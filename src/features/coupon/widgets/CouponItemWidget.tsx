@@ -9,10 +9,9 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { clipboard } from '../../../platform/clipboard';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { AppConstants } from '../../../utill/AppConstants';
 import { Images } from '../../../utill/Images';
 import type { Coupons } from '../domain/models/Coupons';
-
-export const appName = 'Penwick E-Commerce';
 
 /** A decimal in its plain text form: ten shows as 10.0. */
 const decimalText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -27,7 +26,7 @@ export function couponHeadline(coupon: Coupons): string {
 /** Who issued the coupon: the seller's shop, every shop (seller id 0), or the marketplace itself. */
 export function couponIssuer(coupon: Coupons): string {
   if (coupon.seller) return coupon.seller.shop?.name ?? '';
-  return coupon.sellerId === 0 ? getTranslated('on_all_shop') : appName;
+  return coupon.sellerId === 0 ? getTranslated('on_all_shop') : AppConstants.appName;
 }
 
 function iconOf(coupon: Coupons): string {

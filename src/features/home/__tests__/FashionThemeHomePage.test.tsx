@@ -8,7 +8,6 @@ import { pageName } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import type { ServiceLocator } from '../../../helper/ServiceLocator';
 import { getTranslated } from '../../../localization/getTranslated';
-import { layOut } from '../../../test-utils/panGesture';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
 import { registerDealControllers } from '../../../test-utils/dealControllers';
 import { renderHomeSection } from '../../../test-utils/renderHomeSection';
@@ -167,9 +166,8 @@ describe('most demanded and most searched', () => {
       });
     });
     expect(screen.getByTestId('fashion-most-searched')).toBeTruthy();
-    // The stack draws once its area is measured.
-    layOut(within(screen.getByTestId('fashion-most-searched')).getByTestId('swiper-area'), 360, 400);
-    expect(screen.getAllByTestId('just-for-you-card-5').length).toBeGreaterThan(0);
+    // A single product is one card.
+    expect(screen.getAllByTestId('just-for-you-card-5')).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('fashion-most-searched')).getByTestId('title-row-view-all'));
     expect(pushed().map((p) => p.name)).toEqual(['MostSearchingProductListWidget']);
   });

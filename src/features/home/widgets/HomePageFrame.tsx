@@ -1,12 +1,15 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/basewidget/Text';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import type { ScrollController } from '../../../helper/ScrollController';
 import { SliverDelegate } from '../../../helper/SliverDelegate';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { AppConstants } from '../../../utill/AppConstants';
+import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import { ProductType } from '../../product/enums/ProductType';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
@@ -59,11 +62,16 @@ export function HomePageFrame({
         testID="home-app-bar"
         style={[styles.appBar, { backgroundColor: theme.highlightColor }]}
       >
-        <Image
-          source={Images.source(Images.logoWithName)}
-          style={[styles.logo, { tintColor: theme.primaryColor }]}
-          resizeMode="contain"
-        />
+        <View style={styles.brand} accessibilityRole="header" accessibilityLabel={AppConstants.appName}>
+          <Image
+            source={Images.source(Images.logo)}
+            style={[styles.logo, { tintColor: theme.primaryColor }]}
+            resizeMode="contain"
+          />
+          <Text numberOfLines={1} style={[styles.name, { color: theme.primaryColor }]}>
+            {AppConstants.appName}
+          </Text>
+        </View>
         <CartHomePageWidget />
       </FloatingAppBar>
       <HomeAnnouncement />
@@ -88,5 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingStart: 16,
   },
-  logo: { height: 35, width: 140 },
+  brand: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  logo: { height: 32, width: 32 },
+  name: { fontSize: Dimensions.fontSizeLarge, fontWeight: '700', flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../product/domain/models/Product';
 import { Swiper } from '../../product/widgets/latest_product/stacked_swiper/Swiper';
@@ -13,6 +13,16 @@ const HEIGHT = 400;
 export function JustForYouView({ productList }: { productList: Product[] }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [controller] = useState(() => new SwiperController());
+  // The pile repeats its cards to fill five places; a single product is one card.
+  if (productList.length === 1) {
+    return (
+      <View testID="just-for-you" style={[styles.single, { height: HEIGHT }]}>
+        <View style={{ width: width - 60, height: HEIGHT }}>
+          <JustForYouProductCard product={productList[0]!} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View testID="just-for-you" style={{ height: HEIGHT }}>
       <Swiper
@@ -28,3 +38,5 @@ export function JustForYouView({ productList }: { productList: Product[] }): Rea
     </View>
   );
 }
+
+const styles = StyleSheet.create({ single: { alignItems: 'center' } });

@@ -14,6 +14,7 @@ import { Product } from '../../../product/domain/models/Product';
 import { ShopAgainFromRecentStoreModel } from '../../../shop/domain/models/ShopAgainFromRecentStoreModel';
 import { AppConstants } from '../../../../utill/AppConstants';
 import { JustForYouProductCard } from '../JustForYouProductCard';
+import { JustForYouView } from '../JustForYouView';
 import { MostDemandedProductView } from '../MostDemandedProductView';
 import { ShopAgainFromRecentStoreListWidget } from '../ShopAgainFromRecentStoreListWidget';
 import { ShopAgainFromRecentStoreWidget } from '../ShopAgainFromRecentStoreWidget';
@@ -159,6 +160,22 @@ describe('stacked product card', () => {
     card({ slug: 'dress' });
     fireEvent.press(screen.getByTestId('just-for-you-card-1'));
     expect(pushed()).toEqual([{ name: 'ProductDetails', props: { productId: 1, slug: 'dress' } }]);
+  });
+});
+
+describe('stacked product pile', () => {
+  const products = (n: number) =>
+    Array.from({ length: n }, (_, i) => Product.fromJson({ id: i + 1, name: `Dress ${i + 1}`, unit_price: 100 }));
+
+  it('shows a single product as one card, not a pile repeating it', () => {
+    renderHomeSection(<JustForYouView productList={products(1)} />);
+    expect(screen.getAllByTestId(/^just-for-you-card-/)).toHaveLength(1);
+    expect(screen.queryByTestId('swiper-area')).toBeNull();
+  });
+
+  it('piles two or more products in the swiper', () => {
+    renderHomeSection(<JustForYouView productList={products(2)} />);
+    expect(screen.getByTestId('swiper-area')).toBeTruthy();
   });
 });
 
