@@ -11,9 +11,7 @@ import { SliverDelegate } from '../../../helper/SliverDelegate';
 import { getTranslated } from '../../../localization/getTranslated';
 import { Dimensions } from '../../../utill/Dimensions';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { BannerController } from '../../banner/controllers/BannerController';
 import { BannersWidget } from '../../banner/widgets/BannersWidget';
-import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
 import { OrderController } from '../../order/controllers/OrderController';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
@@ -33,25 +31,12 @@ import {
   HomeFeaturedProducts,
   HomeFlashDealSection,
   HomeFooterBanner,
+  HomeBannerSlot,
   TopSellers,
 } from '../widgets/HomeSharedSections';
 import { JustForYouView } from '../widgets/JustForYouView';
 import { OrderAgainView } from '../widgets/OrderAgainView';
 import { ProductTypeHeading } from '../widgets/ProductTypeHeading';
-
-type BannerSlot = 'sideBarBanner' | 'topSideBanner' | 'mainSectionBanner';
-
-/** One of the banner controller's single slots, `share` of the screen width high; nothing while it is empty. */
-function BannerSlotSection({ slot, share }: { slot: BannerSlot; share: number }): React.JSX.Element | null {
-  const { width } = useWindowDimensions();
-  const banner = useController(BannerController)[slot];
-  if (!banner) return null;
-  return (
-    <View style={styles.banner}>
-      <SingleBannersWidget bannerModel={banner} height={width * share} testID={`aster-${slot}`} />
-    </View>
-  );
-}
 
 /** The category carousel under its title; its placeholder until the list is in, nothing when it is empty. */
 function FindWhatYouNeedSection(): React.JSX.Element | null {
@@ -72,7 +57,7 @@ function FindWhatYouNeedSection(): React.JSX.Element | null {
 /** A signed-in customer's delivered orders to order again, once loaded; else the side banner. */
 function OrderAgainSection({ signedIn }: { signedIn: boolean }): React.JSX.Element | null {
   const reorderModel = useController(OrderController).reorderModel;
-  const side = <BannerSlotSection slot="sideBarBanner" share={1.2} />;
+  const side = <HomeBannerSlot slot="sideBarBanner" share={1.2} testID="aster-sideBarBanner" />;
   if (!signedIn) return side;
   if (reorderModel === null) return <OrderAgainShimmerShimmer />;
   if ((reorderModel.orders ?? []).length === 0) return side;
@@ -152,14 +137,14 @@ export function AsterThemeHomeScreen(): React.JSX.Element {
           <HomeFeaturedDealSection />
           <HomeFooterBanner n={2} />
           <HomeFeaturedProducts />
-          <BannerSlotSection slot="topSideBanner" share={1.2} />
+          <HomeBannerSlot slot="topSideBanner" share={1.2} testID="aster-topSideBanner" />
           <RecommendedProductWidget showShoppingHeading />
           <LatestProductListWidget />
           <HomeFooterBanner n={1} height={width * 0.5} />
           <JustForYouSection />
           <MoreStoresSection />
           <HomeCategoryProductWidget isHomePage />
-          <BannerSlotSection slot="mainSectionBanner" share={1 / 4} />
+          <HomeBannerSlot slot="mainSectionBanner" share={1 / 4} testID="aster-mainSectionBanner" />
           <ProductTypeHeading translateNewArrival />
         </View>
       }
@@ -169,6 +154,5 @@ export function AsterThemeHomeScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
-  banner: { paddingHorizontal: 10 },
   orderAgain: { margin: 16 },
 });

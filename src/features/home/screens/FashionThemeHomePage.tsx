@@ -12,9 +12,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { BannerController } from '../../banner/controllers/BannerController';
 import { FashionBannersWidget } from '../../banner/widgets/FashionBannersWidget';
-import { SingleBannersWidget } from '../../banner/widgets/SingleBannersWidget';
 import { ProductController } from '../../product/controllers/ProductController';
 import { SellerProductController } from '../../product/controllers/SellerProductController';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
@@ -29,6 +27,7 @@ import {
   HomeFeaturedDealSection,
   HomeFeaturedProducts,
   HomeFlashDealSection,
+  HomeBannerSlot,
   TopSellers,
 } from '../widgets/HomeSharedSections';
 import { JustForYouView } from '../widgets/JustForYouView';
@@ -41,20 +40,6 @@ export class SliverDelegate extends PinnedHeaderDelegate {
   override shouldRebuild(oldDelegate: PinnedHeaderDelegate): boolean {
     return oldDelegate.child !== this.child;
   }
-}
-
-type PromoSlot = 'promoBannerMiddleTop' | 'promoBannerLeft' | 'promoBannerMiddleBottom' | 'promoBannerRight' | 'promoBannerBottom';
-
-/** A promotional banner slot, `ratio` of the screen width high; nothing while the slot is empty. */
-function PromoBanner({ slot, ratio, noRadius = false }: { slot: PromoSlot; ratio: number; noRadius?: boolean }) {
-  const banner = useController(BannerController)[slot];
-  const { width } = useWindowDimensions();
-  if (!banner) return null;
-  return (
-    <View style={styles.padded}>
-      <SingleBannersWidget bannerModel={banner} height={width * ratio} noRadius={noRadius} testID={`fashion-${slot}`} />
-    </View>
-  );
 }
 
 /** The most-searched products as a stack of cards, while the page holds any. */
@@ -158,7 +143,7 @@ export function FashionThemeHomePage(): React.JSX.Element {
           <HomeFlashDealSection subtitleKey="flash_sale_fore_any_item" />
           <HomeCategories />
           <HomeFeaturedDealSection />
-          <PromoBanner slot="promoBannerMiddleTop" ratio={1 / 3} />
+          <HomeBannerSlot slot="promoBannerMiddleTop" share={1 / 3} testID="fashion-promoBannerMiddleTop" />
           <HomeFeaturedProducts />
           <TopSellers
             scrollController={scrollController}
@@ -167,15 +152,15 @@ export function FashionThemeHomePage(): React.JSX.Element {
             allTitleKey="top_fashion_house"
             tabletHeight={170}
           />
-          <PromoBanner slot="promoBannerLeft" ratio={0.9} />
+          <HomeBannerSlot slot="promoBannerLeft" share={0.9} testID="fashion-promoBannerLeft" />
           <RecommendedProductWidget showShoppingHeading />
           <LatestProductListWidget />
-          <PromoBanner slot="promoBannerMiddleBottom" ratio={1 / 3} />
+          <HomeBannerSlot slot="promoBannerMiddleBottom" share={1 / 3} testID="fashion-promoBannerMiddleBottom" />
           <MostSearchedSection />
           <MostDemandedSection />
           <ShopAgainSection signedIn={signedIn} />
-          <PromoBanner slot="promoBannerRight" ratio={1.5} />
-          <PromoBanner slot="promoBannerBottom" ratio={1 / 10} noRadius />
+          <HomeBannerSlot slot="promoBannerRight" share={1.5} testID="fashion-promoBannerRight" />
+          <HomeBannerSlot slot="promoBannerBottom" share={1 / 10} noRadius testID="fashion-promoBannerBottom" />
           <OtherStores />
           <AllProductsHead />
         </View>

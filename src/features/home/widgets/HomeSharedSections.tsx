@@ -149,6 +149,39 @@ export function HomeCategories(): React.JSX.Element {
   );
 }
 
+/** The banner controller's single-banner slots the themed homes place. */
+export type HomeBannerSlotName =
+  | 'promoBannerMiddleTop'
+  | 'promoBannerLeft'
+  | 'promoBannerMiddleBottom'
+  | 'promoBannerRight'
+  | 'promoBannerBottom'
+  | 'sideBarBanner'
+  | 'topSideBanner'
+  | 'mainSectionBanner';
+
+/** A single-banner slot, `share` of the screen width high (square corners with `noRadius`); nothing while it is empty. */
+export function HomeBannerSlot({
+  slot,
+  share,
+  noRadius = false,
+  testID,
+}: {
+  slot: HomeBannerSlotName;
+  share: number;
+  noRadius?: boolean;
+  testID: string;
+}): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const banner = useController(BannerController)[slot];
+  if (!banner) return null;
+  return (
+    <View style={styles.footerBanner}>
+      <SingleBannersWidget bannerModel={banner} height={width * share} noRadius={noRadius} testID={testID} />
+    </View>
+  );
+}
+
 /** Footer banner n (1 or 2), when the list holds that many; the banner's own height unless given. */
 export function HomeFooterBanner({ n, height }: { n: 1 | 2; height?: number }): React.JSX.Element | null {
   const list = useController(BannerController).footerBannerList;
