@@ -91,7 +91,8 @@ test("a refused add shows the back-end's message and keeps the choice", async ({
     body: JSON.stringify({ id: plain.id, guest_id: '77', quantity: plain.currentStock }),
   });
   await openFromCard(page, plain);
-  await expect(page.getByTestId('cart-badge-count')).toHaveText('0');
+  // The home has loaded the guest's cart: its one line.
+  await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
   await page.getByTestId('bottom-add-to-cart').click();
   await page.getByTestId('sheet-add-to-cart').click();
   await expect(page.getByText(`Only ${plain.currentStock} left in stock.`)).toBeVisible();
