@@ -60,10 +60,10 @@ test('card, placeholder, page; swipe, full screen, full details, reviews tab; a 
   // The specification panel and its full page.
   await expect(screen.getByTestId('specification-html')).toContainText('Specification');
   await screen.getByTestId('view-full-detail').click();
-  const spec = page.getByTestId('specification-screen');
-  await expect(spec.getByTestId('html-table')).toContainText('Product code');
+  const specification = page.getByTestId('specification-screen');
+  await expect(specification.getByTestId('html-table')).toContainText('Product code');
   await snap(page, 'specification-screen');
-  await spec.getByTestId('app-bar-back').click();
+  await specification.getByTestId('app-bar-back').click();
 
   // The reviews tab takes the specification, promises and related products away, and gives them back.
   await screen.getByTestId('tab-reviews').click();

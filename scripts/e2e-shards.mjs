@@ -32,14 +32,14 @@ export function buildJobs() {
   return positiveInt('E2E_BUILD_JOBS') ?? 3;
 }
 
-/** The spec files, relative to e2e/. */
+/** The browser-test files, relative to e2e/. */
 export function specFiles() {
   return readdirSync(e2eDir)
     .filter((f) => f.endsWith('.spec.ts'))
     .sort();
 }
 
-/** Whether a spec drives the shipped build (and its shard must build and serve one). */
+/** Whether a test file drives the shipped build (and its shard must build and serve one). */
 export function needsShippedBuild(file) {
   return readFileSync(join(e2eDir, file), 'utf8').includes('E2E_SHIPPED_WEB_URL');
 }
@@ -72,7 +72,7 @@ export function splitFiles(files, n) {
   return shards.map((s) => s.files.sort());
 }
 
-/** Keeps how long each spec file took (all attempts) from Playwright JSON reports, for the next split. */
+/** Keeps how long each test file took (all attempts) from Playwright JSON reports, for the next split. */
 export function saveDurations(reports) {
   const durations = readDurations();
   for (const r of reports) {
@@ -80,8 +80,8 @@ export function saveDurations(reports) {
       if (!suite.file) continue;
       let ms = 0;
       const walk = (s) => {
-        for (const spec of s.specs ?? [])
-          for (const t of spec.tests ?? []) for (const res of t.results ?? []) ms += res.duration ?? 0;
+        for (const entry of s.specs ?? [])
+          for (const t of entry.tests ?? []) for (const res of t.results ?? []) ms += res.duration ?? 0;
         for (const child of s.suites ?? []) walk(child);
       };
       walk(suite);

@@ -129,7 +129,7 @@ if (wants('e2e')) {
       // The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
       env: { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' },
       webDir: join(root, 'dist-e2e', n > 1 ? String(i + 1) : ''),
-      // The build `npm start` serves, without the hooks, against the same back-end; only where a spec needs it.
+      // The build `npm start` serves, without the hooks, against the same back-end; only where a test file needs it.
       shippedDir:
         list === null || list.some(needsShippedBuild)
           ? join(root, 'dist-e2e-shipped', n > 1 ? String(i + 1) : '')
