@@ -33,7 +33,7 @@ export function buildJobs() {
 }
 
 /** The browser-test files, relative to e2e/. */
-export function specFiles() {
+export function browserTestFiles() {
   return readdirSync(e2eDir)
     .filter((f) => f.endsWith('.spec.ts'))
     .sort();

@@ -10,7 +10,7 @@ import {
   pool,
   saveDurations,
   shardCount,
-  specFiles,
+  browserTestFiles,
   splitFiles,
 } from './e2e-shards.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -115,7 +115,7 @@ if (wants('e2e')) {
   const chromium = ensureChromium();
   // Shards run side by side, each against its own back-end on its own ports and web builds baked with those.
   const n = shardCount(playwrightArgs.length > 0);
-  const files = n > 1 ? splitFiles(specFiles(), n) : [null];
+  const files = n > 1 ? splitFiles(browserTestFiles(), n) : [null];
   const taken = new Set();
   const shards = [];
   for (const [i, list] of files.entries()) {
