@@ -106,7 +106,8 @@ it('a request begun under an abort signal is cancelled with it', async () => {
   http.answer = 'stall';
   const abort = new AbortController();
   const pending = withRequestSignal(abort.signal, () => service.getFeaturedProductList('3'));
-  await new Promise((r) => setTimeout(r, 30));
+  // Aborted once the server holds it, however slow the machine.
+  for (let i = 0; i < 500 && http.urls().length === 0; i++) await new Promise((r) => setTimeout(r, 10));
   abort.abort();
   const outcome = await pending;
   expect(outcome.isOk).toBe(false);
