@@ -144,6 +144,9 @@ test('a brand screen shows its header and products; an unknown category shows "n
   await page.getByTestId('app-bar-back').last().click();
   // A home category section's "view all" opens its category.
   const section = page.getByTestId('home-category-section-0');
+  // To the middle of the window, and still: the floating app bar slides back in on a scroll up.
+  await section.getByText('View all').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(500);
   await section.getByText('View all').click();
   await expect(page.getByTestId('brand-category-screen')).toBeVisible();
   await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
