@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 // yyyy-MM-ddTHH:mm:ss, then optional fractions and an optional zone mark.

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

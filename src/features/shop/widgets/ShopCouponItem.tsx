@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DateConverter } from '../../../helper/DateConverter';
 import { navigatorKey } from '../../../helper/navigatorKey';
