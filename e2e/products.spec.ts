@@ -128,7 +128,7 @@ test('a brand screen shows its header and products; an unknown category shows "n
   const rows = await featuredRows();
   const brand = rows[0]!.brand;
   await openHome(page);
-  // Brands open through the test hook until the home's brand list is built.
+  // The brand opens through the test hook, with its name and picture as a brand card gives them.
   await page.evaluate(
     ([id, name, image]) =>
       (window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }).__appTest.openBrandOrCategory(true, id, name, image),
