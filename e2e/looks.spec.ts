@@ -16,6 +16,8 @@ for (const width of [390, 800]) {
       await page.evaluate(() => document.fonts.ready);
       await snap(page, `${name}-home`);
 
+      // Once the home's lists are all in, so no section arriving above moves the strip under the click.
+      await page.waitForLoadState('networkidle');
       await page.getByTestId('category-list').getByRole('button').first().click();
       await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
       await snap(page, `${name}-product-list`);
