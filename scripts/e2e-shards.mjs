@@ -7,6 +7,8 @@ import { root } from './demo-stack.mjs';
 
 const e2eDir = join(root, 'e2e');
 const durationsFile = join(root, 'e2e/artifacts/e2e-durations.json');
+// Durations of a whole run on this project's CI, for a checkout that has not run the tests yet.
+const seedDurationsFile = join(root, 'e2e/durations.json');
 
 function positiveInt(name) {
   const v = process.env[name];
@@ -44,12 +46,17 @@ export function needsShippedBuild(file) {
   return readFileSync(join(e2eDir, file), 'utf8').includes('E2E_SHIPPED_WEB_URL');
 }
 
-function readDurations() {
+function readJson(file) {
   try {
-    return JSON.parse(readFileSync(durationsFile, 'utf8'));
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
     return {};
   }
+}
+
+/** This checkout's last durations over the committed ones. */
+function readDurations() {
+  return { ...readJson(seedDurationsFile), ...readJson(durationsFile) };
 }
 
 /**
