@@ -99,7 +99,13 @@ test('a refresh fetches every step again, the kept lists too, and then the flash
 test('a signed-in customer: the profile, then the wish list, after the notifications', async ({ page }) => {
   await signIn(page);
   await backToHome(page);
-  await waitForStep('wishList');
+  // The sign-in and the tab each start a sequence: wait for the wish list after the last notifications.
+  await expect
+    .poll(async () => {
+      const a = await stepsAsked();
+      return a.indexOf('wishList', a.lastIndexOf('notifications')) > 0;
+    }, { timeout: 20_000 })
+    .toBe(true);
   const asked = await stepsAsked();
   const last = asked.lastIndexOf('notifications');
   expect(asked.indexOf('profile', last)).toBeGreaterThan(last);
