@@ -16,9 +16,11 @@ for (const width of [390, 800]) {
       await page.evaluate(() => document.fonts.ready);
       await snap(page, `${name}-home`);
 
-      // Once the home's lists are all in, so no section arriving above moves the strip under the click.
-      await page.waitForLoadState('networkidle');
-      await page.getByTestId('category-list').getByRole('button').first().click();
+      // To the middle of the window, and still: the floating app bar folding away moves the list.
+      const category = page.getByTestId('category-list').getByRole('button').first();
+      await category.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(500);
+      await category.click();
       await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
       await snap(page, `${name}-product-list`);
 
