@@ -18,8 +18,6 @@ import { ProductType } from '../../product/enums/ProductType';
 import { HomeCategoryProductWidget } from '../../product/widgets/HomeCategoryProductWidget';
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
-import { ShopController } from '../../shop/controllers/ShopController';
-import { MoreStoreView } from '../../shop/widgets/MoreStoreView';
 import { OrderAgainShimmerShimmer } from '../shimmers/OrderAgainShimmerShimmer';
 import { TopStoreShimmer } from '../shimmers/TopStoreShimmer';
 import { useHomeState } from '../useHomeState';
@@ -32,6 +30,7 @@ import {
   HomeFlashDealSection,
   HomeFooterBanner,
   HomeBannerSlot,
+  HomeMoreStores,
   TopSellers,
 } from '../widgets/HomeSharedSections';
 import { JustForYouView } from '../widgets/JustForYouView';
@@ -87,26 +86,6 @@ function JustForYouSection(): React.JSX.Element | null {
   );
 }
 
-/** The row of more stores under its title, while there are any. */
-function MoreStoresSection(): React.JSX.Element | null {
-  const { width } = useWindowDimensions();
-  const stores = useController(ShopController).moreStoreList;
-  if (stores.length === 0) return null;
-  return (
-    <View testID="aster-more-stores">
-      <TitleRowWidget
-        title={getTranslated('more_store')}
-        onTap={() =>
-          void navigatorKey.currentContext?.push(page('MoreStoreViewListView', { title: getTranslated('more_store') }))
-        }
-      />
-      <View style={{ height: ResponsiveHelper.isTabWidth(width) ? 170 : 100 }}>
-        <MoreStoreView isHomePage />
-      </View>
-    </View>
-  );
-}
-
 /** The aster theme's home screen: the shared frame around its seventeen sections. */
 export function AsterThemeHomeScreen(): React.JSX.Element {
   const { scrollController, isSingleVendor, refreshing, onRefresh } = useHomeState('aster');
@@ -142,7 +121,7 @@ export function AsterThemeHomeScreen(): React.JSX.Element {
           <LatestProductListWidget />
           <HomeFooterBanner n={1} height={width * 0.5} />
           <JustForYouSection />
-          <MoreStoresSection />
+          <HomeMoreStores titleKey="more_store" listTitle={getTranslated('more_store')} testID="aster-more-stores" />
           <HomeCategoryProductWidget isHomePage />
           <HomeBannerSlot slot="mainSectionBanner" share={1 / 4} testID="aster-mainSectionBanner" />
           <ProductTypeHeading translateNewArrival />

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { TitleRowWidget } from '../../../common/basewidget/TitleRowWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
-import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { SliverDelegate as PinnedHeaderDelegate } from '../../../helper/SliverDelegate';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -18,8 +17,6 @@ import { SellerProductController } from '../../product/controllers/SellerProduct
 import { LatestProductListWidget } from '../../product/widgets/latest_product/LatestProductListWidget';
 import { openProductDetails } from '../../product/widgets/ProductWidget';
 import { RecommendedProductWidget } from '../../product/widgets/RecommendedProductWidget';
-import { ShopController } from '../../shop/controllers/ShopController';
-import { MoreStoreView } from '../../shop/widgets/MoreStoreView';
 import { useHomeState } from '../useHomeState';
 import { HomePageFrame } from '../widgets/HomePageFrame';
 import {
@@ -28,6 +25,7 @@ import {
   HomeFeaturedProducts,
   HomeFlashDealSection,
   HomeBannerSlot,
+  HomeMoreStores,
   TopSellers,
 } from '../widgets/HomeSharedSections';
 import { JustForYouView } from '../widgets/JustForYouView';
@@ -96,24 +94,6 @@ function ShopAgainRow(): React.JSX.Element | null {
   );
 }
 
-/** The other stores in a row, while there are any. */
-function OtherStores(): React.JSX.Element | null {
-  const stores = useController(ShopController).moreStoreList;
-  const { width } = useWindowDimensions();
-  if (stores.length === 0) return null;
-  return (
-    <View testID="fashion-other-stores">
-      <TitleRowWidget
-        title={getTranslated('other_store')}
-        onTap={() => void navigatorKey.currentContext?.push(page('MoreStoreViewListView'))}
-      />
-      <View style={{ height: ResponsiveHelper.isTabWidth(width) ? 170 : 100 }}>
-        <MoreStoreView isHomePage />
-      </View>
-    </View>
-  );
-}
-
 /** The head of the endless grid below: its title and the chips of the grid's kinds, on a tinted panel. */
 function AllProductsHead(): React.JSX.Element {
   const theme = useAppTheme();
@@ -161,7 +141,7 @@ export function FashionThemeHomePage(): React.JSX.Element {
           <ShopAgainSection signedIn={signedIn} />
           <HomeBannerSlot slot="promoBannerRight" share={1.5} testID="fashion-promoBannerRight" />
           <HomeBannerSlot slot="promoBannerBottom" share={1 / 10} noRadius testID="fashion-promoBannerBottom" />
-          <OtherStores />
+          <HomeMoreStores titleKey="other_store" testID="fashion-other-stores" />
           <AllProductsHead />
         </View>
       }

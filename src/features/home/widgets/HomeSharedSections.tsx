@@ -22,6 +22,7 @@ import { ProductController } from '../../product/controllers/ProductController';
 import { ProductType } from '../../product/enums/ProductType';
 import { FeaturedProductWidget } from '../../product/widgets/FeaturedProductWidget';
 import { ShopController } from '../../shop/controllers/ShopController';
+import { MoreStoreView } from '../../shop/widgets/MoreStoreView';
 import { TopSellerView } from '../../shop/widgets/TopSellerView';
 import { FeaturedProductShimmer } from '../shimmers/FeaturedProductShimmer';
 
@@ -178,6 +179,36 @@ export function HomeBannerSlot({
   return (
     <View style={styles.footerBanner}>
       <SingleBannersWidget bannerModel={banner} height={width * share} noRadius={noRadius} testID={testID} />
+    </View>
+  );
+}
+
+/** The more-store row under its title, while there are stores; view all opens their grid with `listTitle`. */
+export function HomeMoreStores({
+  titleKey,
+  listTitle,
+  testID,
+}: {
+  titleKey: string;
+  listTitle?: string;
+  testID: string;
+}): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const stores = useController(ShopController).moreStoreList;
+  if (stores.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <TitleRowWidget
+        title={getTranslated(titleKey)}
+        onTap={() =>
+          void navigatorKey.currentContext?.push(
+            page('MoreStoreViewListView', listTitle === undefined ? {} : { title: listTitle }),
+          )
+        }
+      />
+      <View style={{ height: ResponsiveHelper.isTabWidth(width) ? 170 : 100 }}>
+        <MoreStoreView isHomePage />
+      </View>
     </View>
   );
 }
