@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { MoneyText } from './MoneyText';
 import { getTranslated } from '../../localization/getTranslated';
 import { textStyles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -20,6 +21,7 @@ export function AmountWidget({
   const theme = useAppTheme();
   const isDeliveryFee = title === getTranslated('delivery_fees');
   const highlighted = isFreeDelivery === true || isDeliveryFee;
+  const Value = isFreeDelivery === true ? Text : MoneyText;
   return (
     <View testID="amount-row" style={styles.row}>
       <Text
@@ -32,7 +34,7 @@ export function AmountWidget({
       >
         {title}
       </Text>
-      <Text
+      <Value
         testID="amount-value"
         style={[
           textStyles.textRegular,
@@ -42,7 +44,7 @@ export function AmountWidget({
         ]}
       >
         {isFreeDelivery === true ? getTranslated('free_delivery') : (amount ?? '')}
-      </Text>
+      </Value>
     </View>
   );
 }

@@ -90,6 +90,14 @@ export function localisedCountries(languageCode: string | null | undefined): rea
   });
 }
 
+/** A country named in any language the table knows (its own, English, the app's) as the app's language names it. */
+export function localCountryName(text: string, languageCode: string | null | undefined): string {
+  const local = localisedCountries(languageCode);
+  const found =
+    findCountry(text) ?? findCountry(text, localisedCountries('en')) ?? findCountry(text, local);
+  return found ? (local.find((c) => c.code === found.code)?.name ?? text) : text;
+}
+
 function CountryDialog({
   countries,
   favorites,
@@ -220,12 +228,13 @@ export function CodePickerWidget({
     }
   };
 
-  const shown = showCountryOnly ? shortCountryName(selected.name) : selected.dialCode;
+  const name = countries.find((c) => c.code === selected.code)?.name ?? selected.name;
+  const shown = showCountryOnly ? shortCountryName(name) : selected.dialCode;
   return (
     <Pressable
       testID="code-picker"
       accessibilityRole="button"
-      accessibilityLabel={`${getTranslated('choose_country')}: ${selected.name} ${selected.dialCode}`}
+      accessibilityLabel={`${getTranslated('choose_country')}: ${name} ${selected.dialCode}`}
       onPress={() => void open()}
       style={[styles.row, padding]}
     >

@@ -21,6 +21,7 @@ export function AddressCountryPickerWidget({
     >
       <CodePickerWidget
         showCountryOnly
+        isCountryField
         showFlag={false}
         initialSelection={country}
         onChanged={(c) => onChanged(c.name)}

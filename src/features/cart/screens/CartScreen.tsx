@@ -8,6 +8,7 @@ import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInter
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/NotLoggedInBottomSheetWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -138,7 +139,7 @@ function GroupCard({
             >
               {hasMethod ? null : <AppIcon name="localShipping" size={16} color={theme.primaryColor} />}
               <Text numberOfLines={1} style={[textStyles.textRegular, styles.shrink, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
-                {hasMethod ? (method.title ?? '') : getTranslated('choose_shipping')}
+                {hasMethod ? getTranslatedShippingMethodTitle(context, method.title ?? null) : getTranslated('choose_shipping')}
               </Text>
               <AppIcon name="expandMore" size={18} color={theme.textColor} />
             </Pressable>
@@ -147,13 +148,15 @@ function GroupCard({
       ) : null}
       {below ? (
         <Text testID="cart-group-minimum" style={[textStyles.textRegular, { color: theme.colorScheme.error, fontSize: Dimensions.fontSizeSmall }]}>
-          {`${getTranslated('minimum_order_amount_is')} ${PriceConverter.convertPrice(context, head.minimumOrderAmountInfo ?? 0)}`}
+          {`${getTranslated('minimum_order_amount_is')} `}
+          <MoneyText>{PriceConverter.convertPrice(context, head.minimumOrderAmountInfo ?? 0)}</MoneyText>
         </Text>
       ) : null}
       {ownMethod && hasMethod ? (
         <View testID="cart-group-shipping-info">
           <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
-            {`${getTranslated('shipping_cost')} : ${PriceConverter.convertPrice(context, method.cost ?? 0)}`}
+            {`${getTranslated('shipping_cost')} : `}
+            <MoneyText>{PriceConverter.convertPrice(context, method.cost ?? 0)}</MoneyText>
           </Text>
           <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
             {`${getTranslated('shipping_time')} : ${method.duration ?? ''} ${getTranslated('days')}`}
@@ -170,7 +173,7 @@ function GroupCard({
           <View style={styles.freeRow}>
             <AppIcon name="localShipping" size={18} color={theme.primaryColor} />
             {(free.amountNeed ?? 0) > 0 ? (
-              <Text style={[textStyles.textBold, { color: theme.primaryColor }]}>{PriceConverter.convertPrice(context, free.amountNeed ?? 0)}</Text>
+              <MoneyText style={[textStyles.textBold, { color: theme.primaryColor }]}>{PriceConverter.convertPrice(context, free.amountNeed ?? 0)}</MoneyText>
             ) : null}
             <Text style={[textStyles.textRegular, styles.shrink, { color: percentage > 99 ? green : theme.hintColor }]}>
               {getTranslated(percentage > 99 ? 'you_got_free_delivery' : 'add_more_for_free_delivery')}
@@ -340,9 +343,9 @@ export function CartScreen(): React.JSX.Element {
               {`${getTranslated('total_price')} `}
               <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('inc_vat_tax')}</Text>
             </Text>
-            <Text testID="cart-total" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+            <MoneyText testID="cart-total" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
               {PriceConverter.convertPrice(navigatorKey.currentContext, total)}
-            </Text>
+            </MoneyText>
           </View>
           <CustomButton testID="cart-checkout" buttonText={getTranslated('checkout')} onTap={checkout} />
         </View>

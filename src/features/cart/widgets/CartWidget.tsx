@@ -5,6 +5,7 @@ import { AppIcon, isRtlLayout } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { Images } from '../../../utill/Images';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -65,9 +66,15 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
   const priceColor = closed ? theme.hintColor : theme.primaryColor;
   const context = navigatorKey.currentContext;
   const taxText =
-    line.taxModel === 'exclude'
-      ? `(${getTranslated('tax')} : ${PriceConverter.convertPrice(context, line.tax)})`
-      : `(${getTranslated('tax')} ${line.taxModel ?? ''})`;
+    line.taxModel === 'exclude' ? (
+      <>
+        {`(${getTranslated('tax')} : `}
+        <MoneyText>{PriceConverter.convertPrice(context, line.tax)}</MoneyText>
+        {')'}
+      </>
+    ) : (
+      `(${getTranslated('tax')} ${line.taxModel ? getTranslated(line.taxModel) : ''})`
+    );
 
   return (
     <View testID={`cart-line-${line.productId}`} style={styles.frame}>
@@ -116,13 +123,13 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
           <Text numberOfLines={1} style={[textStyles.textRegular, { color: textColor, fontSize: Dimensions.fontSizeDefault }]}>{line.name ?? ''}</Text>
           <View style={styles.prices}>
             {line.discount > 0 ? (
-              <Text style={[textStyles.textRegular, styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+              <MoneyText style={[textStyles.textRegular, styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
                 {PriceConverter.convertPrice(context, line.price)}
-              </Text>
+              </MoneyText>
             ) : null}
-            <Text testID="cart-line-price" style={[textStyles.textBold, { color: priceColor }]}>
+            <MoneyText testID="cart-line-price" style={[textStyles.textBold, { color: priceColor }]}>
               {PriceConverter.convertPrice(context, line.price, { discount: line.discount, discountType: 'amount' })}
-            </Text>
+            </MoneyText>
           </View>
           {line.variant ? (
             <Text testID="cart-line-variant" numberOfLines={1} style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>{line.variant}</Text>
@@ -130,7 +137,7 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
           {line.shippingType !== 'order_wise' ? (
             <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeExtraSmall }]}>
               {`${getTranslated('shipping_cost')}: `}
-              <Text style={{ color: theme.hintColor }}>{PriceConverter.convertPrice(context, line.shippingCost ?? 0)}</Text>
+              <MoneyText style={{ color: theme.hintColor }}>{PriceConverter.convertPrice(context, line.shippingCost ?? 0)}</MoneyText>
             </Text>
           ) : null}
           <Text style={[textStyles.textRegular, { color: '#9E9E9E', fontSize: Dimensions.fontSizeExtraSmall }]}>{taxText}</Text>

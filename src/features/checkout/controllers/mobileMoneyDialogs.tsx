@@ -6,6 +6,7 @@ import { DialogCard } from '../../../common/basewidget/DialogCard';
 import { showAnimatedDialog } from '../../../common/basewidget/showAnimatedDialog';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { TextInput } from '../../../common/basewidget/TextInput';
 import { page } from '../../../helper/navigation/pages';
 import type { NavigatorContext } from '../../../helper/navigatorKey';
@@ -48,7 +49,8 @@ function AmountLine({ label, amount }: { label: string; amount: number }): React
   const theme = useAppTheme();
   return (
     <Text style={[textStyles.textRegular, styles.amount, { color: theme.textColor }]}>
-      {`${getTranslated(label)}: ${PriceConverter.convertPrice(null, amount)}`}
+      {`${getTranslated(label)}: `}
+      <MoneyText>{PriceConverter.convertPrice(null, amount)}</MoneyText>
     </Text>
   );
 }

@@ -23,5 +23,5 @@ export function AddressInfoItem({ icon, title }: { icon: string; title: string }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  text: { flex: 1 },
+  text: { flexShrink: 1 },
 });

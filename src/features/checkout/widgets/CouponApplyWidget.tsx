@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -35,9 +36,15 @@ export function CouponApplyWidget({ orderAmount }: { orderAmount: number }): Rea
       </Pressable>
     );
   const amount =
-    coupons.discount === 0
-      ? getTranslated('free_delivery')
-      : `(-${PriceConverter.convertPrice(null, coupons.discount)} ${getTranslated('off')})`;
+    coupons.discount === 0 ? (
+      getTranslated('free_delivery')
+    ) : (
+      <>
+        {'('}
+        <MoneyText>{`-${PriceConverter.convertPrice(null, coupons.discount)}`}</MoneyText>
+        {` ${getTranslated('off')})`}
+      </>
+    );
   return (
     <View testID="coupon-applied-row" style={[styles.row, { backgroundColor: theme.cardColor }]}>
       <Image source={Images.source(Images.appliedCoupon)} style={styles.icon} accessibilityIgnoresInvertColors />

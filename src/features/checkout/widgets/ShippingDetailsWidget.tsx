@@ -42,7 +42,7 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
             </Pressable>
           </View>
           <Text numberOfLines={3} style={[textStyles.textMedium, { color: theme.textColor }]}>
-            {chosen ? StringExtension.capitalize(chosen.addressType ?? '') : getTranslated('address_type')}
+            {chosen ? addressTypeText(chosen.addressType ?? '') : getTranslated('address_type')}
           </Text>
           <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
           {chosen ? (
@@ -61,6 +61,12 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
       {signedIn ? null : <CreateAccountWidget />}
     </View>
   );
+}
+
+/** The app's own address types read in its language; a type the shopper typed stays as typed. */
+function addressTypeText(type: string): string {
+  const key = type.toLowerCase();
+  return key === 'home' || key === 'office' ? getTranslated(key) : StringExtension.capitalize(type);
 }
 
 const styles = StyleSheet.create({

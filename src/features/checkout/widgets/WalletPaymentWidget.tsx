@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { DialogCard } from '../../../common/basewidget/DialogCard';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -30,9 +31,9 @@ function AmountBox({ label, amount, testID }: { label: string; amount: number; t
     <View style={styles.block}>
       <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{getTranslated(label)}</Text>
       <View style={[styles.box, { borderColor: theme.hintColor }]}>
-        <Text testID={testID} style={[textStyles.textBold, { color: theme.textColor }]}>
+        <MoneyText testID={testID} style={[textStyles.textBold, { color: theme.textColor }]}>
           {PriceConverter.convertPrice(null, amount)}
-        </Text>
+        </MoneyText>
       </View>
     </View>
   );

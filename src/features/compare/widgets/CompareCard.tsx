@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '../../../localization/getTranslated';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -105,7 +106,7 @@ export function CompareCard({
         'price',
         bands.even,
         product?.unitPrice != null ? (
-          <Text style={textStyle}>{PriceConverter.convertPrice(null, product.unitPrice)}</Text>
+          <MoneyText style={textStyle}>{PriceConverter.convertPrice(null, product.unitPrice)}</MoneyText>
         ) : null,
       )}
       {row(

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { DateConverter } from '../../../helper/DateConverter';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -74,7 +75,7 @@ export function CouponItemWidget({
           style={[styles.icon, percentage ? { tintColor: theme.primaryColor } : null]}
           accessibilityIgnoresInvertColors
         />
-        <Text style={[textStyles.textBold, styles.headline, { color: theme.textColor }]}>{couponHeadline(coupon)}</Text>
+        <MoneyText style={[textStyles.textBold, styles.headline, { color: theme.textColor }]}>{couponHeadline(coupon)}</MoneyText>
         <Text numberOfLines={1} style={[textStyles.textRegular, styles.small, { color: theme.hintColor }]}>
           {couponIssuer(coupon)}
         </Text>
@@ -94,7 +95,8 @@ export function CouponItemWidget({
           </Text>
         ) : null}
         <Text style={[textStyles.textRegular, styles.small, styles.center, { color: theme.textColor }]}>
-          {`${getTranslated('available_from')} ${PriceConverter.convertPrice(null, coupon.minPurchase ?? 0)}`}
+          {`${getTranslated('available_from')} `}
+          <MoneyText>{PriceConverter.convertPrice(null, coupon.minPurchase ?? 0)}</MoneyText>
         </Text>
       </View>
       <Pressable

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { textStyles } from '../../../theme/themes';
@@ -13,10 +14,9 @@ export function DealDiscountTag({ product, height }: { product: Product; height:
   const theme = useAppTheme();
   return (
     <View testID="deal-discount" style={[styles.tag, { height, backgroundColor: theme.primaryColor }]}>
-      {/* A price reads left to right in both languages. */}
-      <Text style={[textStyles.textBold, styles.text]}>
+      <MoneyText style={[textStyles.textBold, styles.text]}>
         {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType)}
-      </Text>
+      </MoneyText>
     </View>
   );
 }
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 10,
     borderBottomEndRadius: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 12, writingDirection: 'ltr' },
+  text: { color: '#FFFFFF', fontSize: 12 },
 });

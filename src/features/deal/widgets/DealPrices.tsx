@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { textStyles } from '../../../theme/themes';
@@ -25,21 +26,21 @@ export function DealPrices({
   return (
     <View style={[styles.row, centred ? styles.centred : null]}>
       {discounted ? (
-        <Text
+        <MoneyText
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}
         >
           {PriceConverter.convertPrice(context, price)}
-        </Text>
+        </MoneyText>
       ) : null}
-      <Text
+      <MoneyText
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[textStyles.textBold, { color: theme.primaryColor, fontSize: large ? 16 : 14 }]}
       >
         {PriceConverter.convertPrice(context, price, { discount: product.discount ?? 0, discountType: product.discountType })}
-      </Text>
+      </MoneyText>
     </View>
   );
 }

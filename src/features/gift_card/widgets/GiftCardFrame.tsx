@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
@@ -18,6 +19,7 @@ export function GiftRow({
   grade,
   lines,
   selectable = false,
+  money = false,
   testID,
 }: {
   label: string;
@@ -26,15 +28,18 @@ export function GiftRow({
   /** Most lines of the row. */
   lines?: number;
   selectable?: boolean;
+  /** The value is an amount. */
+  money?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const theme = useAppTheme();
+  const Value = money ? MoneyText : Text;
   return (
     <Text numberOfLines={lines} style={[styles.text, styles.row, { color: ColorResources.getTextTitle(theme) }]}>
       {`${label}: `}
-      <Text testID={testID} selectable={selectable} style={[styles.text, { color: getColorForGiftType(grade) }]}>
+      <Value testID={testID} selectable={selectable} style={[styles.text, { color: getColorForGiftType(grade) }]}>
         {value}
-      </Text>
+      </Value>
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
 import { GiftController } from '../controllers/GiftController';
 import type { GiftModel } from '../domain/models/GiftModel';
@@ -13,7 +14,13 @@ import { getColorForGiftType, getImageForGiftType } from './giftGrade';
 export function GiftRows({ gift }: { gift: GiftModel }): React.JSX.Element {
   return (
     <View style={styles.rows}>
-      <GiftRow label={getTranslated('value')} value={String(gift.value)} grade={gift.type} testID={`gift-value-${gift.id}`} />
+      <GiftRow
+        label={getTranslated('value')}
+        value={PriceConverter.convertPrice(null, gift.value)}
+        money
+        grade={gift.type}
+        testID={`gift-value-${gift.id}`}
+      />
       <GiftRow label={getTranslated('discount')} value={`${gift.discount}%`} grade={gift.type} testID={`gift-discount-${gift.id}`} />
       <GiftRow label={getTranslated('offer')} value={` ${gift.offer ?? ''}`} grade={gift.type} lines={3} />
     </View>

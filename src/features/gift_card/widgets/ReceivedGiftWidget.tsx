@@ -66,7 +66,7 @@ export function ReceivedGiftWidget({ coupon }: { coupon: Coupons }): React.JSX.E
         />
         <GiftRow
           label={getTranslated('offer')}
-          value={` ${coupon.discountType ?? ''}`}
+          value={` ${coupon.discountType ? getTranslated(coupon.discountType) : ''}`}
           grade={grade}
           lines={5}
         />

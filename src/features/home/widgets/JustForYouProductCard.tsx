@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
-import { leftToRight } from '../../../localization/leftToRight';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -42,11 +42,9 @@ export function JustForYouProductCard({ product }: { product: Product }): React.
         <CustomImageWidget image={thumbnailUrl(product)} testID="just-for-you-image" />
         {hasDiscount(product) ? (
           <View testID="just-for-you-tag" style={[styles.tag, { backgroundColor: ColorResources.getPrimary(theme) }]}>
-            <Text style={{ color: theme.highlightColor, fontSize: Dimensions.fontSizeSmall }}>
-              {leftToRight(
-                PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType),
-              )}
-            </Text>
+            <MoneyText style={{ color: theme.highlightColor, fontSize: Dimensions.fontSizeSmall }}>
+              {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType)}
+            </MoneyText>
           </View>
         ) : null}
         {product.id !== null ? (

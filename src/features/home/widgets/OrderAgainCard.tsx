@@ -5,6 +5,7 @@ import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { ImageDialog } from '../../../common/basewidget/ImageDialog';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { DateConverter } from '../../../helper/DateConverter';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -74,7 +75,8 @@ export function OrderAgainCard({ orders }: { orders: Orders }): React.JSX.Elemen
             {`${ORDER_ID_LABEL}${orders.id ?? ''}`}
           </Text>
           <Text testID="order-again-total" style={[styles.total, { color: theme.textColor }]}>
-            {`${FINAL_TOTAL_LABEL}${PriceConverter.convertPrice(navigatorKey.currentContext, orders.orderAmount)}`}
+            {FINAL_TOTAL_LABEL}
+            <MoneyText>{PriceConverter.convertPrice(navigatorKey.currentContext, orders.orderAmount)}</MoneyText>
           </Text>
         </View>
         <View style={styles.button}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -77,9 +78,9 @@ export function ShopAgainFromRecentStoreWidget({
             testID="recent-store-picture"
           />
         </View>
-        <Text numberOfLines={1} style={[styles.price, { color: theme.primaryColor }]}>
+        <MoneyText numberOfLines={1} style={[styles.price, { color: theme.primaryColor }]}>
           {PriceConverter.convertPrice(navigatorKey.currentContext, shopAgain.unitPrice ?? 0)}
-        </Text>
+        </MoneyText>
       </View>
       <View style={styles.right}>
         <View style={styles.shopRow}>

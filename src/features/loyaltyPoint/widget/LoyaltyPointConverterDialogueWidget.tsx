@@ -6,10 +6,12 @@ import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
@@ -126,7 +128,8 @@ export function LoyaltyPointConverterDialogueWidget({
             onChanged={(text) => setConvertedAmount((prev) => convertedAmountOf(text, rate, prev))}
           />
           <Text testID="loyalty-converted-amount" style={[textStyles.textRegular, { color: theme.textColor }]}>
-            {`${getTranslated('converted_amount')} = ${PriceConverter.convertPrice(null, convertedAmount)}`}
+            {`${getTranslated('converted_amount')} = `}
+            <MoneyText>{PriceConverter.convertPrice(null, convertedAmount)}</MoneyText>
           </Text>
         </View>
         <View style={[styles.note, { backgroundColor: `${theme.primaryColor}1A` }]}>
@@ -139,7 +142,7 @@ export function LoyaltyPointConverterDialogueWidget({
           <PointWithTextWidget text={getTranslated('note_point_one')} dotColor={titleColor} textColor={theme.textColor} />
           <PointWithTextWidget
             testID="loyalty-rate-note"
-            text={`${rateText(rate)} ${getTranslated('note_point_two')} ${PriceConverter.convertPrice(null, 1.0)}`}
+            text={`${rateText(rate)} ${getTranslated('note_point_two')} ${leftToRight(PriceConverter.convertPrice(null, 1.0))}`}
             dotColor={titleColor}
             textColor={theme.textColor}
           />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -48,12 +49,13 @@ interface SquareButtonProps {
   /** The red badge's number, when the tile has one. */
   count?: number;
   /** Caption and amount over the card's corner, for the wallet-style tiles. */
-  amount?: { subTitle: string; text: string };
+  amount?: { subTitle: string; text: string; money?: boolean };
 }
 
 /** One shortcut: a card in the primary colour with its icon (or caption and amount), its label under it. */
 function SquareButtonWidget({ tile, image, title, count, amount }: SquareButtonProps): React.JSX.Element {
   const theme = useAppTheme();
+  const AmountText = amount?.money ? MoneyText : Text;
   return (
     <Pressable
       testID={`more-${tile}`}
@@ -74,14 +76,14 @@ function SquareButtonWidget({ tile, image, title, count, amount }: SquareButtonP
               <Text numberOfLines={1} style={[textStyles.textRegular, styles.white]}>
                 {amount.subTitle}
               </Text>
-              <Text
+              <AmountText
                 testID={`more-${tile}-count`}
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 style={[textStyles.textBold, styles.white, styles.amountText]}
               >
                 {amount.text}
-              </Text>
+              </AmountText>
             </View>
           </>
         ) : (
@@ -117,10 +119,10 @@ export function MoreHorizontalSection(): React.JSX.Element {
   const cart = useController(CartController);
   const config = useController(SplashController).configModel;
   const signedIn = auth.isLoggedIn();
-  const amountOf = (key: TileKey): { subTitle: string; text: string } | undefined => {
+  const amountOf = (key: TileKey): { subTitle: string; text: string; money?: boolean } | undefined => {
     switch (key) {
       case 'wallet':
-        return { subTitle: getTranslated('amount'), text: PriceConverter.convertPrice(null, profile.walletBalance ?? 0) };
+        return { subTitle: getTranslated('amount'), text: PriceConverter.convertPrice(null, profile.walletBalance ?? 0), money: true };
       case 'loyalty_point':
         return { subTitle: getTranslated('point'), text: String(Math.round(profile.loyaltyPoints)) };
       case 'orders':

@@ -6,6 +6,7 @@ import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFiel
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -73,7 +74,8 @@ export function OfflinePaymentScreen({ amount, callback }: OfflinePaymentScreenP
             ))}
           </ScrollView>
           <Text testID="offline-amount" style={[textStyles.textBold, styles.center, { color: theme.textColor }]}>
-            {`${getTranslated('amount')} : ${PriceConverter.convertPrice(navigatorKey.currentContext, amount)}`}
+            {`${getTranslated('amount')} : `}
+            <MoneyText>{PriceConverter.convertPrice(navigatorKey.currentContext, amount)}</MoneyText>
           </Text>
           <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>{getTranslated('payment_info')}</Text>
           {infos.map((info, i) => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ok } from '../../../test-utils/apiOutcomes';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
+import { composite, contrastRatio } from '../../../theme/contrast';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { OrderController } from '../controllers/OrderController';
 import { OrderRepository } from '../domain/repositories/OrderRepository';
@@ -177,16 +179,17 @@ describe('the order list screen', () => {
   });
 
   it.each([
-    ['failed', '#FE961C1A', '#FF5555'],
-    ['out_for_delivery', '#FE961C1A', '#FE961C'],
-    ['delivered', '#23CB601A', '#23CB60'],
-  ])('a "%s" order has a chip filled %s with text in %s', async (status, fill, text) => {
+    ['failed', '#FE961C1A'],
+    ['out_for_delivery', '#FE961C1A'],
+    ['delivered', '#23CB601A'],
+  ])('a "%s" order has a chip filled %s, its word readable on it', async (status, fill) => {
     const service = new FakeOrders();
     service.answer = () => ok(page(1, 1, [order(7, status)]));
     show(true, service);
     await settle();
     const chip = screen.getByTestId('order-status');
     expect(chip).toHaveStyle({ backgroundColor: fill });
-    expect(within(chip).getByText(/./)).toHaveStyle({ color: text });
+    const text = StyleSheet.flatten(within(chip).getByText(/./).props.style as StyleProp<TextStyle>).color as string;
+    expect(contrastRatio(text, composite(fill, '#FFFFFF'))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { DateConverter } from '../../../helper/DateConverter';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -18,7 +19,7 @@ import { orderStatusColors } from './orderStatusColors';
 export function OrderWidget({ order }: { order: Orders }): React.JSX.Element {
   const theme = useAppTheme();
   const lightTheme = theme.brightness === 'light';
-  const chip = orderStatusColors(order.orderStatus);
+  const chip = orderStatusColors(order.orderStatus, theme.highlightColor);
   const date = order.createdAt
     ? DateConverter.localDateToIsoStringAMPMOrder(DateConverter.parseBackendDate(order.createdAt))
     : '';
@@ -54,11 +55,11 @@ export function OrderWidget({ order }: { order: Orders }): React.JSX.Element {
           >
             {date}
           </Text>
-          <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>
+          <MoneyText style={[textStyles.textMedium, { color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(null, order.orderAmount ?? 0)}
-          </Text>
+          </MoneyText>
         </View>
-        <View testID="order-status" style={[styles.chip, { backgroundColor: `${chip.fill}1A` }]}>
+        <View testID="order-status" style={[styles.chip, { backgroundColor: chip.fill }]}>
           <Text style={[textStyles.textMedium, { color: chip.text, fontSize: Dimensions.fontSizeSmall }]}>
             {order.orderStatus ? getTranslated(order.orderStatus) : ''}
           </Text>

@@ -1,23 +1,40 @@
 import { light, type AppTheme } from '../../../theme/themes';
+import { composite, readableOn } from '../../../theme/contrast';
 import { ColorResources } from '../../../utill/ColorResources';
 
-/** The chip colours of an order status word: the fill (drawn at 10 % opacity) and the text. */
-export function orderStatusColors(status: string | null): { fill: string; text: string } {
-  // The dark palette's status colours are too deep to read on a dark card: the chips keep the bright ones.
+/** The chip's fill is its status colour at this opacity ("1A" of 255) over the card. */
+const FILL_ALPHA = '1A';
+
+/**
+ * The chip colours of an order status word on a card of `cardColor`: the fill (already at 10 % opacity)
+ * and a text colour that keeps 4.5 : 1 contrast on it in either theme.
+ */
+export function orderStatusColors(status: string | null, cardColor: string): { fill: string; text: string } {
+  // The bright palette's hues in both themes (the dark one's are too deep on a dark card), lightened where needed.
   const theme: AppTheme = light;
+  let fill: string;
+  let text: string;
   switch (status) {
     case 'delivered':
     case 'confirmed':
-      return { fill: ColorResources.getGreen(theme), text: ColorResources.getGreen(theme) };
+      fill = text = ColorResources.getGreen(theme);
+      break;
     case 'pending':
-      return { fill: theme.primaryColor, text: theme.primaryColor };
+      fill = text = theme.primaryColor;
+      break;
     case 'processing':
-      return { fill: ColorResources.getPurple(theme), text: ColorResources.getPurple(theme) };
+      fill = text = ColorResources.getPurple(theme);
+      break;
     case 'canceled':
-      return { fill: ColorResources.getRed(theme), text: ColorResources.getRed(theme) };
+      fill = text = ColorResources.getRed(theme);
+      break;
     case 'failed':
-      return { fill: ColorResources.getYellow(theme), text: ColorResources.getRed(theme) };
+      fill = ColorResources.getYellow(theme);
+      text = ColorResources.getRed(theme);
+      break;
     default:
-      return { fill: ColorResources.getYellow(theme), text: ColorResources.getYellow(theme) };
+      fill = text = ColorResources.getYellow(theme);
   }
+  const chip = `${fill}${FILL_ALPHA}`;
+  return { fill: chip, text: readableOn(text, composite(chip, cardColor)) };
 }

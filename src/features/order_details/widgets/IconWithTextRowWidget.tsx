@@ -59,5 +59,5 @@ export function IconWithTextRowWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   image: { width: 17, height: 17 },
-  text: { flex: 1 },
+  text: { flexShrink: 1 },
 });

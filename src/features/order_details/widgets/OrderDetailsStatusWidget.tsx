@@ -6,6 +6,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { DateConverter } from '../../../helper/DateConverter';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles, type AppTheme } from '../../../theme/themes';
+import { readableOn } from '../../../theme/contrast';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -57,7 +58,7 @@ export function OrderDetailsStatusWidget({
             {`${getTranslated('your_order_is')} `}
             <Text
               testID="order-details-status-word"
-              style={[textStyles.textMedium, { color: statusTextColor(order.orderStatus, theme) }]}
+              style={[textStyles.textMedium, { color: readableOn(statusTextColor(order.orderStatus, theme), theme.scaffoldBackgroundColor) }]}
             >
               {order.orderStatus ? getTranslated(order.orderStatus) : ''}
             </Text>

@@ -5,6 +5,7 @@ import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -73,7 +74,8 @@ export function OrderDetailsWidget({
   const delivered = selectedIndex === 1;
   const notPos = orderType !== 'POS';
   const taxModel = product?.taxModel ?? null;
-  const taxText = taxModel === 'exclude' ? PriceConverter.convertPrice(context, line.tax) : getTranslated(taxModel ?? '');
+  const taxText =
+    taxModel === 'exclude' ? <MoneyText>{PriceConverter.convertPrice(context, line.tax)}</MoneyText> : getTranslated(taxModel ?? '');
   const variant = line.variant ?? '';
   const downloadable = product?.productType === 'digital' && paymentStatus === 'paid';
 
@@ -157,10 +159,14 @@ export function OrderDetailsWidget({
         </Text>
         <Text style={[textStyles.textRegular, { color: GREY }]}>
           {`${getTranslated('price')}: `}
-          <Text testID="order-line-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+          <MoneyText testID="order-line-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(context, line.price)}
+          </MoneyText>
+          <Text testID="order-line-tax" style={{ color: GREY }}>
+            {` (${getTranslated('tax')} `}
+            {taxText}
+            {')'}
           </Text>
-          <Text testID="order-line-tax" style={{ color: GREY }}>{` (${getTranslated('tax')} ${taxText})`}</Text>
         </Text>
         <Text testID="order-line-qty" style={[textStyles.textRegular, { color: theme.textColor }]}>
           {`${getTranslated('qty')}: ${line.qty ?? 0}`}
@@ -217,9 +223,9 @@ export function OrderDetailsWidget({
       </View>
       {line.discount > 0 ? (
         <View testID="order-line-discount" style={[styles.tag, { backgroundColor: theme.primaryColor }]}>
-          <Text style={[textStyles.textBold, styles.tagText]}>
+          <MoneyText style={[textStyles.textBold, styles.tagText]}>
             {PriceConverter.percentageCalculation(context, line.discount, 'amount')}
-          </Text>
+          </MoneyText>
         </View>
       ) : null}
     </View>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { localCountryName } from '../../../common/basewidget/CodePickerWidget';
 import { Text } from '../../../common/basewidget/Text';
+import { AppLocalization } from '../../../localization/AppLocalization';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -47,7 +49,11 @@ export function ShippingAndBillingWidget({
           <IconWithTextRowWidget text={address.address ?? ''} icon="locationOn" />
           <View style={styles.halves}>
             <View style={styles.half}>
-              <IconWithTextRowWidget text={address.country ?? ''} image={Images.country} />
+              <IconWithTextRowWidget
+                testID="order-shipping-country"
+                text={localCountryName(address.country ?? '', AppLocalization.of()?.locale.languageCode)}
+                image={Images.country}
+              />
             </View>
             <View style={styles.half}>
               <IconWithTextRowWidget text={address.zip ?? ''} image={Images.city} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import type { Product } from '../domain/models/Product';
 import { hasDiscount, sellingPriceText, unitPriceText } from './productCardParts';
 
@@ -24,13 +25,13 @@ export function ProductPriceTexts({
   return (
     <>
       {hasDiscount(product) ? (
-        <Text testID="undiscounted-price" {...fit} style={[styles.struck, struckStyle]}>
+        <MoneyText testID="undiscounted-price" {...fit} style={[styles.struck, struckStyle]}>
           {unitPriceText(product)}
-        </Text>
+        </MoneyText>
       ) : null}
-      <Text testID={priceTestID} {...fit} style={priceStyle}>
+      <MoneyText testID={priceTestID} {...fit} style={priceStyle}>
         {sellingPriceText(product)}
-      </Text>
+      </MoneyText>
     </>
   );
 }

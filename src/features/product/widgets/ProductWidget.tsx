@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { ratingStarColor } from '../../../common/basewidget/RatingBar';
@@ -10,7 +11,6 @@ import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
-import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
@@ -54,11 +54,9 @@ export function DiscountBadge({ product }: { product: Product }): React.JSX.Elem
   if (!(product.discount !== null && product.discount > 0)) return null;
   return (
     <View testID="discount-badge" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-      <Text style={[textStyles.textRegular, styles.badgeText, { fontSize: Dimensions.fontSizeSmall }]}>
-        {leftToRight(
-          PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount, product.discountType),
-        )}
-      </Text>
+      <MoneyText style={[textStyles.textRegular, styles.badgeText, { fontSize: Dimensions.fontSizeSmall }]}>
+        {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount, product.discountType)}
+      </MoneyText>
     </View>
   );
 }
@@ -123,15 +121,15 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
           {product.name ?? ''}
         </Text>
         {discounted && price !== null ? (
-          <Text
+          <MoneyText
             testID="product-old-price"
             style={[textStyles.titleRegular, styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
           >
             {PriceConverter.convertPrice(context, price)}
-          </Text>
+          </MoneyText>
         ) : null}
         {price !== null ? (
-          <Text
+          <MoneyText
             testID="product-price"
             style={[textStyles.titilliumSemiBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}
           >
@@ -139,7 +137,7 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
               discount: product.discount,
               discountType: product.discountType,
             })}
-          </Text>
+          </MoneyText>
         ) : null}
       </View>
       <View style={styles.badgeCorner}>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
@@ -75,9 +76,9 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
           <View style={styles.picture}>
             <CustomImageWidget image={image} width={100} height={100} />
             {product.discount > 0 ? (
-              <Text style={[styles.badge, { backgroundColor: theme.colorScheme.error }]}>
+              <MoneyText style={[styles.badge, { backgroundColor: theme.colorScheme.error }]}>
                 {PriceConverter.percentageCalculation(context, product.discount, product.discountType)}
-              </Text>
+              </MoneyText>
             ) : null}
             <Text testID="sheet-stock" style={[textStyles.textRegular, small]}>{`${choice.stock} ${getTranslated('in_stock')}`}</Text>
           </View>
@@ -92,13 +93,13 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
             {product.unitPrice !== null ? (
               <View style={styles.prices}>
                 {product.discount > 0 ? (
-                  <Text style={[textStyles.textRegular, styles.struck, { color: ColorResources.getRed(theme) }]}>
+                  <MoneyText style={[textStyles.textRegular, styles.struck, { color: ColorResources.getRed(theme) }]}>
                     {PriceConverter.convertPrice(context, product.unitPrice)}
-                  </Text>
+                  </MoneyText>
                 ) : null}
-                <Text testID="sheet-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+                <MoneyText testID="sheet-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
                   {PriceConverter.convertPrice(context, product.unitPrice, { discount: product.discount, discountType: product.discountType })}
-                </Text>
+                </MoneyText>
               </View>
             ) : null}
           </View>
@@ -146,7 +147,7 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
         <View style={styles.line}>
           <Text style={[textStyles.textMedium, small]}>{getTranslated('total_price')}</Text>
           <View style={styles.totalBox}>
-            <Text testID="sheet-total" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>{total ?? '—'}</Text>
+            <MoneyText testID="sheet-total" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>{total ?? '—'}</MoneyText>
             <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>{taxLabel(product, getTranslated('tax'))}</Text>
           </View>
         </View>

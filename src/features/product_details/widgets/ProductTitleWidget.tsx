@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RatingBar } from '../../../common/basewidget/RatingBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
-import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -61,26 +61,25 @@ export function ProductTitleWidget({
       <Text
         testID="product-details-name"
         numberOfLines={2}
-        style={[textStyles.textMedium, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}
+        style={[textStyles.textMedium, styles.userText, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}
       >
         {productModel.name ?? ''}
       </Text>
       <View style={styles.prices}>
-        <Text testID="product-details-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
-          {leftToRight(range(discounted))}
-        </Text>
+        <MoneyText testID="product-details-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+          {range(discounted)}
+        </MoneyText>
         {hasDiscount ? (
-          <Text testID="product-details-struck" style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}>
-            {leftToRight(range())}
-          </Text>
+          <MoneyText testID="product-details-struck" style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}>
+            {range()}
+          </MoneyText>
         ) : null}
       </View>
       {hasDiscount ? (
         <View testID="product-details-discount" style={[styles.badge, { backgroundColor: `${theme.colorScheme.error}33` }]}>
           <Text style={[textStyles.textRegular, { color: theme.colorScheme.error }]}>
-            {`${getTranslated('discount')}: ${leftToRight(
-              PriceConverter.percentageCalculation(context, productModel.discount, productModel.discountType),
-            )}`}
+            {`${getTranslated('discount')}: `}
+            <MoneyText>{PriceConverter.percentageCalculation(context, productModel.discount, productModel.discountType)}</MoneyText>
           </Text>
         </View>
       ) : null}
@@ -125,6 +124,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingTop: Dimensions.paddingSizeDefault, gap: 4 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   struck: { textDecorationLine: 'line-through' },
+  // A name in another script still starts at the screen's start edge.
+  userText: { alignSelf: 'flex-start' },
   badge: { alignSelf: 'flex-start', borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   gap15: { height: 15 },
   gap10: { height: 10 },

@@ -1,4 +1,5 @@
 import { PriceConverter } from '../../../helper/PriceConverter';
+import { getTranslated } from '../../../localization/getTranslated';
 import type { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
 
 /** What the sheet shows for the choice held by the product details controller. */
@@ -72,5 +73,6 @@ export function taxLabel(product: ProductDetailsModel, taxText: string): string 
     const tax = Number.isInteger(product.tax) ? `${product.tax}.0` : String(product.tax);
     return `(${taxText} : ${tax}%)`;
   }
-  return `(${taxText} ${product.taxModel ?? ''})`;
+  // The back-end's model word ("include") is shown in the app's language.
+  return `(${taxText} ${product.taxModel ? getTranslated(product.taxModel) : ''})`;
 }

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import { isMap } from '../../../helper/jsonReaders';
@@ -87,9 +88,9 @@ export function RefundBottomSheet({ orderDetailsId, orderId }: RefundBottomSheet
               <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>
                 {getTranslated('total_refund_amount')}
               </Text>
-              <Text testID="refund-amount" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+              <MoneyText testID="refund-amount" style={[textStyles.textBold, { color: theme.primaryColor }]}>
                 {price(refund.refundAmount)}
-              </Text>
+              </MoneyText>
             </View>
           </View>
         ) : infoError !== null ? (

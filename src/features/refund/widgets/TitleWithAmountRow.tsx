@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -20,9 +21,9 @@ export function TitleWithAmountRow({
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[textStyles.textRegular, styles.title, { color: theme.hintColor }]}>{title}</Text>
-      <Text testID={testID ? `${testID}-amount` : undefined} style={[textStyles.textRegular, { color: theme.textColor }]}>
+      <MoneyText testID={testID ? `${testID}-amount` : undefined} style={[textStyles.textRegular, { color: theme.textColor }]}>
         {amount}
-      </Text>
+      </MoneyText>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -28,7 +29,7 @@ export function OrderDetails({ orderDetailsModel }: { orderDetailsModel: OrderDe
   const discount = orderDetailsModel.discount ?? 0;
   const variant = orderDetailsModel.variant ?? '';
   // A line without its product record still shows its price, quantity and tax.
-  const taxLabel = [getTranslated('tax'), product?.taxModel ?? null, decimal(orderDetailsModel.tax ?? 0)]
+  const taxLabel = [getTranslated('tax'), product?.taxModel ? getTranslated(product.taxModel) : null, decimal(orderDetailsModel.tax ?? 0)]
     .filter((p): p is string => p !== null && p !== '')
     .join(' ');
   return (
@@ -52,9 +53,9 @@ export function OrderDetails({ orderDetailsModel }: { orderDetailsModel: OrderDe
         </Text>
         <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
           {`${getTranslated('price')}: `}
-          <Text testID="review-line-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+          <MoneyText testID="review-line-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(context, orderDetailsModel.price ?? 0)}
-          </Text>
+          </MoneyText>
           <Text style={[textStyles.textRegular, { color: GREY }]}>{` (${taxLabel})`}</Text>
         </Text>
         <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
@@ -69,9 +70,9 @@ export function OrderDetails({ orderDetailsModel }: { orderDetailsModel: OrderDe
       </View>
       {discount > 0 ? (
         <View testID="review-line-discount" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-          <Text style={[textStyles.textBold, styles.badgeText]}>
+          <MoneyText style={[textStyles.textBold, styles.badgeText]}>
             {PriceConverter.percentageCalculation(context, discount, 'amount')}
-          </Text>
+          </MoneyText>
         </View>
       ) : null}
     </View>

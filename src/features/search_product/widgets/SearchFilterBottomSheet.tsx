@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { tickedFilterIds } from '../../../common/basewidget/ProductFilterDialog';
 import { useController } from '../../../helper/ControllerScope';
@@ -67,7 +68,9 @@ export function SearchFilterBottomSheet(): React.JSX.Element {
           </Text>
           {currentRangeValues !== null ? (
             <Text testID="price-range-text" style={[textStyles.textMedium, styles.range, { color: theme.textColor }]}>
-              {PriceConverter.convertPrice(null, shown.start)} - {PriceConverter.convertPrice(null, shown.end)}
+              <MoneyText>{PriceConverter.convertPrice(null, shown.start)}</MoneyText>
+              {' - '}
+              <MoneyText>{PriceConverter.convertPrice(null, shown.end)}</MoneyText>
             </Text>
           ) : null}
           <RangeSlider

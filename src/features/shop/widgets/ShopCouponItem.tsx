@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { parseISO } from 'date-fns/parseISO';
 
 import { DateConverter } from '../../../helper/DateConverter';
@@ -75,9 +76,9 @@ export function ShopCouponItem({ coupon }: { coupon: Coupons }): React.JSX.Eleme
     >
       <View style={styles.start}>
         <Image source={Images.source(face.icon)} style={styles.icon} contentFit="contain" />
-        <Text testID="shop-coupon-value" style={[textStyles.textBold, styles.centred, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+        <MoneyText testID="shop-coupon-value" style={[textStyles.textBold, styles.centred, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
           {face.value}
-        </Text>
+        </MoneyText>
         <Text testID="shop-coupon-type" style={[textStyles.textRegular, styles.centred, { color: theme.hintColor }]}>
           {type}
         </Text>

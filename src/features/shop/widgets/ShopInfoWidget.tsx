@@ -13,6 +13,7 @@ import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -84,7 +85,7 @@ export function ShopInfoWidget({
   const images = useShopImages(sellerId, banner, shopImage);
   const closed = temporaryClose || vacationIsOn;
   const light = theme.brightness === 'light';
-  const rows = info ? shopInfoRows(info, (amount) => PriceConverter.convertPrice(navigatorKey.currentContext, amount)) : null;
+  const rows = info ? shopInfoRows(info, (amount) => leftToRight(PriceConverter.convertPrice(navigatorKey.currentContext, amount))) : null;
   const primary = { color: theme.primaryColor };
   const bar = <Text style={[textStyles.textRegular, { color: theme.hintColor }]}> | </Text>;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { DateConverter } from '../../../helper/DateConverter';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -52,9 +53,9 @@ export function TransactionWidget({ transaction, testID }: { transaction: Wallet
               accessibilityIgnoresInvertColors
             />
             <View style={styles.middle}>
-              <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+              <MoneyText style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
                 {`${line.sign} ${PriceConverter.convertPrice(null, line.amount)}`}
-              </Text>
+              </MoneyText>
               <Text numberOfLines={2} style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
                 {line.subtitle}
               </Text>

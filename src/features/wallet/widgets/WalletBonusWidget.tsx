@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AutoCarousel } from '../../../common/basewidget/AutoCarousel';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { DateConverter } from '../../../helper/DateConverter';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -22,11 +23,16 @@ export function bonusText(bonus: BonusList): string {
   return `${Number.isInteger(amount) ? amount.toFixed(1) : String(amount)}% `;
 }
 
-/** "add fund to wallet <min> and enjoy <bonus> bonus". */
-export function offerLine(bonus: BonusList): string {
+/** "add fund to wallet <min> and enjoy <bonus> bonus", its amounts isolated ("enjoy" carries the "and": Arabic joins it to the verb). */
+function OfferLine({ bonus }: { bonus: BonusList }): React.JSX.Element {
   return (
-    `${getTranslated('add_fund_to_wallet')} ${PriceConverter.convertPrice(null, bonus.minAddMoneyAmount ?? 0)} ` +
-    `${getTranslated('and')} ${getTranslated('enjoy')} ${bonusText(bonus)}${getTranslated('bonus')}`
+    <>
+      {`${getTranslated('add_fund_to_wallet')} `}
+      <MoneyText>{PriceConverter.convertPrice(null, bonus.minAddMoneyAmount ?? 0)}</MoneyText>
+      {` ${getTranslated('enjoy')} `}
+      <MoneyText>{bonusText(bonus).trimEnd()}</MoneyText>
+      {` ${getTranslated('bonus')}`}
+    </>
   );
 }
 
@@ -46,7 +52,7 @@ function OfferPage({ bonus, index }: { bonus: BonusList; index: number }): React
           </Text>
         ) : null}
         <Text testID={`wallet-bonus-${index}-offer`} style={[textStyles.textMedium, small]}>
-          {offerLine(bonus)}
+          <OfferLine bonus={bonus} />
         </Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
           {bonus.description ?? ''}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -38,14 +39,14 @@ export function WalletCardWidget({ amountController }: { amountController: TextE
       <View style={styles.middle}>
         <Text style={[textStyles.textRegular, styles.white]}>{getTranslated('wallet_amount')}</Text>
         <View style={styles.balanceRow}>
-          <Text
+          <MoneyText
             testID="wallet-balance"
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[textStyles.textBold, styles.white, { fontSize: Dimensions.fontSizeOverLarge, flexShrink: 1 }]}
           >
             {PriceConverter.convertPrice(null, balance)}
-          </Text>
+          </MoneyText>
           <Pressable
             testID="wallet-info"
             accessibilityRole="button"

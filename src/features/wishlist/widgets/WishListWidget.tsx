@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
+import { MoneyText } from '../../../common/basewidget/MoneyText';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
 import { useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
-import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -60,11 +60,11 @@ export function WishListWidget({
         />
         {unitPrice !== null && hasDiscount ? (
           <View testID="wishlist-discount" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-            <Text style={[textStyles.textRegular, styles.badgeText]}>
+            <MoneyText style={[textStyles.textRegular, styles.badgeText]}>
               {product?.discountType
-                ? leftToRight(PriceConverter.percentageCalculation(null, discount, product.discountType))
+                ? PriceConverter.percentageCalculation(null, discount, product.discountType)
                 : ''}
-            </Text>
+            </MoneyText>
           </View>
         ) : null}
       </View>
@@ -88,20 +88,20 @@ export function WishListWidget({
         <View style={styles.line}>
           <View style={styles.prices}>
             {unitPrice !== null && hasDiscount ? (
-              <Text
+              <MoneyText
                 testID="wishlist-list-price"
                 style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}
               >
                 {PriceConverter.convertPrice(null, unitPrice)}
-              </Text>
+              </MoneyText>
             ) : null}
             {unitPrice !== null ? (
-              <Text testID="wishlist-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+              <MoneyText testID="wishlist-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
                 {PriceConverter.convertPrice(null, unitPrice, {
                   discount,
                   discountType: product?.discountType,
                 })}
-              </Text>
+              </MoneyText>
             ) : null}
           </View>
           <Pressable
