@@ -18,6 +18,7 @@ import { ConfigModel } from '../../splash/domain/models/ConfigModel';
 import { CheckoutController } from '../controllers/CheckoutController';
 import type { CheckoutServiceInterface } from '../domain/services/CheckoutServiceInterface';
 import { CheckoutScreen } from '../screens/CheckoutScreen';
+import { leftToRight } from '../../../localization/leftToRight';
 
 afterEach(removeFakeNavigator);
 
@@ -73,12 +74,12 @@ describe('the checkout screen', () => {
   it('sums up the sub-total, shipping, discount and tax: 250 + 15 − 20 + 10 = 255', () => {
     checkoutScreen();
     expect(rows()).toEqual([
-      [`${getTranslated('sub_total')}  (3 ${getTranslated('items')}) `, '250'],
-      [getTranslated('shipping_fee'), '15'],
-      [getTranslated('discount'), '20'],
-      [getTranslated('coupon_voucher'), '0'],
-      [getTranslated('tax'), '10'],
-      [getTranslated('total_payable'), '255'],
+      [`${getTranslated('sub_total')}  (3 ${getTranslated('items')}) `, leftToRight('250')],
+      [getTranslated('shipping_fee'), leftToRight('15')],
+      [getTranslated('discount'), leftToRight('20')],
+      [getTranslated('coupon_voucher'), leftToRight('0')],
+      [getTranslated('tax'), leftToRight('10')],
+      [getTranslated('total_payable'), leftToRight('255')],
     ]);
   });
 
@@ -86,12 +87,12 @@ describe('the checkout screen', () => {
     checkoutScreen({ couponType: 'free_delivery', couponDiscount: 0 });
     expect(rows().slice(-2)).toEqual([
       [getTranslated('delivery_fees'), getTranslated('free_delivery')],
-      [getTranslated('total_payable'), '240'],
+      [getTranslated('total_payable'), leftToRight('240')],
     ]);
     removeFakeNavigator();
     checkoutScreen({ couponType: 'free_delivery', couponDiscount: null });
     expect(rows().map(([t]) => t)).not.toContain(getTranslated('delivery_fees'));
-    expect(rows().at(-1)).toEqual([getTranslated('total_payable'), '255']);
+    expect(rows().at(-1)).toEqual([getTranslated('total_payable'), leftToRight('255')]);
   });
 
   it.each([

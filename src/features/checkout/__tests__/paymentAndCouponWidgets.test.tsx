@@ -24,6 +24,7 @@ import { CouponApplyWidget } from '../widgets/CouponApplyWidget';
 import { CouponBottomSheetWidget } from '../widgets/CouponBottomSheetWidget';
 import { PaymentMethodBottomSheetWidget } from '../widgets/PaymentMethodBottomSheetWidget';
 import { WalletPaymentWidget } from '../widgets/WalletPaymentWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 afterEach(removeFakeNavigator);
 
@@ -117,7 +118,7 @@ describe('the wallet dialog', () => {
       [SplashController, configured()],
     ]);
     expect(screen.getByText(getTranslated(label))).toBeTruthy();
-    expect(screen.getByTestId('wallet-remaining')).toHaveTextContent(PriceConverter.convertPrice(null, remaining));
+    expect(screen.getByTestId('wallet-remaining')).toHaveTextContent(leftToRight(PriceConverter.convertPrice(null, remaining)));
     expect(screen.queryByTestId('wallet-payment-submit') !== null).toBe(canPay);
   });
 

@@ -34,10 +34,10 @@ it.each([
 it('a discount of 0.5 strikes the price on both cards but labels only the featured one', () => {
   const p = product(1, { discount: 0.5, discount_type: 'flat', unit_price: 100 });
   const flash = renderWithControllers(<FlashDealWidget product={p} />, controllers());
-  expect(screen.getByText(/^100/)).toBeTruthy();
+  expect(screen.getByText(/^\u2066100/)).toBeTruthy();
   expect(screen.queryByTestId('deal-discount')).toBeNull();
   flash.unmount();
   renderWithControllers(<FeaturedDealWidget product={p} isHomePage />, controllers());
-  expect(screen.getByText(/^100/)).toBeTruthy();
+  expect(screen.getByText(/^\u2066100/)).toBeTruthy();
   expect(screen.getByTestId('deal-discount')).toBeTruthy();
 });

@@ -20,6 +20,7 @@ import { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { OrderDetailsServiceInterface } from '../domain/services/OrderDetailsServiceInterface';
 import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
 import { CancelOrderDialogWidget } from '../widgets/CancelOrderDialogWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 const header = (fields: Record<string, unknown> = {}) => ({
   id: 77,
@@ -108,8 +109,8 @@ describe('the order details', () => {
     expect(screen.getByTestId('order-line-770')).toBeTruthy();
     expect(screen.getByTestId('order-shipping-rows')).toHaveTextContent(/Hamra 12/);
     // No company or showroom: the order's own shipping cost, so the total is its amount.
-    expect(within(amountRow('Shipping fee')!).getByTestId('amount-value')).toHaveTextContent('$5');
-    expect(within(screen.getByTestId('order-total-payable')).getByTestId('amount-value')).toHaveTextContent('$40');
+    expect(within(amountRow('Shipping fee')!).getByTestId('amount-value')).toHaveTextContent(leftToRight('$5'));
+    expect(within(screen.getByTestId('order-total-payable')).getByTestId('amount-value')).toHaveTextContent(leftToRight('$40'));
     expect(screen.getByTestId('order-payment-method')).toHaveTextContent('Cash on delivery');
     expect(screen.getByTestId('order-cancel')).toBeTruthy();
     expect(orderService.lists).toEqual([]);
@@ -123,7 +124,7 @@ describe('the order details', () => {
     expect(screen.getByTestId('order-pos-label')).toBeTruthy();
     expect(screen.queryByTestId('order-verification-code')).toBeNull();
     expect(amountRow('Shipping fee')).toBeNull();
-    expect(within(amountRow('Extra discount')!).getByTestId('amount-value')).toHaveTextContent('$3.50');
+    expect(within(amountRow('Extra discount')!).getByTestId('amount-value')).toHaveTextContent(leftToRight('$3.50'));
     expect(screen.queryByTestId('order-cancel')).toBeNull();
   });
 

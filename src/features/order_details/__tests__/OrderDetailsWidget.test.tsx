@@ -19,6 +19,7 @@ import { SplashController } from '../../splash/controllers/SplashController';
 import { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { OrderDetailsModel } from '../domain/models/OrderDetailsModel';
 import { OrderDetailsWidget } from '../widgets/OrderDetailsWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 class IdleOrders extends OrderServiceInterface {
   getOrderList = () => Promise.resolve(fail());
@@ -167,12 +168,12 @@ describe('the download', () => {
 
 describe('the price, tax and discount', () => {
   it.each([
-    ['tax excluded: the amount', {}, {}, ' (Tax $1.50)', null],
-    ['tax included: the word', { tax_model: 'include' }, { discount: 2 }, ' (Tax Include)', '-$2'],
+    ['tax excluded: the amount', {}, {}, `(Tax ${leftToRight('$1.50')})`, null],
+    ['tax included: the word, translated', { tax_model: 'include' }, { discount: 2 }, '(Tax included)', leftToRight('-$2')],
   ])('%s', (_, product, line, tax, tag) => {
     open({ product, line });
-    expect(screen.getByTestId('order-line-price').props.children).toBe('$20');
-    expect(screen.getByTestId('order-line-tax').props.children).toBe(tax);
+    expect(screen.getByTestId('order-line-price').props.children).toBe(leftToRight('$20'));
+    expect(screen.getByTestId('order-line-tax')).toHaveTextContent(tax);
     expect(screen.getByText('Qty: 2')).toBeTruthy();
     const tagView = screen.queryByTestId('order-line-discount');
     expect(tagView === null ? null : within(tagView).getByText(/./).props.children).toBe(tag);

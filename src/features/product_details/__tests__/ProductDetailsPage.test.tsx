@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
@@ -14,6 +15,7 @@ import { ProductDetails } from '../screens/ProductDetails';
 import { ProductImageWidget } from '../widgets/ProductImageWidget';
 import { ProductSpecificationWidget } from '../widgets/ProductSpecificationWidget';
 import { ProductTitleWidget } from '../widgets/ProductTitleWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 type Answer = Promise<ApiResponse>;
 const never = (): Answer => new Promise(() => undefined);
@@ -173,13 +175,14 @@ describe('ProductTitleWidget', () => {
   };
 
   it.each([
-    ['a range with a percentage off', { variation: [200, 150, 300].map((price) => ({ type: 't', price, qty: 1 })), discount: 10, discount_type: 'percent' }, '$135 - $270', '$150 - $300', `${getTranslated('discount')}: -10.0 %`],
+    ['a range with a percentage off', { variation: [200, 150, 300].map((price) => ({ type: 't', price, qty: 1 })), discount: 10, discount_type: 'percent' }, '$135 - $270', '$150 - $300', `${getTranslated('discount')}: ${leftToRight('-10.0 %')}`],
     ['variations of one price', { variation: [{ type: 'a', price: 80, qty: 1 }, { type: 'b', price: 80, qty: 1 }] }, '$80', null, null],
     ['no discount', { discount: 0 }, '$100', null, null],
   ])('%s', (_name, extra, price, struck, badge) => {
     const shown = title(extra);
     expect([shown.price, shown.struck]).toEqual([price, struck]);
-    expect(shown.badge ? String(within(shown.badge).getByText(/./).props.children).replace(/[\u2066-\u2069]/g, '') : null).toBe(badge);
+    const textOf = (n: ReactTestInstance): string => n.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+    expect(shown.badge ? textOf(shown.badge) : null).toBe(badge);
   });
 
   it('shows no stars without reviews, even with an average of 4.5; counters without an answer read 0', () => {

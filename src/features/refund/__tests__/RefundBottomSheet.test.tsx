@@ -11,6 +11,7 @@ import { SplashController } from '../../splash/controllers/SplashController';
 import { RefundController } from '../controllers/RefundController';
 import { RefundServiceInterface } from '../domain/services/RefundServiceInterface';
 import { RefundBottomSheet } from '../widgets/RefundBottomSheet';
+import { leftToRight } from '../../../localization/leftToRight';
 
 const refund = {
   product_price: 20,
@@ -59,13 +60,9 @@ it("shows the back-end's amounts and sends its refund amount with the trimmed re
   await screen.findByTestId('refund-summary');
   const amount = (id: string) => screen.getByTestId(`${id}-amount`).props.children;
   expect([amount('refund-total-price'), amount('refund-product-discount'), amount('refund-tax'), amount('refund-sub-total'), amount('refund-coupon-discount')]).toEqual([
-    '$40',
-    '-$4',
-    '$1.80',
-    '$37.80',
-    '$2.50',
+    ...['$40', '-$4', '$1.80', '$37.80', '$2.50'].map(leftToRight),
   ]);
-  expect(screen.getByTestId('refund-amount').props.children).toBe('$35.30');
+  expect(screen.getByTestId('refund-amount').props.children).toBe(leftToRight('$35.30'));
   fireEvent.changeText(screen.getByTestId('refund-reason'), '  Arrived broken  ');
   await act(async () => fireEvent.press(screen.getByTestId('refund-send')));
   expect(service.sent).toEqual([{ id: 7001, amount: 35.3, reason: 'Arrived broken', photos: [] }]);

@@ -76,7 +76,7 @@ it('a discounted entry shows the badge and both prices; one without shows a sing
   expect(within(discounted, 'wishlist-discount')).toHaveLength(1);
   expect(screen.getAllByText('\u2066-10.0 %\u2069')).toHaveLength(1);
   expect(within(discounted, 'wishlist-list-price')).toHaveLength(1);
-  expect(screen.getAllByText('90.0')).toHaveLength(1);
+  expect(screen.getAllByText('\u206690.0\u2069')).toHaveLength(1);
   expect(within(plain, 'wishlist-discount')).toHaveLength(0);
   expect(within(plain, 'wishlist-list-price')).toHaveLength(0);
 });

@@ -93,7 +93,7 @@ it.each([
 it('writes the number and total as they stand, the total in the display currency, and the date', () => {
   renderPanel([order(12)]);
   expect(screen.getByTestId('order-again-id').props.children).toBe('Order ID : #12');
-  expect(screen.getByTestId('order-again-total').props.children).toBe('Final Total : L£3,000');
+  expect(screen.getByTestId('order-again-total')).toHaveTextContent(`Final Total : ${leftToRight('L£3,000')}`);
   expect(screen.getByTestId('order-again-date').props.children).toBe(`${getTranslated('on')} ${leftToRight('02 Jan, 2026')}`);
 });
 

@@ -8,6 +8,7 @@ import { product, productScope } from '../../../../test-utils/productScope';
 import { renderWithTheme } from '../../../../test-utils/renderWithTheme';
 import { pageComponent } from '../../../../helper/navigation/pages';
 import { ProductWidget } from '../ProductWidget';
+import { leftToRight } from '../../../../localization/leftToRight';
 
 let nav: ReturnType<typeof installFakeNavigator>;
 
@@ -47,7 +48,7 @@ describe('rating row', () => {
 describe('prices and badge', () => {
   it('shows one price and no badge without a discount', () => {
     renderCard({ discount: 0 });
-    expect(screen.getByTestId('product-price')).toHaveTextContent('$100');
+    expect(screen.getByTestId('product-price')).toHaveTextContent(leftToRight('$100'));
     expect(screen.queryByTestId('product-old-price')).toBeNull();
     expect(screen.queryByTestId('discount-badge')).toBeNull();
   });
@@ -57,9 +58,9 @@ describe('prices and badge', () => {
     ['a flat discount', { discount: 12.5, discount_type: 'flat' }, '$87.50', '-$12.50'],
   ])('%s shows the struck unit price, the selling price and the badge', (_name, extra, selling, badge) => {
     renderCard(extra);
-    expect(screen.getByTestId('product-old-price')).toHaveTextContent('$100');
+    expect(screen.getByTestId('product-old-price')).toHaveTextContent(leftToRight('$100'));
     expect(StyleSheet.flatten(screen.getByTestId('product-old-price').props.style).textDecorationLine).toBe('line-through');
-    expect(screen.getByTestId('product-price')).toHaveTextContent(selling);
+    expect(screen.getByTestId('product-price')).toHaveTextContent(leftToRight(selling));
     // Isolated left to right, so the sign stays in front in Arabic too.
     expect(screen.getByTestId('discount-badge')).toHaveTextContent(`\u2066${badge}\u2069`);
   });

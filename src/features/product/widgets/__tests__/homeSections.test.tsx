@@ -240,8 +240,8 @@ describe('LatestProductListWidget', () => {
     layOut(screen.getByTestId('swiper-area'), SCREEN_WIDTH - 10, SCREEN_WIDTH);
     const front = within(screen.getByTestId('swiper-slot-3'));
     const context = navigatorKey.currentContext;
-    expect(front.getByTestId('undiscounted-price').props.children).toBe(PriceConverter.convertPrice(context, 100));
-    expect(front.getByText(PriceConverter.convertPrice(context, 90))).toBeTruthy();
+    expect(front.getByTestId('undiscounted-price').props.children).toBe(leftToRight(PriceConverter.convertPrice(context, 100)));
+    expect(front.getByText(leftToRight(PriceConverter.convertPrice(context, 90)))).toBeTruthy();
     expect(front.getByText(leftToRight(PriceConverter.percentageCalculation(context, 10, 'percent')))).toBeTruthy();
     expect(front.getByText('(4)')).toBeTruthy();
     // The heart of the product sits on its card.
