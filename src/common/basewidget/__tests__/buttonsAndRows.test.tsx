@@ -12,6 +12,7 @@ import { buyButtonColor, CustomButton } from '../CustomButton';
 import { CustomExpandedAppBarWidget } from '../CustomExpandedAppBarWidget';
 import { RatingBar, starFills } from '../RatingBar';
 import { splitCountdown, TitleRowWidget } from '../TitleRowWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 afterEach(removeFakeNavigator);
 
@@ -149,7 +150,8 @@ describe('AmountWidget', () => {
     renderWithTheme(<AmountWidget title={getTranslated('delivery_fees')} amount="$5.00" />);
     expect(styleOf('amount-title').color).toBe(light.primaryColor);
     expect(styleOf('amount-value').color).toBe(light.primaryColor);
-    expect(screen.getByText('$5.00')).toBeTruthy();
+    // An amount, isolated so it reads the same in right-to-left text.
+    expect(screen.getByText(leftToRight('$5.00'))).toBeTruthy();
   });
 
   it('replaces the amount by "free_delivery" and leaves other lines plain', () => {

@@ -23,6 +23,7 @@ import { BooughtGiftWidget } from '../widgets/BooughtGiftWidget';
 import { formatDate } from '../widgets/giftGrade';
 import { GiftWidget } from '../widgets/GiftWidget';
 import { ReceivedGiftWidget } from '../widgets/ReceivedGiftWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 const SILVER = { id: 2, type: 'silver', value: 100, discount: 10, offer: '10% off' };
 
@@ -90,6 +91,8 @@ describe('buying a card', () => {
     });
     const { gifts, nav } = mount(<GiftScreen />, service);
     await flush();
+    // The card's value is money, in the display currency.
+    expect(screen.getByTestId('gift-value-2')).toHaveTextContent(leftToRight(PriceConverter.convertPrice(null, SILVER.value)));
     // Tapped twice, the second while the invoice is on its way: one purchase.
     fireEvent.press(screen.getByTestId('gift-buy-2'));
     await act(async () => void gifts.buyGift(2));
@@ -97,7 +100,7 @@ describe('buying a card', () => {
     expect(service.buyGift).toHaveBeenCalledTimes(1);
     expect(service.buyGift).toHaveBeenCalledWith(2);
     // An invoice without a commission shows three zero prices, and nothing of the wallet.
-    const zero = PriceConverter.convertPrice(null, 0);
+    const zero = leftToRight(PriceConverter.convertPrice(null, 0));
     for (const key of ['payment_amount', 'commission', 'total'])
       expect(screen.getByText(`${getTranslated(key)}: ${zero}`)).toBeTruthy();
     expect(screen.queryByText(getTranslated('it_will_be_deducted_from_your_wallet_if_there_is_enough_balance'))).toBeNull();

@@ -20,6 +20,7 @@ import {
   rateText,
 } from '../widget/LoyaltyPointConverterDialogueWidget';
 import { LoyaltyPointWidget } from '../widget/LoyaltyPointWidget';
+import { leftToRight } from '../../../localization/leftToRight';
 
 afterEach(removeFakeNavigator);
 
@@ -54,12 +55,12 @@ function openConverter({ rate = 10, minimum = 100 as number | null, available = 
 it('shows what the typed points are worth at the rate; a text that is no number keeps the last amount', () => {
   openConverter({ rate: 10 });
   fireEvent.changeText(screen.getByTestId('loyalty-converter-points'), '250');
-  expect(screen.getByTestId('loyalty-converted-amount').props.children).toBe(
-    `${getTranslated('converted_amount')} = ${PriceConverter.convertPrice(null, 25.0)}`,
+  expect(screen.getByTestId('loyalty-converted-amount')).toHaveTextContent(
+    `${getTranslated('converted_amount')} = ${leftToRight(PriceConverter.convertPrice(null, 25.0))}`,
   );
   fireEvent.changeText(screen.getByTestId('loyalty-converter-points'), '');
-  expect(screen.getByTestId('loyalty-converted-amount').props.children).toContain(
-    PriceConverter.convertPrice(null, 25.0),
+  expect(screen.getByTestId('loyalty-converted-amount')).toHaveTextContent(
+    `${getTranslated('converted_amount')} = ${leftToRight(PriceConverter.convertPrice(null, 25.0))}`,
   );
 });
 

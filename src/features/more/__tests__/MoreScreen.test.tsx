@@ -23,6 +23,7 @@ import { WalletController } from '../../wallet/controllers/WalletController';
 import { MoreScreen } from '../screens/MoreScreen';
 import { LogoutCustomBottomSheetWidget } from '../widgets/LogoutCustomBottomSheetWidget';
 import { generalRows, helpRows, moreTiles } from '../widgets/moreMenuEntries';
+import { leftToRight } from '../../../localization/leftToRight';
 
 const line = (id: number) => CartModel.fromJson({ id, product_id: id, seller_id: 1, quantity: 1 });
 
@@ -203,7 +204,7 @@ describe('the more screen', () => {
     await act(async () => undefined);
     // No last name: the first name and a blank.
     expect(screen.getByTestId('more-profile-name').props.children).toBe('Rana ');
-    expect(screen.getByTestId('more-wallet-count')).toHaveTextContent(PriceConverter.convertPrice(null, 25));
+    expect(screen.getByTestId('more-wallet-count')).toHaveTextContent(leftToRight(PriceConverter.convertPrice(null, 25)));
     expect(screen.getByTestId('more-loyalty_point-count')).toHaveTextContent('150');
     expect(screen.getByTestId('more-orders-count')).toHaveTextContent('7');
     expect(screen.getByTestId('more-entry-invite_friends-badge')).toHaveTextContent('3');
