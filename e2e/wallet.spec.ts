@@ -40,7 +40,7 @@ test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by
   await openWallet(page);
   await expect(page.getByTestId('transaction-empty')).toBeVisible();
   await expect(page.getByTestId('wallet-bonus-0-offer').first()).toContainText('10.0% ');
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('\u2066$0\u2069');
   await askForPaymentPage(page, '200');
   expect((await addFundRequests()).map((r) => r.body)).toEqual([
     expect.objectContaining({ amount: '200', payment_method: 'stripe', payment_platform: 'app', current_currency_code: 'USD' }),
@@ -51,7 +51,7 @@ test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by
   await expect(page.getByTestId('payment-browser')).toHaveCount(0);
   await page.getByTestId('order-place-dialog-ok').click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$220');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('\u2066$220\u2069');
   await expect(page.getByTestId('transaction-0-bonus')).toContainText('+ $20');
   await expect(page.getByTestId('transaction-0-main')).toContainText('+ $200');
   await expect(page.getByTestId('transaction-0-main')).toContainText('add fund via stripe');
@@ -64,7 +64,7 @@ test('a cancelled payment shows the cancel dialog and keeps the balance; closing
   await page.frameLocator('[data-testid="payment-browser-frame"]').locator('#cancel').click();
   await expect(page.getByTestId('order-place-dialog')).toContainText('Payment cancelled');
   await page.getByTestId('order-place-dialog-ok').click();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('\u2066$0\u2069');
   // The amount typed stays for the next try.
   await page.getByTestId('wallet-add-fund').click();
   await expect(page.getByTestId('add-fund-amount')).toHaveValue('50');
@@ -74,7 +74,7 @@ test('a cancelled payment shows the cancel dialog and keeps the balance; closing
   await expect(page.getByTestId('order-place-dialog')).toContainText('Payment failed');
   await page.getByTestId('order-place-dialog-ok').click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('\u2066$0\u2069');
   expect(await addFundRequests()).toHaveLength(2);
 });
 
