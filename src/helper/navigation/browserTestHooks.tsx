@@ -13,6 +13,7 @@ import { installProductTestHooks } from '../../features/product/productTestHooks
 import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
 import { installShopTestHooks } from '../../features/shop/shopTestHooks';
 import { navigatorKey } from '../navigatorKey';
+import { page, type PageName } from './pages';
 
 /** Only builds made for the browser tests carry the hooks. */
 export const browserTestHooksEnabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
@@ -36,6 +37,8 @@ export function installBrowserTestHooks(): void {
   if (!browserTestHooksEnabled || typeof window === 'undefined') return;
   const hooks: Record<string, unknown> = {
     pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
+    // A page of the page table with plain props, as the screen that opens it would push it.
+    openPage: (name: PageName, props: object = {}) => void navigatorKey.currentContext?.push(page(name, props as never)),
   };
   installProductTestHooks(hooks);
   installChatTestHooks(hooks);
