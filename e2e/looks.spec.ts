@@ -89,7 +89,9 @@ for (const width of [390, 800]) {
       await openPage(page, 'CartScreen');
       await expect(page.getByTestId(`cart-line-${taxed.id}`)).toBeVisible();
       await expect(page.getByTestId('cart-group-shipping-info').first()).toBeVisible();
-      await checkLook(page, name('cart'));
+      // The delete action waits under each line until it is swiped aside.
+      await checkLook(page, name('cart'), { under: ['cart-line-delete'] });
+      if (arabic) await startsAtStartEdge(page, 'cart-line-name');
       await page.getByTestId('cart-checkout').click();
       await expect(page.getByTestId('checkout-screen')).toBeVisible();
       await page.getByTestId('checkout-address-edit').click();
@@ -104,9 +106,10 @@ for (const width of [390, 800]) {
       await openPage(page, 'OrderDetailsScreen', { isNotification: false, orderId, phone: null, fromTrack: false });
       await expect(page.getByTestId('order-shipping-country')).toHaveText(arabic ? 'لبنان' : 'Lebanon');
       await checkLook(page, name('order-details'));
+      if (arabic) await startsAtStartEdge(page, 'order-line-name');
 
       await openPage(page, 'WalletScreen');
-      await expect(page.getByTestId('wallet-bonus-0-offer')).toBeVisible();
+      await expect(page.getByTestId('wallet-bonus-0-offer').first()).toBeVisible();
       await checkLook(page, name('wallet'));
       await openPage(page, 'GiftScreen');
       await expect(page.locator('[data-testid^="gift-value-"]').first()).toBeVisible();

@@ -18,6 +18,8 @@ export interface LookOptions {
   english?: (string | RegExp)[];
   /** Only the texts under this test id are looked at (a sheet or a dialog over the page). */
   within?: string;
+  /** Test ids of things a card lies over by design (a swipe row's actions). */
+  under?: string[];
 }
 
 /** Waits until the window's texts hold still (fonts in, lists laid out), for at most two seconds. */
@@ -59,7 +61,7 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
   await settle(page);
   await snap(page, name);
   const faults = await page.evaluate(
-    ({ words, within }) => {
+    ({ words, within, under }) => {
       const vw = window.innerWidth;
       const vh = window.innerHeight;
       const rtl = document.documentElement.dir === 'rtl';
@@ -134,7 +136,8 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
         }
         // Covered: what the window shows at the middle of each visible line must be the text's own.
         const layer = fixedLayer(el);
-        for (const r of shown) {
+        const beneath = under.some((id) => el.closest(`[data-testid="${id}"]`));
+        for (const r of beneath ? [] : shown) {
           const x = (r.l + r.r) / 2;
           const y = (r.t + r.b) / 2;
           if (x < 0 || x > vw || y < 0 || y > vh) continue;
@@ -146,6 +149,20 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           out.push(`covered: ${name} by ${(hit as HTMLElement).dataset.testid ?? hit.tagName.toLowerCase()}`);
           break;
         }
+        // An amount reads left to right on the screen ("-$1", never "$1-"), its characters in their order.
+        for (const m of text.matchAll(money)) {
+          const chars: [string, number][] = [];
+          for (let i = m.index; i < m.index + m[0].length; i++) {
+            if (/\s/.test(text[i]!)) continue;
+            const r = document.createRange();
+            r.setStart(node, i);
+            r.setEnd(node, i + 1);
+            const box = r.getBoundingClientRect();
+            if (box.width > 0) chars.push([text[i]!, box.left + box.width / 2]);
+          }
+          const drawn = [...chars].sort((a, b) => a[1] - b[1]).map(([c]) => c).join('');
+          if (drawn !== chars.map(([c]) => c).join('')) out.push(`amount drawn as ${label(drawn)}: ${label(m[0])}`);
+        }
         // The whole text of the element the text belongs to (nested texts are spans in a div).
         const block = el.closest('div') ?? el;
         if (seenRoots.has(block)) continue;
@@ -156,7 +173,8 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           const depth = (before.match(/[\u2066-\u2068]/g) ?? []).length - (before.match(/\u2069/g) ?? []).length;
           if (depth <= 0) out.push(`amount not isolated: ${label(m[0])} in ${label(whole)}`);
         }
-        if (rtl) {
+        // The back-end's own HTML (a product's details) is its text, not the app's.
+        if (rtl && !block.closest('[data-testid="html-view"]')) {
           const plain = whole.replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
           const runs = [plain, ...(plain.match(/[A-Za-z][A-Za-z' &-]*[A-Za-z]/g) ?? [])];
           const found = runs.find((run) => english.has(run.toLowerCase().replace(/[\s:.]+$/, '')));
@@ -165,7 +183,7 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
       }
       return Array.from(new Set(out));
     },
-    { words: englishWords, within: options.within ?? null },
+    { words: englishWords, within: options.within ?? null, under: options.under ?? [] },
   );
   const allowed = (fault: string) =>
     (options.english ?? []).some((a) => fault.startsWith('English') && (typeof a === 'string' ? fault.includes(JSON.stringify(a)) : a.test(fault)));

@@ -120,7 +120,7 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
           ) : null}
         </Pressable>
         <View style={styles.details}>
-          <Text numberOfLines={1} style={[textStyles.textRegular, { color: textColor, fontSize: Dimensions.fontSizeDefault }]}>{line.name ?? ''}</Text>
+          <Text testID="cart-line-name" numberOfLines={1} style={[textStyles.textRegular, styles.name, { color: textColor, fontSize: Dimensions.fontSizeDefault }]}>{line.name ?? ''}</Text>
           <View style={styles.prices}>
             {line.discount > 0 ? (
               <MoneyText style={[textStyles.textRegular, styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
@@ -166,6 +166,8 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
 }
 
 const styles = StyleSheet.create({
+  // A name in another script still starts at the start edge.
+  name: { alignSelf: 'flex-start', maxWidth: '100%' },
   frame: { overflow: 'hidden', borderRadius: 10 },
   action: { position: 'absolute', top: 0, bottom: 0, end: 0, alignItems: 'center', justifyContent: 'center', gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Dimensions.paddingSizeSmall, padding: Dimensions.paddingSizeSmall },

@@ -154,7 +154,7 @@ export function OrderDetailsWidget({
         testID="order-line-picture"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[textStyles.textMedium, { color: theme.textColor }]}>
+        <Text testID="order-line-name" numberOfLines={2} style={[textStyles.textMedium, styles.name, { color: theme.textColor }]}>
           {product?.name ?? ''}
         </Text>
         <Text style={[textStyles.textRegular, { color: GREY }]}>
@@ -264,5 +264,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1 },
   // Over the picture's top start corner, in both reading directions.
   tag: { position: 'absolute', start: 20, top: 35, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 2 },
+  // A name in another script still starts at the start edge.
+  name: { alignSelf: 'flex-start', maxWidth: '100%' },
   tagText: { color: '#FFFFFF', fontSize: Dimensions.fontSizeExtraSmall },
 });

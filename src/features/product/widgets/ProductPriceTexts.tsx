@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../common/basewidget/Text';
 import { MoneyText } from '../../../common/basewidget/MoneyText';
 import type { Product } from '../domain/models/Product';
 import { hasDiscount, sellingPriceText, unitPriceText } from './productCardParts';

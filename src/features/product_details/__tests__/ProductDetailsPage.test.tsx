@@ -1,6 +1,6 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl } from 'react-native';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
