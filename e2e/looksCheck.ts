@@ -176,7 +176,9 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
         // The back-end's own HTML (a product's details) is its text, not the app's.
         if (rtl && !block.closest('[data-testid="html-view"]')) {
           const plain = whole.replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
-          const runs = [plain, ...(plain.match(/[A-Za-z][A-Za-z' &-]*[A-Za-z]/g) ?? [])];
+          // The whole text, and in a text that mixes in Arabic each English run of words.
+          const mixed = /[\u0600-\u06FF]/.test(plain);
+          const runs = [plain, ...(mixed ? (plain.match(/[A-Za-z][A-Za-z' &-]*[A-Za-z]/g) ?? []) : [])];
           const found = runs.find((run) => english.has(run.toLowerCase().replace(/[\s:.]+$/, '')));
           if (found) out.push(`English on an Arabic screen: ${label(found)}${found === plain ? '' : ` in ${label(plain)}`}`);
         }
