@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
 import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
-import { backend, customer, expect, looks, returningGuest, signIn, snap, storefronts, test } from './fixtures';
+import { backend, customer, expect, returningGuest, signIn, snap, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 const friend = { phone: '03765432', fullPhone: '+9613765432', password: 'friend-pass' };
@@ -144,29 +145,21 @@ test('a guest sees the sign-in invitation on each gift screen, and nothing is re
   expect((await backend.requests('lebanon')).filter((r) => r.path.startsWith('/api/v1/customer/gifts'))).toEqual([]);
 });
 
-for (const { theme, dir } of looks) {
-  test(`the gift screens: ${theme}, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) },
-    );
-    const token = await signIn(page);
-    const sami = await register('Sami Khoury', friend.fullPhone, friend.password);
-    await buyByApi(sami, 3);
-    await send('/api/v1/customer/gifts/send', sami, { gift_id: 3, phone: customer.fullPhone });
-    await buyByApi(token, 1);
-    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
-    for (const [name, id, card] of [
+test('the gift screens in each look', async ({ page }) => {
+  const token = await signIn(page);
+  const sami = await register('Sami Khoury', friend.fullPhone, friend.password);
+  await buyByApi(sami, 3);
+  await send('/api/v1/customer/gifts/send', sami, { gift_id: 3, phone: customer.fullPhone });
+  await buyByApi(token, 1);
+  await inEachLook(page, 'gifts', async ({ name }) => {
+    for (const [screen, id, card] of [
       ['GiftScreen', 'gift-screen', 'gift-card-3'],
       ['MyBoughtGiftsScreen', 'my-bought-gifts-screen', 'bought-gift-1'],
       ['MyReceivedGiftsScreen', 'my-received-gifts-screen', 'gift-badge-available'],
     ]) {
-      await openGiftScreen(page, name!);
+      await openGiftScreen(page, screen!);
       await expect(page.getByTestId(id!).getByTestId(card!)).toBeVisible();
-      await page.waitForTimeout(300);
-      await snap(page, `${id}-${theme}-${dir}`);
+      await checkLook(page, name(id!));
     }
   });
-}
+});

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import ar from '../assets/language/ar.json';
 import en from '../assets/language/en.json';
-import { snap } from './fixtures';
+import { looks, snap } from './fixtures';
 
 /**
  * The app's own words that Arabic writes otherwise: an English text node equal to one of them (or an
@@ -189,5 +189,29 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
   );
   const allowed = (fault: string) =>
     (options.english ?? []).some((a) => fault.startsWith('English') && (typeof a === 'string' ? fault.includes(JSON.stringify(a)) : a.test(fault)));
-  expect(faults.filter((f) => !allowed(f)), `${name} reads right`).toEqual([]);
+  // Soft: every look of a walk is checked and photographed, and the test fails at its end.
+  expect.soft(faults.filter((f) => !allowed(f)), `${name} reads right`).toEqual([]);
+}
+
+export type Look = (typeof looks)[number] & { arabic: boolean; name: (screen: string) => string };
+
+/**
+ * Runs `walk` once in each look on the page as it stands (signed in, with its data): the theme and the
+ * language are set in the preferences and the app starts again on the dashboard, so each screen of the walk
+ * loads once per look.
+ */
+export async function inEachLook(page: Page, prefix: string, walk: (look: Look) => Promise<void>): Promise<void> {
+  for (const look of looks) {
+    const arabic = look.dir === 'rtl';
+    await page.evaluate(
+      (prefs) => {
+        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+      },
+      { theme: look.theme === 'dark' ? 'true' : 'false', language_code: arabic ? 'ar' : 'en', country_code: arabic ? 'SA' : 'US' },
+    );
+    await page.goto('/');
+    await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+    await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
+    await walk({ ...look, arabic, name: (screen) => `${prefix}-${screen}-${look.theme}-${look.dir}` });
+  }
 }

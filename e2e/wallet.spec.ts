@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, looks, signIn, snap, storefronts, test } from './fixtures';
+import { backend, expect, signIn, snap, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 
@@ -118,30 +119,22 @@ test('"Order Transactions" shows only the wallet order; 25 transactions page to 
   await expect(page.getByTestId('transaction-1')).toHaveCount(0);
 });
 
-for (const { theme, dir } of looks) {
-  test(`wallet screen: ${theme}, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) },
-    );
-    const token = await signIn(page);
-    await addTransactions(token, [
-      { credit: 100, admin_bonus: 5, transaction_type: 'add_fund', payment_method: 'stripe' },
-      { debit: 30, transaction_type: 'order_place' },
-    ]);
+test('the wallet screen, its add-fund dialog and its filter sheet in each look', async ({ page }) => {
+  const token = await signIn(page);
+  await addTransactions(token, [
+    { credit: 100, admin_bonus: 5, transaction_type: 'add_fund', payment_method: 'stripe' },
+    { debit: 30, transaction_type: 'order_place' },
+  ]);
+  await inEachLook(page, 'wallet', async ({ name }) => {
     await openWallet(page);
     await expect(page.getByTestId('transaction-1')).toBeVisible();
-    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
-    await page.evaluate(() => document.fonts.ready);
-    await snap(page, `wallet-${theme}-${dir}`);
+    await checkLook(page, name('screen'));
     await page.getByTestId('wallet-add-fund').click();
     await expect(page.getByTestId('add-fund-dialog')).toBeVisible();
-    await snap(page, `wallet-add-fund-${theme}-${dir}`);
+    await checkLook(page, name('add-fund'), { within: 'add-fund-dialog' });
     await page.getByTestId('add-fund-close').click();
     await page.getByTestId('transaction-filter-chip').click();
     await expect(page.getByTestId('transaction-filter-sheet')).toBeVisible();
-    await snap(page, `wallet-filter-${theme}-${dir}`);
+    await checkLook(page, name('filter'), { within: 'transaction-filter-sheet' });
   });
-}
+});
