@@ -1,4 +1,5 @@
-import { backend, expect, looks, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const lebanon = storefronts.lebanon;
 const post = (path: string, body: unknown) =>
@@ -95,20 +96,16 @@ test('a banners 500 keeps the carousel placeholder and says so', async ({ page }
   await expect(page.getByTestId('main-banner')).toHaveCount(0);
 });
 
-for (const { theme, dir } of looks) {
-  test(`banners, deals and offers in the ${theme} theme, ${dir}`, async ({ page }) => {
-    await startOnDashboard(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+test('banners, deals and offers in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'banners', async ({ name }) => {
     await expect(page.getByTestId('home-flash-deal').locator('[data-testid^="flash-deal-card-"]').first()).toBeVisible();
-    await snap(page, `banners-home-${theme}-${dir}`);
+    await checkLook(page, name('home'));
     await page.getByTestId('home-featured-deals').scrollIntoViewIfNeeded();
-    await snap(page, `featured-deals-home-${theme}-${dir}`);
+    await checkLook(page, name('featured-deals'));
     await page.getByTestId('tab-more').click();
     await page.getByTestId('more-offers').click();
     await expect(page.getByTestId('offer-0')).toBeVisible();
-    await snap(page, `offers-${theme}-${dir}`);
+    await checkLook(page, name('offers'));
   });
-}
+});

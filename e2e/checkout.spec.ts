@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, returningGuest, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, returningGuest, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 const catalogue = buildCatalogue();
@@ -377,23 +378,18 @@ test('showroom pickup for every shop: no address asked, none sent', async ({ pag
   expect(new URLSearchParams(place.query).get('address_id') ?? (place.body as Json | null)?.address_id ?? '').toBe('');
 });
 
-for (const { theme, dir } of looks) {
-  test(`cart and checkout: ${theme}, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) },
-    );
-    const token = await signIn(page);
-    await addLine(token, a!, 1);
-    await addLine(token, b!, 1);
+test('cart and checkout in each look', async ({ page }) => {
+  const token = await signIn(page);
+  await addLine(token, a!, 1);
+  await addLine(token, b!, 1);
+  await inEachLook(page, 'checkout', async ({ name }) => {
     await openCart(page, a!);
-    await snap(page, `cart-${theme}-${dir}`);
-    await chooseShipping(page, 0);
-    await chooseShipping(page, 1);
+    // The delete action waits under each line until it is swiped aside.
+    await checkLook(page, name('cart'), { under: ['cart-line-delete'] });
+    for (const g of [0, 1])
+      if (!(await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping-info').isVisible())) await chooseShipping(page, g);
     await page.getByTestId('cart-checkout').click();
     await expect(page.getByTestId('checkout-screen')).toBeVisible();
-    await snap(page, `checkout-${theme}-${dir}`);
+    await checkLook(page, name('checkout'));
   });
-}
+});

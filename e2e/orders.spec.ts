@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customerApi, expect, looks, placeOrder, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, customerApi, expect, placeOrder, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 type Order = { id: number; order_status: string; order_type: string; payment_status: string; details: unknown[] };
 type Line = { id: number; product_id: number; product_details: { product_type: string } };
@@ -211,26 +212,24 @@ test('a failed details load says so and retries', async ({ page }) => {
   await expect(page.getByTestId('order-details-body')).toBeVisible();
 });
 
-for (const { theme, dir } of looks) {
-  test(`order details in the ${theme} theme, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (entries) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      },
-      { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) },
-    );
-    const token = await signIn(page);
-    const { order } = await orderOf(token, (o) => o.order_status === 'delivered');
-    await openFromList(page, 1, order.id);
-    await page.evaluate(() => document.fonts.ready);
-    await snap(page, `order-details-${theme}-${dir}`);
+test('the order list, order details and guest tracking in each look', async ({ page }) => {
+  const token = await signIn(page);
+  const { order } = await orderOf(token, (o) => o.order_status === 'delivered');
+  await inEachLook(page, 'orders', async ({ name }) => {
+    await page.getByTestId('tab-orders').click();
+    await page.getByTestId('order-type-1').click();
+    await expect(page.getByTestId(`order-card-${order.id}`)).toBeVisible();
+    await checkLook(page, name('list'));
+    await page.getByTestId(`order-card-${order.id}`).click();
+    await expect(page.getByTestId('order-details-body')).toBeVisible();
+    await checkLook(page, name('details'));
     await page.getByTestId('order-details-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await snap(page, `order-details-end-${theme}-${dir}`);
+    await checkLook(page, name('details-end'));
     await hook(page, 'openGuestTracking');
     await expect(page.getByTestId('guest-track-order-screen')).toBeVisible();
-    await snap(page, `guest-track-${theme}-${dir}`);
+    await checkLook(page, name('guest-track'));
   });
-}
+});
 
 test('the guest tracking screen opens for everyone', async ({ page }) => {
   await startOnDashboard(page);

@@ -128,7 +128,8 @@ test('the wallet screen, its add-fund dialog and its filter sheet in each look',
   await inEachLook(page, 'wallet', async ({ name }) => {
     await openWallet(page);
     await expect(page.getByTestId('transaction-1')).toBeVisible();
-    await checkLook(page, name('screen'));
+    // A movement's type is the back-end's word with blanks for its underscores, as the wallet shows it.
+    await checkLook(page, name('screen'), { english: [/"add fund"/, /"order place"/] });
     await page.getByTestId('wallet-add-fund').click();
     await expect(page.getByTestId('add-fund-dialog')).toBeVisible();
     await checkLook(page, name('add-fund'), { within: 'add-fund-dialog' });
