@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
 const stateOf = (p: SeedProduct) => catalogue.sellers[p.sellerId]!.shopState;
@@ -98,18 +99,17 @@ test("a refused add shows the back-end's message and keeps the choice", async ({
   await expect(page.getByText(`Only ${plain.currentStock} left in stock.`)).toBeVisible();
 });
 
-for (const { theme, dir } of looks) {
-  test(`product page, sheet and cart read well: ${theme} ${dir}`, async ({ page }) => {
-    const stored: Record<string, string> = theme === 'dark' ? { theme: 'true' } : {};
-    if (dir === 'rtl') Object.assign(stored, { language_code: 'ar', country_code: 'SA' });
-    await openFromCard(page, varied, stored);
-    await snap(page, `product-page-${theme}-${dir}`);
+test('product page, sheet and cart read well in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'product-cart', async ({ name }) => {
+    await openFromCard(page, varied);
+    await checkLook(page, name('page'));
     await page.getByTestId('bottom-add-to-cart').click();
     await expect(page.getByTestId('cart-bottom-sheet')).toBeVisible();
-    await page.waitForTimeout(300);
-    await snap(page, `product-sheet-${theme}-${dir}`);
+    await checkLook(page, name('sheet'), { within: 'cart-bottom-sheet' });
     await page.getByTestId('sheet-buy-now').click();
     await expect(page.getByTestId(`cart-line-${varied.id}`)).toBeVisible();
-    await snap(page, `cart-${theme}-${dir}`);
+    // The delete action waits under each line until it is swiped aside.
+    await checkLook(page, name('cart'), { under: ['cart-line-delete'] });
   });
-}
+});

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, snap, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
 const open = (p: SeedProduct) => catalogue.sellers[p.sellerId]!.shopState === 'open';
@@ -155,25 +156,21 @@ test('details with a script, a picture handler and a javascript: link run nothin
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
 });
 
-for (const { theme, dir } of looks) {
-  test(`the product page in the ${theme} theme, ${dir}, on a phone and a tablet`, async ({ page }) => {
-    await openFromCard(page, five, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
+test('the product page in each look, on a phone and a tablet', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'product-page', async ({ name }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openFromCard(page, five);
     const screen = details(page, five);
     await expect(screen.getByTestId('product-details-name')).toHaveText(five.name);
     await screen.getByTestId('gallery-thumb-2').click();
     await expect(screen.getByTestId('gallery-counter')).toHaveText('3/5');
-    await page.waitForTimeout(300);
-    await snap(page, `product-page-${theme}-${dir}-phone`);
+    await checkLook(page, name('phone'));
     await screen.getByTestId('promise-widget').scrollIntoViewIfNeeded();
-    await snap(page, `product-page-${theme}-${dir}-phone-specification`);
+    await checkLook(page, name('phone-specification'));
     await page.setViewportSize({ width: 1000, height: 800 });
-    await page.waitForTimeout(500);
-    await snap(page, `product-page-${theme}-${dir}-tablet`);
+    await checkLook(page, name('tablet'));
     await screen.getByTestId('related-products').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await snap(page, `product-page-${theme}-${dir}-tablet-related`);
+    await checkLook(page, name('tablet-related'));
   });
-}
+});
