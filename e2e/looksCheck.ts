@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import ar from '../assets/language/ar.json';
 import en from '../assets/language/en.json';
@@ -201,6 +201,8 @@ export type Look = (typeof looks)[number] & { arabic: boolean; name: (screen: st
  * loads once per look.
  */
 export async function inEachLook(page: Page, prefix: string, walk: (look: Look) => Promise<void>): Promise<void> {
+  // Four walks in one test: each look has the time of a test of its own.
+  test.info().setTimeout(test.info().timeout + looks.length * 45_000);
   for (const look of looks) {
     const arabic = look.dir === 'rtl';
     await page.evaluate(

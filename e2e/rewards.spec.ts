@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-import { customer, expect, looks, signIn, snap, storefronts, test } from './fixtures';
+import { customer, expect, signIn, snap, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 
@@ -179,40 +180,28 @@ test('below the minimum nothing is sent, and the refer screen copies the custome
   await snap(page, 'refer-and-earn');
 });
 
-for (const { theme, dir } of looks) {
-  test(`profile, loyalty and refer screens: ${theme}, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      {
-        theme: theme === 'dark' ? 'true' : 'false',
-        ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-      },
-    );
-    const token = await signIn(page);
-    await earn(token, 320);
-    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
-    const name = `rewards-${theme}-${dir}`;
+test('profile, loyalty and refer screens in each look', async ({ page }) => {
+  const token = await signIn(page);
+  await earn(token, 320);
+  await inEachLook(page, 'rewards', async ({ name }) => {
     await page.getByTestId('tab-more').click();
     await expect(page.getByTestId('more-loyalty_point-count')).toHaveText('320');
-    await snap(page, `${name}-more`);
+    await checkLook(page, name('more'));
     await page.getByTestId('more-entry-profile').click();
     await expect(page.getByTestId('profile-first-name')).toHaveValue('Rana');
-    await page.evaluate(() => document.fonts.ready);
-    await snap(page, `${name}-profile`);
+    await checkLook(page, name('profile'));
     await page.getByTestId('profile-back').click();
     await page.getByTestId('more-loyalty_point').click();
     await expect(page.getByTestId('loyalty-row-0-kind')).toBeVisible();
-    await snap(page, `${name}-loyalty`);
+    await checkLook(page, name('loyalty'));
     await page.getByTestId('loyalty-how-to-use').click();
     await expect(page.getByTestId('how-to-use-sheet')).toBeVisible();
-    await snap(page, `${name}-how-to-use`);
+    await checkLook(page, name('how-to-use'), { within: 'how-to-use-sheet' });
     await page.getByTestId('overlay-barrier').last().click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('how-to-use-sheet')).toHaveCount(0);
     await page.getByTestId('loyalty-open-converter').click();
     await page.getByTestId('loyalty-converter-points').fill('120');
-    await snap(page, `${name}-converter`);
+    await checkLook(page, name('converter'));
     await page.getByTestId('loyalty-converter-close').click();
     await page.getByTestId('loyalty-back').click();
     await page.getByTestId('more-entry-invite_friends').click();
@@ -224,6 +213,6 @@ for (const { theme, dir } of looks) {
     await page.mouse.move(box.x + box.width / 2, box.y - 400, { steps: 8 });
     await page.mouse.up();
     await expect(page.getByTestId('refer-hint-3')).toBeInViewport();
-    await snap(page, `${name}-refer`);
+    await checkLook(page, name('refer'));
   });
-}
+});
