@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customer, expect, looks, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, customer, expect, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 
@@ -234,34 +235,30 @@ test('the offers tile is not offered under the fashion theme', async ({ page }) 
   expect(await entriesOf(page, 'more-tiles')).toEqual(['more-cart', 'more-wishlist']);
 });
 
-for (const { theme, dir } of looks) {
-  test(`the more menu and its pages look right: ${theme}, ${dir}`, async ({ page }) => {
-    await startOnDashboard(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+test('the more menu and its pages in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'more', async ({ name }) => {
     await openMore(page);
     await expect(page.getByTestId('more-tiles')).toBeVisible();
-    await snap(page, `more-guest-${theme}-${dir}`);
+    await checkLook(page, name('guest'));
     await page.getByTestId('more-entry-settings').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
-    await snap(page, `settings-${theme}-${dir}`);
+    await checkLook(page, name('settings'));
     await page.getByTestId('settings-choose-country').click();
     await expect(page.getByTestId('country-sheet')).toBeVisible();
-    await snap(page, `country-sheet-${theme}-${dir}`);
+    await checkLook(page, name('country-sheet'), { within: 'country-sheet' });
     await page.goBack();
     await page.getByTestId('settings-choose-language').click();
     await expect(page.getByTestId('language-sheet')).toBeVisible();
-    await snap(page, `language-sheet-${theme}-${dir}`);
+    await checkLook(page, name('language-sheet'), { within: 'language-sheet' });
     await page.goBack();
     await page.goBack();
     await page.getByTestId('more-entry-privacy_policy').click();
     await expect(page.getByTestId('html-view-content')).toBeVisible();
-    await snap(page, `privacy-policy-${theme}-${dir}`);
+    await checkLook(page, name('privacy-policy'));
     await page.goBack();
     await page.getByTestId('more-entry-follow_us').click();
     await expect(page.getByTestId('social-media-row-0')).toBeVisible();
-    await snap(page, `social-media-${theme}-${dir}`);
+    await checkLook(page, name('social-media'));
   });
-}
+});
