@@ -1,0 +1,23 @@
+import { DioClient } from '../../data/datasource/remote/dio/DioClient';
+import { sl } from '../../helper/ServiceLocator';
+import { featureLayers } from '../../helper/registration';
+import { sessionAuthController } from '../../helper/requireGuestId';
+import { OrderDetailsController } from './controllers/OrderDetailsController';
+import { OrderDetailsRepository } from './domain/repositories/OrderDetailsRepository';
+import { OrderDetailsRepositoryInterface } from './domain/repositories/OrderDetailsRepositoryInterface';
+import { OrderDetailsService } from './domain/services/OrderDetailsService';
+import { OrderDetailsServiceInterface } from './domain/services/OrderDetailsServiceInterface';
+
+/** Repository and service of the order details feature. */
+export const orderDetailsLayers = featureLayers({
+  repositoryInterface: OrderDetailsRepositoryInterface,
+  repository: OrderDetailsRepository,
+  newRepository: () => new OrderDetailsRepository(sl.get(DioClient), sessionAuthController),
+  serviceInterface: OrderDetailsServiceInterface,
+  service: OrderDetailsService,
+  newService: (r) => new OrderDetailsService(r),
+});
+
+export function registerOrderDetailsController(): void {
+  sl.registerFactory(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), sessionAuthController));
+}

@@ -1,0 +1,28 @@
+import { DioClient } from '../../data/datasource/remote/dio/DioClient';
+import { sl } from '../../helper/ServiceLocator';
+import { featureLayers } from '../../helper/registration';
+import { AuthServiceInterface } from '../auth/domain/services/AuthServiceInterface';
+import { ReviewController } from './controllers/ReviewController';
+import { ReviewRepository } from './domain/repositories/ReviewRepository';
+import { ReviewRepositoryInterface } from './domain/repositories/ReviewRepositoryInterface';
+import { ReviewService } from './domain/services/ReviewService';
+import { ReviewServiceInterface } from './domain/services/ReviewServiceInterface';
+
+/** The reviews' repository: the REST client for lists, the signed-in token for its multipart upload. */
+function newReviewRepository(): ReviewRepository {
+  return new ReviewRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
+}
+
+/** Repository and service of the review feature. */
+export const reviewLayers = featureLayers({
+  repositoryInterface: ReviewRepositoryInterface,
+  repository: ReviewRepository,
+  newRepository: newReviewRepository,
+  serviceInterface: ReviewServiceInterface,
+  service: ReviewService,
+  newService: (r) => new ReviewService(r),
+});
+
+export function registerReviewController(): void {
+  sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));
+}
