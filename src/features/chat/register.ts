@@ -1,4 +1,5 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
+import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { AuthServiceInterface } from '../auth/domain/services/AuthServiceInterface';
@@ -7,6 +8,7 @@ import { ChatRepository } from './domain/repositories/ChatRepository';
 import { ChatRepositoryInterface } from './domain/repositories/ChatRepositoryInterface';
 import { ChatService } from './domain/services/ChatService';
 import { ChatServiceInterface } from './domain/services/ChatServiceInterface';
+import { installChatTestHooks } from './chatTestHooks';
 
 /** The chat's repository: the REST client for pages, the signed-in token for its multipart upload. */
 function newChatRepository(): ChatRepository {
@@ -25,4 +27,5 @@ export const chatLayers = featureLayers({
 
 export function registerChatController(): void {
   sl.registerFactory(ChatController, () => new ChatController(sl.get(ChatServiceInterface)));
+  addBrowserTestHooks(installChatTestHooks);
 }

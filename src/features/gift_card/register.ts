@@ -1,4 +1,5 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
+import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { GiftController } from './controllers/GiftController';
@@ -6,6 +7,7 @@ import { GiftRepository } from './domain/repositories/GiftRepository';
 import { GiftRepositoryInterface } from './domain/repositories/GiftRepositoryInterface';
 import { GiftService } from './domain/services/GiftService';
 import { GiftServiceInterface } from './domain/services/GiftServiceInterface';
+import { installGiftTestHooks } from './giftTestHooks';
 
 /** Repository and service of the gift feature. */
 export const giftLayers = featureLayers({
@@ -19,4 +21,5 @@ export const giftLayers = featureLayers({
 
 export function registerGiftController(): void {
   sl.registerFactory(GiftController, () => new GiftController(sl.get(GiftServiceInterface)));
+  addBrowserTestHooks(installGiftTestHooks);
 }

@@ -1,4 +1,5 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
+import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { AuthServiceInterface } from '../auth/domain/services/AuthServiceInterface';
@@ -7,6 +8,7 @@ import { ReviewRepository } from './domain/repositories/ReviewRepository';
 import { ReviewRepositoryInterface } from './domain/repositories/ReviewRepositoryInterface';
 import { ReviewService } from './domain/services/ReviewService';
 import { ReviewServiceInterface } from './domain/services/ReviewServiceInterface';
+import { installReviewTestHooks } from './reviewTestHooks';
 
 /** The reviews' repository: the REST client for lists, the signed-in token for its multipart upload. */
 function newReviewRepository(): ReviewRepository {
@@ -25,4 +27,5 @@ export const reviewLayers = featureLayers({
 
 export function registerReviewController(): void {
   sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));
+  addBrowserTestHooks(installReviewTestHooks);
 }
