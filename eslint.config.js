@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A hook that leaves out a dependency says why, on the line itself.
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
