@@ -1,6 +1,6 @@
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
 import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
-import { backend, expect, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, homeCardOnScreen, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 const bannerRequests = async (store: 'syria' | 'lebanon' | 'egypt') =>
   (await backend.requests(store)).filter((r) => r.path === '/api/v1/getBannerPopUp').length;
@@ -63,6 +63,7 @@ test('a storefront change shows the new storefront\'s catalogue and cart, and as
   await page.getByTestId('country-sheet-select').click();
 
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('country-sheet')).toHaveCount(0);
   await expect(cards.first()).toBeVisible();
   // Every product the home shows is Egypt's, and the guest's Lebanese cart is gone.
   await expect.poll(async () => (await cards.allInnerTexts()).filter((t) => !t.includes(nile))).toEqual([]);
@@ -73,9 +74,8 @@ test('a storefront change shows the new storefront\'s catalogue and cart, and as
   await snap(page, 'storefront-changed-to-egypt');
 
   // An item of the new home opens the new storefront's record.
-  const first = cards.first();
-  const id = (await first.getAttribute('data-testid'))!.slice('product-card-'.length);
-  await first.click();
+  const { card, id } = await homeCardOnScreen(page);
+  await card.click();
   await expect(page.getByTestId('product-details-name')).toContainText(nile);
 
   const egypt = await backend.requests('egypt');
