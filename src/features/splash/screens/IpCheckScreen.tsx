@@ -47,7 +47,13 @@ async function storefrontCheck(body: NotificationBody | null, state: CheckState)
  * The first page: refuses to go on behind a VPN, picks the storefront, then opens the splash screen.
  * `restart`: the app starts again on another storefront, so the old one's lists and records go first.
  */
-export function IpCheckScreen({ body, restart = false }: { body: NotificationBody | null; restart?: boolean }): React.JSX.Element {
+export function IpCheckScreen({
+  body,
+  restart = false,
+}: {
+  body: NotificationBody | null;
+  restart?: boolean;
+}): React.JSX.Element {
   const theme = useAppTheme();
 
   useEffect(() => {
