@@ -48,8 +48,3 @@ export function featureLayers<R, S>(layers: {
     registerService: () => registerService(service, repositoryInterface, newService),
   };
 }
-
-/** Registers a controller as a factory: every look-up builds a new one (the root scope asks once). */
-export function controllerFactory<T>(controller: ClassToken<T>, build: () => T): () => void {
-  return () => sl.registerFactory(controller, build);
-}
