@@ -10,6 +10,11 @@ import { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthService } from './domain/services/AuthService';
 import { AuthServiceInterface } from './domain/services/AuthServiceInterface';
 
+/** The signed-in customer's bearer token, for the multipart uploads that other features send themselves. */
+export function signedInToken(): string {
+  return sl.get(AuthServiceInterface).getUserToken();
+}
+
 /** Repository and service of the auth feature. */
 export const authLayers = featureLayers({
   repositoryInterface: AuthRepoInterface,

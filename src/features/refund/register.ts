@@ -2,7 +2,7 @@ import { DioClient } from '../../data/datasource/remote/dio/DioClient';
 import { sl } from '../../helper/ServiceLocator';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { featureLayers } from '../../helper/registration';
-import { AuthServiceInterface } from '../auth/domain/services/AuthServiceInterface';
+import { signedInToken } from '../auth/register';
 import { OrderDetailsController } from '../order_details/controllers/OrderDetailsController';
 import { RefundController } from './controllers/RefundController';
 import { RefundRepository } from './domain/repositories/RefundRepository';
@@ -14,7 +14,7 @@ import { RefundServiceInterface } from './domain/services/RefundServiceInterface
 export const refundLayers = featureLayers({
   repositoryInterface: RefundRepositoryInterface,
   repository: RefundRepository,
-  newRepository: () => new RefundRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken()),
+  newRepository: () => new RefundRepository(sl.get(DioClient), signedInToken),
   serviceInterface: RefundServiceInterface,
   service: RefundService,
   newService: (r) => new RefundService(r),

@@ -2,7 +2,7 @@ import { DioClient } from '../../data/datasource/remote/dio/DioClient';
 import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
-import { AuthServiceInterface } from '../auth/domain/services/AuthServiceInterface';
+import { signedInToken } from '../auth/register';
 import { ReviewController } from './controllers/ReviewController';
 import { ReviewRepository } from './domain/repositories/ReviewRepository';
 import { ReviewRepositoryInterface } from './domain/repositories/ReviewRepositoryInterface';
@@ -10,16 +10,11 @@ import { ReviewService } from './domain/services/ReviewService';
 import { ReviewServiceInterface } from './domain/services/ReviewServiceInterface';
 import { installReviewTestHooks } from './reviewTestHooks';
 
-/** The reviews' repository: the REST client for lists, the signed-in token for its multipart upload. */
-function newReviewRepository(): ReviewRepository {
-  return new ReviewRepository(sl.get(DioClient), () => sl.get(AuthServiceInterface).getUserToken());
-}
-
 /** Repository and service of the review feature. */
 export const reviewLayers = featureLayers({
   repositoryInterface: ReviewRepositoryInterface,
   repository: ReviewRepository,
-  newRepository: newReviewRepository,
+  newRepository: () => new ReviewRepository(sl.get(DioClient), signedInToken),
   serviceInterface: ReviewServiceInterface,
   service: ReviewService,
   newService: (r) => new ReviewService(r),
