@@ -4,7 +4,7 @@ describe('contrast', () => {
   it.each([
     ['#FFFFFF', '#000000', 21],
     ['#777777', '#FFFFFF', 4.48],
-    ['#E10079', '#FFFFFF', 4.9],
+    ['#E10079', '#FFFFFF', 4.69],
   ])('%s on %s is %f : 1', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
   });
