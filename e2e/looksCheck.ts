@@ -69,6 +69,10 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
       const out: string[] = [];
       const root = within ? document.querySelector(`[data-testid="${within}"]`) : document.body;
       if (!root) return [`no ${within} on the screen`];
+      // Hit-testing sees what is drawn: texts that let taps through (pointer-events none) are hit too.
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(hitAll);
       const label = (text: string) => JSON.stringify(text.replace(/[\u2066-\u2069]/g, '').trim().slice(0, 40));
       const scrolls = (v: string) => v === 'auto' || v === 'scroll';
       const paints = (el: Element) => {
@@ -174,7 +178,7 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           if (depth <= 0) out.push(`amount not isolated: ${label(m[0])} in ${label(whole)}`);
         }
         // The back-end's own HTML (a product's details) is its text, not the app's.
-        if (rtl && !block.closest('[data-testid="html-view"]')) {
+        if (rtl && !block.closest('[data-testid="html-view"], [data-testid$="-html"]')) {
           const plain = whole.replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
           // The whole text, and in a text that mixes in Arabic each English run of words.
           const mixed = /[\u0600-\u06FF]/.test(plain);
@@ -183,6 +187,7 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           if (found) out.push(`English on an Arabic screen: ${label(found)}${found === plain ? '' : ` in ${label(plain)}`}`);
         }
       }
+      hitAll.remove();
       return Array.from(new Set(out));
     },
     { words: englishWords, within: options.within ?? null, under: options.under ?? [] },
