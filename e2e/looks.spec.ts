@@ -83,6 +83,7 @@ for (const width of [390, 800]) {
       const sheet = page.getByTestId('cart-bottom-sheet');
       await expect(sheet.getByTestId('sheet-total')).toBeVisible();
       await checkLook(page, name('variant-sheet'), { within: 'cart-bottom-sheet' });
+      if (arabic) await startsAtStartEdge(page, 'sheet-name');
       await page.goBack();
       await expect(sheet).toHaveCount(0);
 

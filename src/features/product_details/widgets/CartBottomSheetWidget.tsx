@@ -83,7 +83,7 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
             <Text testID="sheet-stock" style={[textStyles.textRegular, small]}>{`${choice.stock} ${getTranslated('in_stock')}`}</Text>
           </View>
           <View style={styles.headerText}>
-            <Text numberOfLines={2} style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+            <Text testID="sheet-name" numberOfLines={2} style={[textStyles.textBold, styles.name, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
               {product.name ?? ''}
             </Text>
             <View style={styles.rating}>
@@ -174,6 +174,8 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
 }
 
 const styles = StyleSheet.create({
+  // A name in another script still starts at the start edge.
+  name: { alignSelf: 'flex-start', maxWidth: '100%' },
   sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20, maxHeight: '100%', paddingTop: Dimensions.paddingSizeSmall },
   cancel: { alignSelf: 'flex-end', padding: Dimensions.paddingSizeSmall, marginEnd: Dimensions.paddingSizeExtraSmall },
   content: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingBottom: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall },
