@@ -148,7 +148,7 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           const hit = document.elementFromPoint(x, y);
           if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue;
           // Bars, sheets and dialogs over a page (and transparent touch areas) are no covering card.
-          if (fixedLayer(hit) !== layer || !paints(hit)) continue;
+          if (fixedLayer(hit) !== layer || !paints(hit) || hit.closest('[data-testid="overlay-barrier"]')) continue;
           if (scroller && !scroller.contains(hit)) continue;
           out.push(`covered: ${name} by ${(hit as HTMLElement).dataset.testid ?? hit.tagName.toLowerCase()}`);
           break;

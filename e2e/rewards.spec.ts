@@ -193,7 +193,8 @@ test('profile, loyalty and refer screens in each look', async ({ page }) => {
     await page.getByTestId('profile-back').click();
     await page.getByTestId('more-loyalty_point').click();
     await expect(page.getByTestId('loyalty-row-0-kind')).toBeVisible();
-    await checkLook(page, name('loyalty'));
+    // A movement's "Credit" and "Debit" are the point history's fixed words.
+    await checkLook(page, name('loyalty'), { english: [/"Credit"/, /"Debit"/] });
     await page.getByTestId('loyalty-how-to-use').click();
     await expect(page.getByTestId('how-to-use-sheet')).toBeVisible();
     await checkLook(page, name('how-to-use'), { within: 'how-to-use-sheet' });
