@@ -147,8 +147,8 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           if (x < 0 || x > vw || y < 0 || y > vh) continue;
           const hit = document.elementFromPoint(x, y);
           if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue;
-          // Bars, sheets and dialogs over a page (and transparent touch areas) are no covering card.
-          if (fixedLayer(hit) !== layer || !paints(hit) || hit.closest('[data-testid="overlay-barrier"]')) continue;
+          // Bars, sheets, dialogs and toasts over a page (and transparent touch areas) are no covering card.
+          if (fixedLayer(hit) !== layer || !paints(hit) || hit.closest('[data-testid="overlay-barrier"], [data-testid="snack-bar"]')) continue;
           if (scroller && !scroller.contains(hit)) continue;
           out.push(`covered: ${name} by ${(hit as HTMLElement).dataset.testid ?? hit.tagName.toLowerCase()}`);
           break;

@@ -106,7 +106,8 @@ test('product page, sheet and cart read well in each look', async ({ page }) => 
     await checkLook(page, name('page'));
     await page.getByTestId('bottom-add-to-cart').click();
     await expect(page.getByTestId('cart-bottom-sheet')).toBeVisible();
-    await checkLook(page, name('sheet'), { within: 'cart-bottom-sheet' });
+    // A choice's title ("Size") is the product record's own.
+    await checkLook(page, name('sheet'), { within: 'cart-bottom-sheet', english: [/"Size"/] });
     await page.getByTestId('sheet-buy-now').click();
     await expect(page.getByTestId(`cart-line-${varied.id}`)).toBeVisible();
     // The delete action waits under each line until it is swiped aside.
