@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { shopRules } from '../demo-backend/src/routes/cart';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
 import { backend, expect, looks, returningGuest, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
 
@@ -20,6 +21,14 @@ const plainSeller = catalogue.sellers.find(
 const inHouse = catalogue.products.filter((p) => p.sellerId === 0 && simple(p) && p.unitPrice < 100);
 const [a] = inHouse;
 const [b, c] = catalogue.products.filter((p) => p.sellerId === plainSeller.id && simple(p));
+/** One unit's goods after its discount, as the cart prices it. */
+const goodsOf = (p: SeedProduct) => money(p.unitPrice - (p.discountType === 'percent' ? money((p.unitPrice * p.discount) / 100) : p.discount));
+/** A product of a shop with a free-delivery offer and no minimum that earns it at two or three units. */
+const freeOver = (p: SeedProduct) => shopRules(p.sellerId).freeDeliveryOver;
+const f = catalogue.products.find((p) => {
+  const over = freeOver(p);
+  return p.sellerId !== 0 && simple(p) && over !== null && shopRules(p.sellerId).minimum === 0 && goodsOf(p) < over && goodsOf(p) * 3 >= over;
+})!;
 
 type Json = Record<string, unknown>;
 async function send(path: string, token: string | null, body?: unknown): Promise<Json & Json[]> {
@@ -155,7 +164,7 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   const fee = amountOf(rows.find(([t]) => t === 'Shipping fee')![1]);
   expect(fee).toBeGreaterThan(0);
   const total = await shownTotal(page);
-  expect(total).toBeCloseTo(cartTotal + fee, 2);
+  expect(total).toBeCloseTo(cartTotal, 2);
 
   await page.getByTestId('checkout-proceed').click();
   await expect(page.getByTestId('snack-bar')).toContainText(/address/i);
@@ -199,6 +208,55 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   await expect(page.getByTestId('snack-bar')).toContainText('Order cancelled successfully');
   await page.getByTestId('order-type-2').click();
   await expect(page.getByTestId(`order-card-${String(order.id)}`).getByTestId('order-status')).toHaveText('Canceled');
+});
+
+test('the cart’s total is what checkout shows and the order costs, before and after free delivery is earned', async ({ page }) => {
+  const token = await signIn(page);
+  await addLine(token, f, 1);
+  await addAddress(token);
+  await openCart(page, f);
+  await chooseShipping(page, 0);
+  const group = page.getByTestId('cart-group-0');
+  const line = page.getByTestId(`cart-line-${f.id}`);
+  const fee = async () => amountOf((await amounts(page)).find(([t]) => t === 'Shipping fee')![1]);
+
+  // Below the offer: the shipping is charged, on both screens.
+  await expect(group.getByTestId('cart-group-free-delivery')).toContainText(/add more/i);
+  await expect(group.getByTestId('cart-group-shipping-waived')).toHaveCount(0);
+  const charged = amountOf(await page.getByTestId('cart-total').innerText());
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect.poll(() => shownTotal(page)).toBeCloseTo(charged, 2);
+  expect(await fee()).toBeGreaterThan(0);
+  expect(charged).toBeCloseTo(goodsOf(f) + (await fee()) + amountOf((await amounts(page)).find(([t]) => t === 'Tax')![1]), 2);
+
+  // Earned: the row shows its cost waived, and the total neither adds nor takes it off.
+  await page.goBack();
+  let quantity = 1;
+  while (goodsOf(f) * quantity < freeOver(f)!) {
+    await line.getByTestId('cart-line-plus').click();
+    quantity += 1;
+    await expect(line.getByTestId('cart-line-quantity')).toHaveText(String(quantity));
+  }
+  await expect(group.getByTestId('cart-group-free-delivery')).toContainText('You got free delivery');
+  await expect(group.getByTestId('cart-group-shipping-info')).toContainText('Free delivery');
+  await expect(group.getByTestId('cart-group-shipping-waived')).toBeVisible();
+  await snap(page, 'cart-free-delivery-earned');
+  const free = amountOf(await page.getByTestId('cart-total').innerText());
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect.poll(() => shownTotal(page)).toBeCloseTo(free, 2);
+  expect(await fee()).toBe(0);
+  const tax = amountOf((await amounts(page)).find(([t]) => t === 'Tax')![1]);
+  expect(free).toBeCloseTo(money(goodsOf(f) * quantity) + tax, 2);
+
+  await chooseAddress(page);
+  await choosePayment(page, 'cod');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Order placed');
+  const orders = await placedOrders(token);
+  expect(orders).toHaveLength(1);
+  expect(Number(orders[0]!.order_amount)).toBeCloseTo(free, 2);
 });
 
 test('wallet: too little says "insufficient_balance"; enough pays the shown total once', async ({ page }) => {

@@ -145,11 +145,24 @@ export function shippingFee(
     } else {
       cost = g.lines.filter((l) => l.isChecked && isPhysical(l)).reduce((s, l) => s + (l.shippingCost ?? 0), 0);
     }
-    const free = g.head.freeDeliveryOrderAmount;
-    const saved = free && free.status === 1 ? (free.shippingCostSaved ?? 0) : 0;
-    fee += Math.max(0, cost - saved);
+    fee += Math.max(0, cost - freeDeliverySavingOf(g));
   }
   return fee;
+}
+
+/** What the group's free-delivery offer takes off its shipping (the back-end's saving once earned). */
+export function freeDeliverySavingOf(g: CartGroup): number {
+  const free = g.head.freeDeliveryOrderAmount;
+  return free && free.status === 1 ? (free.shippingCostSaved ?? 0) : 0;
+}
+
+/**
+ * The amount payable for the selected lines: goods after discounts, less the coupon, plus tax and
+ * the shipping charged (`shippingFee`, free delivery already taken off). The cart's bottom total
+ * and checkout's "total_payable" are both this.
+ */
+export function amountPayable({ amount, tax, shipping, couponDiscount = 0 }: { amount: number; tax: number; shipping: number; couponDiscount?: number }): number {
+  return amount - couponDiscount + tax + shipping;
 }
 
 /**

@@ -20,7 +20,7 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { CartController } from '../../cart/controllers/CartController';
-import { groupCart, shippingFee } from '../../cart/domain/cartSummary';
+import { amountPayable, groupCart, shippingFee } from '../../cart/domain/cartSummary';
 import { CouponController } from '../../coupon/controllers/CouponController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { ShippingController } from '../../shipping/controllers/ShippingController';
@@ -108,7 +108,7 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
     { sellerWise: config?.shippingMethod === 'sellerwise_shipping', inHouseOrderWise: config?.inhouseSelectedShippingType === 'order_wise' },
     freeCoupon,
   );
-  const totalPayable = subTotal - discount - couponDiscount + tax + fee;
+  const totalPayable = amountPayable({ amount, tax, shipping: fee, couponDiscount });
   const decimals = config?.decimalPointSettings ?? 1;
   const context = navigatorKey.currentContext;
   const price = (n: number) => PriceConverter.convertPrice(context, n);
