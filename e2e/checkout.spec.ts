@@ -419,6 +419,81 @@ test('a free-delivery coupon: the delivery row, no shipping charged, the code se
   expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(after, 2);
 });
 
+test('a coupon being applied holds "proceed"; the order carries the code shown, and a refused one leaves none', async ({ page }) => {
+  const token = await signedInCheckout(page);
+  await chooseAddress(page);
+  await choosePayment(page, 'cod');
+  const before = await shownTotal(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/coupon/apply**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const apply = async (code: string) => {
+    await page.getByTestId('coupon-apply-row').click();
+    await page.getByTestId('coupon-sheet-field').fill(code);
+    await page.getByTestId('coupon-sheet-apply').click();
+  };
+  await apply('WELCOME10');
+  await expect(page.getByTestId('coupon-applying-row')).toBeVisible();
+  await expect(page.getByTestId('checkout-busy')).toBeVisible();
+  await expect(page.getByTestId('checkout-proceed')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('coupon-applied-row')).toContainText('WELCOME10');
+  await page.unroute('**/api/v1/coupon/apply**');
+  const discounted = await shownTotal(page);
+  expect(discounted).toBeLessThan(before);
+
+  // Replaced by an expired code: no coupon at all, the total back where it was.
+  await page.getByTestId('coupon-remove').click();
+  await apply('LASTWEEK20');
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await expect(page.getByTestId('coupon-apply-row')).toBeVisible();
+  expect(await shownTotal(page)).toBeCloseTo(before, 2);
+  await apply('WELCOME10');
+  await expect(page.getByTestId('coupon-applied-row')).toContainText('WELCOME10');
+  expect(await shownTotal(page)).toBeCloseTo(discounted, 2);
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toBeVisible();
+  const places = await placeRequests();
+  expect(places).toHaveLength(1);
+  expect(new URLSearchParams(places[0]!.query).get('coupon_code')).toBe('WELCOME10');
+  const orders = await placedOrders(token);
+  expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(discounted, 2);
+});
+
+test('a chosen address deleted meanwhile is no longer held: checkout asks for one and sends nothing', async ({ page }) => {
+  const token = await signedInCheckout(page);
+  await send('/api/v1/customer/address/add', token, {
+    contact_person_name: 'Rana Haddad', address_type: 'office', address: 'Gouraud 4', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+  });
+  await chooseAddress(page);
+  await page.goBack();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  const [hamra] = (await send('/api/v1/customer/address/list', token)) as Json[];
+  const removed = await fetch(`${api}/api/v1/customer/address?address_id=${String(hamra!.id)}`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(removed.status).toBe(200);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-address')).toContainText('Add your address');
+  await expect(page.getByTestId('checkout-address-chosen')).toHaveCount(0);
+  await choosePayment(page, 'cod');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Select a shipping address');
+  expect(await placeRequests()).toHaveLength(0);
+  await page.getByTestId('checkout-address-edit').click();
+  await page.getByTestId('saved-address-0').click();
+  await expect(page.getByTestId('checkout-address-chosen')).toContainText('Gouraud 4');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toBeVisible();
+  const [place] = await placeRequests();
+  expect(new URLSearchParams(place!.query).get('address_id')).not.toBe(String(hamra!.id));
+  expect(new URLSearchParams(place!.query).get('address_id')).not.toBe('');
+});
+
 test('showroom pickup for every shop: no address asked, none sent', async ({ page }) => {
   const token = await signIn(page);
   await addLine(token, b!, 1);

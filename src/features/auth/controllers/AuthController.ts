@@ -15,6 +15,7 @@ import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { AddressController } from '../../address/controllers/AddressController';
+import { CheckoutController } from '../../checkout/controllers/CheckoutController';
 import { CompareController } from '../../compare/controllers/CompareController';
 import { WalletController } from '../../wallet/controllers/WalletController';
 import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
@@ -65,6 +66,7 @@ function forgetCustomerLists(): void {
     () => context.readController(CompareController).clearCompareList(),
     () => context.readController(ProfileController).clearProfileData(),
     () => context.readController(AddressController).clearAddressList(),
+    () => context.readController(CheckoutController).clearAddress(),
     () => context.readController(LoyaltyPointController).clearLoyaltyPointList(),
     () => context.readController(WalletController).clearWallet(),
   ]) {
