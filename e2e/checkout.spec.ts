@@ -21,14 +21,6 @@ const plainSeller = catalogue.sellers.find(
 const inHouse = catalogue.products.filter((p) => p.sellerId === 0 && simple(p) && p.unitPrice < 100);
 const [a] = inHouse;
 const [b, c] = catalogue.products.filter((p) => p.sellerId === plainSeller.id && simple(p));
-/** One unit's goods after its discount, as the cart prices it. */
-const goodsOf = (p: SeedProduct) => money(p.unitPrice - (p.discountType === 'percent' ? money((p.unitPrice * p.discount) / 100) : p.discount));
-/** A product of a shop with a free-delivery offer and no minimum that earns it at two or three units. */
-const freeOver = (p: SeedProduct) => shopRules(p.sellerId).freeDeliveryOver;
-const f = catalogue.products.find((p) => {
-  const over = freeOver(p);
-  return p.sellerId !== 0 && simple(p) && over !== null && shopRules(p.sellerId).minimum === 0 && goodsOf(p) < over && goodsOf(p) * 3 >= over;
-})!;
 
 type Json = Record<string, unknown>;
 async function send(path: string, token: string | null, body?: unknown): Promise<Json & Json[]> {
@@ -60,6 +52,14 @@ const placeRequests = async () => (await backend.requests('lebanon')).filter((r)
 /** A shown price as a number: "$1,234.50" → 1234.5. */
 const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 const money = (n: number) => Math.round(n * 100) / 100;
+/** One unit's goods after its discount, as the cart prices it. */
+const goodsOf = (p: SeedProduct) => money(p.unitPrice - (p.discountType === 'percent' ? money((p.unitPrice * p.discount) / 100) : p.discount));
+/** A product of a shop with a free-delivery offer and no minimum that earns it at two or three units. */
+const freeOver = (p: SeedProduct) => shopRules(p.sellerId).freeDeliveryOver;
+const f = catalogue.products.find((p) => {
+  const over = freeOver(p);
+  return p.sellerId !== 0 && simple(p) && over !== null && shopRules(p.sellerId).minimum === 0 && goodsOf(p) < over && goodsOf(p) * 3 >= over;
+})!;
 
 /** From the product page of `p` (found through search) to the cart. */
 async function openCart(page: Page, p: SeedProduct, { add = false }: { add?: boolean } = {}): Promise<void> {
@@ -221,7 +221,7 @@ test('the cart’s total is what checkout shows and the order costs, before and 
   const fee = async () => amountOf((await amounts(page)).find(([t]) => t === 'Shipping fee')![1]);
 
   // Below the offer: the shipping is charged, on both screens.
-  await expect(group.getByTestId('cart-group-free-delivery')).toContainText(/add more/i);
+  await expect(group.getByTestId('cart-group-free-delivery')).toContainText(/more to get free delivery/i);
   await expect(group.getByTestId('cart-group-shipping-waived')).toHaveCount(0);
   const charged = amountOf(await page.getByTestId('cart-total').innerText());
   await page.getByTestId('cart-checkout').click();
