@@ -27,7 +27,7 @@ import {
   cartTotals,
   checkoutVerdict,
   choosesOwnMethod,
-  freeDeliverySavingOf,
+  freeDeliveryEarned,
   groupCart,
   groupHasSelectedPhysical,
   isBelowMinimum,
@@ -83,8 +83,8 @@ function GroupCard({
   const method = methodIndex >= 0 ? shipping.shippingList?.[g]?.shippingMethodList[methodIndex] : undefined;
   const hasMethod = method !== undefined && shipping.chosenShippingList.length > 0;
   const shippingCost = method?.cost ?? 0;
-  // Earned free delivery waives (part of) the cost; the row says so rather than showing it as charged.
-  const waived = Math.min(shippingCost, freeDeliverySavingOf(group));
+  // Earned free delivery waives the cost: the row shows it struck through, not as charged.
+  const waived = shippingCost > 0 && freeDeliveryEarned(group);
   const closed = isGroupShopClosed(group);
   const below = isBelowMinimum(group);
   const blocking = below || (choosesOwnMethod(group, mode) && methodIndex === -1 && head.groupHasChecked);
@@ -160,15 +160,13 @@ function GroupCard({
         <View testID="cart-group-shipping-info">
           <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
             {`${getTranslated('shipping_cost')} : `}
-            {waived > 0 ? (
+            {waived ? (
               <>
                 <Text testID="cart-group-shipping-waived" style={styles.struck}>
                   {PriceConverter.convertPrice(context, shippingCost)}
                 </Text>
                 {' '}
-                <Text style={{ color: green }}>
-                  {shippingCost - waived > 0 ? PriceConverter.convertPrice(context, shippingCost - waived) : getTranslated('free_delivery')}
-                </Text>
+                <Text style={{ color: green }}>{getTranslated('free_delivery')}</Text>
               </>
             ) : (
               PriceConverter.convertPrice(context, shippingCost)
