@@ -210,34 +210,17 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   await expect(page.getByTestId(`order-card-${String(order.id)}`).getByTestId('order-status')).toHaveText('Canceled');
 });
 
-test('the cart’s total is what checkout shows and the order costs, before and after free delivery is earned', async ({ page }) => {
+test('the cart’s total is what checkout shows and the order costs, with free delivery earned and without', async ({ page }) => {
   const token = await signIn(page);
-  await addLine(token, f, 1);
+  const earning = Math.ceil(freeOver(f)! / goodsOf(f));
+  await addLine(token, f, earning);
   await addAddress(token);
   await openCart(page, f);
+  // The method is chosen once the offer is earned: the row shows its cost waived, the total leaves it out.
   await chooseShipping(page, 0);
   const group = page.getByTestId('cart-group-0');
   const line = page.getByTestId(`cart-line-${f.id}`);
-  const fee = async () => amountOf((await amounts(page)).find(([t]) => t === 'Shipping fee')![1]);
-
-  // Below the offer: the shipping is charged, on both screens.
-  await expect(group.getByTestId('cart-group-free-delivery')).toContainText(/more to get free delivery/i);
-  await expect(group.getByTestId('cart-group-shipping-waived')).toHaveCount(0);
-  const charged = amountOf(await page.getByTestId('cart-total').innerText());
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('checkout-screen')).toBeVisible();
-  await expect.poll(() => shownTotal(page)).toBeCloseTo(charged, 2);
-  expect(await fee()).toBeGreaterThan(0);
-  expect(charged).toBeCloseTo(goodsOf(f) + (await fee()) + amountOf((await amounts(page)).find(([t]) => t === 'Tax')![1]), 2);
-
-  // Earned: the row shows its cost waived, and the total neither adds nor takes it off.
-  await page.goBack();
-  let quantity = 1;
-  while (goodsOf(f) * quantity < freeOver(f)!) {
-    await line.getByTestId('cart-line-plus').click();
-    quantity += 1;
-    await expect(line.getByTestId('cart-line-quantity')).toHaveText(String(quantity));
-  }
+  const row = async (title: string) => amountOf((await amounts(page)).find(([t]) => t === title)![1]);
   await expect(group.getByTestId('cart-group-free-delivery')).toContainText('You got free delivery');
   await expect(group.getByTestId('cart-group-shipping-info')).toContainText('Free delivery');
   await expect(group.getByTestId('cart-group-shipping-waived')).toBeVisible();
@@ -246,9 +229,23 @@ test('the cart’s total is what checkout shows and the order costs, before and 
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   await expect.poll(() => shownTotal(page)).toBeCloseTo(free, 2);
-  expect(await fee()).toBe(0);
-  const tax = amountOf((await amounts(page)).find(([t]) => t === 'Tax')![1]);
-  expect(free).toBeCloseTo(money(goodsOf(f) * quantity) + tax, 2);
+  expect(await row('Shipping fee')).toBe(0);
+  expect(free).toBeCloseTo(money(goodsOf(f) * earning) + (await row('Tax')), 2);
+
+  // Below the offer again: the shipping is charged, on both screens and in the order.
+  await page.goBack();
+  for (let quantity = earning - 1; quantity >= 1; quantity--) {
+    await line.getByTestId('cart-line-minus').click();
+    await expect(line.getByTestId('cart-line-quantity')).toHaveText(String(quantity));
+  }
+  await expect(group.getByTestId('cart-group-free-delivery')).toContainText(/more to get free delivery/i);
+  await expect(group.getByTestId('cart-group-shipping-waived')).toHaveCount(0);
+  const charged = amountOf(await page.getByTestId('cart-total').innerText());
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect.poll(() => shownTotal(page)).toBeCloseTo(charged, 2);
+  expect(await row('Shipping fee')).toBeGreaterThan(0);
+  expect(charged).toBeCloseTo(goodsOf(f) + (await row('Shipping fee')) + (await row('Tax')), 2);
 
   await chooseAddress(page);
   await choosePayment(page, 'cod');
@@ -256,7 +253,7 @@ test('the cart’s total is what checkout shows and the order costs, before and 
   await expect(page.getByTestId('order-place-dialog')).toContainText('Order placed');
   const orders = await placedOrders(token);
   expect(orders).toHaveLength(1);
-  expect(Number(orders[0]!.order_amount)).toBeCloseTo(free, 2);
+  expect(Number(orders[0]!.order_amount)).toBeCloseTo(charged, 2);
 });
 
 test('wallet: too little says "insufficient_balance"; enough pays the shown total once', async ({ page }) => {
