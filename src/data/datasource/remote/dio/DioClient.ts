@@ -59,26 +59,24 @@ function signalOf(options: RequestOptions): { signal?: AbortSignal; baseURL?: st
   };
 }
 
-/** Decodes a body as JSON when the response declares JSON, else keeps the text. */
-function decodeBody(raw: unknown, contentType: unknown, strict: boolean): unknown {
-  if (typeof raw !== 'string') return raw;
-  if (typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
-    if (raw.trim() === '') return null;
+/** The decoded JSON of a body, or, when it holds none, its text kept apart (`data` undefined). */
+function decodeBody(raw: unknown, contentType: unknown, strict: boolean): Pick<HttpResponse, 'data' | 'text'> {
+  if (typeof raw !== 'string') return raw === undefined || raw === null ? { data: undefined, text: '' } : { data: raw };
+  if (raw.trim() !== '' && typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
     try {
-      return JSON.parse(raw);
+      return { data: JSON.parse(raw) as unknown };
     } catch {
       if (strict) throw new FormatException('Invalid JSON body');
-      return raw;
     }
   }
-  return raw;
+  return { data: undefined, text: raw };
 }
 
 function toHttpResponse(res: AxiosResponse, strict: boolean): HttpResponse {
   return {
     statusCode: res.status,
     statusMessage: res.statusText || null,
-    data: decodeBody(res.data, res.headers?.['content-type'], strict),
+    ...decodeBody(res.data, res.headers?.['content-type'], strict),
   };
 }
 
