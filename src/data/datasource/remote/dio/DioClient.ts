@@ -86,13 +86,22 @@ function errorCode(error: unknown): string | undefined {
   return typeof e?.code === 'string' ? e.code : undefined;
 }
 
+/** The bearer token a request went out with ("Bearer null" is none). */
+function sentTokenOf(error: { config?: { headers?: unknown } }): string | null {
+  const headers = error.config?.headers as { Authorization?: unknown } | undefined;
+  const value = headers?.Authorization;
+  if (typeof value !== 'string' || !value.startsWith('Bearer ')) return null;
+  const token = value.slice('Bearer '.length);
+  return token === 'null' || token === '' ? null : token;
+}
+
 /** Turns whatever the HTTP client raised into the app's failure kinds. */
 export function toDioException(error: unknown): unknown {
   if (error instanceof DioException) return error;
   if (isCancel(error)) return new DioException('cancel', null, 'cancelled');
   if (!isAxiosError(error)) return error;
   if (error.response) {
-    return new DioException('badResponse', toHttpResponse(error.response, false), error.message);
+    return new DioException('badResponse', toHttpResponse(error.response, false), error.message, sentTokenOf(error));
   }
   const code = errorCode(error);
   let type: DioExceptionType = 'unknown';

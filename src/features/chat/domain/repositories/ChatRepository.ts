@@ -43,7 +43,7 @@ export class ChatRepository extends ChatRepositoryInterface {
       });
       const response = await httpResponseOf(res);
       if (res.ok) return expectAnswer(ApiResponse.withSuccess(response));
-      return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
+      return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`, this.userToken()));
     } catch (e) {
       return ApiErrorHandler.toApiResponse(e);
     }

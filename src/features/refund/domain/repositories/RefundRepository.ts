@@ -60,6 +60,6 @@ export class RefundRepository extends RefundRepositoryInterface {
     if (failure) return ApiErrorHandler.toApiResponse(failure);
     const response = await httpResponseOf(res);
     if (res.ok) return expectAnswer(ApiResponse.withSuccess(response));
-    return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
+    return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`, token));
   }
 }

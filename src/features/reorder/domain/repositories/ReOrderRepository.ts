@@ -1,5 +1,5 @@
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
-import { answering, hasText } from '../../../../data/datasource/remote/dio/expectAnswer';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { ReOrderRepositoryInterface } from './ReOrderRepositoryInterface';
@@ -12,7 +12,7 @@ export class ReOrderRepository extends ReOrderRepositoryInterface {
   /** Asks for an earlier order's products in the cart again; the id travels as a JSON text. */
   reorder(orderId: string): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.post('/api/v1/customer/order/again', { data: { order_id: orderId } })).then(
-      answering(hasText('message')),
+      answering(),
     );
   }
 }
