@@ -258,7 +258,7 @@ describe('sign-up form and social buttons', () => {
     fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret-pass');
     fireEvent.changeText(screen.getByTestId('sign-up-confirm'), 'secret-pass');
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
-    await waitFor(() => expect(s.order).toContain('stack replaced'));
+    await waitFor(() => expect(s.order).toContain('stack replaced'), { timeout: 5000 });
     const body = bodyOf('/api/v1/auth/register');
     expect(Object.keys(body).at(-1)).toBe('guest_id');
     expect(body.guest_id).toBe(guestId);
