@@ -1,9 +1,10 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '../../localization/getTranslated';
 import { Text } from '../../common/basewidget/Text';
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
+import { OverlayFocusTrap } from './OverlayFocusTrap';
 
 export interface OverlayEntry {
   id: number;
@@ -137,10 +138,32 @@ export function OverlayHost({
   const [, setTick] = useState(0);
   useEffect(() => controller.subscribe(() => setTick((t) => t + 1)), [controller]);
   const snack = controller.snackBar;
+  const host = useRef<View>(null);
+  const frames = useRef(new Map<number, View>());
+  const [trap] = useState(() => (Platform.OS === 'web' ? new OverlayFocusTrap() : null));
+  useEffect(() => () => trap?.dispose(), [trap]);
+  // On the web, the keyboard stays inside the top overlay.
+  useLayoutEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!trap || !node) return;
+    const layers = controller.overlays.flatMap((o) => {
+      const frame = frames.current.get(o.id) as unknown as HTMLElement | undefined;
+      return frame ? [{ frame, open: !o.closing }] : [];
+    });
+    trap.update(node, layers);
+  });
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {controller.overlays.map((o) => (
-        <View key={o.id} style={StyleSheet.absoluteFill} pointerEvents={o.closing ? 'none' : 'box-none'}>
+        <View
+          key={o.id}
+          ref={(v) => {
+            if (v) frames.current.set(o.id, v);
+            else frames.current.delete(o.id);
+          }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents={o.closing ? 'none' : 'box-none'}
+        >
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: o.animation }]} pointerEvents="box-none">
             <Pressable
               accessibilityLabel={o.options.barrierLabel ?? getTranslated('dismiss')}
@@ -193,7 +216,8 @@ function OverlayBody({ element, revision }: { element: React.ReactElement; revis
 const styles = StyleSheet.create({
   dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  sheetFull: { flex: 1 },
+  // Up to the whole height, still rising from the bottom edge when shorter.
+  sheetFull: { flex: 1, justifyContent: 'flex-end' },
   snackFrame: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 12 },
   snack: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
   snackText: { color: '#FFFFFF', fontSize: 14 },
