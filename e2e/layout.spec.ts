@@ -20,13 +20,16 @@ function faultsOnScreen(page: Page, root: string) {
     const isCard = (id: string) => /-card-\d+$/.test(id);
     /** The sideways row holding the element: a list that scrolls across, or a carousel (its pages slide). */
     const sideways = (el: Element): { row: Element; scrolls: boolean } | null => {
-      for (let a = el.parentElement; a; a = a.parentElement) {
-        const s = getComputedStyle(a);
-        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1) return { row: a, scrolls: true };
+      // A carousel's page (or what lies in one) first: a list scrolling inside an off-screen page is off with it.
+      for (let a: Element | null = el; a; a = a.parentElement) {
         const id = a.getAttribute('data-testid') ?? '';
         if (/-page-\d+$/.test(id) && a.parentElement) return { row: a.parentElement, scrolls: false };
         // A swiped pile of cards, the next ones fanned out beneath the top one.
         if (id === 'swiper-area') return { row: a, scrolls: false };
+      }
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1) return { row: a, scrolls: true };
       }
       return null;
     };
@@ -61,7 +64,7 @@ function faultsOnScreen(page: Page, root: string) {
         continue;
       }
       // What holds a carousel is as wide as the screen's carousel (its pages peek past the edges).
-      if (el.querySelector('[data-testid$="-page-0"]')) continue;
+      if (el.querySelector('[data-testid*="-page-"]')) continue;
       if (isCard(id)) cards.push({ id, r });
       if (r.left < -1 || r.right > width + 1) faults.push(`${id} lies outside the screen (${Math.round(r.left)}–${Math.round(r.right)} of ${width})`);
       else if (isCard(id) && (v.left > r.left + 1 || v.right < r.right - 1))

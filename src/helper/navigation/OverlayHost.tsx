@@ -32,6 +32,8 @@ export class OverlayController {
   private listeners = new Set<() => void>();
   private nextId = 1;
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Overlays opened with `afterOthers`, in order, until the others have gone. */
+  private waiting: (() => void)[] = [];
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -48,48 +50,60 @@ export class OverlayController {
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const id = this.nextId++;
-      const duration = options.transitionMs ?? 0;
-      const animation = new Animated.Value(duration > 0 ? 0 : 1);
-      let settled = false;
-      const remove = () => {
-        this.overlays = this.overlays.filter((o) => o.id !== id);
-        this.emit();
-      };
-      const close: CloseOverlay<T> = (result) => {
-        if (settled) return;
-        settled = true;
-        resolve(result);
-        if (duration <= 0) {
-          remove();
-          return;
-        }
-        const entry = this.overlays.find((o) => o.id === id);
-        if (entry) entry.closing = true;
-        this.emit();
-        Animated.timing(animation, {
-          toValue: 0,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start();
-        setTimeout(remove, duration);
-      };
-      const entry: OverlayEntry = {
-        id,
-        kind,
-        element: builder(close),
-        options,
-        close: close as CloseOverlay,
-        animation,
-        closing: false,
-      };
-      this.overlays = [...this.overlays, entry];
-      this.emit();
-      if (duration > 0) {
-        Animated.timing(animation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start();
-      }
+      const start = () => this.start(kind, builder, options, resolve);
+      if (options.afterOthers && this.overlays.length > 0) this.waiting.push(start);
+      else start();
     });
+  }
+
+  private start<T>(
+    kind: OverlayEntry['kind'],
+    builder: (close: CloseOverlay<T>) => React.ReactElement,
+    options: OverlayOptions,
+    resolve: (result: T | undefined) => void,
+  ): void {
+    const id = this.nextId++;
+    const duration = options.transitionMs ?? 0;
+    const animation = new Animated.Value(duration > 0 ? 0 : 1);
+    let settled = false;
+    const remove = () => {
+      this.overlays = this.overlays.filter((o) => o.id !== id);
+      this.emit();
+      if (this.overlays.length === 0) this.waiting.shift()?.();
+    };
+    const close: CloseOverlay<T> = (result) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+      if (duration <= 0) {
+        remove();
+        return;
+      }
+      const entry = this.overlays.find((o) => o.id === id);
+      if (entry) entry.closing = true;
+      this.emit();
+      Animated.timing(animation, {
+        toValue: 0,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+      setTimeout(remove, duration);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      element: builder(close),
+      options,
+      close: close as CloseOverlay,
+      animation,
+      closing: false,
+    };
+    this.overlays = [...this.overlays, entry];
+    this.emit();
+    if (duration > 0) {
+      Animated.timing(animation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start();
+    }
   }
 
   /** The system back action: closes the top overlay unless it refuses; true when there was one. */
