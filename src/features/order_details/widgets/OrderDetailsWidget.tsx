@@ -213,6 +213,11 @@ export function OrderDetailsWidget({
               <Text style={[textStyles.textRegular, { color: theme.primaryColor }]}>{getTranslated('refund_request')}</Text>
             </Pressable>
           ) : null}
+          {delivered && notPos && line.refundRequest !== null && line.refundRequest !== 0 ? (
+            <Text testID="order-line-refund-requested" style={[textStyles.textRegular, styles.requested, { color: theme.hintColor }]}>
+              {getTranslated('refund_requested')}
+            </Text>
+          ) : null}
         </View>
       </View>
       {line.discount > 0 ? (
@@ -235,6 +240,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   white: { color: '#FFFFFF' },
+  requested: { alignSelf: 'center' },
   download: {
     alignSelf: 'flex-end',
     width: 130,
