@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, snap, startOnDashboard, test } from './fixtures';
+import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
+import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
+import { backend, customerApi, expect, looks, placeOrder, signIn, snap, startOnDashboard, test } from './fixtures';
+
+const product = plainInHouseProduct(buildCatalogue());
 
 /** Waits for two frames, so a scroll or a layout change has been drawn. */
 const frames = (page: Page) =>
@@ -130,3 +134,177 @@ for (const { theme, root } of homes) {
     });
   }
 }
+
+const storedLook = (theme: string, dir: string) => ({
+  theme: theme === 'dark' ? 'true' : 'false',
+  ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
+});
+
+for (const width of [390, 800]) {
+  for (const { theme, dir } of looks) {
+    test(`product page, its reviews and the more menu: ${theme}, ${dir}, ${width} px`, async ({ page }) => {
+      const height = width === 390 ? 844 : 1280;
+      await page.setViewportSize({ width, height });
+      await startOnDashboard(page, storedLook(theme, dir));
+      const name = `layout-${theme}-${dir}-${width}`;
+      await expect(page.getByTestId('home-app-bar-logo')).toBeVisible();
+      const logo = (await page.getByTestId('home-app-bar-logo').boundingBox())!;
+      expect(logo.height).toBeCloseTo(35, 0);
+
+      const gallery = page.getByTestId('product-image-widget');
+      await page.getByTestId('home-search').click();
+      await page.getByTestId('search-field').fill(product.name);
+      await page.getByTestId('search-button').click();
+      await page.getByTestId('search-result-grid').getByTestId(`product-card-${product.id}`).click();
+      await expect(page.getByTestId('product-details-name')).toHaveText(product.name);
+      await page.evaluate(() => document.fonts.ready);
+      // On a tablet the gallery leaves the title and the price on the first screen.
+      const g = (await gallery.boundingBox())!;
+      if (width === 800) expect(g.height).toBeLessThanOrEqual(height / 2 + 30);
+      for (const id of ['product-details-name', 'product-details-price']) {
+        const b = (await page.getByTestId(id).boundingBox())!;
+        if (width === 800) expect(b.y + b.height).toBeLessThanOrEqual(height);
+      }
+      await snap(page, `${name}-product`);
+
+      // The reviews keep a margin on both sides.
+      await page.getByTestId('tab-reviews').click();
+      const section = page.getByTestId('review-section');
+      await expect(section).toBeVisible();
+      await section.scrollIntoViewIfNeeded();
+      const margins = await section.evaluate((el) => {
+        const texts = Array.from(el.querySelectorAll('div[dir], span')).filter((t) => t.childElementCount === 0 && t.textContent);
+        const boxes = texts.map((t) => t.getBoundingClientRect()).filter((r) => r.width > 0);
+        return { start: Math.min(...boxes.map((r) => r.left)), end: Math.max(...boxes.map((r) => r.right)), width: innerWidth };
+      });
+      expect(margins.start).toBeGreaterThanOrEqual(10);
+      expect(margins.width - margins.end).toBeGreaterThanOrEqual(10);
+      await snap(page, `${name}-reviews`);
+
+      // The more menu's header is opaque: what scrolls beneath it never shows through.
+      await page.goto('/');
+      await page.getByTestId('tab-more').click();
+      const header = page.getByTestId('more-profile-header');
+      await expect(header).toBeVisible();
+      expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/);
+      await page.getByTestId('more-screen').evaluate((el) => {
+        const list = Array.from(el.querySelectorAll('*')).find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible') ?? el;
+        list.scrollTop = 200;
+      });
+      await frames(page);
+      await snap(page, `${name}-more-scrolled`);
+    });
+  }
+}
+
+test('sheets rise from the bottom edge, and the coupon list scrolls inside its sheet', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const token = await signIn(page);
+  await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity: 5, variant: null, buy_now: 0 });
+  const [row] = await customerApi<Record<string, unknown>[]>(token, '/api/v1/cart');
+  await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: row!.cart_group_id, id: 1 });
+  await page.goto('/#checkout?amount=120');
+  await expect(page.getByTestId('checkout-showcase')).toBeVisible();
+  const atBottom = async (id: string) => {
+    const sheet = page.getByTestId(id);
+    await expect(sheet).toBeVisible();
+    const b = (await sheet.boundingBox())!;
+    expect(b.y).toBeGreaterThan(0);
+    expect(Math.abs(b.y + b.height - 844)).toBeLessThanOrEqual(1);
+    return sheet;
+  };
+
+  await page.getByTestId('coupon-apply-row').click();
+  const coupons = await atBottom('coupon-sheet');
+  const picks = coupons.locator('[data-testid^="coupon-sheet-pick-"]');
+  await expect(picks.first()).toBeVisible();
+  await snap(page, 'layout-coupon-sheet');
+  // The last coupon scrolls into the sheet, above the bottom edge.
+  const last = picks.last();
+  await last.scrollIntoViewIfNeeded();
+  const l = (await last.boundingBox())!;
+  const sheetBox = (await coupons.boundingBox())!;
+  expect(l.y + l.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height + 1);
+  await snap(page, 'layout-coupon-sheet-end');
+  await page.getByTestId('coupon-sheet-handle').click();
+  await expect(coupons).toHaveCount(0);
+
+  await page.getByTestId('payment-edit').click();
+  await atBottom('payment-sheet');
+  await snap(page, 'layout-payment-sheet');
+});
+
+test('the shipping sheet rises from the bottom edge', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  const token = await signIn(page);
+  await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity: 1, variant: null, buy_now: 0 });
+  await page.reload();
+  await page.getByTestId('home-cart').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await page.getByTestId('cart-group-0').getByTestId('cart-group-shipping').click();
+  const sheet = page.getByTestId('shipping-method-sheet');
+  await expect(sheet).toBeVisible();
+  const b = (await sheet.boundingBox())!;
+  expect(b.y).toBeGreaterThan(0);
+  expect(Math.abs(b.y + b.height - 1280)).toBeLessThanOrEqual(1);
+  await snap(page, 'layout-shipping-sheet-800');
+});
+
+test('an open dialog holds the keyboard: Tab stays inside, spaces never press what lies behind', async ({ page }) => {
+  const token = await signIn(page);
+  const orderId = await placeOrder(token, 'cod');
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId(`order-card-${orderId}`).click();
+  await page.getByTestId('order-cancel').click();
+  const dialog = page.getByTestId('cancel-order-dialog');
+  await expect(dialog).toBeVisible();
+  // Typed before the field is chosen: the button behind keeps still.
+  await page.keyboard.type('wrong size  ');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(1);
+  const insideDialog = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="cancel-order-dialog"]') || document.activeElement?.contains(document.querySelector('[data-testid="cancel-order-dialog"]')) === true);
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await insideDialog()).toBe(true);
+  }
+  await dialog.getByTestId('cancel-order-reason').click();
+  await page.keyboard.type('Ordered the wrong size');
+  await expect(dialog.getByTestId('cancel-order-reason')).toHaveValue('Ordered the wrong size');
+  await expect(dialog).toHaveCount(1);
+  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/order/cancel-order')).toEqual([]);
+  await dialog.getByTestId('cancel-order-no').click();
+  await expect(dialog).toHaveCount(0);
+  // Focus is back on the page: the cancel button that opened it.
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="order-cancel"]') !== null)).toBe(true);
+});
+
+test('after "proceed" the order placed comes first; the pop-up banner follows once it is closed', async ({ page }) => {
+  await backend.setPopupPhoto('lebanon', '2026-01-15-popup-spring-sale.png');
+  const token = await signIn(page);
+  const popup = page.getByTestId('popup-banner-dialog');
+  await expect(popup).toBeVisible();
+  await page.getByTestId('popup-banner-close').click();
+  await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity: 1, variant: null, buy_now: 0 });
+  const [row] = await customerApi<Record<string, unknown>[]>(token, '/api/v1/cart');
+  await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: row!.cart_group_id, id: 1 });
+  await customerApi(token, '/api/v1/customer/address/add', {
+    contact_person_name: 'Rana Haddad', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+  });
+  await page.getByTestId('home-cart').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await page.getByTestId('checkout-address-edit').click();
+  await page.getByTestId('saved-address-0').click();
+  await page.getByTestId('payment-edit').click();
+  await page.getByTestId('payment-cod').click();
+  await page.getByTestId('payment-save').click();
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  await snap(page, 'layout-order-placed-first');
+  await page.getByTestId('order-place-dialog-ok').click();
+  await expect(popup).toBeVisible();
+  await expect(page.getByTestId('order-place-dialog')).toHaveCount(0);
+});
