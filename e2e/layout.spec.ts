@@ -30,6 +30,8 @@ function faultsOnScreen(page: Page, root: string) {
         if (/-page-\d+$/.test(id) && a.parentElement) return { row: a.parentElement, scrolls: false };
         // A swiped pile of cards, the next ones fanned out beneath the top one.
         if (id === 'swiper-area') return { row: a, scrolls: false };
+        // A carousel of its own kind, its next cards waiting beside it.
+        if (a !== el && /carousel$/.test(id)) return { row: a, scrolls: false };
       }
       for (let a = el.parentElement; a; a = a.parentElement) {
         const s = getComputedStyle(a);
@@ -130,6 +132,12 @@ for (const { theme, root } of homes) {
         if (step === 0 || step === 3) await snap(page, `layout-${theme}-${width}-${step}`);
         if (await scrollHome(page, root, 700)) break;
       }
+      const grid = page.getByTestId('home-category-grid').first();
+      if (await grid.count()) {
+        await grid.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await frames(page);
+        await snap(page, `layout-${theme}-${width}-category`);
+      }
       expect([...faults]).toEqual([]);
     });
   }
@@ -160,7 +168,7 @@ for (const width of [390, 800]) {
       await page.evaluate(() => document.fonts.ready);
       // On a tablet the gallery leaves the title and the price on the first screen.
       const g = (await gallery.boundingBox())!;
-      if (width === 800) expect(g.height).toBeLessThanOrEqual(height / 2 + 30);
+      if (width === 800) expect(g.height).toBeLessThanOrEqual(height / 2);
       for (const id of ['product-details-name', 'product-details-price']) {
         const b = (await page.getByTestId(id).boundingBox())!;
         if (width === 800) expect(b.y + b.height).toBeLessThanOrEqual(height);
@@ -308,3 +316,31 @@ test('after "proceed" the order placed comes first; the pop-up banner follows on
   await expect(popup).toBeVisible();
   await expect(page.getByTestId('order-place-dialog')).toHaveCount(0);
 });
+
+for (const { width, theme, dir } of [
+  { width: 390, theme: 'light', dir: 'ltr' },
+  { width: 800, theme: 'light', dir: 'ltr' },
+  { width: 800, theme: 'dark', dir: 'rtl' },
+] as const) {
+  test(`order details keep one type scale: ${theme}, ${dir}, ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1280 });
+    await page.addInitScript((look) => {
+      for (const [k, v] of Object.entries(look)) localStorage.setItem(k, v);
+    }, storedLook(theme, dir));
+    const token = await signIn(page);
+    const orderId = await placeOrder(token, 'cod');
+    await page.getByTestId('tab-orders').click();
+    await page.getByTestId(`order-card-${orderId}`).click();
+    const body = page.getByTestId('order-details-body');
+    await expect(body).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await snap(page, `layout-order-details-${theme}-${dir}-${width}`);
+    const sizes = await body.evaluate((el) =>
+      Array.from(el.querySelectorAll('div[dir], span'))
+        .filter((t) => t.childElementCount === 0 && (t.textContent ?? '').trim() !== '')
+        .map((t) => parseFloat(getComputedStyle(t).fontSize)),
+    );
+    // Body text, headings and the small print, no more than twice the smallest.
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThanOrEqual(2);
+  });
+}
