@@ -270,10 +270,19 @@ test('an open dialog holds the keyboard: Tab stays inside, spaces never press wh
   await page.keyboard.type('wrong size  ');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(1);
-  const insideDialog = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="cancel-order-dialog"]') || document.activeElement?.contains(document.querySelector('[data-testid="cancel-order-dialog"]')) === true);
+  // Focus stays on the dialog's layer (its controls, or its barrier), never on the page behind it.
+  const onDialogLayer = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const dialog = document.querySelector('[data-testid="cancel-order-dialog"]');
+      if (!active || active === document.body || !dialog) return false;
+      if (active.closest('[data-testid="order-details-screen"]')) return false;
+      for (let a: Element | null = active; a; a = a.parentElement) if (a.contains(dialog)) return !a.querySelector('[data-testid="order-details-screen"]');
+      return false;
+    });
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    expect(await insideDialog()).toBe(true);
+    expect(await onDialogLayer()).toBe(true);
   }
   await dialog.getByTestId('cancel-order-reason').click();
   await page.keyboard.type('Ordered the wrong size');
@@ -340,7 +349,12 @@ for (const { width, theme, dir } of [
         .filter((t) => t.childElementCount === 0 && (t.textContent ?? '').trim() !== '')
         .map((t) => parseFloat(getComputedStyle(t).fontSize)),
     );
-    // Body text, headings and the small print, no more than twice the smallest.
-    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThanOrEqual(2);
+    // Body text, headings and the small print on one scale: on a tablet nothing drawn at a phone's small sizes.
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(width === 390 ? 10 : 14);
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThanOrEqual(1.6);
+    // The zip follows the country on its row, not alone in the middle.
+    const zip = (await body.getByText('1103', { exact: true }).boundingBox())!;
+    if (dir === 'ltr') expect(zip.x).toBeLessThan(width * 0.4);
+    else expect(zip.x + zip.width).toBeGreaterThan(width * 0.6);
   });
 }

@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Dimensions } from '../../../utill/Dimensions';
 import type { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { CallAndChatWidget } from './CallAndChatWidget';
 import { IconWithTextRowWidget } from './IconWithTextRowWidget';
@@ -25,7 +26,7 @@ export function DeliveryInfoWidget({
     return (
       <View testID="order-delivery-man" style={[styles.box, { backgroundColor: theme.cardColor }]}>
         <View style={styles.titleRow}>
-          <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>
+          <Text style={[textStyles.textBold, styles.grow, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
             {getTranslated('shipping_info')}
           </Text>
           <CallAndChatWidget order={order} />

@@ -152,21 +152,21 @@ export function OrderDetailsWidget({
         testID="order-line-picture"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[textStyles.textMedium, { color: theme.textColor }]}>
+        <Text numberOfLines={2} style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
           {product?.name ?? ''}
         </Text>
-        <Text style={[textStyles.textRegular, { color: GREY }]}>
+        <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: GREY }]}>
           {`${getTranslated('price')}: `}
-          <Text testID="order-line-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+          <Text testID="order-line-price" style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(context, line.price)}
           </Text>
           <Text testID="order-line-tax" style={{ color: GREY }}>{` (${getTranslated('tax')} ${taxText})`}</Text>
         </Text>
-        <Text testID="order-line-qty" style={[textStyles.textRegular, { color: theme.textColor }]}>
+        <Text testID="order-line-qty" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
           {`${getTranslated('qty')}: ${line.qty ?? 0}`}
         </Text>
         {variant !== '' ? (
-          <Text testID="order-line-variant" style={[textStyles.textRegular, { color: theme.textColor }]}>
+          <Text testID="order-line-variant" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
             {`${getTranslated('variations')}: `}
             <Text style={{ color: theme.hintColor }}>{variant}</Text>
           </Text>
@@ -210,11 +210,11 @@ export function OrderDetailsWidget({
               style={[styles.entry, styles.outlined, { borderColor: theme.primaryColor }]}
             >
               {busy === 'refund' ? <ActivityIndicator size="small" color={theme.primaryColor} /> : null}
-              <Text style={[textStyles.textRegular, { color: theme.primaryColor }]}>{getTranslated('refund_request')}</Text>
+              <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.primaryColor }]}>{getTranslated('refund_request')}</Text>
             </Pressable>
           ) : null}
           {delivered && notPos && line.refundRequest !== null && line.refundRequest !== 0 ? (
-            <Text testID="order-line-refund-requested" style={[textStyles.textRegular, styles.requested, { color: theme.hintColor }]}>
+            <Text testID="order-line-refund-requested" style={[textStyles.textRegular, styles.requested, { fontSize: Dimensions.fontSizeSmall, color: theme.hintColor }]}>
               {getTranslated('refund_requested')}
             </Text>
           ) : null}

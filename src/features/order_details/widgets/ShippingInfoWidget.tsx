@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Dimensions } from '../../../utill/Dimensions';
 import type { OrderDetailsController } from '../controllers/OrderDetailsController';
 
 /** The outside courier and its tracking id; nothing unless the order has both. */
@@ -20,7 +21,7 @@ export function ShippingInfoWidget({
   const text = [textStyles.textRegular, { color: theme.textColor }];
   return (
     <View testID="order-courier" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-      <Text style={[textStyles.textBold, { color: theme.textColor }]}>{getTranslated('shipping_info')}</Text>
+      <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('shipping_info')}</Text>
       <Text style={text}>{`${getTranslated('delivery_service_name')} : ${name}`}</Text>
       <Text style={text}>{`${getTranslated('tracking_id')} : ${trackingId}`}</Text>
     </View>
