@@ -20,7 +20,7 @@ export function DeliveryInfoWidget({
   const theme = useAppTheme();
   const order = controller.order;
   if (order === null) return null;
-  const text = [textStyles.textRegular, { color: theme.textColor }];
+  const text = [textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
   const man = order.deliveryMan;
   if (man !== null) {
     return (

@@ -183,7 +183,7 @@ export function OrderDetailsWidget({
               <ActivityIndicator color="#FFFFFF" />
             ) : (
               <>
-                <Text style={[textStyles.textMedium, styles.white]}>{getTranslated('download')}</Text>
+                <Text style={[textStyles.textMedium, styles.white, { fontSize: Dimensions.fontSizeDefault }]}>{getTranslated('download')}</Text>
                 <Image source={Images.source(Images.cloudDownload)} style={styles.downloadIcon} resizeMode="contain" />
               </>
             )}
@@ -198,7 +198,7 @@ export function OrderDetailsWidget({
               style={[styles.entry, { backgroundColor: DEEP_ORANGE }]}
             >
               <AppIcon name="starBorder" size={16} color="#FFFFFF" />
-              <Text style={[textStyles.textRegular, styles.white]}>{getTranslated('review')}</Text>
+              <Text style={[textStyles.textRegular, styles.white, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('review')}</Text>
             </Pressable>
           ) : null}
           {delivered && notPos && line.refundRequest === 0 ? (

@@ -21,7 +21,7 @@ export function PaymentInfoWidget({ controller }: { controller: OrderDetailsCont
   const theme = useAppTheme();
   const status = controller.order?.paymentStatus ?? '';
   const method = paymentMethodText(controller.order?.paymentMethod ?? null);
-  const label = [textStyles.textRegular, styles.grow, { color: theme.textColor }];
+  const label = [textStyles.textRegular, styles.grow, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
   return (
     <View testID="order-payment-info" style={[styles.box, { backgroundColor: theme.cardColor }]}>
       <View style={styles.row}>

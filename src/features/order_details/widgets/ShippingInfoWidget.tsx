@@ -18,7 +18,7 @@ export function ShippingInfoWidget({
   const name = controller.order?.deliveryServiceName ?? null;
   const trackingId = controller.order?.thirdPartyDeliveryTrackingId ?? null;
   if (name === null || trackingId === null) return null;
-  const text = [textStyles.textRegular, { color: theme.textColor }];
+  const text = [textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
   return (
     <View testID="order-courier" style={[styles.box, { backgroundColor: theme.cardColor }]}>
       <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('shipping_info')}</Text>
