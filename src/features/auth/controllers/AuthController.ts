@@ -10,6 +10,7 @@ import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { LocalizationController } from '../../../localization/LocalizationController';
+import { AppConstants } from '../../../utill/AppConstants';
 import type { LoginModel } from '../domain/models/LoginModel';
 import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
@@ -319,7 +320,10 @@ export class AuthController extends ChangeNotifier {
   }
 
   private async fetchGuestId(): Promise<void> {
+    const storefront = AppConstants.baseUrl;
     const apiResponse = await this.authServiceInterface.getGuestId();
+    // An id of a storefront the app has since left (or of a dropped session) is not this one's.
+    if (this.isDisposed || AppConstants.baseUrl !== storefront) return;
     if (apiResponse.isOk) {
       const id = bodyOf(apiResponse).guest_id;
       if (id !== undefined && id !== null) void this.authServiceInterface.saveGuestId(String(id));

@@ -176,7 +176,11 @@ describe('a storefront change', () => {
       null,
       null,
     ]);
-    expect(pageName((navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0])).toBe('IpCheckScreen');
+    const restart = (navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0] as React.ReactElement<object>;
+    expect([pageName(restart), restart.props]).toEqual(['IpCheckScreen', { body: null, restart: true }]);
+    // Whatever is asked from now on goes to the new storefront.
+    expect(dio.currentBaseUrl).toBe(AppConstants.baseUrl);
+    expect(dio.currentBaseUrl).not.toBe(stores.servers.lebanon.origin);
 
     // The restart points the client at the new storefront and asks it for a guest id.
     await applyStorefront(prefs, dio);
