@@ -72,6 +72,7 @@ function useLocalization(locale: AppLocale): string | null {
     return () => {
       live = false;
     };
+    // The key names the locale: a new locale object with the same codes loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return loaded;
