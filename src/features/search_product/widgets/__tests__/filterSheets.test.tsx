@@ -105,7 +105,7 @@ describe('the category and brand filter', () => {
   });
 
   it("ticks a row when its name is tapped", () => {
-    show(<ProductFilterDialog fromShop={false} />);
+    show(searchFilterDialog());
     fireEvent.press(screen.getByText('Zenith'));
     expect(screen.getByTestId('filter-brand-9-box').props.accessibilityState.checked).toBe(true);
   });
