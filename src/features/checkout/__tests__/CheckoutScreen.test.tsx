@@ -187,7 +187,7 @@ describe('the coupon an order carries', () => {
     expect(cod).not.toHaveBeenCalled();
     await act(async () => answer.resolve(ok({ coupon_discount: 25, coupon_type: 'discount_on_purchase' })));
     expect(screen.getByTestId('coupon-applied-row')).toHaveTextContent(/WELCOME10/);
-    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([getTranslated('coupon_voucher'), '25']);
+    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([getTranslated('coupon_voucher'), leftToRight('25')]);
     await act(async () => fireEvent.press(screen.getByTestId('checkout-proceed')));
     expect(sent(cod)).toEqual([{ addressId: '5', couponCode: 'WELCOME10', couponDiscount: '25.0' }]);
   });
@@ -203,7 +203,7 @@ describe('the coupon an order carries', () => {
     await act(async () => void (await coupons.applyCoupon('WELCOME10')));
     await act(async () => void (await coupons.applyCoupon('LASTWEEK20')));
     expect(screen.getByTestId('coupon-apply-row')).toBeTruthy();
-    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([getTranslated('coupon_voucher'), '0']);
+    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([getTranslated('coupon_voucher'), leftToRight('0')]);
     await act(async () => fireEvent.press(screen.getByTestId('checkout-proceed')));
     expect(sent(cod)).toEqual([{ addressId: '5', couponCode: '', couponDiscount: '0' }]);
   });
