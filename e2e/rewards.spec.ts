@@ -210,7 +210,7 @@ test('profile, loyalty and refer screens in each look', async ({ page }) => {
     await expect(page.getByTestId('how-to-use-sheet')).toHaveCount(0);
     await page.getByTestId('loyalty-open-converter').click();
     await page.getByTestId('loyalty-converter-points').fill('120');
-    await checkLook(page, name('converter'));
+    await checkLook(page, name('converter'), { within: 'loyalty-converter' });
     await page.getByTestId('loyalty-converter-close').click();
     await page.getByTestId('loyalty-back').click();
     await page.getByTestId('more-entry-invite_friends').click();
