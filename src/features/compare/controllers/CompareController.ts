@@ -25,7 +25,7 @@ export class CompareController extends ChangeNotifier {
 
   readonly compared = new PagedList({
     name: 'compare list',
-    fetch: () => this.compareServiceInterface.getList(),
+    fetch: (_page, signal) => this.compareServiceInterface.getList(signal),
     read: (body) => {
       const model = CompareModel.fromJson(body);
       return { items: model.compareLists, model };
@@ -33,7 +33,7 @@ export class CompareController extends ChangeNotifier {
   });
   readonly attributes = new PagedList({
     name: 'attributes',
-    fetch: () => this.compareServiceInterface.getAttributeList(),
+    fetch: (_page, signal) => this.compareServiceInterface.getAttributeList(signal),
     read: (body) => ({ items: AttributeModel.listFromJson(body) }),
   });
   /** Ends at sign-out: answers to the changes sent before are then dropped. */

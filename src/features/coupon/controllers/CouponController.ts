@@ -41,7 +41,7 @@ export class CouponController extends ChangeNotifier {
 
   private readonly coupons = new PagedList({
     name: 'coupons',
-    fetch: () => this.couponServiceInterface.getList({ offset: 1 }),
+    fetch: (_page, signal) => this.couponServiceInterface.getList({ offset: 1 }, signal),
     read: (body) => {
       const model = CouponItemModel.fromJson(body);
       return { items: model.coupons ?? [], model };
@@ -50,7 +50,7 @@ export class CouponController extends ChangeNotifier {
 
   private readonly available = new PagedList({
     name: 'applicable coupons',
-    fetch: () => this.couponServiceInterface.getAvailableCouponList(),
+    fetch: (_page, signal) => this.couponServiceInterface.getAvailableCouponList(signal),
     read: (body) => ({ items: asList(body, 'applicable coupons').map((c) => Coupons.fromJson(c)) }),
   });
 

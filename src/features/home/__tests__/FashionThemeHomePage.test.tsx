@@ -136,7 +136,7 @@ describe('product-type chips', () => {
     // The title is the untranslated key, the index the chip's place.
     expect(products.title).toBe('best_selling');
     expect(products.productTypeIndex).toBe(2);
-    expect(typed).toHaveBeenLastCalledWith('1', ProductType.bestSelling);
+    expect(typed).toHaveBeenLastCalledWith('1', ProductType.bestSelling, expect.any(AbortSignal));
   });
 });
 

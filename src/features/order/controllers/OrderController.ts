@@ -46,7 +46,7 @@ export class OrderController extends ChangeNotifier {
   /** The tab's list: only the latest load's answers land. */
   private readonly list = new PagedList<OrderPage>({
     name: 'orders',
-    fetch: (page) => this.orderServiceInterface.getOrderList(page, this.listStatus),
+    fetch: (page, signal) => this.orderServiceInterface.getOrderList(page, this.listStatus, signal),
     read: readPage,
   });
   /** The status of the list's current turn. */

@@ -76,22 +76,22 @@ export class ProductController extends ChangeNotifier {
   /** The typed list (the kind in `productType`). */
   readonly typed = new PagedList({
     name: 'typed page',
-    fetch: (page) => this.productServiceInterface.getFilteredProductList(String(page), this.productType),
+    fetch: (page, signal) => this.productServiceInterface.getFilteredProductList(String(page), this.productType, signal),
     read: readProductPage,
   });
   readonly strip = new PagedList({
     name: 'latest page',
-    fetch: () => this.productServiceInterface.getLatestProductList('1'),
+    fetch: (_page, signal) => this.productServiceInterface.getLatestProductList('1', signal),
     read: readProductPage,
   });
   readonly featured = new PagedList({
     name: 'featured page',
-    fetch: (page) => this.productServiceInterface.getFeaturedProductList(String(page)),
+    fetch: (page, signal) => this.productServiceInterface.getFeaturedProductList(String(page), signal),
     read: readProductPage,
   });
   readonly mostSearched = new PagedList({
     name: 'most-searched page',
-    fetch: (page) => this.productServiceInterface.getMostSearchingProductList(page),
+    fetch: (page, signal) => this.productServiceInterface.getMostSearchingProductList(page, signal),
     read: (body): PageOf<Product> & { model: ProductModel | null } => {
       const products = isMap(body) ? body.products : undefined;
       // An answer without products changes nothing.
@@ -103,21 +103,22 @@ export class ProductController extends ChangeNotifier {
   });
   readonly related = new PagedList({
     name: 'related products',
-    fetch: () => this.productServiceInterface.getRelatedProductList(this.relatedId),
+    fetch: (_page, signal) => this.productServiceInterface.getRelatedProductList(this.relatedId, signal),
     read: readProducts,
   });
   readonly brandOrCategory = new PagedList({
     name: 'brand or category products',
-    fetch: () =>
+    fetch: (_page, signal) =>
       this.productServiceInterface.getBrandOrCategoryProductList(
         this.brandOrCategoryOf.isBrand,
         this.brandOrCategoryOf.id,
+        signal,
       ),
     read: readProducts,
   });
   readonly homeCategories = new PagedList({
     name: 'home categories',
-    fetch: () => this.productServiceInterface.getHomeCategoryProductList(),
+    fetch: (_page, signal) => this.productServiceInterface.getHomeCategoryProductList(signal),
     read: (body): PageOf<HomeCategoryProduct> => {
       // "{}" keeps the sections shown.
       if (body === '{}' || (isMap(body) && Object.keys(body).length === 0)) return { items: null };
@@ -126,7 +127,7 @@ export class ProductController extends ChangeNotifier {
   });
   readonly justForYou = new PagedList({
     name: 'just for you',
-    fetch: () => this.productServiceInterface.getJustForYouProductList(),
+    fetch: (_page, signal) => this.productServiceInterface.getJustForYouProductList(signal),
     read: readProducts,
   });
   /** Deal of the day, find what you need and the most-demanded banner: one record each. */

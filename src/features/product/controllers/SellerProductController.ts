@@ -47,7 +47,7 @@ export class SellerProductController extends ChangeNotifier {
   /** `sellerProduct`'s pages, asked with the filters of its page 1. */
   readonly products = new PagedList({
     name: 'seller products',
-    fetch: (page) => {
+    fetch: (page, signal) => {
       const q = this.query!;
       return this.sellerProductServiceInterface.getSellerProductList(
         q.sellerId,
@@ -56,25 +56,26 @@ export class SellerProductController extends ChangeNotifier {
         q.brandIds,
         q.categoryIds,
         q.search,
+        signal,
       );
     },
     read: readPage,
   });
   private readonly firstPages: Record<FirstPageField, PagedList<ReturnType<typeof readPage>>> = {
-    sellerWiseBestSellingProduct: this.firstPageList('sellerWiseBestSellingProduct', (id) =>
-      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(id, '1'),
+    sellerWiseBestSellingProduct: this.firstPageList('sellerWiseBestSellingProduct', (id, signal) =>
+      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(id, '1', signal),
     ),
-    sellerWiseFeaturedProduct: this.firstPageList('sellerWiseFeaturedProduct', (id) =>
-      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(id, '1'),
+    sellerWiseFeaturedProduct: this.firstPageList('sellerWiseFeaturedProduct', (id, signal) =>
+      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(id, '1', signal),
     ),
-    sellerWiseRecommendedProduct: this.firstPageList('sellerWiseRecommendedProduct', (id) =>
-      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(id, '1'),
+    sellerWiseRecommendedProduct: this.firstPageList('sellerWiseRecommendedProduct', (id, signal) =>
+      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(id, '1', signal),
     ),
   };
   private firstPageSeller = '';
   readonly recentStores = new PagedList({
     name: 'recent stores',
-    fetch: () => this.sellerProductServiceInterface.getShopAgainFromRecentStoreList(),
+    fetch: (_page, signal) => this.sellerProductServiceInterface.getShopAgainFromRecentStoreList(signal),
     read: (body) => ({ items: ShopAgainFromRecentStoreModel.listFromJson(body) }),
   });
 
@@ -82,8 +83,8 @@ export class SellerProductController extends ChangeNotifier {
     super();
   }
 
-  private firstPageList(name: string, fetch: (sellerId: string) => Promise<ApiResponse>) {
-    return new PagedList({ name, fetch: () => fetch(this.firstPageSeller), read: readPage });
+  private firstPageList(name: string, fetch: (sellerId: string, signal: AbortSignal) => Promise<ApiResponse>) {
+    return new PagedList({ name, fetch: (_page, signal) => fetch(this.firstPageSeller, signal), read: readPage });
   }
 
   /**

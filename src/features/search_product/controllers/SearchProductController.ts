@@ -74,7 +74,7 @@ export class SearchProductController extends ChangeNotifier {
   /** The result pages of the current search, and what its pages are asked with. */
   readonly results = new PagedList({
     name: 'search page',
-    fetch: (page) => {
+    fetch: (page, signal) => {
       const { query, filter } = this.asked;
       return this.searchProductServiceInterface.getSearchProductList(
         query,
@@ -84,6 +84,7 @@ export class SearchProductController extends ChangeNotifier {
         filter.priceMin,
         filter.priceMax,
         page,
+        signal,
       );
     },
     read: (body) => {
@@ -94,7 +95,7 @@ export class SearchProductController extends ChangeNotifier {
   /** The name suggestions of the latest text typed. */
   readonly suggestions = new PagedList({
     name: 'suggestions',
-    fetch: () => this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion),
+    fetch: (_page, signal) => this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion, signal),
     read: (body) => {
       const model = SuggestionModel.fromJson(body);
       return { items: model.products, model };

@@ -36,7 +36,7 @@ export class ShopController extends ChangeNotifier {
   private pagesType = 'top';
   readonly sellerPages = new PagedList({
     name: 'sellers',
-    fetch: (page) => this.shopServiceInterface.getSellerList(this.pagesType, page),
+    fetch: (page, signal) => this.shopServiceInterface.getSellerList(this.pagesType, page, signal),
     read: (body) => {
       const model = SellerModel.fromJson(body);
       return { items: model.sellers, total: model.totalSize, model };

@@ -49,7 +49,7 @@ export class WalletController extends ChangeNotifier {
 
   readonly history = new PagedList<HistoryPage>({
     name: 'wallet history',
-    fetch: (offset) => this.walletServiceInterface.getWalletTransactionList(offset, this.historyType),
+    fetch: (offset, signal) => this.walletServiceInterface.getWalletTransactionList(offset, this.historyType, signal),
     read: (body) => {
       if (!isMap(body)) throw new Error('the wallet history is not an object');
       const model = TransactionModel.fromJson(body);

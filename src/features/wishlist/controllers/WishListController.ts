@@ -16,7 +16,7 @@ export class WishListController extends ChangeNotifier {
 
   readonly wishlist = new PagedList({
     name: 'wish list',
-    fetch: () => this.wishlistServiceInterface.getList(),
+    fetch: (_page, signal) => this.wishlistServiceInterface.getList(signal),
     read: (body) => ({ items: WishlistModel.listFromJson(body) }),
   });
   /** Ends at sign-out: answers to the adds and removes sent before are then dropped. */

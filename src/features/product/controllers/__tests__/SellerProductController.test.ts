@@ -1,10 +1,11 @@
+import { callArgs } from '../../../../test-utils/callArgs';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { deferred, fail, ok } from '../../../../test-utils/apiOutcomes';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { SellerProductServiceInterface } from '../../domain/services/SellerProductServiceInterface';
 import { SellerProductController } from '../SellerProductController';
 
-type Fn = jest.Mock<Promise<ApiResponse>, string[]>;
+type Fn = jest.Mock<Promise<ApiResponse>, unknown[]>;
 class FakeSellerProductService extends SellerProductServiceInterface {
   getSellerProductList: Fn = jest.fn();
   getSellerWiseBestSellingProductList: Fn = jest.fn();
@@ -54,7 +55,7 @@ describe("a seller's product list", () => {
 
   it('sends the default filters, and the outcome goes back to the caller', async () => {
     const outcome = await controller.getSellerProductList('5', 1, '');
-    expect(service.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', '');
+    expect(service.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', '', expect.any(AbortSignal));
     expect(outcome.isOk).toBe(true);
   });
 
@@ -66,7 +67,7 @@ describe("a seller's product list", () => {
     });
     await controller.getSellerProductList('5', 2, '');
     await controller.getSellerProductList('5', 3, '', { search: 'other' });
-    expect(service.getSellerProductList.mock.calls).toEqual([
+    expect(callArgs(service.getSellerProductList)).toEqual([
       ['5', '1', '', '[7,8]', '[2]', 'lamp'],
       ['5', '2', '', '[7,8]', '[2]', 'lamp'],
       ['5', '3', '', '[7,8]', '[2]', 'lamp'],
@@ -78,7 +79,7 @@ describe("a seller's product list", () => {
     await controller.getSellerProductList('5', 2, '');
     await controller.getSellerProductList('5', 1, '');
     await controller.getSellerProductList('5', 2, '');
-    expect(service.getSellerProductList.mock.calls[3]).toEqual(['5', '2', '', '[]', '[]', '']);
+    expect(callArgs(service.getSellerProductList)[3]).toEqual(['5', '2', '', '[]', '[]', '']);
     expect(ids(controller)).toHaveLength(20);
   });
 

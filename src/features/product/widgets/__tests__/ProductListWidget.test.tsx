@@ -63,7 +63,7 @@ it('scrolling the featured grid to its end shows the spinner and asks for the ne
   let answer!: (v: ReturnType<typeof ok>) => void;
   service.getFeaturedProductList.mockReturnValueOnce(new Promise((r) => (answer = r)));
   act(() => scrollController.update(atEnd));
-  expect(service.getFeaturedProductList).toHaveBeenLastCalledWith('2');
+  expect(service.getFeaturedProductList).toHaveBeenLastCalledWith('2', expect.any(AbortSignal));
   expect(screen.getByTestId('product-list-spinner')).toBeTruthy();
   // A second end-of-list while the page loads asks for nothing more.
   act(() => scrollController.update(atEnd));

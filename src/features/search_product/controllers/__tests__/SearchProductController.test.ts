@@ -1,3 +1,4 @@
+import { callArgs } from '../../../../test-utils/callArgs';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import type { Token } from '../../../../helper/ServiceLocator';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
@@ -85,7 +86,7 @@ describe('a first page', () => {
     ]);
     answer.resolve(ok(page(1, rows(1, 20), 45, { min_price: '4.5', max_price: 120 })));
     await expect(done).resolves.toBe(true);
-    expect(service.getSearchProductList.mock.calls).toEqual([
+    expect(callArgs(service.getSearchProductList)).toEqual([
       [' red shirt ', null, null, null, null, null, 1],
     ]);
     expect(shownIds()).toHaveLength(20);
@@ -151,7 +152,7 @@ describe('later pages', () => {
     await controller.searchProduct(1, 'a', { brandIds: '[7]', sort: 'a-z' });
     await controller.searchProduct(1, 'b');
     await controller.searchProduct(2, 'b');
-    expect(service.getSearchProductList.mock.calls[2]).toEqual(['b', null, null, null, null, null, 2]);
+    expect(callArgs(service.getSearchProductList)[2]).toEqual(['b', null, null, null, null, null, 2]);
   });
 
   it.each([
@@ -279,7 +280,7 @@ describe('name suggestions', () => {
       ]),
     );
     await controller.getSuggestionProductName('shirt');
-    expect(service.getSearchProductName).toHaveBeenCalledWith('shirt');
+    expect(service.getSearchProductName).toHaveBeenCalledWith('shirt', expect.any(AbortSignal));
     expect([controller.nameList, controller.idList]).toEqual([
       ['Red shirt', 'Blue shirt'],
       [4, 12],
