@@ -41,7 +41,8 @@ export class LoadedRecord<R> {
   private readonly turn = new RequestTurn();
   private running = false;
 
-  constructor(private readonly source: RecordSource<R>) {}
+  /** Without a source the record is the answer's body as it came. */
+  constructor(private readonly source: RecordSource<R> = { read: (body) => body as R }) {}
 
   /** A load of the current turn is on its way. */
   get loading(): boolean {
@@ -79,6 +80,12 @@ export class LoadedRecord<R> {
     }
     this.value = read;
     return { status: 'loaded', read, response };
+  }
+
+  /** `load` for a controller that reads the answer itself: the answer, or undefined once superseded. */
+  async fetch(fetch: (signal: AbortSignal) => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
+    const answer = await this.load(fetch);
+    return answer.status === 'dropped' ? undefined : answer.response;
   }
 
   /**

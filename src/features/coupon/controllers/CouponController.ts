@@ -7,7 +7,7 @@ import { asList, isMap, textForm } from '../../../helper/jsonReaders';
 import { PagedList } from '../../../helper/PagedList';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
 import { CouponItemModel } from '../domain/models/CouponItemModel';
 import { Coupons } from '../domain/models/Coupons';
@@ -33,7 +33,7 @@ export class CouponController extends ChangeNotifier {
   couponItemModel: CouponItemModel | null = null;
   availableCouponList: Coupons[] | null = null;
   currentIndex = 0;
-  private readonly sellerTurn = new RequestTurn();
+  private readonly sellerLoad = new LoadedRecord();
   /** Why the coupon screen's last load failed; null after a good one. */
   couponListError: string | null = null;
   /** Why the checkout sheet's last load failed; null after a good one. */
@@ -144,7 +144,7 @@ export class CouponController extends ChangeNotifier {
    * latest shop's answer lands.
    */
   async getSellerWiseCouponList(sellerId: number): Promise<void> {
-    const apiResponse = await this.sellerTurn.run(() => this.couponServiceInterface.getSellerCouponList(sellerId, 1));
+    const apiResponse = await this.sellerLoad.fetch((signal) => this.couponServiceInterface.getSellerCouponList(sellerId, 1, signal));
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const page = readBody('seller coupons', () => CouponItemModel.fromJson(apiResponse.response?.data));

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { asList, asMap, isMap } from '../../../helper/jsonReaders';
 import { PagedList, type PageOf } from '../../../helper/PagedList';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
 import { FindWhatYouNeedModel } from '../../category/domain/models/FindWhatYouNeedModel';
 import { HomeCategoryProduct } from '../domain/models/HomeCategoryProduct';
@@ -130,11 +130,11 @@ export class ProductController extends ChangeNotifier {
     fetch: (_page, signal) => this.productServiceInterface.getJustForYouProductList(signal),
     read: readProducts,
   });
-  /** Deal of the day, find what you need and the most-demanded banner: one record each. */
-  private readonly recordTurns = {
-    recommended: new RequestTurn(),
-    findWhatYouNeed: new RequestTurn(),
-    mostDemanded: new RequestTurn(),
+  /** Deal of the day, find what you need and the most-demanded banner: one record each (a superseded answer is dropped and aborted). */
+  private readonly recordLoads = {
+    recommended: new LoadedRecord(),
+    findWhatYouNeed: new LoadedRecord(),
+    mostDemanded: new LoadedRecord(),
   };
   private relatedId = '';
   private brandOrCategoryOf = { isBrand: false, id: '' };
@@ -243,9 +243,7 @@ export class ProductController extends ChangeNotifier {
 
   /** Deal of the day; a failure keeps the previous product and is not reported. */
   async getRecommendedProduct(): Promise<void> {
-    const apiResponse = await this.recordTurns.recommended.run(() =>
-      this.productServiceInterface.getRecommendedProduct(),
-    );
+    const apiResponse = await this.recordLoads.recommended.fetch((signal) => this.productServiceInterface.getRecommendedProduct(signal));
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       const product = readBody('deal of the day', () => Product.fromJson(apiResponse.response?.data));
@@ -265,9 +263,7 @@ export class ProductController extends ChangeNotifier {
   }
 
   async findWhatYouNeed(): Promise<void> {
-    const apiResponse = await this.recordTurns.findWhatYouNeed.run(() =>
-      this.productServiceInterface.getFindWhatYouNeed(),
-    );
+    const apiResponse = await this.recordLoads.findWhatYouNeed.fetch((signal) => this.productServiceInterface.getFindWhatYouNeed(signal));
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       const model = readBody('find what you need', () =>
@@ -281,9 +277,7 @@ export class ProductController extends ChangeNotifier {
   }
 
   async getMostDemandedProduct(): Promise<void> {
-    const apiResponse = await this.recordTurns.mostDemanded.run(() =>
-      this.productServiceInterface.getMostDemandedProduct(),
-    );
+    const apiResponse = await this.recordLoads.mostDemanded.fetch((signal) => this.productServiceInterface.getMostDemandedProduct(signal));
     if (!apiResponse) return;
     if (!apiResponse.isOk) {
       ApiChecker.checkApi(apiResponse);

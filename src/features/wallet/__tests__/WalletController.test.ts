@@ -57,7 +57,7 @@ it.each([
   expect(controller.isLoading).toBe(true);
   expect(controller.selectedFilterIndex).toBe(index);
   expect(controller.selectedFilterType).toBe(type);
-  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, type);
+  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, type, expect.any(AbortSignal));
 });
 
 it('drops the answer of a superseded load: a slow page of the old type never lands in the new list', async () => {

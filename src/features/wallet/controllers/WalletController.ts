@@ -7,7 +7,7 @@ import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PagedList, type PageOf } from '../../../helper/PagedList';
 import { PriceConverter } from '../../../helper/PriceConverter';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
 import { decimalOrNone } from '../domain/models/decimalOrNone';
@@ -44,7 +44,7 @@ export class WalletController extends ChangeNotifier {
 
   /** The type the pages of the current turn are asked for. */
   private historyType = 'all';
-  private readonly bonusTurn = new RequestTurn();
+  private readonly bonusLoad = new LoadedRecord();
   private pendingAddFund: Promise<void> | null = null;
 
   readonly history = new PagedList<HistoryPage>({
@@ -125,7 +125,7 @@ export class WalletController extends ChangeNotifier {
 
   async getWalletBonusBannerList(): Promise<void> {
     this.bonusLoadFailed = false;
-    const response = await this.bonusTurn.run(() => this.walletServiceInterface.getWalletBonusBannerList());
+    const response = await this.bonusLoad.fetch((signal) => this.walletServiceInterface.getWalletBonusBannerList(signal));
     if (response === undefined) return;
     if (response.isOk && isMap(response.response?.data)) {
       this.walletBonusModel = WalletBonusModel.fromJson(response.response?.data);
@@ -190,7 +190,7 @@ export class WalletController extends ChangeNotifier {
   /** Forgets the customer's wallet (sign-out), so the next customer never sees it. */
   clearWallet(): void {
     this.history.clear();
-    this.bonusTurn.next();
+    this.bonusLoad.cancel();
     this.isLoading = false;
     this.walletModel = null;
     this.transactionCount = null;

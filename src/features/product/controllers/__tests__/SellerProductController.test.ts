@@ -161,7 +161,7 @@ describe("the seller's first pages", () => {
     async (call, serviceCall, field) => {
       service[serviceCall].mockResolvedValueOnce(ok(page(1))).mockResolvedValueOnce(fail('Offline'));
       await controller[call]('5');
-      expect(service[serviceCall]).toHaveBeenCalledWith('5', '1');
+      expect(service[serviceCall]).toHaveBeenCalledWith('5', '1', expect.any(AbortSignal));
       const kept = controller[field];
       expect(kept?.products).toHaveLength(10);
       await controller[call]('5');
