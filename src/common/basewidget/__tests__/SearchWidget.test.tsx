@@ -28,7 +28,7 @@ it.each([
   if (how === 'the search button') fireEvent.press(screen.getByTestId('search-widget-button'));
   else fireEvent(field(), 'submitEditing');
   await waitFor(() =>
-    expect(h.sellerProductService.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', sent),
+    expect(h.sellerProductService.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', sent, expect.any(AbortSignal)),
   );
   expect(h.nav.snackBars).toEqual([]);
 });
