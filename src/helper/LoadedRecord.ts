@@ -82,10 +82,25 @@ export class LoadedRecord<R> {
     return { status: 'loaded', read, response };
   }
 
-  /** `load` for a controller that reads the answer itself: the answer, or undefined once superseded. */
-  async fetch(fetch: (signal: AbortSignal) => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
-    const answer = await this.load(fetch);
-    return answer.status === 'dropped' ? undefined : answer.response;
+  /**
+   * `load` for a controller that reads the answer itself (any answer, not only an `ApiResponse`):
+   * the answer, or undefined once a newer fetch, load, `cancel` or `clear` superseded it.
+   */
+  async fetch<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+    this.turn.next();
+    this.running = true;
+    const { turn, signal, close } = this.turn.open();
+    try {
+      const answer = await request(signal);
+      if (!this.turn.isCurrent(turn)) return undefined;
+      this.running = false;
+      return answer;
+    } catch (e) {
+      if (this.turn.isCurrent(turn)) this.running = false;
+      throw e;
+    } finally {
+      close();
+    }
   }
 
   /**

@@ -122,3 +122,22 @@ it('a fetch that throws ends the load and is raised to the caller', async () => 
   await expect(record.load(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
   expect(record.loading).toBe(false);
 });
+
+it('fetch: the answer of the latest request only, whatever it is; older ones aborted', async () => {
+  const record = new LoadedRecord();
+  const answers = [deferred<string[]>(), deferred<string[]>()];
+  const signals: AbortSignal[] = [];
+  const fetch = (i: number) =>
+    record.fetch((signal) => {
+      signals.push(signal);
+      return answers[i]!.promise;
+    });
+  const older = fetch(0);
+  const newer = fetch(1);
+  expect([signals[0]!.aborted, record.loading]).toEqual([true, true]);
+  answers[1]!.resolve(['new']);
+  await expect(newer).resolves.toEqual(['new']);
+  answers[0]!.resolve(['old']);
+  await expect(older).resolves.toBeUndefined();
+  expect(record.loading).toBe(false);
+});
