@@ -38,6 +38,8 @@ export class LoadedRecord<R> {
   value: R | null = null;
   /** Why the last load failed; null when it did not (or one is on its way). */
   error: string | null = null;
+  /** How many answers were read into `value` (a view keyed by it starts afresh for each record). */
+  received = 0;
   private readonly turn = new RequestTurn();
   private running = false;
 
@@ -79,6 +81,7 @@ export class LoadedRecord<R> {
       return { status: 'failed', response };
     }
     this.value = read;
+    this.received++;
     return { status: 'loaded', read, response };
   }
 
