@@ -49,8 +49,10 @@ export class ProductController extends ChangeNotifier {
   isLoading = false;
   firstLoading = true;
   latestTotalSize: number | null = 1;
+  /** The last page of the typed list that came in (1 before any): a failed page is not counted. */
   latestOffset = 1;
   featuredTotalSize: number | null = null;
+  /** The last page of the featured list that came in (1 before any). */
   featuredOffset = 1;
   offsetList: number[] = [];
   lOffsetList: string[] = [];
@@ -153,7 +155,6 @@ export class ProductController extends ChangeNotifier {
   /** One page of the typed list (the kind in `productType`). */
   async getLatestProductList(offset: number, { reload = false }: { reload?: boolean } = {}): Promise<void> {
     if (reload || offset === 1) this.typed.clear();
-    this.latestOffset = offset;
     const pending = this.typed.load(offset);
     this.offsetList = [...this.typed.pagesAsked];
     if (reload || offset === 1) this.latestProductList = [];
@@ -168,6 +169,7 @@ export class ProductController extends ChangeNotifier {
     }
     if (answer.status === 'failed' && !answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.latestProductList = this.typed.items;
+    this.latestOffset = Math.max(1, this.typed.lastPage);
     if (this.typed.total !== null) this.latestTotalSize = this.typed.total;
     this.offsetList = [...this.typed.pagesAsked];
     this.firstLoading = this.typed.firstLoading;
@@ -214,7 +216,6 @@ export class ProductController extends ChangeNotifier {
       this.featuredProductList = [];
     }
     if (!Number.isInteger(asked)) return;
-    if (!this.featured.pagesAsked.includes(asked)) this.featuredOffset = asked;
     const pending = this.featured.load(asked);
     this.featuredOffsetList = this.featured.pagesAsked.map(String);
     const answer = await pending;
@@ -222,6 +223,7 @@ export class ProductController extends ChangeNotifier {
     if (answer.status === 'loaded') {
       if (answer.read.items) this.featuredProductList = this.featured.items;
       this.featuredTotalSize = this.featured.total;
+      this.featuredOffset = Math.max(1, this.featured.lastPage);
     } else if (!answer.response.isOk) {
       ApiChecker.checkApi(answer.response);
     }
