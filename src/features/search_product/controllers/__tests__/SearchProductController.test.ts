@@ -147,6 +147,22 @@ describe('later pages', () => {
     expect([controller.searchedProduct?.offset, controller.searchedProduct?.totalSize]).toEqual([3, 45]);
   });
 
+  it('a page that failed is asked again at the next end of the grid, never skipped', async () => {
+    const catalogue = catalogueOf(45);
+    let failed = false;
+    service.getSearchProductList.mockImplementation(async (...args: Parameters<typeof catalogue>) => {
+      if (args[6] === 2 && !failed) {
+        failed = true;
+        return fail();
+      }
+      return catalogue(...args);
+    });
+    await controller.searchProduct(1, 'shoes');
+    for (let i = 0; i < 3; i++) await controller.loadNextPage();
+    expect(callArgs(service.getSearchProductList).map((c) => c[6])).toEqual([1, 2, 2, 3]);
+    expect(shownIds()).toEqual(rows(1, 45).map((r) => r.id));
+  });
+
   it('a new first page forgets the filters of the last search', async () => {
     service.getSearchProductList.mockImplementation(catalogueOf(45));
     await controller.searchProduct(1, 'a', { brandIds: '[7]', sort: 'a-z' });
