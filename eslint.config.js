@@ -12,7 +12,7 @@ const requestTurnImports = {
   message: 'Load through PagedList or LoadedRecord (src/helper): they own the request turns.',
 };
 /** Names of a hand-kept request turn, sequence, version or page counter. */
-const countedName = '/([Tt]urn|[Vv]ersion|[Gg]eneration|[Ss]eq|[Ss]equence|[Cc]ounter|[Pp]age[Cc]ount|[Nn]extPage|[Ll]oadId|[Rr]equestId)$/';
+const countedName = '/([Tt]urn|[Vv]ersion|[Gg]eneration|[Ss]eq|[Ss]equence|[Cc]ounter|[Pp]age[Cc]ount|[Nn]extPage|[Ll]oadId|[Rr]equestId|[Ss]ession)$/';
 
 module.exports = defineConfig([
   expoConfig,

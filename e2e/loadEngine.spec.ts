@@ -123,6 +123,9 @@ test('a further grid page answered 500 once is asked again: scrolling on shows e
     rows.push(...body.products.map((r) => r.id));
     if (rows.length >= body.total_size || body.products.length === 0) break;
   }
+  const isFeatured = (r: { path: string }) => r.path === '/api/v1/products/featured';
+  // The app's own requests come after the ones made here.
+  const before = (await backend.requests('lebanon')).filter(isFeatured).length;
   await page.setViewportSize({ width: 412, height: 915 });
   await startOnDashboard(page);
   await page.getByTestId('home-featured').getByText('View all').click();
@@ -141,8 +144,10 @@ test('a further grid page answered 500 once is asked again: scrolling on shows e
   }
   expect(shown).toEqual(rows);
   const offsets = (await backend.requests('lebanon'))
-    .filter((r) => r.path === '/api/v1/products/featured')
+    .filter(isFeatured)
+    .slice(before)
     .map((r) => new URLSearchParams(r.query).get('offset'));
-  expect(offsets.filter((o) => o === '2')).toHaveLength(2);
-  expect(offsets.filter((o) => o === '3')).toHaveLength(1);
+  // Page 2 failed once and was asked again; no page was skipped or asked twice otherwise.
+  const pages = Math.ceil(rows.length / 10);
+  expect(offsets).toEqual(['1', '2', ...Array.from({ length: pages - 1 }, (_, i) => String(i + 2))]);
 });

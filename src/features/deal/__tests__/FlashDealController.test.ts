@@ -61,7 +61,6 @@ describe('the countdown', () => {
     const answers = [first.promise, Promise.resolve(ok({ id: 5, end_date: '2026-03-10' }))];
     const { c } = controller(() => answers.shift()!);
     const setInterval = jest.spyOn(global, 'setInterval');
-    const clearInterval = jest.spyOn(global, 'clearInterval');
     const a = c.getFlashDealList();
     const b = c.getFlashDealList();
     first.resolve(ok({ id: 5, end_date: '2026-03-10' }));
