@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, looks, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 const catalogue = buildCatalogue();
 /** An open shop with three pages of products. */
@@ -151,3 +151,32 @@ test('a further grid page answered 500 once is asked again: scrolling on shows e
   const pages = Math.ceil(rows.length / 10);
   expect(offsets).toEqual(['1', '2', ...Array.from({ length: pages - 1 }, (_, i) => String(i + 2))]);
 });
+
+for (const { theme, dir } of looks) {
+  test(`the flash deal placeholder while the deal loads, ${theme} theme, ${dir}`, async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(
+      (url) => url.pathname === '/api/v1/flash-deals',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.setViewportSize({ width: 390, height: 844 });
+    await startOnDashboard(page, {
+      theme: theme === 'dark' ? 'true' : 'false',
+      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
+    });
+    const placeholder = page.getByTestId('flash-deal-shimmer');
+    await placeholder.scrollIntoViewIfNeeded();
+    await expect(placeholder).toBeVisible();
+    await snap(page, `flash-deal-placeholder-phone-${theme}-${dir}`);
+    await page.setViewportSize({ width: 800, height: 1100 });
+    await placeholder.scrollIntoViewIfNeeded();
+    await expect(placeholder).toBeVisible();
+    await snap(page, `flash-deal-placeholder-tablet-${theme}-${dir}`);
+    release();
+    await expect(page.getByTestId('home-flash-deal').locator('[data-testid^="flash-deal-card-"]').first()).toBeVisible();
+  });
+}
