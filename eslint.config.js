@@ -23,6 +23,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A hook that leaves out a dependency says why, on the line itself.
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
@@ -68,6 +70,34 @@ module.exports = defineConfig([
     // the page table (src/helper/navigation/pages.tsx), whose dynamic imports load later.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // Layers: the base widgets and the platform seams know no feature; helpers and the data layer reach
+    // a feature only through a typed accessor that the feature fills (authSession, currencySettings) or
+    // a list it joins (signOutList, browser-test hooks).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The page table is the one place that names the screens, loaded on demand so that no screen
+    // imports another.
+    ignores: ['**/__tests__/**', 'src/helper/navigation/pages.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/common', './src/platform'],
+              from: './src/features',
+              message: 'Base widgets and platform seams import no feature: take what they need as props.',
+            },
+            {
+              target: ['./src/helper', './src/data'],
+              from: './src/features',
+              message: 'Reach a feature through its typed accessor (see src/helper/authSession.ts), not an import.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node code: servers, scripts and browser tests read their settings at run time.

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import type { Token } from '../../../helper/ServiceLocator';
-import { getTranslated } from '../../../localization/getTranslated';
+import ar from '../../../../assets/language/ar.json';
+import en from '../../../../assets/language/en.json';
+import { AppLocalization } from '../../../localization/AppLocalization';
+import { getTranslated, setTranslationTable } from '../../../localization/getTranslated';
+import { unavailableProviders } from '../../../platform/socialSignIn';
 import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSession';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
 import { splashWith } from '../../../test-utils/storefrontConfig';
@@ -26,7 +30,7 @@ const { answers, sent } = backend;
 const bodyOf = (path: string, i = 0) => JSON.parse(String(sent(path)[i]!.body)) as Record<string, unknown>;
 const t = (key: string) => getTranslated(key);
 
-const unavailable = { isAvailable: false, unavailableReason: 'Not on this device' } as never;
+const unavailable = unavailableProviders('google_sign_in_not_configured', 'facebook_login_not_configured');
 
 function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
   const session = buildSession(backend.origin);
@@ -43,8 +47,8 @@ function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
     [AuthController, session.controller],
     [SplashController, splash],
     [ProfileController, profile],
-    [GoogleSignInController, new GoogleSignInController(unavailable)],
-    [FacebookLoginController, new FacebookLoginController(unavailable)],
+    [GoogleSignInController, new GoogleSignInController(unavailable.google)],
+    [FacebookLoginController, new FacebookLoginController(unavailable.facebook)],
   ];
   const view = renderWithControllers(element, controllers);
   const nav = view.navigator;
@@ -249,5 +253,25 @@ describe('sign-up form and social buttons', () => {
     expect(screen.getByText(t('or_login_with'))).toBeTruthy();
     expect(screen.queryByTestId('google-sign-in')).toBeNull();
     expect(screen.queryByTestId('facebook-sign-in')).toBeNull();
+  });
+
+  it.each([
+    ['English', en, 'Google sign-in is not configured in this build', 'Facebook login is not configured in this build'],
+    ['Arabic', ar, 'تسجيل الدخول عبر Google غير مُهيّأ في هذا الإصدار', 'تسجيل الدخول عبر Facebook غير مُهيّأ في هذا الإصدار'],
+  ])('a provider this build lacks says so in %s', async (_language, table, google, facebook) => {
+    setTranslationTable(table);
+    try {
+      const s = setup(<SocialLoginWidget />);
+      act(() => {
+        s.splash.configModel!.socialLogin = [new SocialLogin(true), new SocialLogin(true)];
+        s.splash.notifyListeners();
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
+      await act(async () => fireEvent.press(screen.getByTestId('facebook-sign-in')));
+      expect(s.toasts()).toEqual([google, facebook]);
+      expect(sent('/api/v1/auth/social-login')).toHaveLength(0);
+    } finally {
+      AppLocalization.provide(null);
+    }
   });
 });

@@ -4,6 +4,9 @@ import { ApiResponse, type ApiError } from '../../../model/ApiResponse';
 import { ErrorResponse } from '../../../model/ErrorResponse';
 import { DioException, FormatException } from '../dio/DioException';
 
+/** The text of a request that found no connection; screens show the offline view for it. */
+export const noConnectionText = 'Connection to API server failed due to internet connection';
+
 /** Debug output of raw error bodies: development builds only. */
 function debugLog(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && ApiErrorHandler.debugOutput) console.log(line);
@@ -65,7 +68,7 @@ export class ApiErrorHandler {
         case 'cancel':
           return 'Request to API server was cancelled';
         case 'connectionError':
-          return 'Connection to API server failed due to internet connection';
+          return noConnectionText;
         case 'unknown':
           return 'Request to API call limit excited ';
         case 'badResponse':
