@@ -11,12 +11,14 @@ const SHOP = 4;
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
+/** The product cards of `within`, in the order they stand on screen (rows top to bottom, then left to right). */
 const cardIds = (page: Page, within: string) =>
   page.evaluate(
     (scope) =>
-      Array.from(document.querySelectorAll(`[data-testid="${scope}"] [data-testid^="product-card-"]`)).map((c) =>
-        Number(c.getAttribute('data-testid')!.slice('product-card-'.length)),
-      ),
+      Array.from(document.querySelectorAll(`[data-testid="${scope}"] [data-testid^="product-card-"]`))
+        .map((c) => ({ id: Number(c.getAttribute('data-testid')!.slice('product-card-'.length)), box: c.getBoundingClientRect() }))
+        .sort((a, b) => (Math.abs(a.box.top - b.box.top) > 4 ? a.box.top - b.box.top : a.box.left - b.box.left))
+        .map((c) => c.id),
     within,
   );
 
