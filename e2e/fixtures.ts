@@ -33,10 +33,13 @@ export const backend = {
   },
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
-  /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text). */
+  /**
+   * The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text declared
+   * as `type`), each held `delayMs` first.
+   */
   fail: (
     store: keyof typeof storefronts,
-    plan: { path: string; status?: number; times?: number; raw?: string; delayMs?: number },
+    plan: { path: string; status?: number; times?: number; raw?: string; type?: string; delayMs?: number },
   ) => post(`${storefronts[store]}/__test/fail`, plan),
   /** How many planned answers of `path` (see `fail`) were sent. */
   async delivered(store: keyof typeof storefronts, path: string): Promise<number> {

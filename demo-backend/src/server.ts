@@ -55,6 +55,8 @@ interface Fault {
   delayMs: number;
   /** Planned answers sent so far. */
   delivered: number;
+  /** The media type a `raw` answer declares. */
+  type: string;
 }
 
 const faults = (state: StorefrontState) => state.store('faults', () => new Map<string, Fault>());
@@ -108,13 +110,14 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       fault.delivered++;
       return fault.raw === null
         ? c.json({ errors: [{ code: 'fault', message: 'Planned failure' }] }, fault.status as 500)
-        : c.body(fault.raw, fault.status as 500, { 'Content-Type': 'application/json' });
+        : c.body(fault.raw, fault.status as 500, { 'Content-Type': fault.type });
     }
     await next();
   });
   testControls(app, () => state.reset());
-  // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text,
-  // each held `delayMs` first (a late answer).
+  // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text
+  // (declared as `type`, JSON unless said: "text/html" plays a captive portal's page), each held
+  // `delayMs` first (a late answer).
   app.post('/__test/fail', async (c) => {
     const body = await jsonBody(c);
     faults(state).set(String(body.path), {
@@ -123,6 +126,7 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       raw: typeof body.raw === 'string' ? body.raw : null,
       delayMs: typeof body.delayMs === 'number' ? Math.min(Math.max(body.delayMs, 0), 30_000) : 0,
       delivered: 0,
+      type: typeof body.type === 'string' ? body.type : 'application/json',
     });
     return c.json({ ok: true });
   });

@@ -5,6 +5,8 @@ import type { Token } from './ServiceLocator';
 export interface SessionKeeper extends GuestIdSource {
   /** Forgets the session (the back-end answered 401). */
   clearSharedData(): unknown;
+  /** The bearer token of the session now, "" when none. */
+  getUserToken?(): string;
   /** Tells the back-end the language the customer chose. */
   setCurrentLanguage?(language: string): unknown;
 }

@@ -21,6 +21,7 @@ import { sendResetCode } from '../screens/ForgetPasswordScreen';
 import { sendMobileCode } from '../screens/MobileVerificationScreen';
 import { VerificationScreen } from '../screens/VerificationScreen';
 import { afterSignIn, afterSignUp } from '../widgets/signInRoutes';
+import { CartController } from '../../cart/controllers/CartController';
 import { SignInWidget } from '../widgets/SignInWidget';
 import { SignUpWidget } from '../widgets/SignUpWidget';
 import { SocialLoginWidget } from '../widgets/SocialLoginWidget';
@@ -32,8 +33,8 @@ const t = (key: string) => getTranslated(key);
 
 const unavailable = unavailableProviders('google_sign_in_not_configured', 'facebook_login_not_configured');
 
-function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
-  const session = buildSession(backend.origin);
+function setup(element: React.ReactElement, { resendTime = 0, prefs = {} as Record<string, string> } = {}) {
+  const session = buildSession(backend.origin, prefs);
   session.controller.resendTime = resendTime;
   const splash = splashWith();
   const order: string[] = [];
@@ -43,8 +44,14 @@ function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
       return '1';
     }),
   });
+  const cart = Object.assign(new ChangeNotifier(), {
+    getCartData: jest.fn(async () => {
+      order.push('cart');
+    }),
+  });
   const controllers: [Token<unknown>, unknown][] = [
     [AuthController, session.controller],
+    [CartController, cart],
     [SplashController, splash],
     [ProfileController, profile],
     [GoogleSignInController, new GoogleSignInController(unavailable.google)],
@@ -62,7 +69,7 @@ function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
     const name = (element.type as { displayName?: string }).displayName?.replace(/^Page\((.*)\)$/, '$1');
     return { name, props: element.props };
   };
-  return { auth: session.controller, splash, profile, nav, toasts, replacedWith, order };
+  return { auth: session.controller, splash, profile, cart, nav, toasts, replacedWith, order };
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
@@ -242,6 +249,25 @@ describe('sign-up form and social buttons', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
     await waitFor(() => expect(sent('/api/v1/auth/register')).toHaveLength(1));
     expect(bodyOf('/api/v1/auth/register')).toMatchObject({ name: 'Rana', referral_code: '' });
+  });
+
+  it.each([
+    ['a guest with a stored id sends it, last, and the cart it moved is reloaded', { guestId: '4821' }, '4821'],
+    ['without a stored id sends none', {}, null],
+  ])('%s', async (_case, prefs, guestId) => {
+    answers.set('/api/v1/auth/register', { status: 200, body: { token: 'tok-new', message: 'Registration successful.' } });
+    const s = setup(<SignUpWidget />, { prefs });
+    fireEvent.changeText(screen.getByTestId('sign-up-name'), 'Rana');
+    fireEvent.changeText(screen.getByTestId('sign-up-phone'), '03123456');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret-pass');
+    fireEvent.changeText(screen.getByTestId('sign-up-confirm'), 'secret-pass');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
+    await waitFor(() => expect(s.order).toContain('stack replaced'), { timeout: 5000 });
+    const body = bodyOf('/api/v1/auth/register');
+    expect(Object.keys(body).at(-1)).toBe('guest_id');
+    expect(body.guest_id).toBe(guestId);
+    expect(s.cart.getCartData).toHaveBeenCalledTimes(1);
+    expect(s.order.indexOf('cart')).toBeLessThan(s.order.indexOf('stack replaced'));
   });
 
   it('with entries 0 and 1 off and 2 on shows the divider and no button', () => {

@@ -5,6 +5,7 @@ import { ErrorResponse } from '../../../data/model/ErrorResponse';
 import { ResponseModel } from '../../../data/model/ResponseModel';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { storedGuestId } from '../../../helper/GuestIdRequest';
 import { authSession } from '../../../helper/authSession';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
@@ -79,7 +80,9 @@ export class AuthController extends ChangeNotifier {
   }
 
   async registration(register: RegisterModel, callback: SignInCallback): Promise<void> {
-    await this.signIn(() => this.authServiceInterface.registration(register.toJson()), callback, false);
+    // The guest's cart goes with the new account, as at sign-in.
+    const body = { ...register.toJson(), guest_id: storedGuestId(this) };
+    await this.signIn(() => this.authServiceInterface.registration(body), callback, false);
   }
 
   private async signIn(

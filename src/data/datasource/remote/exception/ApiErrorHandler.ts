@@ -37,12 +37,18 @@ function messageOf(body: unknown): string | null {
   return first?.message ?? null;
 }
 
-function forgetSession(): void {
+/**
+ * Forgets the session a 401 was answered to. A request sent with another session's token (one
+ * that ended before this one began) says nothing about the session now, which stays.
+ */
+function forgetSession(sentToken: string | null | undefined): void {
   const context = navigatorKey.currentContext;
   const token = authSession.token;
   if (!context || !token) return;
   try {
-    context.readController(token).clearSharedData();
+    const session = context.readController(token);
+    if (sentToken !== undefined && (sentToken ?? '') !== (session.getUserToken?.() ?? '')) return;
+    session.clearSharedData();
   } catch (e) {
     debugLog('Could not clear the session: ' + String(e));
   }
@@ -90,7 +96,7 @@ export class ApiErrorHandler {
         return messageOf(body);
       case 401: {
         const message = messageOf(body);
-        forgetSession();
+        forgetSession(error.sentToken);
         return message;
       }
       case 404:

@@ -7,7 +7,7 @@ import { OnBoardingRepositoryInterface } from './OnBoardingRepositoryInterface';
 
 /** Builds the onboarding pages in the app, in the current language; asks no back-end. */
 export class OnBoardingRepository extends OnBoardingRepositoryInterface {
-  override async getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+  override async getList(): Promise<ApiResponse> {
     try {
       const pages = [
         new OnboardingModel(
