@@ -33,9 +33,19 @@ export const backend = {
   },
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
-  /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text declared as `type`). */
-  fail: (store: keyof typeof storefronts, plan: { path: string; status?: number; times?: number; raw?: string; type?: string }) =>
-    post(`${storefronts[store]}/__test/fail`, plan),
+  /**
+   * The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text declared
+   * as `type`), each held `delayMs` first.
+   */
+  fail: (
+    store: keyof typeof storefronts,
+    plan: { path: string; status?: number; times?: number; raw?: string; type?: string; delayMs?: number },
+  ) => post(`${storefronts[store]}/__test/fail`, plan),
+  /** How many planned answers of `path` (see `fail`) were sent. */
+  async delivered(store: keyof typeof storefronts, path: string): Promise<number> {
+    const res = await fetch(`${storefronts[store]}/__test/fail?path=${encodeURIComponent(path)}`);
+    return ((await res.json()) as { delivered: number }).delivered;
+  },
   /** The pop-up banner's photo, or no pop-up banner at all (each test starts without one). */
   setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>
     post(`${storefronts[store]}/__test/popup-banner`, { data: photo === null ? null : { id: 1, photo } }),

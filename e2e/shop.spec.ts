@@ -131,14 +131,12 @@ test('product page, view all, search, filter, page 2, coupons and copy, guest ch
   await expect(page.getByTestId('not-logged-in-sheet')).toBeVisible();
   await page.getByTestId('sheet-cancel').click();
 
-  // Back: the product page asks for its own list again and shows it.
+  // Back: the product page shows its own list at once (the shop's loads never replaced it).
   const before = (await sellerListQueries(SHOP)).length;
   await shop.getByTestId('app-bar-back').click();
   await expect(details).toBeVisible();
-  await expect.poll(async () => (await sellerListQueries(SHOP)).slice(before).map((q) => q.get('product_id'))).toContain(
-    String(product.id),
-  );
   await expect(details.getByTestId('shop-product-list').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  expect((await sellerListQueries(SHOP)).slice(before)).toEqual([]);
   await expect(details.getByTestId(`product-card-${product.id}`)).toHaveCount(0);
 });
 

@@ -47,7 +47,7 @@ export function TopSellers({
   placeholder?: React.JSX.Element | null;
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  const sellerModel = useController(ShopController).sellerModel;
+  const sellerModel = useController(ShopController).topSellerModel;
   if (isSingleVendor) return null;
   if (!sellerModel) return placeholder;
   if ((sellerModel.sellers ?? []).length === 0) return null;
