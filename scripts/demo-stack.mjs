@@ -46,9 +46,9 @@ export function endpoints(ports) {
   };
 }
 
-/** `expo export --platform web` into `outDir`, talking to the given back-end. */
-export function buildWeb(outDir, env) {
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
+/** `expo export --platform web` into `outDir`, talking to the given back-end (with source maps on request). */
+export function buildWeb(outDir, env, { sourceMaps = false } = {}) {
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${sourceMaps ? ' --source-maps' : ''}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
