@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { sl, type ServiceLocator, type Token } from './ServiceLocator';
@@ -64,8 +64,19 @@ function useStore(): ControllerStore {
   return store;
 }
 
-/** The controller of this type; the view re-renders whenever it notifies. */
-export function useController<T extends ChangeNotifier>(token: Token<T>): T {
+/** Equal values, or arrays of equal values item by item. */
+function sameWatch(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((x, i) => Object.is(x, b[i]));
+}
+
+/**
+ * The controller of this type. Without `watch` the view re-renders whenever it notifies; with it, only
+ * when what `watch` reads changed (a value, or an array of values compared item by item), so a view
+ * that shows one list of a busy controller is not rebuilt for every other list's answer.
+ */
+export function useController<T extends ChangeNotifier>(token: Token<T>, watch?: (controller: T) => unknown): T {
   const controller = useStore().read(token);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -74,11 +85,22 @@ export function useController<T extends ChangeNotifier>(token: Token<T>): T {
     },
     [controller],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => controller.version,
-    () => controller.version,
-  );
+  // The last value watched and the notification it was read at: kept while equal, and not read again
+  // before the next notification, so the snapshot stays the same object between them.
+  const watched = useRef<{ value: unknown; version: number } | null>(null);
+  const snapshot = () => {
+    if (!watch) return controller.version;
+    const last = watched.current;
+    if (last !== null && last.version === controller.version) return last;
+    const value = watch(controller);
+    if (last !== null && sameWatch(last.value, value)) {
+      last.version = controller.version;
+      return last;
+    }
+    watched.current = { value, version: controller.version };
+    return watched.current;
+  };
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return controller;
 }
 

@@ -191,6 +191,7 @@ export class ProductController extends ChangeNotifier {
     if (reload) {
       this.strip.clear();
       this.lProductList = [];
+      this.notifyListeners();
     }
     const pending = this.strip.load(1);
     this.lOffsetList = this.strip.pagesAsked.map(String);
@@ -211,6 +212,7 @@ export class ProductController extends ChangeNotifier {
     if (reload) {
       this.featured.clear();
       this.featuredProductList = [];
+      this.notifyListeners();
     }
     if (!Number.isInteger(asked)) return;
     if (!this.featured.pagesAsked.includes(asked)) this.featuredOffset = asked;

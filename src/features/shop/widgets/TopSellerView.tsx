@@ -32,7 +32,7 @@ export function TopSellerView({
   isHomePage: boolean;
   scrollController: ScrollController;
 }): React.JSX.Element | null {
-  const shop = useController(ShopController);
+  const shop = useController(ShopController, (c) => [c.sellerModel, c.firstPageError, c.sellerPages.loading]);
   const model = shop.sellerModel;
   const sellers = model?.sellers ?? [];
   const renderItem = useCallback(
