@@ -1,9 +1,9 @@
 // Everything CI runs: type check, lint, unit and component tests, the Android project, then the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebAsync, endpoints, forEachLine, pickPorts, root, startBackend } from './demo-stack.mjs';
+import { buildWebAsync, endpoints, forEachLine, pickPorts, rebaseWeb, root, startBackend } from './demo-stack.mjs';
 import {
   buildJobs,
   needsShippedBuild,
@@ -29,15 +29,7 @@ const flaky = [];
 let passed = 0;
 let failed = 0;
 
-function run(label, cmd, args, env = {}) {
-  const t0 = Date.now();
-  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  timings.push([label, Date.now() - t0]);
-  return r.status ?? 1;
-}
-
-/** `run` that lets other work go on; with a `prefix`, each line of output carries it. */
+/** Runs a command beside other work (the web builds); with a `prefix`, each line of output carries it. */
 function runAsync(label, cmd, args, prefix, env = {}) {
   const t0 = Date.now();
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
@@ -85,12 +77,20 @@ ensureDeps();
 const bin = (name) => join(root, 'node_modules/.bin', name);
 mkdirSync(join(root, 'e2e/artifacts'), { recursive: true });
 
-if (wants('types')) step('type check', run('type check', bin('tsc'), ['--noEmit']) === 0);
-if (wants('lint')) step('lint', run('lint', bin('eslint'), ['.']) === 0);
+// The browser tests' web builds start first: they run beside the type check and the lint, which use one core each.
+const e2e = wants('e2e') ? prepareBrowserTests() : null;
+if (wants('types')) step('type check', (await runAsync('type check', bin('tsc'), ['--noEmit'], null)) === 0);
+if (wants('lint')) {
+  // The cache speeds a second run on the same checkout; CI's fresh clone lints every file.
+  const cache = ['--cache', '--cache-location', join(root, 'node_modules/.cache/eslint/')];
+  const lint = await runAsync('lint', bin('eslint'), [...cache, '.'], null);
+  const cycles = await runAsync('import cycles', process.execPath, [join(root, 'scripts/check-cycles.mjs')], null);
+  step('lint', lint === 0 && cycles === 0);
+}
 if (wants('jest')) {
   const out = join(root, 'e2e/artifacts/jest-results.json');
   rmSync(out, { force: true });
-  const code = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  const code = await runAsync('jest', bin('jest'), ['--ci', '--json', `--outputFile=${out}`], null);
   const r = readJson(out);
   if (r) {
     passed += r.numPassedTests;
@@ -103,7 +103,7 @@ if (wants('android')) {
   // The Android project generated offline in a temporary copy, and its manifest and modules checked.
   const out = join(root, 'e2e/artifacts/android-results.json');
   rmSync(out, { force: true });
-  const code = run('android project', process.execPath, ['scripts/android-check.mjs', '--json', out]);
+  const code = await runAsync('android project', process.execPath, ['scripts/android-check.mjs', '--json', out], null);
   const r = readJson(out);
   if (r) {
     passed += r.numPassedTests;
@@ -111,7 +111,54 @@ if (wants('android')) {
   }
   if (code !== 0 && !(r?.numFailedTests > 0)) failed++;
 }
-if (wants('e2e')) {
+if (e2e) {
+  const { chromium, n, shards, built } = await e2e;
+  if (
+    step(
+      'web builds',
+      built.every((r) => r.status === 'fulfilled'),
+    )
+  ) {
+    rmSync(join(root, 'e2e/artifacts/test-results'), { recursive: true, force: true });
+    const backends = [];
+    try {
+      for (const s of shards) {
+        backends.push(
+          await startBackend(
+            s.ports,
+            s.webDir,
+            s.shippedDir
+              ? {
+                  DEMO_SHIPPED_WEB_DIR: s.shippedDir,
+                  DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb),
+                }
+              : {},
+          ),
+        );
+      }
+      const t0 = Date.now();
+      const reports = await Promise.all(shards.map((s) => runShard(s, chromium)));
+      if (n > 1) timings.push(['browser tests, all shards', Date.now() - t0]);
+      for (const [i, { code, r }] of reports.entries()) {
+        if (r?.stats) {
+          passed += r.stats.expected + (r.stats.flaky ?? 0);
+          failed += r.stats.unexpected;
+          for (const suite of r.suites ?? [])
+            for (const { title, test } of playwrightTests(suite))
+              if (test.status === 'flaky') flaky.push(title);
+        }
+        const label = shards[i].name ? `browser tests ${shards[i].name}` : 'browser tests';
+        step(label, code === 0 && r?.stats !== undefined);
+      }
+      if (playwrightArgs.length === 0) saveDurations(reports.map(({ r }) => r));
+    } finally {
+      for (const b of backends) b.kill('SIGTERM');
+    }
+  }
+}
+
+/** The shards and their web builds (started at once; `built` settles when all are done). */
+async function prepareBrowserTests() {
   const chromium = ensureChromium();
   // Shards run side by side, each against its own back-end on its own ports and web builds baked with those.
   const n = shardCount(playwrightArgs.length > 0);
@@ -142,70 +189,29 @@ if (wants('e2e')) {
     console.log(`\n=== browser tests in ${n} shards`);
     for (const s of shards) console.log(`  ${s.name}: ${s.list.join(' ')}`);
   }
-  const builds = [];
-  for (const s of shards) {
-    const label = (what) => (s.name ? `${what} ${s.name}` : what);
-    builds.push([label('web build'), s.webDir, s.env]);
-    if (s.shippedDir) builds.push([label('shipped web build'), s.shippedDir, endpoints(s.ports)]);
-  }
+  // One build of each kind, with the first shard's endpoints; every other shard gets a copy rewritten to its own.
+  const kinds = [
+    { label: 'web build', dir: 'webDir', env: (s) => s.env, shards: shards },
+    { label: 'shipped web build', dir: 'shippedDir', env: (s) => endpoints(s.ports), shards: shards.filter((s) => s.shippedDir) },
+  ].filter((k) => k.shards.length > 0);
   const jobs = buildJobs();
-  let t0 = Date.now();
-  console.log(
-    `\n=== web builds for the browser tests (${builds.length}, ${Math.min(jobs, builds.length)} at a time)`,
-  );
+  const t0 = Date.now();
+  console.log(`\n=== web builds for the browser tests (${kinds.length}, ${Math.min(jobs, kinds.length)} at a time)`);
   const built = await pool(
-    builds.map(([label, dir, env]) => async () => {
+    kinds.map((k) => async () => {
       const b0 = Date.now();
-      await buildWebAsync(dir, env, (line) => console.error(`[${label}] ${line}`));
-      timings.push([label, Date.now() - b0]);
+      const [first, ...rest] = k.shards;
+      await buildWebAsync(first[k.dir], k.env(first), (line) => console.error(`[${k.label}] ${line}`));
+      for (const s of rest) rebaseWeb(first[k.dir], s[k.dir], k.env(first), k.env(s));
+      timings.push([k.label, Date.now() - b0]);
     }),
     jobs,
   );
+  const builds = kinds.map((k) => [k.label]);
   if (builds.length > 1) timings.push(['web builds, all', Date.now() - t0]);
   for (const [i, r] of built.entries())
     if (r.status === 'rejected') console.error(`${builds[i][0]}: ${r.reason.message}`);
-  if (
-    step(
-      'web builds',
-      built.every((r) => r.status === 'fulfilled'),
-    )
-  ) {
-    rmSync(join(root, 'e2e/artifacts/test-results'), { recursive: true, force: true });
-    const backends = [];
-    try {
-      for (const s of shards) {
-        backends.push(
-          await startBackend(
-            s.ports,
-            s.webDir,
-            s.shippedDir
-              ? {
-                  DEMO_SHIPPED_WEB_DIR: s.shippedDir,
-                  DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb),
-                }
-              : {},
-          ),
-        );
-      }
-      t0 = Date.now();
-      const reports = await Promise.all(shards.map((s) => runShard(s, chromium)));
-      if (n > 1) timings.push(['browser tests, all shards', Date.now() - t0]);
-      for (const [i, { code, r }] of reports.entries()) {
-        if (r?.stats) {
-          passed += r.stats.expected + (r.stats.flaky ?? 0);
-          failed += r.stats.unexpected;
-          for (const suite of r.suites ?? [])
-            for (const { title, test } of playwrightTests(suite))
-              if (test.status === 'flaky') flaky.push(title);
-        }
-        const label = shards[i].name ? `browser tests ${shards[i].name}` : 'browser tests';
-        step(label, code === 0 && r?.stats !== undefined);
-      }
-      if (playwrightArgs.length === 0) saveDurations(reports.map(({ r }) => r));
-    } finally {
-      for (const b of backends) b.kill('SIGTERM');
-    }
-  }
+  return { chromium, n, shards, built };
 }
 
 /** One shard's Playwright run: its own back-end's addresses, output folder and JSON report. */
