@@ -131,6 +131,13 @@ export function AddNewAddressScreen({
   const [country, setCountry] = useState(start.country);
   const zip = useText(fields.zip);
   const mapController = useRef<MapController | null>(null);
+  const addressTyped = useRef(false);
+  // The map shown at the moment it is called, or none.
+  const [shownMap] = useState<MapController>(() => ({
+    animateCamera: (c) => mapController.current?.animateCamera(c),
+    moveCamera: (c) => mapController.current?.moveCamera(c),
+    dispose: () => undefined,
+  }));
   const lastCamera = useRef<CameraPosition | null>(null);
   const idleOn = useRef(true);
   const saving = useRef(false);
@@ -157,7 +164,8 @@ export function AddNewAddressScreen({
     if (!changing) {
       // A stored address keeps its place; only a new one starts at the device's position.
       void geolocation.requestPermission().then((answer) => {
-        if (answer === 'granted') void locationController.getCurrentLocation(true, mapController.current);
+        // The map may come later (its code is fetched on demand): the camera goes to whichever is shown then.
+        if (answer === 'granted') void locationController.getCurrentLocation(true, shownMap);
       });
     } else {
       idleOn.current = false;
@@ -276,7 +284,14 @@ export function AddNewAddressScreen({
               onTap={openPicker}
               onMapCreated={(controller) => {
                 mapController.current = controller;
-                if (!changing) void readController(LocationController).getCurrentLocation(true, controller);
+                // The device's position is looked up once, when the form opens; a map that arrives later
+                // only shows it, and never replaces an address line the shopper has typed since.
+                if (!changing) {
+                  // Its first rest is the move to that position, not a place the shopper picked.
+                  if (addressTyped.current) idleOn.current = false;
+                  const { latitude, longitude } = readController(LocationController).position;
+                  controller.moveCamera({ target: mapCoordinate(latitude, longitude), zoom: 17, bearing: 0, tilt: 0 });
+                }
               }}
               onCameraMove={(c) => {
                 lastCamera.current = c;
@@ -325,6 +340,9 @@ export function AddNewAddressScreen({
           hintText={getTranslated('usa')}
           required
           controller={location.locationTextController}
+          onChanged={() => {
+            addressTyped.current = true;
+          }}
           focusNode={focus.address}
           nextFocus={focus.city}
           inputType="streetAddress"
