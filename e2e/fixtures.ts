@@ -77,6 +77,40 @@ export async function startOnDashboard(page: Page, stored: Record<string, string
 }
 
 /**
+ * Waits until the page is still: nothing with a test id moves, resizes or changes colour for a few
+ * frames in a row (a scroll has landed, a sheet has slid in, a theme has faded; a shimmer's pulse does not
+ * count), and, with `pictures`, every picture in the document has come in.
+ */
+export async function settled(page: Page, { pictures = true }: { pictures?: boolean } = {}): Promise<void> {
+  const still = await page.evaluate(
+    (withPictures) =>
+      new Promise<boolean>((resolve) => {
+        const look = () =>
+          Array.from(document.querySelectorAll('[data-testid]'), (e) => {
+            const r = e.getBoundingClientRect();
+            const c = getComputedStyle(e);
+            return `${r.x},${r.y},${r.width},${r.height},${c.backgroundColor},${c.color}`;
+          }).join('|');
+        const giveUp = performance.now() + 10_000;
+        let last = look();
+        let frames = 0;
+        const tick = () => {
+          const now = look();
+          frames = now === last ? frames + 1 : 0;
+          last = now;
+          const pictured = !withPictures || Array.from(document.images).every((i) => i.complete);
+          if (frames >= 4 && pictured) resolve(true);
+          else if (performance.now() > giveUp) resolve(false);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    pictures,
+  );
+  expect(still, 'the page kept moving for 10 s').toBe(true);
+}
+
+/**
  * The first product card of the home page that lies wholly inside the window (carousel cards may sit beside
  * it), or the first card when none does; with its product id.
  */
@@ -85,7 +119,7 @@ export async function homeCardOnScreen(page: Page): Promise<{ card: Locator; id:
   await expect(cards.first()).toBeVisible();
   // The product sections sit below the banners and deals: bring the first one to the middle of the window.
   await cards.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(500);
+  await settled(page, { pictures: false });
   const viewport = page.viewportSize()!;
   let card = cards.first();
   for (let i = 0, n = await cards.count(); i < n; i++) {
