@@ -128,7 +128,7 @@ const median = (xs) => {
  * One cold start of a returning guest of the Lebanon storefront (a new guest when `guestId` is null), to its first
  * product card, with the trace of the storefront requests; then, with `grid`, the best-selling grid.
  */
-async function coldStart(browser, webUrl, origins, { guestId = '77', grid = false } = {}) {
+async function coldStart(browser, webUrl, origins, { guestId = '77', grid = false, whole = false } = {}) {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   try {
     const scripts = [];
@@ -170,6 +170,15 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
       run.firstCard = Date.now() - t0;
     } catch {
       run.firstCard = null;
+    }
+    // The whole start: until no storefront request has gone out for a second (at most 15 s).
+    if (whole) {
+      const until = Date.now() + 15_000;
+      let count = -1;
+      while (count !== requests.size && Date.now() < until) {
+        count = requests.size;
+        await page.waitForTimeout(1000);
+      }
     }
     const api = [...requests.values()]
       .filter((r) => new URL(r.url).pathname.startsWith('/api/'))
@@ -310,11 +319,18 @@ async function measureBrowser(webUrl, origins, executablePath) {
 async function measureGaps(webUrl, origins, executablePath) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const returning = await coldStart(browser, webUrl, origins);
-    if (returning.chain) {
-      const gaps = returning.chain.slice(1).map((r, i) => r.start - returning.chain[i].end);
-      row('chained home requests, back-end at once', `${gaps.length ? Math.max(...gaps) : 0} ms apart at most`, `${returning.chain.length} in the chain: ${gaps.join(', ')} ms`);
-      console.log(`home requests (back-end at once, ms from navigation): ${returning.api.map((r) => `${r.path} ${r.start}`).join(', ')}`);
+    const returning = await coldStart(browser, webUrl, origins, { whole: true });
+    // Each request after the configuration's timer, from the last answer before it went out.
+    const config = returning.api.find((r) => r.path === 'config');
+    const after = returning.api.filter((r) => config && r.start >= config.end).sort((a, b) => a.start - b.start);
+    const gaps = after.slice(1).map((r) => {
+      const answered = returning.api.filter((q) => q.end <= r.start).reduce((m, q) => Math.max(m, q.end), -Infinity);
+      return { path: r.path, gap: Math.max(0, r.start - answered) };
+    });
+    if (gaps.length > 0) {
+      const worst = gaps.reduce((a, b) => (b.gap > a.gap ? b : a));
+      row('home requests after an answer, back-end at once', `${worst.gap} ms at most`, `${gaps.length} requests; the longest before ${worst.path}`);
+      console.log(`home requests (back-end at once; ms after the last answer before each): ${gaps.map((g) => `${g.path} ${g.gap}`).join(', ')}`);
     }
     // A new guest: the home's first request after the guest id's answer.
     const fresh = await coldStart(browser, webUrl, origins, { guestId: null });

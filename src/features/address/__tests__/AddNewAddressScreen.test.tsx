@@ -191,8 +191,7 @@ it('a map that arrives after the shopper typed the address line leaves the line 
   type('address-line', 'Typed Street 5');
   const camera = { animateCamera: jest.fn(), moveCamera: jest.fn(), dispose: () => undefined };
   await act(async () => mockMaps.at(-1)!.onMapCreated!(camera));
-  // It shows the position held; it looks nothing up and keeps the text.
-  expect(camera.moveCamera).toHaveBeenCalledTimes(1);
+  // It looks nothing up and keeps the text.
   expect(geocode).not.toHaveBeenCalled();
   expect(screen.getByTestId('address-line').props.value).toBe('Typed Street 5');
 });

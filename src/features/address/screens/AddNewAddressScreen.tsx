@@ -279,19 +279,24 @@ export function AddNewAddressScreen({
             <MapView
               testID="address-map"
               style={StyleSheet.absoluteFill}
-              initialCameraPosition={initialCamera}
+              // A new address's map starts where the device was found, also when it arrives after that.
+              initialCameraPosition={
+                changing
+                  ? initialCamera
+                  : { target: mapCoordinate(location.position.latitude, location.position.longitude), zoom: 16 }
+              }
             dark={theme.brightness === 'dark'}
               onTap={openPicker}
               onMapCreated={(controller) => {
                 mapController.current = controller;
-                // The device's position is looked up once, when the form opens; a map that arrives later
-                // only shows it, and never replaces an address line the shopper has typed since.
-                if (!changing) {
-                  // Its first rest is the move to that position, not a place the shopper picked.
-                  if (addressTyped.current) idleOn.current = false;
-                  const { latitude, longitude } = readController(LocationController).position;
-                  controller.moveCamera({ target: mapCoordinate(latitude, longitude), zoom: 17, bearing: 0, tilt: 0 });
+                if (changing) return;
+                // A map that arrives after the shopper typed the address line (its code comes on demand) keeps
+                // the line: no look-up, and its first rest is not a place the shopper picked.
+                if (addressTyped.current) {
+                  idleOn.current = false;
+                  return;
                 }
+                void readController(LocationController).getCurrentLocation(true, controller);
               }}
               onCameraMove={(c) => {
                 lastCamera.current = c;

@@ -50,8 +50,6 @@ export class LocationController extends ChangeNotifier {
 
   /** The device's position and its address; 0, 0 when no position can be had. */
   async getCurrentLocation(fromAddress: boolean, mapController?: MapController | null): Promise<void> {
-    // An address line typed while the position is looked up stays.
-    const typedBefore = this.locationTextController.text;
     this.loading = true;
     this.notifyListeners();
     const found = await this.device.getCurrentPosition();
@@ -62,7 +60,7 @@ export class LocationController extends ChangeNotifier {
     const placeMark = new Placemark(await this.getAddressFromGeocode(coordinateOf(position)));
     if (fromAddress) {
       this.placeMark = placeMark;
-      if (this.locationTextController.text === typedBefore) this.locationTextController.text = this.placeMarkToAddress(placeMark);
+      this.locationTextController.text = this.placeMarkToAddress(placeMark);
     } else {
       this.pickPlaceMark = placeMark;
     }
