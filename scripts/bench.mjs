@@ -155,6 +155,10 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
       for (const [k, v] of Object.entries(stored)) {
         if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
       }
+      // When the splash video played (media events do not bubble: caught on the way down).
+      const at = (globalThis.__videoAt = {});
+      for (const type of ['playing', 'ended'])
+        document.addEventListener(type, () => (at[type] ??= performance.timeOrigin + performance.now()), true);
     }, { country: 'lebanon', intro: 'false', ...(guestId === null ? {} : { guestId }) });
     const t0 = Date.now();
     await page.goto(webUrl);
@@ -171,6 +175,8 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
     } catch {
       run.firstCard = null;
     }
+    const video = await page.evaluate(() => globalThis.__videoAt);
+    run.video = Object.fromEntries(Object.entries(video).map(([k, v]) => [k, Math.round(v - t0)]));
     // The whole start: until no storefront request has gone out for a second (at most 15 s).
     if (whole) {
       const until = Date.now() + 15_000;
@@ -291,6 +297,12 @@ async function measureBrowser(webUrl, origins, executablePath) {
       row('cold start / limit', (mid.firstCard / limit).toFixed(2), 'goal: 1.15 or less');
       row('critical path before it', `${mid.chain.length} API requests`, `after the configuration, one after another, each delayed ${DELAY_MS} ms`);
       console.log(`critical path: ${mid.chain.map((r) => r.path).join(' -> ')}`);
+      const at = (path) => mid.api.find((r) => r.path === path);
+      const config = at('config');
+      console.log(
+        `median cold start (ms from navigation): scripts run ${Math.round(mid.scriptReady)}, video playing ${mid.video.playing ?? '?'}, ended ${mid.video.ended ?? '?'}` +
+          `, configuration ${config ? `${config.start}-${config.end}` : '?'}, first home request ${mid.chain[0]?.start ?? '?'}, first card ${mid.firstCard}`,
+      );
     }
     const grids = runs.map((r) => r.grid).filter(Boolean);
     if (grids.length === 0) {
