@@ -112,7 +112,7 @@ if (wants('android')) {
   if (code !== 0 && !(r?.numFailedTests > 0)) failed++;
 }
 if (e2e) {
-  const { chromium, n, shards, built } = await e2e;
+  const { chromium, n, shards, built, base } = await e2e;
   if (
     step(
       'web builds',
@@ -122,20 +122,8 @@ if (e2e) {
     rmSync(join(root, 'e2e/artifacts/test-results'), { recursive: true, force: true });
     const backends = [];
     try {
-      for (const s of shards) {
-        backends.push(
-          await startBackend(
-            s.ports,
-            s.webDir,
-            s.shippedDir
-              ? {
-                  DEMO_SHIPPED_WEB_DIR: s.shippedDir,
-                  DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb),
-                }
-              : {},
-          ),
-        );
-      }
+      const taken = new Set();
+      for (const s of shards) backends.push(await startShard(s, taken, base));
       const t0 = Date.now();
       const reports = await Promise.all(shards.map((s) => runShard(s, chromium)));
       if (n > 1) timings.push(['browser tests, all shards', Date.now() - t0]);
@@ -163,23 +151,18 @@ async function prepareBrowserTests() {
   // Shards run side by side, each against its own back-end on its own ports and web builds baked with those.
   const n = shardCount(playwrightArgs.length > 0);
   const files = n > 1 ? splitFiles(browserTestFiles(), n) : [null];
-  const taken = new Set();
   const shards = [];
   for (const [i, list] of files.entries()) {
-    const ports = await pickPorts(undefined, taken);
     const name = n > 1 ? `${i + 1}/${n}` : '';
     const suffix = n > 1 ? `-${i + 1}` : '';
     shards.push({
       name,
       list,
-      ports,
-      // The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
-      env: { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' },
-      webDir: join(root, 'dist-e2e', n > 1 ? String(i + 1) : ''),
+      webDir: join(root, 'dist-e2e', n > 1 ? String(i + 1) : 'shard'),
       // The build `npm start` serves, without the hooks, against the same back-end; only where a test file needs it.
       shippedDir:
         list === null || list.some(needsShippedBuild)
-          ? join(root, 'dist-e2e-shipped', n > 1 ? String(i + 1) : '')
+          ? join(root, 'dist-e2e-shipped', n > 1 ? String(i + 1) : 'shard')
           : null,
       out: join(root, `e2e/artifacts/playwright-results${suffix}.json`),
       outputDir: join(root, 'e2e/artifacts/test-results', n > 1 ? `shard-${i + 1}` : ''),
@@ -189,29 +172,60 @@ async function prepareBrowserTests() {
     console.log(`\n=== browser tests in ${n} shards`);
     for (const s of shards) console.log(`  ${s.name}: ${s.list.join(' ')}`);
   }
-  // One build of each kind, with the first shard's endpoints; every other shard gets a copy rewritten to its own.
+  // One build of each kind, on ports picked now; each shard gets a copy rewritten to the ports it picks when its
+  // back-end starts (minutes later, when the ports picked now may have been taken by another process).
+  const base = {
+    ports: await pickPorts(),
+    webDir: join(root, 'dist-e2e', 'base'),
+    shippedDir: shards.some((s) => s.shippedDir) ? join(root, 'dist-e2e-shipped', 'base') : null,
+  };
   const kinds = [
-    { label: 'web build', dir: 'webDir', env: (s) => s.env, shards: shards },
-    { label: 'shipped web build', dir: 'shippedDir', env: (s) => endpoints(s.ports), shards: shards.filter((s) => s.shippedDir) },
-  ].filter((k) => k.shards.length > 0);
+    { label: 'web build', dir: base.webDir, env: { ...endpoints(base.ports), ...HOOKS } },
+    { label: 'shipped web build', dir: base.shippedDir, env: endpoints(base.ports) },
+  ].filter((k) => k.dir !== null);
   const jobs = buildJobs();
   const t0 = Date.now();
   console.log(`\n=== web builds for the browser tests (${kinds.length}, ${Math.min(jobs, kinds.length)} at a time)`);
   const built = await pool(
     kinds.map((k) => async () => {
       const b0 = Date.now();
-      const [first, ...rest] = k.shards;
-      await buildWebAsync(first[k.dir], k.env(first), (line) => console.error(`[${k.label}] ${line}`));
-      for (const s of rest) rebaseWeb(first[k.dir], s[k.dir], k.env(first), k.env(s));
+      await buildWebAsync(k.dir, k.env, (line) => console.error(`[${k.label}] ${line}`));
       timings.push([k.label, Date.now() - b0]);
     }),
     jobs,
   );
-  const builds = kinds.map((k) => [k.label]);
-  if (builds.length > 1) timings.push(['web builds, all', Date.now() - t0]);
+  if (kinds.length > 1) timings.push(['web builds, all', Date.now() - t0]);
   for (const [i, r] of built.entries())
-    if (r.status === 'rejected') console.error(`${builds[i][0]}: ${r.reason.message}`);
-  return { chromium, n, shards, built };
+    if (r.status === 'rejected') console.error(`${kinds[i].label}: ${r.reason.message}`);
+  return { chromium, n, shards, built, base };
+}
+
+// The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
+const HOOKS = { EXPO_PUBLIC_E2E_HOOKS: '1' };
+
+/**
+ * Picks the shard's ports, rewrites its copies of the builds to them and starts its back-end; a port taken in
+ * the meantime by another process means new ports and another try.
+ */
+async function startShard(s, taken, base) {
+  for (let attempt = 1; ; attempt++) {
+    s.ports = await pickPorts(undefined, taken);
+    s.env = { ...endpoints(s.ports), ...HOOKS };
+    rebaseWeb(base.webDir, s.webDir, endpoints(base.ports), endpoints(s.ports));
+    if (s.shippedDir) rebaseWeb(base.shippedDir, s.shippedDir, endpoints(base.ports), endpoints(s.ports));
+    try {
+      return await startBackend(
+        s.ports,
+        s.webDir,
+        s.shippedDir
+          ? { DEMO_SHIPPED_WEB_DIR: s.shippedDir, DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb) }
+          : {},
+      );
+    } catch (e) {
+      if (attempt >= 3) throw e;
+      console.error(`${s.name || 'browser tests'}: ${e.message}; trying other ports`);
+    }
+  }
 }
 
 /** One shard's Playwright run: its own back-end's addresses, output folder and JSON report. */
