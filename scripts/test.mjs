@@ -28,6 +28,8 @@ const steps = [];
 const flaky = [];
 let passed = 0;
 let failed = 0;
+// The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
+const HOOKS = { EXPO_PUBLIC_E2E_HOOKS: '1' };
 
 /** Runs a command beside other work (the web builds); with a `prefix`, each line of output carries it. */
 function runAsync(label, cmd, args, prefix, env = {}) {
@@ -199,9 +201,6 @@ async function prepareBrowserTests() {
     if (r.status === 'rejected') console.error(`${kinds[i].label}: ${r.reason.message}`);
   return { chromium, n, shards, built, base };
 }
-
-// The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
-const HOOKS = { EXPO_PUBLIC_E2E_HOOKS: '1' };
 
 /**
  * Picks the shard's ports, rewrites its copies of the builds to them and starts its back-end; a port taken in
