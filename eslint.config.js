@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A hook that leaves out a dependency says why, on the line itself.
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
@@ -40,6 +42,34 @@ module.exports = defineConfig([
   },
   // No import cycles in the app: scripts/check-cycles.mjs (part of the lint step) keeps them out in one
   // pass over the import graph; import/no-cycle walked it again for every file and took most of the lint time.
+  {
+    // Layers: the base widgets and the platform seams know no feature; helpers and the data layer reach
+    // a feature only through a typed accessor that the feature fills (authSession, currencySettings) or
+    // a list it joins (signOutList, browser-test hooks).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The page table is the one place that names the screens, loaded on demand so that no screen
+    // imports another.
+    ignores: ['**/__tests__/**', 'src/helper/navigation/pages.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/common', './src/platform'],
+              from: './src/features',
+              message: 'Base widgets and platform seams import no feature: take what they need as props.',
+            },
+            {
+              target: ['./src/helper', './src/data'],
+              from: './src/features',
+              message: 'Reach a feature through its typed accessor (see src/helper/authSession.ts), not an import.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // Node code: servers, scripts and browser tests read their settings at run time.
     files: ['demo-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],

@@ -111,7 +111,7 @@ for (const { theme, dir } of looks) {
     const picture = cell.locator('img[src*="/chatting/"]');
     await expect(picture).toHaveCount(1);
     const src = await picture.getAttribute('src');
-    expect(src).toMatch(/\/storage\/app\/public\/chatting\/\d+-\d+\.png$/);
+    expect(src).toMatch(/\/storage\/app\/public\/chatting\/[0-9a-f]{32}\.png$/);
     const served = await fetch(src!);
     expect(served.headers.get('content-type')).toBe('image/png');
 

@@ -246,6 +246,37 @@ test('a refused wallet order keeps checkout and its note', async ({ page }) => {
   expect(await placedOrders(token)).toHaveLength(0);
 });
 
+test('cash on delivery answered by a page with status 200: the error, the lines kept, and a retry places the order once', async ({ page }) => {
+  const token = await signedInCheckout(page);
+  await chooseAddress(page);
+  await choosePayment(page, 'cod');
+  await page.getByTestId('checkout-note').fill('Ring twice');
+  const portal = '<html><body><h1>Sign in to the café Wi-Fi</h1></body></html>';
+  await backend.fail('lebanon', { path: '/api/v1/customer/order/place', status: 200, raw: portal, type: 'text/html' });
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('The answer from the server could not be read.');
+  await snap(page, 'checkout-unreadable-answer');
+  await expect(page.getByTestId('order-place-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-note')).toHaveValue('Ring twice');
+  expect(await placedOrders(token)).toHaveLength(0);
+  // The cart still holds both lines, on the back-end and on its screen.
+  expect(await cartOf(token)).toHaveLength(2);
+  await page.goBack();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId(`cart-line-${a!.id}`)).toBeVisible();
+  await expect(page.getByTestId(`cart-line-${b!.id}`)).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await chooseAddress(page);
+  await choosePayment(page, 'cod');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Order placed');
+  expect(await placeRequests()).toHaveLength(2);
+  // One order per shop, from the one request that was answered.
+  expect((await placedOrders(token)).map((o) => o.payment_method)).toEqual(['cash_on_delivery', 'cash_on_delivery']);
+  expect(await cartOf(token)).toEqual([]);
+});
+
 test('a gateway through both mobile-money dialogs', async ({ page }) => {
   const token = await signedInCheckout(page);
   await chooseAddress(page);

@@ -33,8 +33,8 @@ export const backend = {
   },
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
-  /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text). */
-  fail: (store: keyof typeof storefronts, plan: { path: string; status?: number; times?: number; raw?: string }) =>
+  /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text declared as `type`). */
+  fail: (store: keyof typeof storefronts, plan: { path: string; status?: number; times?: number; raw?: string; type?: string }) =>
     post(`${storefronts[store]}/__test/fail`, plan),
   /** The pop-up banner's photo, or no pop-up banner at all (each test starts without one). */
   setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>

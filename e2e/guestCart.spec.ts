@@ -74,3 +74,32 @@ test('a new guest adds from a product page under a real guest id; another browse
     await other.close();
   }
 });
+
+test("signing up keeps the guest's cart: the badge keeps its count and the cart its line", async ({ page }) => {
+  await openAsNewGuest(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('guestId'))).not.toBeNull();
+  const guestId = await page.evaluate(() => localStorage.getItem('guestId'));
+  await openProduct(page);
+  await page.getByTestId('bottom-add-to-cart').click();
+  await page.getByTestId('sheet-add-to-cart').click();
+  await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-sign-in').click();
+  await page.getByTestId('auth-tab-sign_up').click();
+  await page.getByTestId('sign-up-name').fill('Rana Haddad');
+  await page.getByTestId('sign-up-phone').fill('03123456');
+  await page.getByTestId('sign-up-password').fill('secret-pass');
+  await page.getByTestId('sign-up-confirm').fill('secret-pass');
+  await page.getByTestId('sign-up-button').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_login_token'))).not.toBeNull();
+  const signUp = (await backend.requests('lebanon')).find((r) => r.path === '/api/v1/auth/register')!;
+  expect(Object.entries(signUp.body as Record<string, unknown>).at(-1)).toEqual(['guest_id', guestId]);
+  await openProduct(page);
+  await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+  await page.getByTestId('bottom-cart-icon').click();
+  await expect(page.getByTestId(`cart-line-${plain.id}`)).toContainText(plain.name);
+  await snap(page, 'guest-cart-after-sign-up');
+});

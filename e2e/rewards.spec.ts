@@ -93,9 +93,15 @@ test('the profile screen saves a new name and a photo scaled to 500 px; the more
   expect(errors).toEqual([]);
 });
 
-test('deleting the account leaves the sign-in screen alone, and the account can no longer sign in', async ({
+test('deleting the account leaves the sign-in screen alone, with no remembered phone, and the account can no longer sign in', async ({
   page,
 }) => {
+  // The phone "remember me" kept at an earlier visit.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('remembered') !== null) return;
+    sessionStorage.setItem('remembered', '1');
+    localStorage.setItem('user_phone', '3123456');
+  });
   await signIn(page);
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-profile-photo').click();
@@ -108,6 +114,8 @@ test('deleting the account leaves the sign-in screen alone, and the account can 
   await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('user_login_token'))).toBeNull();
+  await expect(page.getByTestId('sign-in-phone')).toHaveValue('');
+  expect(await page.evaluate(() => localStorage.getItem('user_phone'))).toBeNull();
 
   const again = await fetch(`${api}/api/v1/auth/login`, {
     method: 'POST',

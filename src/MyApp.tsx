@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from './common/basewidget/ErrorBoundary';
 import {
   CatalogueShowcaseScreen,
   isCatalogueShowcaseUrl,
@@ -71,6 +72,7 @@ function useLocalization(locale: AppLocale): string | null {
     return () => {
       live = false;
     };
+    // The key names the locale: a new locale object with the same codes loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return loaded;
@@ -156,25 +158,28 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
       ]}
     >
       {loaded ? (
-        <AppNavigator
-          home={
-            showcase ? (
-              <ShowcaseScreen />
-            ) : catalogue ? (
-              <CatalogueShowcaseScreen />
-            ) : checkoutParts ? (
-              <CheckoutShowcaseScreen />
-            ) : opensAuth ? (
-              page('AuthScreen')
-            ) : (
-              <IpCheckScreen body={body} />
-            )
-          }
-          theme={navTheme}
-          pageTransition={theme.pageTransition}
-          rtl={rtl}
-          revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
-        />
+        // A view that fails outside its page's own boundary shows the offline view, not a blank app.
+        <ErrorBoundary testID="app-error">
+          <AppNavigator
+            home={
+              showcase ? (
+                <ShowcaseScreen />
+              ) : catalogue ? (
+                <CatalogueShowcaseScreen />
+              ) : checkoutParts ? (
+                <CheckoutShowcaseScreen />
+              ) : opensAuth ? (
+                page('AuthScreen')
+              ) : (
+                <IpCheckScreen body={body} />
+              )
+            }
+            theme={navTheme}
+            pageTransition={theme.pageTransition}
+            rtl={rtl}
+            revision={`${loaded}|${theme.brightness}|${rtl ? 'rtl' : 'ltr'}`}
+          />
+        </ErrorBoundary>
       ) : null}
       <ThemeTransition theme={theme} />
     </View>

@@ -51,6 +51,8 @@ interface Fault {
   status: number;
   times: number;
   raw: string | null;
+  /** The media type a `raw` answer declares. */
+  type: string;
 }
 
 const faults = (state: StorefrontState) => state.store('faults', () => new Map<string, Fault>());
@@ -102,18 +104,20 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
       fault.times--;
       return fault.raw === null
         ? c.json({ errors: [{ code: 'fault', message: 'Planned failure' }] }, fault.status as 500)
-        : c.body(fault.raw, fault.status as 500, { 'Content-Type': 'application/json' });
+        : c.body(fault.raw, fault.status as 500, { 'Content-Type': fault.type });
     }
     await next();
   });
   testControls(app, () => state.reset());
-  // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text.
+  // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text
+  // (declared as `type`, JSON unless said: "text/html" plays a captive portal's page).
   app.post('/__test/fail', async (c) => {
     const body = await jsonBody(c);
     faults(state).set(String(body.path), {
       status: typeof body.status === 'number' ? body.status : 500,
       times: typeof body.times === 'number' ? body.times : 1,
       raw: typeof body.raw === 'string' ? body.raw : null,
+      type: typeof body.type === 'string' ? body.type : 'application/json',
     });
     return c.json({ ok: true });
   });

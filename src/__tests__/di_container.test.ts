@@ -1,5 +1,6 @@
 import { DioClient } from '../data/datasource/remote/dio/DioClient';
-import { registerFeature, registerService, init } from '../di_container';
+import { init } from '../di_container';
+import { registerFeature, registerService } from '../helper/registration';
 import { sl } from '../helper/ServiceLocator';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { LocalizationController } from '../localization/LocalizationController';
@@ -23,6 +24,39 @@ const infrastructure = [
   'NetworkInfo',
   'DioClient',
 ];
+
+/** Each step's registrations by feature name, in the order `init` must make them. */
+const order = {
+  repositories: [
+    'Category', 'FlashDeal', 'FeaturedDeal', 'Brand', 'Product', 'Banner', 'OnBoarding', 'Auth',
+    'ProductDetails', 'SearchProduct', 'Order', 'Shop', 'Coupon', 'Chat', 'Notification', 'Profile',
+    'WishList', 'Cart', 'Splash', 'SupportTicket', 'Address', 'Wallet', 'Compare', 'LoyaltyPoint',
+    'Checkout', 'Location', 'Shipping', 'ContactUs', 'SellerProduct', 'OrderDetails', 'Refund',
+    'ReOrder', 'Gift',
+  ],
+  controllers: [
+    'Category', 'Shop', 'FlashDeal', 'FeaturedDeal', 'Brand', 'Product', 'Banner', 'OnBoarding',
+    'Auth', 'ProductDetails', 'SearchProduct', 'Order', 'Gift', 'Coupon', 'Chat', 'Notification',
+    'Profile', 'WishList', 'Splash', 'Cart', 'SupportTicket', 'Localization', 'Theme',
+    'GoogleSignIn', 'FacebookLogin', 'Address', 'Wallet', 'Compare', 'LoyaltyPoint', 'Checkout',
+    'Location', 'Shipping', 'ContactUs', 'Review', 'SellerProduct', 'OrderDetails', 'Refund',
+    'ReOrder', 'SocialMedia',
+  ],
+  features: [
+    'Address', 'Auth', 'Banner', 'Brand', 'Cart', 'Category', 'Chat', 'Shipping', 'Checkout',
+    'Compare', 'ContactUs', 'Coupon', 'FlashDeal', 'FeaturedDeal', 'Location', 'LoyaltyPoint',
+    'Notification', 'OnBoarding', 'Order', 'Gift', 'OrderDetails', 'Refund', 'ReOrder', 'Review',
+    'ProductDetails', 'SellerProduct', 'Shop', 'Product', 'Profile', 'Splash', 'SupportTicket',
+    'WishList', 'Wallet', 'SearchProduct',
+  ],
+  services: [
+    'Address', 'Auth', 'Banner', 'Brand', 'Cart', 'Category', 'Chat', 'Shipping', 'Checkout',
+    'Compare', 'ContactUs', 'Coupon', 'FlashDeal', 'FeaturedDeal', 'Location', 'LoyaltyPoint',
+    'Notification', 'OnBoarding', 'Order', 'OrderDetails', 'Refund', 'ReOrder', 'Review',
+    'ProductDetails', 'SellerProduct', 'Shop', 'Product', 'Profile', 'Splash', 'SupportTicket',
+    'WishList', 'Wallet', 'SearchProduct', 'Gift',
+  ],
+};
 
 /** The step a registration belongs to, by its kind and name; `null` when it fits none. */
 function stepOf(name: string, kind: string): (typeof steps)[number] | null {
@@ -54,6 +88,21 @@ describe('the order of registration', () => {
     expect(all.slice(0, infrastructure.length).map((r) => r.name)).toEqual(infrastructure);
   });
 
+  it('makes each step in its order: 180 registrations, 33 repositories, 39 controllers, 34 features', () => {
+    const all = registrations();
+    expect(all).toHaveLength(180);
+    const names = (step: (typeof steps)[number]) =>
+      all.filter((r) => stepOf(r.name, r.kind) === step).map((r) => r.name);
+    expect(names('repositories')).toEqual(order.repositories.map((n) => `${n}Repository`));
+    expect(names('controllers')).toEqual(order.controllers.map((n) => `${n}Controller`));
+    // A feature shows as its repository interface; the service interface follows it.
+    const feature = (n: string) => n.replace(/(Repo|Repository|Service)Interface$/, '').toLowerCase();
+    expect(names('features').filter((_, i) => i % 2 === 0).map(feature)).toEqual(
+      order.features.map((n) => n.toLowerCase()),
+    );
+    expect(names('services')).toEqual(order.services.map((n) => `${n}Service`));
+  });
+
   it('registers each feature as a pair: its repository interface, then its service on that repository', () => {
     const pairs = registrations().filter((r) => r.kind === 'singleton');
     expect(pairs.length % 2).toBe(0);
@@ -72,7 +121,7 @@ describe('the order of registration', () => {
     }
   });
 
-  it("registers the features' repository and service classes under their own class, services in order", () => {
+  it("registers the features' repository and service classes under their own class", () => {
     const all = registrations();
     const own = (kind: string, suffix: string) =>
       all.filter((r) => r.kind === kind && r.name.endsWith(suffix)).map((r) => r.token);
@@ -80,8 +129,11 @@ describe('the order of registration', () => {
     const classOf = (o: object) => o.constructor;
     const repositoryClasses = pairs.filter((_, i) => i % 2 === 0).map(classOf);
     const serviceClasses = pairs.filter((_, i) => i % 2 === 1).map(classOf);
-    expect(new Set(own('lazySingleton', 'Repository'))).toEqual(new Set(repositoryClasses));
-    expect(own('lazySingleton', 'Service')).toEqual(serviceClasses);
+    // The reviews' repository is the one feature repository without a registration of its own.
+    expect(new Set(own('lazySingleton', 'Repository'))).toEqual(
+      new Set(repositoryClasses.filter((c) => c.name !== 'ReviewRepository')),
+    );
+    expect(new Set(own('lazySingleton', 'Service'))).toEqual(new Set(serviceClasses));
     // Registering builds nothing under a class of its own.
     expect(own('lazySingleton', 'Service').some((t) => sl.isReady(t))).toBe(false);
   });

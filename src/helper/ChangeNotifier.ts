@@ -15,6 +15,11 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
+  /** True once disposed: a late answer then has no one to tell. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   get hasListeners(): boolean {
     return this.listeners.size > 0;
   }

@@ -25,10 +25,16 @@ export class ControllerStore {
   }
 
   dispose(): void {
-    for (const c of this.controllers.values()) {
+    this.reset();
+  }
+
+  /** Disposes and forgets every controller but those of `keep`; the next look-up builds a fresh one. */
+  reset(keep: readonly Token<unknown>[] = []): void {
+    for (const [token, c] of [...this.controllers]) {
+      if (keep.includes(token)) continue;
+      this.controllers.delete(token);
       (c as Partial<ChangeNotifier>).dispose?.();
     }
-    this.controllers.clear();
   }
 }
 
@@ -140,6 +146,11 @@ export function useController<T extends ChangeNotifier>(token: Token<T>, watch?:
   };
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return controller;
+}
+
+/** Drops every controller of the mounted scope but those of `keep` (see `ControllerStore.reset`). */
+export function resetControllers(keep: readonly Token<unknown>[]): void {
+  activeStore?.reset(keep);
 }
 
 /** The controller of this type, without subscribing (for handlers and code outside views). */

@@ -1,4 +1,4 @@
-import { SplashController } from '../features/splash/controllers/SplashController';
+import { currencySettings, type CurrencySettings } from './currencySettings';
 import { navigatorKey, type NavigatorContext } from './navigatorKey';
 
 /** Whatever gives access to the root controllers: a view's navigator context, or none for the root's. */
@@ -14,9 +14,11 @@ function isPercent(discountType: string | null | undefined): boolean {
   return discountType === 'percent' || discountType === 'percentage';
 }
 
-function splashOf(context: PriceContext): SplashController | null {
+function splashOf(context: PriceContext): CurrencySettings | null {
+  const token = currencySettings.token;
+  if (!token) return null;
   try {
-    return (context ?? navigatorKey.currentContext)?.readController(SplashController) ?? null;
+    return (context ?? navigatorKey.currentContext)?.readController(token) ?? null;
   } catch {
     return null;
   }

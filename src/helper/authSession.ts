@@ -1,9 +1,12 @@
+import type { GuestIdSource } from './GuestIdRequest';
 import type { Token } from './ServiceLocator';
 
-/** What code the auth feature itself builds on asks of the signed-in session. */
-export interface SessionKeeper {
+/** What code the auth feature itself builds on asks of the signed-in session (its guest id too). */
+export interface SessionKeeper extends GuestIdSource {
   /** Forgets the session (the back-end answered 401). */
   clearSharedData(): unknown;
+  /** The bearer token of the session now, "" when none. */
+  getUserToken?(): string;
   /** Tells the back-end the language the customer chose. */
   setCurrentLanguage?(language: string): unknown;
 }

@@ -96,12 +96,56 @@ export function tryParseIntText(value: unknown): number | null {
   return INTEGER_TEXT.test(text) ? parseInt(text, 10) : null;
 }
 
+/** An integer written as a number or as text (see `parseIntText`); null when missing or null. */
+export function intTextOrNone(map: JsonMap, key: string): number | null {
+  return isAbsent(map, key) ? null : parseIntText(map[key], key);
+}
+
 /** The value's text parsed as a decimal number: 10.5 and "10.5" both give 10.5. */
 export function parseDecimalText(value: unknown, key: string): number {
   const text = textForm(value);
   if (!DECIMAL_TEXT.test(text))
     throw new JsonReadError(`"${key}" should hold a number, not ${JSON.stringify(text)}`);
   return Number(text);
+}
+
+/** Like `parseDecimalText`, but null instead of a failure. */
+export function tryParseDecimalText(value: unknown): number | null {
+  const text = textForm(value);
+  return DECIMAL_TEXT.test(text) ? Number(text) : null;
+}
+
+// Lenient readers, for records whose fields of the wrong kind read as absent.
+
+/** Text, or null for anything else. */
+export function looseText(map: JsonMap, key: string): string | null {
+  const v = map[key];
+  return typeof v === 'string' ? v : null;
+}
+
+/** An integral JSON number, or null for anything else. */
+export function looseInt(map: JsonMap, key: string): number | null {
+  const v = map[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+/** A finite JSON number cut to its whole part (2.7 gives 2), or null for anything else. */
+export function looseWhole(map: JsonMap, key: string): number | null {
+  const v = looseNumber(map, key);
+  return v === null ? null : Math.trunc(v);
+}
+
+/** A finite JSON number, or null for anything else. */
+export function looseNumber(map: JsonMap, key: string): number | null {
+  const v = map[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+/** A flag sent as true/false or as 1/0; null for anything else. */
+export function looseFlag(map: JsonMap, key: string): boolean | null {
+  const v = map[key];
+  if (typeof v === 'boolean') return v;
+  return v === 0 || v === 1 ? v === 1 : null;
 }
 
 /**

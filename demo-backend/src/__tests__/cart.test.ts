@@ -129,6 +129,20 @@ describe('cart groups, lines and selection', () => {
     ]) expect(answer.status).toBe(400);
   });
 
+  it('moves an issued guest id\'s lines into the new customer\'s cart at sign-up; "1" or an unknown id moves nothing', async () => {
+    const id = await guest();
+    await addAs(id, inHouse, 2);
+    await addAs(id, other);
+    const up = await send('/api/v1/auth/register', { name: 'Rana Haddad', phone: '+9613123400', password: 'secret-pass', referral_code: '', guest_id: id });
+    const rows = (await send('/api/v1/cart?guest_id=', undefined, up.body.token as string)).body as unknown as Record<string, unknown>[];
+    expect(rows.map((r) => [r.product_id, r.quantity])).toEqual([[inHouse.id, 2], [other.id, 1]]);
+    expect((await send(`/api/v1/cart?guest_id=${id}`)).body).toEqual([]);
+    for (const [phone, guestId] of [['+9613123401', '1'], ['+9613123402', '999999']] as const) {
+      const account = await send('/api/v1/auth/register', { name: 'Sami', phone, password: 'secret-pass', guest_id: guestId });
+      expect((await send('/api/v1/cart?guest_id=', undefined, account.body.token as string)).body).toEqual([]);
+    }
+  });
+
   it('moves an issued guest id\'s lines into the customer\'s cart at sign-in', async () => {
     const up = await send('/api/v1/auth/register', { name: 'Rana Haddad', phone: '+9613123400', password: 'secret-pass', referral_code: '' });
     const token = up.body.token as string;

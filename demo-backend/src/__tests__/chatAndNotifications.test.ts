@@ -78,14 +78,16 @@ describe('chat', () => {
     expect((await conversation(rana, 2)).total_size).toBe(seeded.message.length);
   });
 
-  it('stores sent pictures under names of its own and serves their bytes', async () => {
+  it('stores sent pictures under random names of its own and serves their bytes', async () => {
     const token = await signUp('+9613123456');
     expect((await send(token, { id: '1', message: '' }, [[PNG, '../../evil name.jpg'], [PNG, 'b.jpg']])).status).toBe(200);
     const sent = (await conversation(token)).message.at(-2)!;
     expect(sent.message).toBe('');
     expect(sent.attachment).toHaveLength(2);
+    // 128 random bits each: no name tells another one, or the time it was sent.
+    expect(new Set(sent.attachment).size).toBe(2);
     for (const name of sent.attachment) {
-      expect(name).toMatch(/^[0-9]+-[0-9]+\.png$/);
+      expect(name).toMatch(/^[0-9a-f]{32}\.png$/);
       const res = await fetch(`${url}/storage/app/public/chatting/${encodeURIComponent(name)}`);
       expect(res.headers.get('content-type')).toBe('image/png');
       expect(new Uint8Array(await res.arrayBuffer())).toEqual(PNG);

@@ -169,6 +169,57 @@ describe('address book', () => {
     expect(await list(rana.token, '1')).toEqual([]);
   });
 
+  it('refuses the stand-in guest id "1" for a guest, as carts do', async () => {
+    expect((await call('GET', '/api/v1/customer/address/list?guest_id=1', null)).status).toBe(403);
+    const add = await call('POST', '/api/v1/customer/address/add', null, address({ guest_id: '1' }));
+    expect([add.status, add.body.errors?.[0]?.code]).toEqual([403, 'guest_id']);
+    expect((await call('DELETE', '/api/v1/customer/address?address_id=1&guest_id=1', null)).status).toBe(403);
+  });
+
+  it.each([
+    ['a name over 100 characters', { contact_person_name: 'R'.repeat(101) }, 'contact_person_name'],
+    ['an address over 255 characters', { address: 'A'.repeat(256) }, 'address'],
+    ['a city over 100 characters', { city: 'B'.repeat(101) }, 'city'],
+    ['a zip over 20 characters', { zip: '1'.repeat(21) }, 'zip'],
+    ['an e-mail over 100 characters', { email: `${'e'.repeat(95)}@x.com` }, 'email'],
+    ['a Lebanese number too short', { phone: '+961312345' }, 'phone'],
+    ['a Lebanese number too long', { phone: '+961312345678' }, 'phone'],
+    ['a number without its country code', { phone: '03123456' }, 'phone'],
+    ['letters in the number', { phone: '+9613abc456' }, 'phone'],
+  ])('answers %s with 422 "errors", on add and on update', async (_label, fields, code) => {
+    const rana = await signUp('+9613123456');
+    const add = await call('POST', '/api/v1/customer/address/add', rana.token, address(fields));
+    expect([add.status, add.body.errors?.[0]?.code]).toEqual([422, code]);
+    await call('POST', '/api/v1/customer/address/add', rana.token, address());
+    const id = (await list(rana.token, '1'))[0]!.id as number;
+    const change = await call('POST', '/api/v1/customer/address/update', rana.token, address({ id, ...fields }));
+    expect([change.status, change.body.errors?.[0]?.code]).toEqual([422, code]);
+    expect((await list(rana.token, '1')).map((a) => a.phone)).toEqual(['+9613123456']);
+  });
+
+  it.each([
+    ['lebanon', '+96170123456', 200],
+    ['lebanon', '+963912345678', 200],
+    ['syria', '+963912345678', 200],
+    ['syria', '+96391234567', 422],
+    ['egypt', '+201012345678', 200],
+    ['egypt', '+20101234567', 422],
+  ] as const)('on the %s storefront takes %p with %p', async (key, phone, status) => {
+    const url = storefront.urlOf(key);
+    const send = async (path: string, body?: unknown, token = 'null') => {
+      const res = await fetch(url + path, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: (await res.json()) as Body };
+    };
+    await send('/__test/reset', {});
+    const guest = String((await send('/api/v1/get-guest-id')).body.guest_id);
+    const add = await send('/api/v1/customer/address/add', address({ guest_id: guest, phone }));
+    expect(add.status).toBe(status);
+  });
+
   it('holds to the delivery restrictions a test sets', async () => {
     const rana = await signUp('+9613123456');
     await call('POST', '/__test/address-restrictions', null, { countries: ['Egypt'], zip_codes: ['2000'] });

@@ -48,6 +48,10 @@ it('fails a path as often as a test asks, then answers again; reset forgets the 
   expect((await get(`${url}/api/v1/config`)).status).toBe(200);
   await plan({ path: '/api/v1/config', status: 200, raw: '<html>', times: 1 });
   expect(await (await fetch(`${url}/api/v1/config`)).text()).toBe('<html>');
+  await plan({ path: '/api/v1/config', status: 200, raw: '<html>portal</html>', type: 'text/html' });
+  const page = await fetch(`${url}/api/v1/config`);
+  expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([200, 'text/html', '<html>portal</html>']);
+  expect((await get(`${url}/api/v1/config`)).body.maintenance_mode).toBe(false);
   await plan({ path: '/api/v1/config', times: 5 });
   await fetch(`${url}/__test/reset`, { method: 'POST' });
   expect((await get(`${url}/api/v1/config`)).status).toBe(200);

@@ -70,7 +70,8 @@ function bookOf(c: Context, state: StorefrontState, guestId: unknown): string | 
     return customer ? `c${customer.id}` : errors(c, 401, 'auth-001', 'Unauthenticated.');
   }
   const id = textOf(guestId);
-  if (!/^\d+$/.test(id) || Number(id) < 1) return errors(c, 403, 'guest_id', 'The guest id is not valid.');
+  // "1" is the app's stand-in for "no guest id yet": every such guest would share one book.
+  if (!/^\d+$/.test(id) || Number(id) <= 1) return errors(c, 403, 'guest_id', 'The guest id is not valid.');
   return `g${id}`;
 }
 
@@ -84,13 +85,51 @@ function toJson(a: Address): Record<string, unknown> {
   return out;
 }
 
-/** Checks a posted address against the required fields and the delivery restrictions. */
+/** The longest text each field may hold, as the back-end's columns do. */
+const MAX_LENGTH: Record<(typeof TEXT_KEYS)[number], number> = {
+  contact_person_name: 100,
+  address_type: 50,
+  address: 255,
+  city: 100,
+  zip: 20,
+  phone: 20,
+  state: 100,
+  country: 100,
+  latitude: 30,
+  longitude: 30,
+  email: 100,
+};
+
+/** National numbers of each storefront's own dial code, after the code; other codes only need to look international. */
+const NATIONAL_NUMBER: Record<StorefrontState['info']['key'], RegExp> = {
+  syria: /^9\d{8}$/,
+  lebanon: /^\d{7,8}$/,
+  egypt: /^1\d{9}$/,
+};
+
+/** The 422 answer of the first field too long or of a phone that is no phone of this storefront; null when none. */
+function fieldProblem(c: Context, state: StorefrontState, body: Record<string, unknown>): Response | null {
+  for (const key of TEXT_KEYS) {
+    if (textOf(body[key]).length > MAX_LENGTH[key])
+      return errors(c, 422, key, `The ${key.replace(/_/g, ' ')} may not be greater than ${MAX_LENGTH[key]} characters.`);
+  }
+  const phone = textOf(body.phone);
+  const dialCode = state.info.dialCode;
+  const valid = phone.startsWith(dialCode)
+    ? NATIONAL_NUMBER[state.info.key].test(phone.slice(dialCode.length))
+    : /^\+[1-9]\d{6,14}$/.test(phone);
+  return valid ? null : errors(c, 422, 'phone', `The phone must be a valid ${state.info.name} number, with its country code.`);
+}
+
+/** Checks a posted address against the required fields, the field formats and the delivery restrictions. */
 function checked(
   c: Context,
   state: StorefrontState,
   body: Record<string, unknown>,
 ): Record<string, unknown> | Response {
   for (const [key, message] of REQUIRED) if (textOf(body[key]) === '') return errors(c, 403, key, message);
+  const problem = fieldProblem(c, state, body);
+  if (problem) return problem;
   const store = addressStore(state);
   const country = textOf(body.country);
   if (

@@ -225,6 +225,12 @@ export function createCustomer(state: StorefrontState, name: string, phone: stri
   return customer;
 }
 
+/** Moves the lines of a guest id this back-end issued into the customer's cart; any other id moves nothing. */
+function moveIssuedGuestCart(state: StorefrontState, raw: unknown, customerId: number): void {
+  const guestId = typeof raw === 'number' ? String(raw) : text(raw);
+  if (isIssuedGuestId(state, guestId)) moveGuestCart(state, guestId, customerId);
+}
+
 export const authRoutes: RouteModule = (app, state) => {
   app.post('/api/v1/auth/register', async (c) => {
     const body = await jsonBody(c);
@@ -236,6 +242,7 @@ export const authRoutes: RouteModule = (app, state) => {
     if (password.length < 8) return errors(c, 422, 'password', 'The password must be at least 8 characters.');
     const customer = createCustomer(state, name, phone, password);
     if (!customer) return errors(c, 422, 'phone', 'The phone has already been taken.');
+    moveIssuedGuestCart(state, body.guest_id, customer.id);
     return sessionAnswer(c, state, customer, 'Registration successful.');
   });
 
@@ -247,8 +254,7 @@ export const authRoutes: RouteModule = (app, state) => {
     if (!customer || !passwordMatches(customer, password)) {
       return errors(c, 403, 'auth-001', 'Credentials do not match or account has been suspended.');
     }
-    const guestId = typeof body.guest_id === 'number' ? String(body.guest_id) : text(body.guest_id);
-    if (store.guestIds.has(guestId)) moveGuestCart(state, guestId, customer.id);
+    moveIssuedGuestCart(state, body.guest_id, customer.id);
     return sessionAnswer(c, state, customer, 'Signed in.');
   });
 

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Context } from 'hono';
 
 import { errors } from '../http';
@@ -25,7 +27,6 @@ interface ChatStore {
   conversations: Map<string, ChatMessage[]>;
   pictures: Map<string, StoredPicture>;
   nextId: number;
-  nextPicture: number;
 }
 
 const MAX_PICTURES = 10;
@@ -38,7 +39,6 @@ function chatOf(state: StorefrontState): ChatStore {
     conversations: new Map(),
     pictures: new Map(),
     nextId: 1,
-    nextPicture: 1,
   }));
 }
 
@@ -185,8 +185,8 @@ export const chatRoutes: RouteModule = (app, state) => {
       const bytes = new Uint8Array(await file.arrayBuffer());
       const type = pictureType(bytes);
       if (!type) return errors(c, 403, 'image', 'Only pictures can be attached.');
-      // Our own file names: nothing of the sender's name reaches a path.
-      const name = `${Date.now()}-${store.nextPicture++}.${type.slice('image/'.length).replace('jpeg', 'jpg')}`;
+      // Our own random file names: nothing of the sender's name reaches a path, and no one guesses another's picture.
+      const name = `${randomBytes(16).toString('hex')}.${type.slice('image/'.length).replace('jpeg', 'jpg')}`;
       kept.push([name, { bytes, type }]);
     }
     for (const [name, picture] of kept) store.pictures.set(name, picture);

@@ -19,6 +19,7 @@ import { debitWallet } from './walletStore';
 
 const CLOSED_STATES = new Set(['vacation_now', 'vacation_ends_today', 'vacation_without_end', 'temporarily_closed']);
 const MAX_CODE_ATTEMPTS = 5;
+const MAX_ORDER_NOTE = 1000;
 const stamp = () => new Date().toISOString().replace(/\.\d+Z$/, '.000000Z');
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -198,7 +199,9 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
     if (!address) return refuse(c, 'address_id', 'Please choose a delivery address.');
     newAccount = { name: text(address.contact_person_name), phone: text(address.phone), password };
   }
-  const note = text(f.order_note).slice(0, 1000);
+  const note = text(f.order_note);
+  if (note.length > MAX_ORDER_NOTE)
+    return errors(c, 422, 'order_note', `The order note may not be greater than ${MAX_ORDER_NOTE} characters.`);
   return {
     owner,
     customerId,
@@ -459,6 +462,9 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     const plan = planOrder(c, state, request.plan);
     if (plan instanceof Response) return mtn(c, 1, 'Your cart changed; the payment was not taken.', id);
     if (plan.owner !== request.owner) return mtn(c, 1, 'This payment belongs to another cart.', id);
+    // The cart is paid for as invoiced, or not at all.
+    if (Math.abs(plan.total - request.amount) >= 0.005)
+      return mtn(c, 1, 'Your cart changed since the invoice; the payment was not taken.', id);
     request.done = true;
     const answer = place(c, state, plan, { method: request.method, paid: true });
     if (answer.status !== 200) {

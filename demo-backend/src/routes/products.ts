@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { bearerToken, errors } from '../http';
+import { bearerToken, errors, jsonBody } from '../http';
 import { buildCatalogue, categoryRow, type Catalogue, type Row, type SeedProduct } from '../seed/catalogue';
 import type { StorefrontState } from '../state';
 import type { RouteModule } from './index';
@@ -73,6 +73,13 @@ export const productRoutes: RouteModule = (app, state) => {
   const catalogue = () => catalogueOf(state);
   const sorted = (pick: (p: SeedProduct) => boolean, order: (a: SeedProduct, b: SeedProduct) => number) =>
     catalogue().products.filter(pick).sort(order);
+
+  // Tests: tells this storefront's catalogue from the others' (every product name starts with "prefix").
+  app.post('/__test/catalogue-prefix', async (c) => {
+    const prefix = String((await jsonBody(c)).prefix ?? '');
+    for (const p of catalogue().products) p.row.name = `${prefix}${String(p.row.name)}`;
+    return c.json({ ok: true });
+  });
 
   app.get('/api/v1/products/latest', (c) =>
     paged(

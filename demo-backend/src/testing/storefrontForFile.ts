@@ -21,6 +21,10 @@ export function storefrontForFile() {
     get url() {
       return url;
     },
+    /** The origin of another storefront of the same back-end. */
+    urlOf(key: 'syria' | 'lebanon' | 'egypt'): string {
+      return backend.storefronts[key].url;
+    },
     async call(method: string, path: string, token: string | null, body?: unknown) {
       const res = await fetch(url + path, {
         method,

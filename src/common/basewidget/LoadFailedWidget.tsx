@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { noConnectionText } from '../../features/splash/controllers/SplashController';
+import { noConnectionText } from '../../data/datasource/remote/exception/ApiErrorHandler';
 import { NoInternetOrDataScreenWidget } from './NoInternetOrDataScreenWidget';
 
 /**

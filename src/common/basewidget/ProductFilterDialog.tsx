@@ -2,13 +2,17 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { BrandController } from '../../features/brand/controllers/BrandController';
-import { CategoryController } from '../../features/category/controllers/CategoryController';
-import { SellerProductController } from '../../features/product/controllers/SellerProductController';
-import { SearchProductController } from '../../features/search_product/controllers/SearchProductController';
-import { readController, useController } from '../../helper/ControllerScope';
+import type { ChangeNotifier } from '../../helper/ChangeNotifier';
+import { useController } from '../../helper/ControllerScope';
 import { navigatorKey } from '../../helper/navigatorKey';
-import { checkedBrandIds, checkedCategoryIds, idListText } from '../../helper/productFilterIds';
+import {
+  checkedBrandIds,
+  checkedCategoryIds,
+  idListText,
+  type CheckableCategory,
+  type CheckableEntry,
+} from '../../helper/productFilterIds';
+import type { Token } from '../../helper/ServiceLocator';
 import { getTranslated } from '../../localization/getTranslated';
 import { textStyles } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -20,10 +24,41 @@ import { CustomButton } from './CustomButton';
 import { CustomLoaderWidget } from './CustomLoaderWidget';
 import { showCustomSnackBar } from './showCustomSnackBar';
 
+/** A tickable row of the sheet: a category, sub-category or brand. */
+interface FilterEntry extends CheckableEntry {
+  readonly name: string | null;
+}
+
+interface FilterCategory extends FilterEntry, CheckableCategory {
+  readonly subCategories: readonly FilterEntry[] | null;
+}
+
+/** The categories whose ticks the sheet shows and changes (the category controller). */
+export interface FilterCategories extends ChangeNotifier {
+  readonly categoryList: readonly FilterCategory[];
+  checkedToggleCategory(index: number): void;
+  checkedToggleSubCategory(index: number, subIndex: number): void;
+}
+
+/** The brands whose ticks the sheet shows and changes (the brand controller). */
+export interface FilterBrands extends ChangeNotifier {
+  readonly brandList: readonly FilterEntry[];
+  checkedToggleBrand(index: number): void;
+}
+
+/** The ticked ids as the product requests carry them: "[]" or a JSON array such as "[3,12]". */
+export interface ProductFilter {
+  categoryIds: string;
+  brandIds: string;
+}
+
 export interface ProductFilterDialogProps {
-  /** The seller whose shop opened the dialog; none on the search results. */
-  sellerId?: number | null;
-  fromShop: boolean;
+  categories: Token<FilterCategories>;
+  brands: Token<FilterBrands>;
+  /** Drops every tick by reloading the lists; the sheet shows the busy indicator meanwhile. */
+  onReset: () => Promise<void>;
+  /** Applies the ticks (never none); the sheet closes when it resolves true. */
+  onApply: (filter: ProductFilter) => Promise<boolean>;
 }
 
 const closeDistance = 80;
@@ -33,7 +68,7 @@ function close(): void {
 }
 
 /** Reloads the lists, which drops every tick, behind the busy indicator. */
-async function reset(sellerId: number | null, fromShop: boolean): Promise<void> {
+async function reset(onReset: () => Promise<void>): Promise<void> {
   const loader = { hide: () => {} };
   void navigatorKey.currentContext?.showDialog(
     (done) => {
@@ -43,54 +78,32 @@ async function reset(sellerId: number | null, fromShop: boolean): Promise<void> 
     { dismissible: false, closesOnBack: false },
   );
   try {
-    await readController(CategoryController).resetChecked(fromShop ? sellerId : null, fromShop);
+    await onReset();
   } finally {
     loader.hide();
   }
 }
 
-/** The ids of the ticks: categories (see `checkedCategoryIds`) and brands. */
-export function tickedFilterIds(): { categoryIds: number[]; brandIds: number[] } {
-  return {
-    categoryIds: checkedCategoryIds(readController(CategoryController).categoryList),
-    brandIds: checkedBrandIds(readController(BrandController).brandList),
-  };
-}
-
-/** Applies the ticks: a new search, or the shop's product list. Refused when nothing is ticked. */
-async function apply(sellerId: number | null, fromShop: boolean): Promise<void> {
-  const { categoryIds, brandIds } = tickedFilterIds();
+/** Applies the ticks through `onApply`. Refused when nothing is ticked. */
+async function apply(
+  categories: FilterCategories,
+  brands: FilterBrands,
+  onApply: (filter: ProductFilter) => Promise<boolean>,
+): Promise<void> {
+  const categoryIds = checkedCategoryIds(categories.categoryList);
+  const brandIds = checkedBrandIds(brands.brandList);
   if (categoryIds.length === 0 && brandIds.length === 0) {
     showCustomSnackBar(getTranslated('select_brand_or_category_first'), null, true);
     return;
   }
-  const search = readController(SearchProductController);
-  // Only an applied filter shows the results' filter dot.
-  search.setFilterApply();
-  const filters = { categoryIds: idListText(categoryIds), brandIds: idListText(brandIds) };
-  if (fromShop) {
-    const answer = await readController(SellerProductController).getSellerProductList(
-      String(sellerId ?? ''),
-      1,
-      '',
-      filters,
-    );
-    if (answer.isOk) close();
-    return;
-  }
-  void search.searchProduct(1, search.searchController.text, {
-    ...filters,
-    sort: search.sortText,
-    ...search.priceFilterFor(search.shownPriceRange),
-  });
-  close();
+  if (await onApply({ categoryIds: idListText(categoryIds), brandIds: idListText(brandIds) })) close();
 }
 
 /** The bottom sheet in which the customer ticks categories, sub-categories and brands. */
-export function ProductFilterDialog({ sellerId = null, fromShop }: ProductFilterDialogProps): React.JSX.Element {
+export function ProductFilterDialog({ categories, brands, onReset, onApply }: ProductFilterDialogProps): React.JSX.Element {
   const theme = useAppTheme();
-  const categoryController = useController(CategoryController);
-  const brandController = useController(BrandController);
+  const categoryController = useController(categories);
+  const brandController = useController(brands);
   const [drag] = useState(() => new Animated.Value(0));
   const busy = useRef(false);
 
@@ -136,7 +149,7 @@ export function ProductFilterDialog({ sellerId = null, fromShop }: ProductFilter
               testID="filter-reset"
               accessibilityRole="button"
               style={styles.reset}
-              onPress={() => run(() => reset(sellerId, fromShop))}
+              onPress={() => run(() => reset(onReset))}
             >
               <Image source={Images.source(Images.reset)} style={styles.resetImage} resizeMode="contain" />
               <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>{getTranslated('reset')}</Text>
@@ -183,7 +196,7 @@ export function ProductFilterDialog({ sellerId = null, fromShop }: ProductFilter
           ))}
         </ScrollView>
         <View style={styles.footer}>
-          <CustomButton testID="filter-apply" buttonText={getTranslated('apply')} onTap={() => run(() => apply(sellerId, fromShop))} />
+          <CustomButton testID="filter-apply" buttonText={getTranslated('apply')} onTap={() => run(() => apply(categoryController, brandController, onApply))} />
         </View>
       </Animated.View>
     </View>

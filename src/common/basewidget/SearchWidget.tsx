@@ -3,8 +3,6 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './TextInput';
-import { SellerProductController } from '../../features/product/controllers/SellerProductController';
-import { readController } from '../../helper/ControllerScope';
 import { TextEditingController } from '../../helper/TextEditingController';
 import { getTranslated } from '../../localization/getTranslated';
 import { textStyles } from '../../theme/themes';
@@ -15,14 +13,14 @@ import { Images } from '../../utill/Images';
 import { AppIcon } from './AppIcon';
 import { showCustomSnackBar } from './showCustomSnackBar';
 
-/** The search box of a shop's product list: reloads the shop's first page with the typed text. */
+/** The search box of a shop's product list: hands the trimmed text to `onSearch` (the shop reloads its first page). */
 export function SearchWidget({
   hintText,
-  sellerId,
+  onSearch,
   textController,
 }: {
   hintText: string;
-  sellerId: number;
+  onSearch: (text: string) => void;
   /** Shares the typed text with another copy of the box (a pinned header drawn twice). */
   textController?: TextEditingController;
 }): React.JSX.Element {
@@ -37,10 +35,7 @@ export function SearchWidget({
   const text = controller.text;
   const setText = (next: string) => controller.setText(next);
 
-  const search = () =>
-    void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', {
-      search: text.trim(),
-    });
+  const search = () => onSearch(text.trim());
 
   return (
     <View testID="search-widget" style={[styles.box, { borderColor: `${theme.hintColor}26` }]}>

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { ProgressRing } from '../../features/onboarding/widgets/ProgressRing';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Images } from '../../utill/Images';
+import { ProgressRing } from './ProgressRing';
 
 const MAX_SCALE = 4;
 

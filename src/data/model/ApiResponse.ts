@@ -1,10 +1,15 @@
 import type { ErrorResponse } from './ErrorResponse';
 
-/** What the app reads of an HTTP response: status, reason phrase and decoded body. */
+/**
+ * What the app reads of an HTTP response: status, reason phrase and decoded body. `data` holds
+ * only decoded JSON; a body that is not JSON (an HTML page, plain text, nothing at all) leaves
+ * `data` undefined and is kept apart in `text`, so no caller reads it as an answer.
+ */
 export interface HttpResponse {
   statusCode: number;
   statusMessage: string | null;
   data: unknown;
+  text?: string;
 }
 
 export type ApiError = string | ErrorResponse | null;
@@ -16,6 +21,8 @@ export class ApiResponse {
     readonly error: ApiError,
     /** The HTTP status of a failed call, when it got that far. */
     readonly errorStatus: number | null,
+    /** The call was answered, but not with what it answers (a page, an empty body, `null`). */
+    readonly isUnreadable = false,
   ) {}
 
   static withSuccess(response: HttpResponse): ApiResponse {
@@ -24,6 +31,11 @@ export class ApiResponse {
 
   static withError(error: ApiError, errorStatus: number | null = null): ApiResponse {
     return new ApiResponse(null, error, errorStatus);
+  }
+
+  /** An answer that did not read as what the call answers, reported with `error`. */
+  static unreadable(error: string, status: number): ApiResponse {
+    return new ApiResponse(null, error, status, true);
   }
 
   /** The pattern every controller follows: only HTTP 200 counts as success. */

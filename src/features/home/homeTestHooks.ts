@@ -1,3 +1,5 @@
+import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
+
 /** The refresh of the home screen on show; browsers have no pull gesture to start it. */
 let currentRefresh: (() => Promise<void>) | null = null;
 
@@ -16,3 +18,6 @@ export function installHomeTestHooks(target: Record<string, unknown>): void {
     await currentRefresh();
   };
 }
+
+// The home has no registration module: the hook joins when a home screen first loads this file.
+addBrowserTestHooks(installHomeTestHooks);

@@ -17,6 +17,8 @@ export async function saveSelectedCountry(prefs: SharedPreferences, key: string)
  * Moves the app to another storefront. The session belongs to the old one: it is forgotten on
  * the device first, then the old storefront alone is told, with its own token, so the new
  * storefront never sees that token and a late answer cannot touch what the restart stores.
+ * From then on every request goes to the new storefront, and the restart drops every list and
+ * record of the old one.
  */
 export async function changeStorefront(key: string): Promise<void> {
   const context = navigatorKey.currentContext;
@@ -28,9 +30,10 @@ export async function changeStorefront(key: string): Promise<void> {
 
   await saveSelectedCountry(prefs, key);
   auth.clearSharedData();
+  dio.setBaseUrl(AppConstants.baseUrl);
   context.readController(ProfileController).clearProfileData();
   await prefs.flush();
 
   void auth.logOut(old);
-  context.pushAndRemoveUntil(page('IpCheckScreen', { body: null }));
+  context.pushAndRemoveUntil(page('IpCheckScreen', { body: null, restart: true }));
 }

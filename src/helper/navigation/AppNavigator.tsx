@@ -12,6 +12,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { BackHandler, Platform, View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { ErrorBoundary } from '../../common/basewidget/ErrorBoundary';
 import { readController } from '../ControllerScope';
 import { navigatorKey, type NavigatorContext, type PageOptions } from '../navigatorKey';
 import { BottomBackContext, PageIdContext, type BottomBackRegistry } from './BottomPageBack';
@@ -56,7 +57,10 @@ function PageScreen({ route, registry }: { route: { params: { id: string } }; re
   // page has no size, so its lists would otherwise mount every row as shared data grows.
   return (
     <PageIdContext.Provider value={route.params.id}>
-      <Freeze freeze={!focused}>{page}</Freeze>
+      <Freeze freeze={!focused}>
+        {/* A page that fails (its code did not arrive) shows the offline view; the rest of the app goes on. */}
+        <ErrorBoundary testID="page-error">{page}</ErrorBoundary>
+      </Freeze>
     </PageIdContext.Provider>
   );
 }

@@ -186,6 +186,7 @@ export function OverlayHost({
 }
 
 function OverlayBody({ element, revision }: { element: React.ReactElement; revision: string }) {
+  // A fresh copy of the element on each revision makes the overlay render again with the shell's new settings.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => React.cloneElement(element), [element, revision]);
 }

@@ -5,13 +5,6 @@ import { Text } from '../../common/basewidget/Text';
 import { getTranslated } from '../../localization/getTranslated';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Dimensions } from '../../utill/Dimensions';
-import { installChatTestHooks } from '../../features/chat/chatTestHooks';
-import { installGiftTestHooks } from '../../features/gift_card/giftTestHooks';
-import { installHomeTestHooks } from '../../features/home/homeTestHooks';
-import { installOrderLineTestHooks } from '../../features/order_details/orderLineTestHooks';
-import { installProductTestHooks } from '../../features/product/productTestHooks';
-import { installReviewTestHooks } from '../../features/review/reviewTestHooks';
-import { installShopTestHooks } from '../../features/shop/shopTestHooks';
 import { navigatorKey } from '../navigatorKey';
 
 /** Only builds made for the browser tests carry the hooks. */
@@ -31,19 +24,26 @@ function TextPage({ keys }: { keys: string[] }): React.JSX.Element {
   );
 }
 
-/** Lets a browser test push a page of translated texts. */
+type HookInstaller = (hooks: Record<string, unknown>) => void;
+
+const installers = new Set<HookInstaller>();
+let installed: Record<string, unknown> | null = null;
+
+/** A feature adds its hooks from its own module; added after the install, they go in at once. */
+export function addBrowserTestHooks(install: HookInstaller): void {
+  if (installers.has(install)) return;
+  installers.add(install);
+  if (installed) install(installed);
+}
+
+/** Puts every feature's hooks on `window.__appTest`, with one to push a page of translated texts. */
 export function installBrowserTestHooks(): void {
   if (!browserTestHooksEnabled || typeof window === 'undefined') return;
   const hooks: Record<string, unknown> = {
     pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
   };
-  installProductTestHooks(hooks);
-  installChatTestHooks(hooks);
-  installReviewTestHooks(hooks);
-  installOrderLineTestHooks(hooks);
-  installShopTestHooks(hooks);
-  installGiftTestHooks(hooks);
-  installHomeTestHooks(hooks);
+  for (const install of installers) install(hooks);
+  installed = hooks;
   (window as unknown as { __appTest?: object }).__appTest = hooks;
 }
 

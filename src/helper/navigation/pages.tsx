@@ -1,7 +1,8 @@
 /**
  * Pages that code opens without importing them: a widget the page itself shows (no import cycle),
  * or a page kept out of the start-up JavaScript. Each builder is a dynamic `import()`, which the
- * web export splits into its own chunk; until it has arrived the page shows a loading placeholder.
+ * web export splits into its own chunk; until it has arrived the page shows a loading placeholder,
+ * and when it fails to arrive its page's error boundary shows the offline view with a retry.
  *
  *   navigatorKey.currentContext?.push(page('AuthScreen'));
  *   navigatorKey.currentContext?.pushAndRemoveUntil(page('DashBoardScreen'));
@@ -9,10 +10,11 @@
  * Every screen that another screen opens is registered here (one line in `builders`) and opened with
  * `page(...)`, never imported by its opener.
  */
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
+import { lazyPageShell } from './lazyPageShell';
 
 const builders = {
   AllTopSellerScreen: () =>
@@ -136,12 +138,7 @@ export function PageLoading(): React.JSX.Element {
 export function pageComponent<K extends PageName>(name: K): React.ComponentType<PageProps<K>> {
   let shell = shells.get(name);
   if (!shell) {
-    const Lazy = React.lazy(() => builders[name]().then((c) => ({ default: c as unknown as AnyPage })));
-    const Shell = (props: object) => (
-      <Suspense fallback={<PageLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const Shell = lazyPageShell(() => builders[name]().then((c) => c as unknown as AnyPage), <PageLoading />);
     Shell.displayName = `Page(${name})`;
     shell = Shell;
     shells.set(name, shell);

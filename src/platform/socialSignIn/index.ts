@@ -27,7 +27,7 @@ export interface FacebookLoginResult {
 
 /** Interactive sign-in with an outside account. */
 export interface GoogleSignInProvider {
-  /** False where this build has no Google Sign-In; `unavailableReason` says why. */
+  /** False where this build has no Google Sign-In; `unavailableReason` says why (a translation key). */
   readonly isAvailable: boolean;
   readonly unavailableReason: string | null;
   /** The chosen account, or null when the customer cancels. */

@@ -8,7 +8,7 @@ export class ProviderUnavailableError extends Error {
   }
 }
 
-/** A provider that is honestly absent: it never answers with an account. */
+/** A provider that is honestly absent: it never answers with an account; the reasons are translation keys. */
 export function unavailableProviders(google: string, facebook: string): SocialSignIn {
   const fail = (reason: string) => async (): Promise<never> => {
     console.log(reason);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getTranslated } from '../../../localization/getTranslated';
@@ -10,36 +10,37 @@ afterEach(removeFakeNavigator);
 
 const field = () => screen.getByTestId('search-widget-field');
 
-it('the button with blanks only says so and loads nothing', () => {
-  const h = renderCatalogue(<SearchWidget hintText="Search in shop" sellerId={5} />);
+it('the button with blanks only says so and searches nothing', () => {
+  const onSearch = jest.fn();
+  const h = renderCatalogue(<SearchWidget hintText="Search in shop" onSearch={onSearch} />);
   fireEvent.changeText(field(), '   ');
   fireEvent.press(screen.getByTestId('search-widget-button'));
   expect(h.nav.snackBars.map((s) => s.message)).toEqual([getTranslated('enter_somethings')]);
-  expect(h.sellerProductService.getSellerProductList).not.toHaveBeenCalled();
+  expect(onSearch).not.toHaveBeenCalled();
 });
 
 it.each([
   ['the search button', '  desk lamp ', 'desk lamp'],
   ['the keyboard', '  desk lamp ', 'desk lamp'],
   ['the keyboard with blanks only', '   ', ''],
-])('%s reloads page 1 of the seller with the trimmed text', async (how, typed, sent) => {
-  const h = renderCatalogue(<SearchWidget hintText="Search in shop" sellerId={5} />);
+])('%s searches with the trimmed text', (how, typed, sent) => {
+  const onSearch = jest.fn();
+  const h = renderCatalogue(<SearchWidget hintText="Search in shop" onSearch={onSearch} />);
   fireEvent.changeText(field(), typed);
   if (how === 'the search button') fireEvent.press(screen.getByTestId('search-widget-button'));
   else fireEvent(field(), 'submitEditing');
-  await waitFor(() =>
-    expect(h.sellerProductService.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', sent),
-  );
+  expect(onSearch.mock.calls).toEqual([[sent]]);
   expect(h.nav.snackBars).toEqual([]);
 });
 
-it('the clear icon shows while there is text and empties the field without a reload', () => {
-  const h = renderCatalogue(<SearchWidget hintText="Search in shop" sellerId={5} />);
+it('the clear icon shows while there is text and empties the field without a search', () => {
+  const onSearch = jest.fn();
+  renderCatalogue(<SearchWidget hintText="Search in shop" onSearch={onSearch} />);
   expect(screen.queryByTestId('search-widget-clear')).toBeNull();
   expect(field().props.placeholder).toBe('Search in shop');
   fireEvent.changeText(field(), 'lamp');
   fireEvent.press(screen.getByTestId('search-widget-clear'));
   expect(field().props.value).toBe('');
   expect(screen.queryByTestId('search-widget-clear')).toBeNull();
-  expect(h.sellerProductService.getSellerProductList).not.toHaveBeenCalled();
+  expect(onSearch).not.toHaveBeenCalled();
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
-import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
+import { FormFieldRow } from '../../../common/basewidget/FormFieldRow';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { CountryCodeHelper } from '../../../helper/CountryCodeHelper';
@@ -235,42 +235,38 @@ export function AddNewAddressScreen({
     <View testID="add-address-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBar title={getTranslated(changing ? 'update_address' : 'add_new_address')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="address-contact-name"
-          labelText={getTranslated('enter_contact_person_name')}
-          hintText={getTranslated('enter_contact_person_name')}
+          label={getTranslated('enter_contact_person_name')}
           required
           controller={fields.contactName}
           focusNode={focus.contactName}
           nextFocus={focus.phone}
           inputType="name"
-          inputAction="next"
           textCapitalization="words"
           prefixIcon={Images.user}
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="address-phone"
-          labelText={getTranslated('phone')}
-          hintText={getTranslated('enter_mobile_number')}
+          label={getTranslated('phone')}
+          hint={getTranslated('enter_mobile_number')}
           required
           controller={fields.phone}
           focusNode={focus.phone}
           nextFocus={isGuest ? focus.email : focus.address}
           inputType="phone"
-          inputAction="next"
           validator={(t) => ValidateCheck.validateEmptyText(t, 'phone_must_be_required')}
         />
         {isGuest ? (
-          <CustomTextFieldWidget
+          <FormFieldRow
             testID="address-email"
-            labelText={getTranslated('email')}
-            hintText={getTranslated('enter_contact_person_email')}
+            label={getTranslated('email')}
+            hint={getTranslated('enter_contact_person_email')}
             required
             controller={fields.email}
             focusNode={focus.email}
             nextFocus={focus.address}
             inputType="emailAddress"
-            inputAction="next"
             prefixIcon={Images.email}
           />
         ) : null}
@@ -328,21 +324,19 @@ export function AddNewAddressScreen({
             </Pressable>
           </View>
         ) : null}
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="address-name"
-          labelText={getTranslated('address_name')}
-          hintText={getTranslated('address_name')}
+          label={getTranslated('address_name')}
           required
           controller={fields.addressName}
           nextFocus={focus.address}
           inputType="streetAddress"
-          inputAction="next"
           prefixIcon={Images.address}
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="address-line"
-          labelText={getTranslated('delivery_address')}
-          hintText={getTranslated('usa')}
+          label={getTranslated('delivery_address')}
+          hint={getTranslated('usa')}
           required
           controller={location.locationTextController}
           onChanged={() => {
@@ -351,7 +345,6 @@ export function AddNewAddressScreen({
           focusNode={focus.address}
           nextFocus={focus.city}
           inputType="streetAddress"
-          inputAction="next"
           prefixIcon={Images.address}
         />
         {countryRestricted ? (
@@ -366,16 +359,14 @@ export function AddNewAddressScreen({
         ) : (
           <AddressCountryPickerWidget country={country} onChanged={setCountry} />
         )}
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="address-city"
-          labelText={getTranslated('city')}
-          hintText={getTranslated('city')}
+          label={getTranslated('city')}
           required
           controller={fields.city}
           focusNode={focus.city}
           nextFocus={focus.zip}
           inputType="streetAddress"
-          inputAction="next"
           prefixIcon={Images.city}
         />
         {zipRestricted ? (
@@ -388,14 +379,12 @@ export function AddNewAddressScreen({
             onChanged={(z) => fields.zip.setText(z)}
           />
         ) : (
-          <CustomTextFieldWidget
+          <FormFieldRow
             testID="address-zip"
-            labelText={getTranslated('zip')}
-            hintText={getTranslated('zip')}
+            label={getTranslated('zip')}
             required
             controller={fields.zip}
             focusNode={focus.zip}
-            inputAction="done"
             prefixIcon={Images.city}
           />
         )}

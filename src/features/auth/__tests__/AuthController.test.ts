@@ -1,4 +1,9 @@
+import { ApiResponse } from '../../../data/model/ApiResponse';
 import { getTranslated } from '../../../localization/getTranslated';
+import { deferred } from '../../../test-utils/deferred';
+import { AppConstants } from '../../../utill/AppConstants';
+import { AuthController } from '../controllers/AuthController';
+import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { LoginModel } from '../domain/models/LoginModel';
 import { RegisterModel } from '../domain/models/RegisterModel';
@@ -172,6 +177,30 @@ describe('guest id and remembered sign-in', () => {
     expect(s.controller.getGuestToken()).toBe('1');
     await s.controller.getGuestIdUrl();
     expect([s.controller.getGuestToken(), s.controller.isGuestIdExist()]).toEqual(['77', true]);
+  });
+
+  it.each([
+    ['the storefront stayed', () => undefined, ['77']],
+    ['the app moved to another storefront meanwhile', () => (AppConstants.baseUrl = 'http://127.0.0.1:1'), []],
+    ['the controller was dropped meanwhile', (c: AuthController) => c.dispose(), []],
+  ])('a guest id that answers late is stored only when %s', async (_case, meanwhile, stored) => {
+    const baseUrl = AppConstants.baseUrl;
+    const answer = deferred<ApiResponse>();
+    const saved: string[] = [];
+    const service = {
+      getGuestId: () => answer.promise,
+      saveGuestId: async (id: string) => saved.push(id) > 0,
+    } as unknown as AuthServiceInterface;
+    const controller = new AuthController(service);
+    try {
+      const request = controller.getGuestIdUrl();
+      meanwhile(controller);
+      answer.resolve(ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { guest_id: 77 } }));
+      await request;
+      expect(saved).toEqual(stored);
+    } finally {
+      AppConstants.baseUrl = baseUrl;
+    }
   });
 
   it('keeps the remembered phone and password through a log-out', async () => {

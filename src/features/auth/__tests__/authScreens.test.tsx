@@ -3,7 +3,11 @@ import React from 'react';
 
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import type { Token } from '../../../helper/ServiceLocator';
-import { getTranslated } from '../../../localization/getTranslated';
+import ar from '../../../../assets/language/ar.json';
+import en from '../../../../assets/language/en.json';
+import { AppLocalization } from '../../../localization/AppLocalization';
+import { getTranslated, setTranslationTable } from '../../../localization/getTranslated';
+import { unavailableProviders } from '../../../platform/socialSignIn';
 import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSession';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
 import { splashWith } from '../../../test-utils/storefrontConfig';
@@ -17,6 +21,7 @@ import { sendResetCode } from '../screens/ForgetPasswordScreen';
 import { sendMobileCode } from '../screens/MobileVerificationScreen';
 import { VerificationScreen } from '../screens/VerificationScreen';
 import { afterSignIn, afterSignUp } from '../widgets/signInRoutes';
+import { CartController } from '../../cart/controllers/CartController';
 import { SignInWidget } from '../widgets/SignInWidget';
 import { SignUpWidget } from '../widgets/SignUpWidget';
 import { SocialLoginWidget } from '../widgets/SocialLoginWidget';
@@ -26,10 +31,10 @@ const { answers, sent } = backend;
 const bodyOf = (path: string, i = 0) => JSON.parse(String(sent(path)[i]!.body)) as Record<string, unknown>;
 const t = (key: string) => getTranslated(key);
 
-const unavailable = { isAvailable: false, unavailableReason: 'Not on this device' } as never;
+const unavailable = unavailableProviders('google_sign_in_not_configured', 'facebook_login_not_configured');
 
-function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
-  const session = buildSession(backend.origin);
+function setup(element: React.ReactElement, { resendTime = 0, prefs = {} as Record<string, string> } = {}) {
+  const session = buildSession(backend.origin, prefs);
   session.controller.resendTime = resendTime;
   const splash = splashWith();
   const order: string[] = [];
@@ -39,12 +44,18 @@ function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
       return '1';
     }),
   });
+  const cart = Object.assign(new ChangeNotifier(), {
+    getCartData: jest.fn(async () => {
+      order.push('cart');
+    }),
+  });
   const controllers: [Token<unknown>, unknown][] = [
     [AuthController, session.controller],
+    [CartController, cart],
     [SplashController, splash],
     [ProfileController, profile],
-    [GoogleSignInController, new GoogleSignInController(unavailable)],
-    [FacebookLoginController, new FacebookLoginController(unavailable)],
+    [GoogleSignInController, new GoogleSignInController(unavailable.google)],
+    [FacebookLoginController, new FacebookLoginController(unavailable.facebook)],
   ];
   const view = renderWithControllers(element, controllers);
   const nav = view.navigator;
@@ -58,7 +69,7 @@ function setup(element: React.ReactElement, { resendTime = 0 } = {}) {
     const name = (element.type as { displayName?: string }).displayName?.replace(/^Page\((.*)\)$/, '$1');
     return { name, props: element.props };
   };
-  return { auth: session.controller, splash, profile, nav, toasts, replacedWith, order };
+  return { auth: session.controller, splash, profile, cart, nav, toasts, replacedWith, order };
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
@@ -240,6 +251,25 @@ describe('sign-up form and social buttons', () => {
     expect(bodyOf('/api/v1/auth/register')).toMatchObject({ name: 'Rana', referral_code: '' });
   });
 
+  it.each([
+    ['a guest with a stored id sends it, last, and the cart it moved is reloaded', { guestId: '4821' }, '4821'],
+    ['without a stored id sends none', {}, null],
+  ])('%s', async (_case, prefs, guestId) => {
+    answers.set('/api/v1/auth/register', { status: 200, body: { token: 'tok-new', message: 'Registration successful.' } });
+    const s = setup(<SignUpWidget />, { prefs });
+    fireEvent.changeText(screen.getByTestId('sign-up-name'), 'Rana');
+    fireEvent.changeText(screen.getByTestId('sign-up-phone'), '03123456');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret-pass');
+    fireEvent.changeText(screen.getByTestId('sign-up-confirm'), 'secret-pass');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
+    await waitFor(() => expect(s.order).toContain('stack replaced'), { timeout: 5000 });
+    const body = bodyOf('/api/v1/auth/register');
+    expect(Object.keys(body).at(-1)).toBe('guest_id');
+    expect(body.guest_id).toBe(guestId);
+    expect(s.cart.getCartData).toHaveBeenCalledTimes(1);
+    expect(s.order.indexOf('cart')).toBeLessThan(s.order.indexOf('stack replaced'));
+  });
+
   it('with entries 0 and 1 off and 2 on shows the divider and no button', () => {
     const s = setup(<SocialLoginWidget />);
     act(() => {
@@ -249,5 +279,25 @@ describe('sign-up form and social buttons', () => {
     expect(screen.getByText(t('or_login_with'))).toBeTruthy();
     expect(screen.queryByTestId('google-sign-in')).toBeNull();
     expect(screen.queryByTestId('facebook-sign-in')).toBeNull();
+  });
+
+  it.each([
+    ['English', en, 'Google sign-in is not configured in this build', 'Facebook login is not configured in this build'],
+    ['Arabic', ar, 'تسجيل الدخول عبر Google غير مُهيّأ في هذا الإصدار', 'تسجيل الدخول عبر Facebook غير مُهيّأ في هذا الإصدار'],
+  ])('a provider this build lacks says so in %s', async (_language, table, google, facebook) => {
+    setTranslationTable(table);
+    try {
+      const s = setup(<SocialLoginWidget />);
+      act(() => {
+        s.splash.configModel!.socialLogin = [new SocialLogin(true), new SocialLogin(true)];
+        s.splash.notifyListeners();
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
+      await act(async () => fireEvent.press(screen.getByTestId('facebook-sign-in')));
+      expect(s.toasts()).toEqual([google, facebook]);
+      expect(sent('/api/v1/auth/social-login')).toHaveLength(0);
+    } finally {
+      AppLocalization.provide(null);
+    }
   });
 });

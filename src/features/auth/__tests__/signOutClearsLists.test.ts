@@ -12,8 +12,32 @@ import { CompareService } from '../../compare/domain/services/CompareService';
 import { WishListController } from '../../wishlist/controllers/WishListController';
 import { WishListRepository } from '../../wishlist/domain/repositories/WishListRepository';
 import { WishListService } from '../../wishlist/domain/services/WishListService';
+import { init } from '../../../di_container';
+import { sl } from '../../../helper/ServiceLocator';
+import { SharedPreferences } from '../../../helper/SharedPreferences';
+import { signOutList } from '../../../helper/signOutList';
+import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
+import { WalletController } from '../../wallet/controllers/WalletController';
 
 const backend = scriptedBackendForFile();
+
+// Start-up lets every feature that holds the customer's data join the sign-out list.
+beforeAll(() => init({ loadPreferences: async () => SharedPreferences.inMemory() }));
+afterAll(() => {
+  sl.reset();
+  signOutList.reset();
+});
+
+it('has the features that keep customer data on the sign-out list, in the order they register', () => {
+  expect(signOutList.joined()).toEqual([
+    ProfileController,
+    WishListController,
+    AddressController,
+    WalletController,
+    CompareController,
+    LoyaltyPointController,
+  ]);
+});
 
 it('signing out forgets the wish list and the compare list, so the next customer sees neither', async () => {
   backend.answers.set('/api/v1/customer/wish-list', { status: 200, body: [{ product_id: 4 }] });

@@ -5,21 +5,18 @@ import { ErrorResponse } from '../../../data/model/ErrorResponse';
 import { ResponseModel } from '../../../data/model/ResponseModel';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { storedGuestId } from '../../../helper/GuestIdRequest';
 import { authSession } from '../../../helper/authSession';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
+import { signOutList } from '../../../helper/signOutList';
 import { getTranslated } from '../../../localization/getTranslated';
 import { LocalizationController } from '../../../localization/LocalizationController';
+import { AppConstants } from '../../../utill/AppConstants';
 import type { LoginModel } from '../domain/models/LoginModel';
 import type { RegisterModel } from '../domain/models/RegisterModel';
 import type { SocialLoginModel } from '../domain/models/SocialLoginModel';
 import type { AuthServiceInterface } from '../domain/services/AuthServiceInterface';
-import { AddressController } from '../../address/controllers/AddressController';
-import { CompareController } from '../../compare/controllers/CompareController';
-import { WalletController } from '../../wallet/controllers/WalletController';
-import { LoyaltyPointController } from '../../loyaltyPoint/controllers/LoyaltyPointController';
-import { ProfileController } from '../../profile/controllers/ProfileController';
-import { WishListController } from '../../wishlist/controllers/WishListController';
 
 /** What a sign-in, sign-up or social sign-in hands back to its screen. */
 export type SignInCallback = (
@@ -59,21 +56,7 @@ function errorText(response: ApiResponse): string | null {
 /** The next customer on the device must not see the last one's record or lists. */
 function forgetCustomerLists(): void {
   const context = navigatorKey.currentContext;
-  if (!context) return;
-  for (const clear of [
-    () => context.readController(WishListController).clearWishList(),
-    () => context.readController(CompareController).clearCompareList(),
-    () => context.readController(ProfileController).clearProfileData(),
-    () => context.readController(AddressController).clearAddressList(),
-    () => context.readController(LoyaltyPointController).clearLoyaltyPointList(),
-    () => context.readController(WalletController).clearWallet(),
-  ]) {
-    try {
-      clear();
-    } catch (e) {
-      console.log('Lists not cleared: ' + String(e));
-    }
-  }
+  if (context) signOutList.forgetAll((token) => context.readController(token));
 }
 
 /** The customer's session and every sign-in operation. */
@@ -97,7 +80,9 @@ export class AuthController extends ChangeNotifier {
   }
 
   async registration(register: RegisterModel, callback: SignInCallback): Promise<void> {
-    await this.signIn(() => this.authServiceInterface.registration(register.toJson()), callback, false);
+    // The guest's cart goes with the new account, as at sign-in.
+    const body = { ...register.toJson(), guest_id: storedGuestId(this) };
+    await this.signIn(() => this.authServiceInterface.registration(body), callback, false);
   }
 
   private async signIn(
@@ -294,7 +279,7 @@ export class AuthController extends ChangeNotifier {
     await this.authServiceInterface.logout(target);
   }
 
-  /** Forgets the session on the device, with the customer's profile, addresses, wish list and compare list. */
+  /** Forgets the session on the device, and what every feature on the sign-out list holds of the customer. */
   clearSharedData(): boolean {
     const done = this.authServiceInterface.clearSharedData();
     forgetCustomerLists();
@@ -319,7 +304,10 @@ export class AuthController extends ChangeNotifier {
   }
 
   private async fetchGuestId(): Promise<void> {
+    const storefront = AppConstants.baseUrl;
     const apiResponse = await this.authServiceInterface.getGuestId();
+    // An id of a storefront the app has since left (or of a dropped session) is not this one's.
+    if (this.isDisposed || AppConstants.baseUrl !== storefront) return;
     if (apiResponse.isOk) {
       const id = bodyOf(apiResponse).guest_id;
       if (id !== undefined && id !== null) void this.authServiceInterface.saveGuestId(String(id));

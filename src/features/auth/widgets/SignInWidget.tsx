@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomForm, FormController } from '../../../common/basewidget/CustomForm';
-import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
+import { FormFieldRow } from '../../../common/basewidget/FormFieldRow';
 import { openDashboardAlone } from '../../../common/basewidget/LoginInvitation';
 import { Text } from '../../../common/basewidget/Text';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
@@ -64,25 +64,23 @@ export function SignInWidget(): React.JSX.Element {
   return (
     <View testID="sign-in-widget" style={styles.column}>
       <CustomForm controller={form}>
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="sign-in-phone"
           {...phoneFieldProps(authController)}
           controller={phone}
           nextFocus={passwordFocus}
           inputType="number"
           isAmount
-          inputAction="next"
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="sign-in-password"
-          labelText={getTranslated('password')}
-          hintText={getTranslated('enter_your_password')}
+          label={getTranslated('password')}
+          hint={getTranslated('enter_your_password')}
           required
           controller={password}
           focusNode={passwordFocus}
           isPassword
           prefixIcon={Images.pass}
-          inputAction="done"
           validator={(v) => ValidateCheck.validatePassword(v, 'enter_your_password')}
         />
       </CustomForm>

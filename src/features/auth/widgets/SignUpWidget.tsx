@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
-import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
+import { FormFieldRow } from '../../../common/basewidget/FormFieldRow';
 import { Text } from '../../../common/basewidget/Text';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -78,51 +78,45 @@ export function SignUpWidget(): React.JSX.Element {
 
   return (
     <View testID="sign-up-widget" style={styles.column}>
-      <CustomTextFieldWidget
+      <FormFieldRow
         testID="sign-up-name"
-        labelText={getTranslated('full_name')}
-        hintText={getTranslated('full_name')}
+        label={getTranslated('full_name')}
         required
         controller={fields.name}
         nextFocus={focus.phone}
         inputType="name"
         textCapitalization="words"
-        inputAction="next"
         prefixIcon={Images.username}
         validator={(v) => ValidateCheck.validateEmptyText(v, 'full_name_field_is_required')}
       />
-      <CustomTextFieldWidget
+      <FormFieldRow
         testID="sign-up-phone"
         {...phoneFieldProps(authController)}
         controller={fields.phone}
         focusNode={focus.phone}
         nextFocus={focus.password}
         inputType="phone"
-        inputAction="next"
       />
-      <CustomTextFieldWidget
+      <FormFieldRow
         testID="sign-up-password"
-        labelText={getTranslated('password')}
-        hintText={getTranslated('minimum_password_length')}
+        label={getTranslated('password')}
+        hint={getTranslated('minimum_password_length')}
         required
         controller={fields.password}
         focusNode={focus.password}
         nextFocus={focus.confirm}
         isPassword
-        inputAction="next"
         prefixIcon={Images.pass}
         validator={(v) => ValidateCheck.validatePassword(v, 'password_must_be_required')}
       />
-      <CustomTextFieldWidget
+      <FormFieldRow
         testID="sign-up-confirm"
-        labelText={getTranslated('re_enter_password')}
-        hintText={getTranslated('re_enter_password')}
+        label={getTranslated('re_enter_password')}
         required
         controller={fields.confirm}
         focusNode={focus.confirm}
         nextFocus={referralShown ? focus.referral : undefined}
         isPassword
-        inputAction={referralShown ? 'next' : 'done'}
         prefixIcon={Images.pass}
         validator={(v) => ValidateCheck.validateConfirmPassword(v, fields.password.text.trim())}
       />
@@ -130,13 +124,11 @@ export function SignUpWidget(): React.JSX.Element {
         {getTranslated('refer_code')}
       </Text>
       {referralShown ? (
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="sign-up-referral"
-          labelText={getTranslated('enter_refer_code')}
-          hintText={getTranslated('enter_refer_code')}
+          label={getTranslated('enter_refer_code')}
           controller={fields.referral}
           focusNode={focus.referral}
-          inputAction="done"
         />
       ) : null}
       {authController.isLoading ? (

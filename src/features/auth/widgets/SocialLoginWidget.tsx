@@ -34,7 +34,7 @@ export function SocialLoginWidget(): React.JSX.Element | null {
 
   const withGoogle = async (): Promise<void> => {
     // Where the provider cannot run (the browser), say so rather than fail silently.
-    if (!google.isAvailable) return showCustomSnackBar(google.provider.unavailableReason);
+    if (!google.isAvailable) return showCustomSnackBar(getTranslated(google.provider.unavailableReason ?? 'failed'));
     await google.login();
     const account = google.googleAccount;
     if (!account) return;
@@ -42,7 +42,7 @@ export function SocialLoginWidget(): React.JSX.Element | null {
   };
 
   const withFacebook = async (): Promise<void> => {
-    if (!facebook.isAvailable) return showCustomSnackBar(facebook.provider.unavailableReason);
+    if (!facebook.isAvailable) return showCustomSnackBar(getTranslated(facebook.provider.unavailableReason ?? 'failed'));
     await facebook.login();
     const result = facebook.result;
     if (result?.status !== 'success' || !facebook.userData) return;

@@ -1,4 +1,4 @@
-import type { CustomTextFieldWidgetProps } from '../../../common/basewidget/CustomTextFieldWidget';
+import type { FormFieldRowProps } from '../../../common/basewidget/FormFieldRow';
 import { ValidateCheck } from '../../../helper/ValidateCheck';
 import { getTranslated } from '../../../localization/getTranslated';
 import type { AuthController } from '../controllers/AuthController';
@@ -7,12 +7,12 @@ import type { AuthController } from '../controllers/AuthController';
 export function phoneFieldProps(
   authController: AuthController,
 ): Pick<
-  CustomTextFieldWidgetProps,
-  'labelText' | 'hintText' | 'required' | 'showCodePicker' | 'countryDialCode' | 'onCountryChanged' | 'validator'
+  FormFieldRowProps,
+  'label' | 'hint' | 'required' | 'showCodePicker' | 'countryDialCode' | 'onCountryChanged' | 'validator'
 > {
   return {
-    labelText: getTranslated('phone'),
-    hintText: getTranslated('enter_phone_number'),
+    label: getTranslated('phone'),
+    hint: getTranslated('enter_phone_number'),
     required: true,
     showCodePicker: true,
     countryDialCode: authController.countryDialCode,

@@ -1,6 +1,7 @@
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey, type NavigatorContext } from '../../../helper/navigatorKey';
+import { CartController } from '../../cart/controllers/CartController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
 import type { ConfigModel } from '../../splash/domain/models/ConfigModel';
@@ -69,6 +70,8 @@ export async function afterSignUp(
     context.pushAndRemoveUntil(page('VerificationScreen', { temporaryToken: tempToken, phone, email: '' }));
     return;
   }
+  // The guest's lines moved to the new account: the badge shows them, not an empty cart.
+  if (sessionGiven) void context.readController(CartController).getCartData();
   await openDashboard(context);
   clearForm();
 }

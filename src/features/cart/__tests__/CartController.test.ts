@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import { ApiResponse } from '../../../data/model/ApiResponse';
 import { deferred } from '../../../test-utils/deferred';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
+import { startLoopbackDio } from '../../../test-utils/loopbackDio';
 import { splashWith } from '../../../test-utils/storefrontConfig';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { InhouseTemporaryClose } from '../../splash/domain/models/InhouseTemporaryClose';
@@ -153,15 +153,16 @@ describe('CartController', () => {
 });
 
 describe('CartRepository and the guest id', () => {
+  // The cart's back-end on loopback: every request it receives, in order; it answers an empty cart.
+  let backend: Awaited<ReturnType<typeof startLoopbackDio>>;
+  beforeAll(async () => {
+    backend = await startLoopbackDio();
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
   function arrange(guestAnswer: () => Promise<string | null>) {
     let id: string | null = null;
-    const gets: string[] = [];
-    const dio = {
-      get: jest.fn(async (p: string) => {
-        gets.push(p);
-        return { statusCode: 200, statusMessage: null, data: [] };
-      }),
-    } as unknown as DioClient;
     const session = {
       isLoggedIn: () => false,
       isGuestIdExist: () => id !== null,
@@ -170,14 +171,14 @@ describe('CartRepository and the guest id', () => {
         id = await guestAnswer();
       }),
     };
-    return { repo: new CartRepository(dio, () => session), gets, session };
+    return { repo: new CartRepository(backend.dio, () => session), gets: () => backend.urls(), session };
   }
 
   it('two loads without a guest id ask for one once and both carry it', async () => {
     const { repo, gets, session } = arrange(async () => '482913');
     const answers = await Promise.all([repo.getList(), repo.getList()]);
     expect(answers.map((a) => a.isOk)).toEqual([true, true]);
-    expect(gets).toEqual(['/api/v1/cart?guest_id=482913', '/api/v1/cart?guest_id=482913']);
+    expect(gets()).toEqual(['/api/v1/cart?guest_id=482913', '/api/v1/cart?guest_id=482913']);
     expect(session.getGuestIdUrl).toHaveBeenCalledTimes(1);
   });
 
@@ -188,13 +189,13 @@ describe('CartRepository and the guest id', () => {
       override getList = jest.fn(() => repo.getList());
     })());
     await Promise.all([c.getCartData(), c.getCartData()]);
-    expect([gets, session.getGuestIdUrl.mock.calls.length, nav.snackBars]).toEqual([[], 1, []]);
+    expect([gets(), session.getGuestIdUrl.mock.calls.length, nav.snackBars]).toEqual([[], 1, []]);
     expect(c.isLoading).toBe(false);
   });
 
   it('encodes the guest id in the query', async () => {
     const { repo, gets } = arrange(async () => '12&x=1');
     await repo.getList();
-    expect(gets).toEqual(['/api/v1/cart?guest_id=12%26x%3D1']);
+    expect(gets()).toEqual(['/api/v1/cart?guest_id=12%26x%3D1']);
   });
 });

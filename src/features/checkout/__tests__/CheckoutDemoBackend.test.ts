@@ -164,6 +164,18 @@ describe('placing orders on the demo back-end', () => {
     expect(s.checkout.isLoading).toBe(false);
   });
 
+  it('refuses an order note over 1000 characters with 422 rather than cutting it, and places one of 1000', async () => {
+    const s = await shopper();
+    await s.add(inHouse);
+    await s.chooseShipping();
+    const callback = jest.fn();
+    expect((await s.checkout.placeOrder(s.addressId, callback, '0', '', 'n'.repeat(1001))).isOk).toBe(false);
+    expect(s.navigator.snackBars.map((b) => b.message)).toEqual(['The order note may not be greater than 1000 characters.']);
+    expect([callback.mock.calls.length, (await orders(s)).length, (await s.cart()).length]).toEqual([0, 0, 1]);
+    expect((await s.checkout.placeOrder(s.addressId, callback, '0', '', 'n'.repeat(1000))).isOk).toBe(true);
+    expect((await orders(s)).map((o) => (o.order_note as string).length)).toEqual([1000]);
+  });
+
   it("refuses another book's address", async () => {
     const other = await shopper({ signedIn: false });
     const s = await shopper();
@@ -331,5 +343,23 @@ describe('digital payment through mobile money', () => {
     const placed = await orders(s);
     expect(placed.map((o) => [o.payment_method, o.payment_status])).toEqual([['stripe', 'paid']]);
     expect(await s.cart()).toEqual([]);
+  });
+
+  it('refuses a confirmation whose cart no longer costs what was invoiced, and places nothing', async () => {
+    const s = await shopper();
+    await s.add(otherShopItem);
+    await s.chooseShipping();
+    const started = await s.checkout.checkoutServiceInterface.digitalPaymentPlaceOrder('', null, s.addressId, '', '0', 'stripe', false, '');
+    const invoice = await s.checkout.checkoutServiceInterface.openUrl((started.response?.data as Json).redirect_link as string);
+    const id = ((invoice.response?.data as Json).payment_request as Json).id as string;
+    await s.send('/api/v1/mtn/initiate_payment', { payment_request_id: id, Phone: '963912345678' });
+    const { code } = (await (await nodeFetch(`${origin}/__test/mtn-code?payment_request_id=${id}`)).json()) as { code: string };
+    // A second line after the invoice: the cart now costs more than the amount paid.
+    await s.add(otherShopItem, 2);
+    await s.checkout.confirmPayment(id, code);
+    expect(s.checkout.mtnConfirmed).toBe(false);
+    expect(s.navigator.snackBars.at(-1)?.message).toBe('Your cart changed since the invoice; the payment was not taken.');
+    expect(await orders(s)).toEqual([]);
+    expect((await s.cart()).length).toBeGreaterThan(0);
   });
 });

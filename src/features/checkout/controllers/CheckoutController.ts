@@ -186,9 +186,11 @@ export class CheckoutController extends ChangeNotifier {
       } else {
         this.isLoading = false;
         const alreadyRegistered = apiResponse.error === 'Already registered ';
-        showCustomSnackBar(
-          getTranslated(alreadyRegistered ? 'Already registered ' : 'payment_method_not_properly_configured'),
-        );
+        if (apiResponse.isUnreadable) ApiChecker.checkApi(apiResponse);
+        else
+          showCustomSnackBar(
+            getTranslated(alreadyRegistered ? 'Already registered ' : 'payment_method_not_properly_configured'),
+          );
       }
       this.notifyListeners();
       return apiResponse;

@@ -16,7 +16,7 @@ import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { OnBoardingController } from '../controllers/OnBoardingController';
-import { ProgressRing } from '../widgets/ProgressRing';
+import { ProgressRing } from '../../../common/basewidget/ProgressRing';
 
 const onboardingImages: Record<string, number> = {
   'assets/images/onboarding_image_one.png': require('../../../../assets/images/onboarding_image_one.png'),
@@ -124,6 +124,7 @@ export function OnBoardingScreen({ pageController }: { pageController: PageContr
           <View style={styles.ringBox}>
             {count > 0 ? (
               <ProgressRing
+                testID="onboarding-ring"
                 size={50}
                 value={(controller.selectedIndex + 1) / count}
                 color={`${theme.primaryColor}99`}

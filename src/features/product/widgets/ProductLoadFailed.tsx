@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
-import { noConnectionText } from '../../splash/controllers/SplashController';
+import { noConnectionText } from '../../../data/datasource/remote/exception/ApiErrorHandler';
 
 /**
  * What a product list shows when its load failed: the offline state (its retry reopens `screen`) or

@@ -12,7 +12,7 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductShimmer } from '../../product/widgets/ProductShimmer';
 import { ProductWidget } from '../../product/widgets/ProductWidget';
-import { noConnectionText } from '../../splash/controllers/SplashController';
+import { noConnectionText } from '../../../data/datasource/remote/exception/ApiErrorHandler';
 
 /**
  * The related products in columns that do not scroll by themselves: a placeholder while they load,

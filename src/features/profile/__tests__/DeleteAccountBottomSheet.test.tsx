@@ -15,7 +15,12 @@ afterEach(removeFakeNavigator);
 function setUp(answer: ReturnType<typeof ok>, customerId = '7') {
   const service = { delete: jest.fn(async () => answer) };
   const profile = new ProfileController(service as unknown as ProfileServiceInterface);
-  const auth = { clearSharedData: jest.fn(() => true), addListener() {}, removeListener() {} };
+  const auth = {
+    clearSharedData: jest.fn(() => true),
+    clearUserPhoneAndPassword: jest.fn(async () => true),
+    addListener() {},
+    removeListener() {},
+  };
   const close = jest.fn();
   const rendered = renderWithControllers(<DeleteAccountBottomSheet customerId={customerId} close={close} />, [
     [ProfileController, profile],
@@ -24,7 +29,7 @@ function setUp(answer: ReturnType<typeof ok>, customerId = '7') {
   return { ...rendered, service, auth, close };
 }
 
-it('a deleted account forgets the session and leaves the sign-in screen alone', async () => {
+it('a deleted account forgets the session and the remembered sign-in, and leaves the sign-in screen alone', async () => {
   const { navigator, service, auth, close } = setUp(ok({ message: 'Your account has been deleted.' }));
   fireEvent.press(screen.getByTestId('delete-account-confirm'));
   fireEvent.press(screen.getByTestId('delete-account-confirm'));
@@ -32,6 +37,7 @@ it('a deleted account forgets the session and leaves the sign-in screen alone', 
   expect(service.delete.mock.calls).toEqual([[7]]);
   expect(close).toHaveBeenCalledTimes(1);
   expect(auth.clearSharedData).toHaveBeenCalledTimes(1);
+  expect(auth.clearUserPhoneAndPassword).toHaveBeenCalledTimes(1);
   const [element] = (navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0]!;
   expect(element.type).toBe(pageComponent('AuthScreen'));
   expect(navigator.snackBars.map((s) => s.message)).toEqual(['Your account has been deleted.']);
@@ -43,6 +49,7 @@ it('a refused deletion, or one before the profile is loaded ("-1"), keeps the se
   await act(async () => undefined);
   expect(service.delete.mock.calls).toEqual([[-1]]);
   expect([close.mock.calls.length, auth.clearSharedData.mock.calls.length]).toEqual([0, 0]);
+  expect(auth.clearUserPhoneAndPassword).not.toHaveBeenCalled();
   expect(navigator.pushAndRemoveUntil).not.toHaveBeenCalled();
   expect(navigator.snackBars.map((s) => s.message)).toEqual(['You can only delete your own account.']);
 });

@@ -19,7 +19,8 @@ import { profilePhotoOptions, ProfileScreen } from '../screens/ProfileScreen';
 const STORED = { id: 7, f_name: 'Rana', l_name: 'Haddad', phone: '+9613123456', image: 'rana.png' };
 
 function answer(status: number, statusText: string, body: unknown = { message: 'Successfully updated!' }) {
-  return { status, statusText, json: async () => body } as unknown as Response;
+  const ok = status >= 200 && status < 300;
+  return { status, statusText, ok, text: async () => JSON.stringify(body), json: async () => body } as unknown as Response;
 }
 
 type Upload = [ProfileModel, string, PickedFile | null, string];

@@ -1,3 +1,5 @@
+import { httpResponseOf } from '../../../data/datasource/remote/dio/decodedBody';
+import { readsAs } from '../../../data/datasource/remote/dio/expectAnswer';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { DioException } from '../../../data/datasource/remote/dio/DioException';
 import { ApiErrorHandler } from '../../../data/datasource/remote/exception/ApiErrorHandler';
@@ -92,16 +94,14 @@ export class ProfileController extends ChangeNotifier {
     let responseModel: ResponseModel;
     try {
       const response = await this.profileServiceInterface.updateProfile(profile, password, file, token);
-      if (response.status === 200) {
-        let body: unknown = null;
-        try {
-          body = await response.json();
-        } catch {
-          // A 200 without a JSON body still saved the record.
-        }
+      const answer = await httpResponseOf(response);
+      if (readsAs(answer)) {
         this.profileModel = profile;
         navigatorKey.currentContext?.pop();
-        responseModel = new ResponseModel(messageOf(body), true);
+        responseModel = new ResponseModel(messageOf(answer.data), true);
+      } else if (response.ok) {
+        // A page or an empty body in place of the answer: nothing says the record was saved.
+        responseModel = new ResponseModel(getTranslated('unreadable_answer'), false);
       } else {
         responseModel = new ResponseModel(`${response.status} ${response.statusText}`, false);
       }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
-import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
+import { FormFieldRow } from '../../../common/basewidget/FormFieldRow';
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NotLoggedInWidget } from '../../../common/basewidget/NotLoggedInWidget';
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
@@ -301,52 +301,51 @@ function ProfileForm({
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
       >
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="profile-first-name"
-          labelText={getTranslated('first_name')}
-          hintText={profile.fName ?? ''}
+          label={getTranslated('first_name')}
+          hint={profile.fName ?? ''}
           controller={fields.firstName}
           focusNode={focus.first}
           nextFocus={focus.last}
           inputType="name"
           textCapitalization="words"
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="profile-last-name"
-          labelText={getTranslated('last_name')}
-          hintText={profile.lName ?? ''}
+          label={getTranslated('last_name')}
+          hint={profile.lName ?? ''}
           controller={fields.lastName}
           focusNode={focus.last}
           nextFocus={phoneStored ? focus.password : focus.phone}
           inputType="name"
           textCapitalization="words"
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="profile-phone"
-          labelText={getTranslated('phone')}
-          hintText={profile.phone ?? ''}
+          label={getTranslated('phone')}
+          hint={profile.phone ?? ''}
           controller={fields.phone}
           focusNode={focus.phone}
           nextFocus={focus.password}
           inputType="phone"
           isEnabled={!phoneStored}
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="profile-password"
-          labelText={getTranslated('password')}
-          hintText={getTranslated('enter_7_plus_character')}
+          label={getTranslated('password')}
+          hint={getTranslated('enter_7_plus_character')}
           controller={fields.password}
           focusNode={focus.password}
           nextFocus={focus.confirm}
           isPassword
         />
-        <CustomTextFieldWidget
+        <FormFieldRow
           testID="profile-confirm-password"
-          labelText={getTranslated('confirm_password')}
-          hintText={getTranslated('enter_7_plus_character')}
+          label={getTranslated('confirm_password')}
+          hint={getTranslated('enter_7_plus_character')}
           controller={fields.confirmPassword}
           focusNode={focus.confirm}
-          inputAction="done"
           isPassword
         />
       </ScrollView>

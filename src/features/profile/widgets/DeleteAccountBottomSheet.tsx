@@ -27,7 +27,10 @@ export function DeleteAccountBottomSheet({
     setBusy(false);
     if (response.response?.statusCode !== 200) return;
     close();
-    readController(AuthController).clearSharedData();
+    const auth = readController(AuthController);
+    auth.clearSharedData();
+    // The remembered phone and password can no longer sign anyone in.
+    void auth.clearUserPhoneAndPassword();
     navigatorKey.currentContext?.pushAndRemoveUntil(page('AuthScreen'));
   };
   return (

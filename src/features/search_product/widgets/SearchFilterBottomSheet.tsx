@@ -3,18 +3,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
-import { tickedFilterIds } from '../../../common/basewidget/ProductFilterDialog';
-import { useController } from '../../../helper/ControllerScope';
+import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
-import { idListText } from '../../../helper/productFilterIds';
+import { checkedBrandIds, checkedCategoryIds, idListText } from '../../../helper/productFilterIds';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
+import { BrandController } from '../../brand/controllers/BrandController';
+import { CategoryController } from '../../category/controllers/CategoryController';
 import { SearchProductController, type PriceRange } from '../controllers/SearchProductController';
 import { FilterItemWidget } from './FilterItemWidget';
 import { niceStep, RangeSlider } from './RangeSlider';
+
+/** The ids of the filter sheet's ticks: categories (see `checkedCategoryIds`) and brands. */
+function tickedFilterIds(): { categoryIds: number[]; brandIds: number[] } {
+  return {
+    categoryIds: checkedCategoryIds(readController(CategoryController).categoryList),
+    brandIds: checkedBrandIds(readController(BrandController).brandList),
+  };
+}
 
 export const sortOptionKeys = [
   'latest_products',

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
-import { ProductFilterDialog } from '../../../common/basewidget/ProductFilterDialog';
-import { useController } from '../../../helper/ControllerScope';
+import { ProductFilterDialog, type ProductFilter } from '../../../common/basewidget/ProductFilterDialog';
+import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
@@ -13,6 +13,8 @@ import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
+import { BrandController } from '../../brand/controllers/BrandController';
+import { CategoryController } from '../../category/controllers/CategoryController';
 import { ProductGrid } from '../../product/widgets/ProductGrid';
 import { SearchProductController } from '../controllers/SearchProductController';
 import { SearchFilterBottomSheet } from './SearchFilterBottomSheet';
@@ -24,12 +26,34 @@ export function openSortSheet(): void {
   void navigatorKey.currentContext?.showBottomSheet(() => <SearchFilterBottomSheet />, sheetOptions);
 }
 
+/** A new search with the ticked filter, the current text and sort, and the price range shown. */
+async function searchWithFilter(filter: ProductFilter): Promise<boolean> {
+  const search = readController(SearchProductController);
+  // Only an applied filter shows the results' filter dot.
+  search.setFilterApply();
+  void search.searchProduct(1, search.searchController.text, {
+    ...filter,
+    sort: search.sortText,
+    ...search.priceFilterFor(search.shownPriceRange),
+  });
+  return true;
+}
+
+/** The category-and-brand filter of the search results: its reset reloads the storefront's lists. */
+export function searchFilterDialog(): React.JSX.Element {
+  return (
+    <ProductFilterDialog
+      categories={CategoryController}
+      brands={BrandController}
+      onReset={() => readController(CategoryController).resetChecked(null, false)}
+      onApply={searchWithFilter}
+    />
+  );
+}
+
 /** Opens the category-and-brand filter of the search results. */
 export function openFilterDialog(): void {
-  void navigatorKey.currentContext?.showBottomSheet(
-    () => <ProductFilterDialog sellerId={null} fromShop={false} />,
-    sheetOptions,
-  );
+  void navigatorKey.currentContext?.showBottomSheet(searchFilterDialog, sheetOptions);
 }
 
 function FilterButton({

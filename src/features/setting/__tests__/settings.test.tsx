@@ -10,6 +10,7 @@ import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
 import { LocalizationController } from '../../../localization/LocalizationController';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
+import { startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
 import { startLoopbackStorefronts, type LoopbackStorefronts } from '../../../test-utils/loopbackStorefronts';
 import { renderWithControllers } from '../../../test-utils/renderWithControllers';
 import { AppConstants } from '../../../utill/AppConstants';
@@ -31,13 +32,30 @@ afterEach(() => {
   sl.reset();
 });
 
+// The REST client the sheets hold talks to a back-end of its own on loopback, which must hear nothing.
+let backend: LoopbackServer;
+beforeAll(async () => {
+  LoggingInterceptor.enabled = false;
+  backend = await startLoopbackServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{}');
+  });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.received.length = 0;
+});
+afterEach(() => expect(backend.received.map((r) => r.url)).toEqual([]));
+
+const clientOf = (prefs: SharedPreferences) => new DioClient(backend.origin, createAxios(), new LoggingInterceptor(), prefs);
+
 describe('the language sheet', () => {
   /** Every reload the sheet may start, recorded by name in the order called. */
   function setUp(stored: Record<string, string>) {
     const calls: string[] = [];
     const record = (name: string) => jest.fn(async () => void calls.push(name));
     const prefs = SharedPreferences.inMemory(stored);
-    const dio = { updateHeader: jest.fn() } as unknown as DioClient;
+    const dio = clientOf(prefs);
     const localization = new LocalizationController(prefs, dio);
     const setLanguage = jest.spyOn(localization, 'setLanguage');
     const category = { getCategoryList: record('category') };
@@ -59,7 +77,7 @@ describe('the language sheet', () => {
       [ProductController, product],
       [ShopController, shop],
     ]);
-    return { calls, setLanguage, close, localization, product, prefs };
+    return { calls, setLanguage, close, localization, product, prefs, dio };
   }
   const reloads = ['category', 'homeCategory', 'topSellers', 'brand', 'latest', 'featured', 'featuredDeal', 'lProduct'];
 
@@ -75,7 +93,8 @@ describe('the language sheet', () => {
   });
 
   it('switches to the highlighted language, right to left for Arabic, and stores it', () => {
-    const { setLanguage, localization, prefs } = setUp({});
+    const { setLanguage, localization, prefs, dio } = setUp({});
+    expect(dio.defaultHeaders.lang).toBe('en');
     fireEvent.press(screen.getByTestId('language-sheet-row-ar'));
     expect(setLanguage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('language-sheet-select'));
@@ -84,6 +103,8 @@ describe('the language sheet', () => {
       'ar',
       'SA',
     ]);
+    // Later requests ask for Arabic texts.
+    expect(dio.defaultHeaders.lang).toBe('sy');
   });
 
   it('changes nothing when closed after tapping rows', () => {
@@ -116,7 +137,9 @@ describe('the country sheet', () => {
 
   it('offers Lebanon and Egypt only, Lebanon first, once the start-up removed Syria', async () => {
     const prefs = SharedPreferences.inMemory({ country: 'atlantis' });
-    await applyStorefront(prefs, { setBaseUrl: jest.fn() } as unknown as DioClient, async () => null);
+    const dio = clientOf(prefs);
+    await applyStorefront(prefs, dio, async () => null);
+    expect(dio.currentBaseUrl).toBe(AppConstants.baseUrl);
     sl.registerSingleton(SharedPreferences, prefs);
     renderWithControllers(<SelectCountryBottomSheetWidget />, []);
     expect(screen.queryByTestId('country-sheet-row-syria')).toBeNull();
@@ -176,7 +199,11 @@ describe('a storefront change', () => {
       null,
       null,
     ]);
-    expect(pageName((navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0])).toBe('IpCheckScreen');
+    const restart = (navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0] as React.ReactElement<object>;
+    expect([pageName(restart), restart.props]).toEqual(['IpCheckScreen', { body: null, restart: true }]);
+    // Whatever is asked from now on goes to the new storefront.
+    expect(dio.currentBaseUrl).toBe(AppConstants.baseUrl);
+    expect(dio.currentBaseUrl).not.toBe(stores.servers.lebanon.origin);
 
     // The restart points the client at the new storefront and asks it for a guest id.
     await applyStorefront(prefs, dio);

@@ -63,7 +63,7 @@ export function SettingsScreen(): React.JSX.Element {
         <TitleButton
           testID="settings-choose-country"
           title={getTranslated('choose_country')}
-          onTap={() => sheet(() => <SelectCountryBottomSheetWidget />)}
+          onTap={() => sheet((close) => <SelectCountryBottomSheetWidget close={close} />)}
         />
       </ScrollView>
     </CustomExpandedAppBarWidget>

@@ -14,8 +14,11 @@ export function loadSelectedCountry(prefs: SharedPreferences): number {
   return index >= 0 ? index : 0;
 }
 
-/** The storefront choice; "select" moves the app to the highlighted storefront, even the current one. */
-export function SelectCountryBottomSheetWidget(): React.JSX.Element {
+/**
+ * The storefront choice; "select" closes the sheet (the whole stack is replaced) and moves the app to
+ * the highlighted storefront, even the current one.
+ */
+export function SelectCountryBottomSheetWidget({ close }: { close?: () => void } = {}): React.JSX.Element {
   const [countries] = useState(() => AppConstants.countries);
   const [selectedIndex, setSelectedIndex] = useState(() => loadSelectedCountry(sl.get(SharedPreferences)));
   const [busy, setBusy] = useState(false);
@@ -30,6 +33,7 @@ export function SelectCountryBottomSheetWidget(): React.JSX.Element {
         const country = countries[selectedIndex];
         if (busy || !country) return;
         setBusy(true);
+        close?.();
         void changeStorefront(country.key);
       }}
     />

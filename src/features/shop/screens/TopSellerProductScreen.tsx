@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
-import { ProductFilterDialog } from '../../../common/basewidget/ProductFilterDialog';
+import { ProductFilterDialog, type ProductFilter } from '../../../common/basewidget/ProductFilterDialog';
 import { SearchWidget } from '../../../common/basewidget/SearchWidget';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -26,6 +26,7 @@ import { CouponController } from '../../coupon/controllers/CouponController';
 import { SellerProductController } from '../../product/controllers/SellerProductController';
 import type { Product } from '../../product/domain/models/Product';
 import { ProductShimmer } from '../../product/widgets/ProductShimmer';
+import { SearchProductController } from '../../search_product/controllers/SearchProductController';
 import { ShopController } from '../controllers/ShopController';
 import { ShopClosedRule } from '../domain/models/ShopClosedRule';
 import { ShopInfoWidget } from '../widgets/ShopInfoWidget';
@@ -78,8 +79,26 @@ type Row =
   | { kind: 'empty' }
   | { kind: 'product'; product: Product };
 
+/** The category-and-brand filter of a shop: applying reloads the shop's first page and closes once that worked. */
+export function shopFilterDialog(sellerId: number): React.JSX.Element {
+  const apply = async (filter: ProductFilter) => {
+    // Only an applied filter shows the search results' filter dot.
+    readController(SearchProductController).setFilterApply();
+    const answer = await readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', filter);
+    return answer.isOk;
+  };
+  return (
+    <ProductFilterDialog
+      categories={CategoryController}
+      brands={BrandController}
+      onReset={() => readController(CategoryController).resetChecked(sellerId, true)}
+      onApply={apply}
+    />
+  );
+}
+
 function openFilter(sellerId: number): void {
-  void navigatorKey.currentContext?.showBottomSheet(() => <ProductFilterDialog sellerId={sellerId} fromShop />, {
+  void navigatorKey.currentContext?.showBottomSheet(() => shopFilterDialog(sellerId), {
     fullHeight: true,
     transparentBackground: true,
   });
@@ -148,7 +167,13 @@ function ShopHeader({
       </View>
       {allProducts ? (
         <View style={styles.search}>
-          <SearchWidget hintText={getTranslated('search_hint')} sellerId={sellerId} textController={searchText} />
+          <SearchWidget
+            hintText={getTranslated('search_hint')}
+            onSearch={(search) =>
+              void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', { search })
+            }
+            textController={searchText}
+          />
         </View>
       ) : null}
     </View>

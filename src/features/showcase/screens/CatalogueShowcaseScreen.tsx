@@ -39,7 +39,12 @@ export function CatalogueShowcaseScreen(): React.JSX.Element {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.shop}>
-          <SearchWidget hintText={getTranslated('search_product')} sellerId={sellerId} />
+          <SearchWidget
+            hintText={getTranslated('search_product')}
+            onSearch={(search) =>
+              void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', { search })
+            }
+          />
           <Text testID="seller-product-count" style={{ color: theme.textColor }}>
             {`${sellerProduct?.totalSize ?? 0}`}
           </Text>

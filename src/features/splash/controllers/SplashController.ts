@@ -1,12 +1,12 @@
+import { noConnectionText } from '../../../data/datasource/remote/exception/ApiErrorHandler';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { ApiChecker } from '../../../helper/ApiChecker';
+import { currencySettings } from '../../../helper/currencySettings';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import type { BaseUrls } from '../domain/models/BaseUrls';
 import { ConfigModel } from '../domain/models/ConfigModel';
 import type { CurrencyList } from '../domain/models/CurrencyList';
 import type { SplashServiceInterface } from '../domain/services/SplashServiceInterface';
-
-export const noConnectionText = 'Connection to API server failed due to internet connection';
 
 /** A rate that can divide or multiply a price: present, finite and above zero. */
 function usableRate(currency: CurrencyList | null): number {
@@ -110,3 +110,5 @@ export class SplashController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+currencySettings.token = SplashController;

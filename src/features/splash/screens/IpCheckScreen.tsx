@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import { applyStorefront } from '../../../helper/applyStorefront';
 import { CheckVpnConnection } from '../../../helper/CheckVpnConnection';
+import { dropStorefrontControllers } from '../../../helper/dropStorefrontControllers';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { sl } from '../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
@@ -42,11 +43,22 @@ async function storefrontCheck(body: NotificationBody | null, state: CheckState)
   if (state.mounted) void navigatorKey.currentContext?.pushReplacement(<SplashScreen body={body} />);
 }
 
-/** The first page: refuses to go on behind a VPN, picks the storefront, then opens the splash screen. */
-export function IpCheckScreen({ body }: { body: NotificationBody | null }): React.JSX.Element {
+/**
+ * The first page: refuses to go on behind a VPN, picks the storefront, then opens the splash screen.
+ * `restart`: the app starts again on another storefront, so the old one's lists and records go first.
+ */
+export function IpCheckScreen({
+  body,
+  restart = false,
+}: {
+  body: NotificationBody | null;
+  restart?: boolean;
+}): React.JSX.Element {
   const theme = useAppTheme();
 
   useEffect(() => {
+    // The old pages are gone by now, so no view holds a dropped controller.
+    if (restart) dropStorefrontControllers();
     const state: CheckState = { mounted: true, isVpn: false };
     void storefrontCheck(body, state);
     return () => {

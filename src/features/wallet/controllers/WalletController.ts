@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
-import { isMap } from '../../../helper/jsonReaders';
+import { isMap, tryParseDecimalText } from '../../../helper/jsonReaders';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PagedList, type PageOf } from '../../../helper/PagedList';
@@ -10,7 +10,6 @@ import { PriceConverter } from '../../../helper/PriceConverter';
 import { RequestTurn } from '../../../helper/RequestTurn';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
-import { decimalOrNone } from '../domain/models/decimalOrNone';
 import { TransactionModel } from '../domain/models/TransactionModel';
 import { WalletBonusModel } from '../domain/models/WalletBonusModel';
 import type { WalletTransactioList } from '../domain/models/WalletTransactioList';
@@ -180,7 +179,7 @@ export class WalletController extends ChangeNotifier {
     } else if (status === 202) {
       const limits = isMap(body) ? body : {};
       showCustomSnackBar(
-        `Minimum= ${PriceConverter.convertPrice(null, decimalOrNone(limits.minimum_amount) ?? 0)} and Maximum=${PriceConverter.convertPrice(null, decimalOrNone(limits.maximum_amount) ?? 0)}`,
+        `Minimum= ${PriceConverter.convertPrice(null, tryParseDecimalText(limits.minimum_amount) ?? 0)} and Maximum=${PriceConverter.convertPrice(null, tryParseDecimalText(limits.maximum_amount) ?? 0)}`,
       );
     } else {
       ApiChecker.checkApi(response);

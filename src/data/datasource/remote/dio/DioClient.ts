@@ -59,26 +59,24 @@ function signalOf(options: RequestOptions): { signal?: AbortSignal; baseURL?: st
   };
 }
 
-/** Decodes a body as JSON when the response declares JSON, else keeps the text. */
-function decodeBody(raw: unknown, contentType: unknown, strict: boolean): unknown {
-  if (typeof raw !== 'string') return raw;
-  if (typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
-    if (raw.trim() === '') return null;
+/** The decoded JSON of a body, or, when it holds none, its text kept apart (`data` undefined). */
+function decodeBody(raw: unknown, contentType: unknown, strict: boolean): Pick<HttpResponse, 'data' | 'text'> {
+  if (typeof raw !== 'string') return raw === undefined || raw === null ? { data: undefined, text: '' } : { data: raw };
+  if (raw.trim() !== '' && typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
     try {
-      return JSON.parse(raw);
+      return { data: JSON.parse(raw) as unknown };
     } catch {
       if (strict) throw new FormatException('Invalid JSON body');
-      return raw;
     }
   }
-  return raw;
+  return { data: undefined, text: raw };
 }
 
 function toHttpResponse(res: AxiosResponse, strict: boolean): HttpResponse {
   return {
     statusCode: res.status,
     statusMessage: res.statusText || null,
-    data: decodeBody(res.data, res.headers?.['content-type'], strict),
+    ...decodeBody(res.data, res.headers?.['content-type'], strict),
   };
 }
 
@@ -88,13 +86,22 @@ function errorCode(error: unknown): string | undefined {
   return typeof e?.code === 'string' ? e.code : undefined;
 }
 
+/** The bearer token a request went out with ("Bearer null" is none). */
+function sentTokenOf(error: { config?: { headers?: unknown } }): string | null {
+  const headers = error.config?.headers as { Authorization?: unknown } | undefined;
+  const value = headers?.Authorization;
+  if (typeof value !== 'string' || !value.startsWith('Bearer ')) return null;
+  const token = value.slice('Bearer '.length);
+  return token === 'null' || token === '' ? null : token;
+}
+
 /** Turns whatever the HTTP client raised into the app's failure kinds. */
 export function toDioException(error: unknown): unknown {
   if (error instanceof DioException) return error;
   if (isCancel(error)) return new DioException('cancel', null, 'cancelled');
   if (!isAxiosError(error)) return error;
   if (error.response) {
-    return new DioException('badResponse', toHttpResponse(error.response, false), error.message);
+    return new DioException('badResponse', toHttpResponse(error.response, false), error.message, sentTokenOf(error));
   }
   const code = errorCode(error);
   let type: DioExceptionType = 'unknown';

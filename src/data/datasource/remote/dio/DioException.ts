@@ -16,6 +16,8 @@ export class DioException extends Error {
     readonly type: DioExceptionType,
     readonly response: HttpResponse | null = null,
     message?: string,
+    /** The bearer token the request went out with, when known. */
+    readonly sentToken?: string | null,
   ) {
     super(message ?? type);
     this.name = 'DioException';

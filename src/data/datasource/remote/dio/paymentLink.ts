@@ -1,6 +1,8 @@
 import { ApiResponse, type HttpResponse } from '../../../model/ApiResponse';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { apiCall } from './apiCall';
+import { httpResponseOf } from './decodedBody';
+import { answering, isInvoice } from './expectAnswer';
 import type { DioClient } from './DioClient';
 
 function originOf(url: string): string | null {
@@ -14,15 +16,9 @@ function originOf(url: string): string | null {
 /** A plain GET without the app's headers, for payment links outside the storefront. */
 export async function plainGet(url: string): Promise<HttpResponse> {
   const res = await fetch(url, { headers: { Accept: 'application/json' } });
-  const text = await res.text();
-  let data: unknown = text;
-  try {
-    data = text === '' ? null : JSON.parse(text);
-  } catch {
-    // Not JSON: the text itself.
-  }
+  const response = await httpResponseOf(res);
   if (!res.ok) throw new Error(`Failed to load data - status code: ${res.status}`);
-  return { statusCode: res.status, statusMessage: res.statusText || null, data };
+  return response;
 }
 
 /**
@@ -35,7 +31,9 @@ export function openPaymentLink(
   httpGet: (url: string) => Promise<HttpResponse> = plainGet,
 ): Promise<ApiResponse> {
   const origin = originOf(link);
-  if (origin !== null && origin === originOf(dioClient.currentBaseUrl)) return apiCall(() => dioClient.get(link));
-  if (origin !== null && link.toLowerCase().startsWith('https://')) return apiCall(() => httpGet(link));
+  if (origin !== null && origin === originOf(dioClient.currentBaseUrl)) {
+    return apiCall(() => dioClient.get(link)).then(answering(isInvoice));
+  }
+  if (origin !== null && link.toLowerCase().startsWith('https://')) return apiCall(() => httpGet(link)).then(answering(isInvoice));
   return Promise.resolve(ApiResponse.withError(getTranslated('payment_method_not_properly_configured')));
 }

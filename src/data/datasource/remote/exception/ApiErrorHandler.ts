@@ -4,6 +4,9 @@ import { ApiResponse, type ApiError } from '../../../model/ApiResponse';
 import { ErrorResponse } from '../../../model/ErrorResponse';
 import { DioException, FormatException } from '../dio/DioException';
 
+/** The text of a request that found no connection; screens show the offline view for it. */
+export const noConnectionText = 'Connection to API server failed due to internet connection';
+
 /** Debug output of raw error bodies: development builds only. */
 function debugLog(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && ApiErrorHandler.debugOutput) console.log(line);
@@ -34,12 +37,18 @@ function messageOf(body: unknown): string | null {
   return first?.message ?? null;
 }
 
-function forgetSession(): void {
+/**
+ * Forgets the session a 401 was answered to. A request sent with another session's token (one
+ * that ended before this one began) says nothing about the session now, which stays.
+ */
+function forgetSession(sentToken: string | null | undefined): void {
   const context = navigatorKey.currentContext;
   const token = authSession.token;
   if (!context || !token) return;
   try {
-    context.readController(token).clearSharedData();
+    const session = context.readController(token);
+    if (sentToken !== undefined && (sentToken ?? '') !== (session.getUserToken?.() ?? '')) return;
+    session.clearSharedData();
   } catch (e) {
     debugLog('Could not clear the session: ' + String(e));
   }
@@ -65,7 +74,7 @@ export class ApiErrorHandler {
         case 'cancel':
           return 'Request to API server was cancelled';
         case 'connectionError':
-          return 'Connection to API server failed due to internet connection';
+          return noConnectionText;
         case 'unknown':
           return 'Request to API call limit excited ';
         case 'badResponse':
@@ -87,7 +96,7 @@ export class ApiErrorHandler {
         return messageOf(body);
       case 401: {
         const message = messageOf(body);
-        forgetSession();
+        forgetSession(error.sentToken);
         return message;
       }
       case 404:

@@ -1,9 +1,4 @@
-import { isMap, type JsonMap } from '../../../../helper/jsonReaders';
-
-function text(m: JsonMap, key: string): string | null {
-  const v = m[key];
-  return typeof v === 'string' ? v : null;
-}
+import { isMap, looseText, type JsonMap } from '../../../../helper/jsonReaders';
 
 /** One saved delivery address. A key of the wrong kind reads as absent. */
 export class AddressModel {
@@ -33,20 +28,20 @@ export class AddressModel {
     if (!isMap(json)) return a;
     const id = json.id;
     a.id = typeof id === 'number' && Number.isInteger(id) ? id : null;
-    a.contactPersonName = text(json, 'contact_person_name');
-    a.addressType = text(json, 'address_type');
-    a.address = text(json, 'address');
-    a.city = text(json, 'city');
-    a.zip = text(json, 'zip');
-    a.phone = text(json, 'phone');
-    a.createdAt = text(json, 'created_at');
-    a.updatedAt = text(json, 'updated_at');
-    a.state = text(json, 'state');
-    a.country = text(json, 'country');
-    a.latitude = text(json, 'latitude');
-    a.longitude = text(json, 'longitude');
+    a.contactPersonName = looseText(json, 'contact_person_name');
+    a.addressType = looseText(json, 'address_type');
+    a.address = looseText(json, 'address');
+    a.city = looseText(json, 'city');
+    a.zip = looseText(json, 'zip');
+    a.phone = looseText(json, 'phone');
+    a.createdAt = looseText(json, 'created_at');
+    a.updatedAt = looseText(json, 'updated_at');
+    a.state = looseText(json, 'state');
+    a.country = looseText(json, 'country');
+    a.latitude = looseText(json, 'latitude');
+    a.longitude = looseText(json, 'longitude');
     a.isBilling = json.is_billing === true;
-    a.email = text(json, 'email');
+    a.email = looseText(json, 'email');
     return a;
   }
 

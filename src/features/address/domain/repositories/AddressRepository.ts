@@ -1,5 +1,6 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { requireGuestId } from '../../../../helper/requireGuestId';
 import type { AddressModel } from '../models/AddressModel';
@@ -36,7 +37,7 @@ export class AddressRepository extends AddressRepoInterface {
     if (guestId === null) return noGuestId();
     return apiCall(() =>
       this.dioClient.delete(`/api/v1/customer/address?address_id=${id}&guest_id=${q(guestId)}`),
-    );
+    ).then(answering());
   }
 
   getAddressType(): LabelAsModel[] {
@@ -56,6 +57,6 @@ export class AddressRepository extends AddressRepoInterface {
     const guestId = await requireGuestId();
     if (guestId === null) return noGuestId();
     const data = { ...body, guest_id: guestId };
-    return apiCall(() => this.dioClient.post(path, { data }));
+    return apiCall(() => this.dioClient.post(path, { data })).then(answering());
   }
 }

@@ -160,7 +160,10 @@ export class AuthRepository extends AuthRepoInterface {
   }
 
   async clearUserPhoneAndPassword(): Promise<boolean> {
-    await this.sharedPreferences.remove(AppConstants.userPassword);
-    return this.sharedPreferences.remove(AppConstants.userPhone);
+    // Both leave the in-memory view at once, so a form opened straight after shows neither.
+    const password = this.sharedPreferences.remove(AppConstants.userPassword);
+    const phone = this.sharedPreferences.remove(AppConstants.userPhone);
+    await password;
+    return phone;
   }
 }

@@ -1,6 +1,7 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { DioException } from '../../../../data/datasource/remote/dio/DioException';
-import { decodedBody } from '../../../../data/datasource/remote/dio/decodedBody';
+import { httpResponseOf } from '../../../../data/datasource/remote/dio/decodedBody';
+import { expectAnswer } from '../../../../data/datasource/remote/dio/expectAnswer';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
@@ -40,9 +41,9 @@ export class ChatRepository extends ChatRepositoryInterface {
         headers: { Authorization: `Bearer ${this.userToken()}` },
         body: form,
       });
-      const response = { statusCode: res.status, statusMessage: res.statusText || null, data: await decodedBody(res) };
-      if (res.status >= 200 && res.status < 300) return ApiResponse.withSuccess(response);
-      return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
+      const response = await httpResponseOf(res);
+      if (res.ok) return expectAnswer(ApiResponse.withSuccess(response));
+      return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`, this.userToken()));
     } catch (e) {
       return ApiErrorHandler.toApiResponse(e);
     }

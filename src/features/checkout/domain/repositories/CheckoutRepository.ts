@@ -1,4 +1,5 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
+import { answering, hasText, isMobileMoneyAnswer } from '../../../../data/datasource/remote/dio/expectAnswer';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { openPaymentLink, plainGet } from '../../../../data/datasource/remote/dio/paymentLink';
 import type { ApiResponse, HttpResponse } from '../../../../data/model/ApiResponse';
@@ -64,7 +65,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       if (o.isCheckCreateAccount) return this.dioClient.post(path, { data: Object.fromEntries(entries) });
       const query = entries.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
       return this.dioClient.get(`${path}?${query}`);
-    });
+    }).then(answering());
   }
 
   cashOnDeliveryPlaceOrder(
@@ -129,7 +130,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
         ...order,
       ]);
       return this.dioClient.post('/api/v1/customer/order/place-by-offline-payment', { data });
-    });
+    }).then(answering());
   }
 
   offlinePaymentList(): Promise<ApiResponse> {
@@ -171,7 +172,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
           password: isCheckCreateAccount ? password.trim() : '',
         },
       }),
-    );
+    ).then(answering(hasText('redirect_link')));
   }
 
   /**
@@ -187,7 +188,7 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       this.dioClient.post('/api/v1/mtn/initiate_payment', {
         data: { payment_request_id: paymentRequestId, Phone: phone },
       }),
-    );
+    ).then(answering(isMobileMoneyAnswer));
   }
 
   confirmPayment(paymentRequestId: string, code: string): Promise<ApiResponse> {
@@ -195,6 +196,6 @@ export class CheckoutRepository extends CheckoutRepositoryInterface {
       this.dioClient.post('/api/v1/mtn/confirm_payment', {
         data: { payment_request_id: paymentRequestId, Code: code },
       }),
-    );
+    ).then(answering(isMobileMoneyAnswer));
   }
 }

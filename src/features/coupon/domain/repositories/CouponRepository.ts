@@ -1,5 +1,6 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { CouponRepositoryInterface } from './CouponRepositoryInterface';
 
@@ -25,6 +26,8 @@ export class CouponRepository extends CouponRepositoryInterface {
 
   /** The code is encoded, so "&" or "#" in it cannot change the request. */
   override get(code: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/coupon/apply?code=' + encodeURIComponent(code)));
+    return apiCall(() => this.dioClient.get('/api/v1/coupon/apply?code=' + encodeURIComponent(code))).then(
+      answering((body) => ['number', 'string'].includes(typeof body.coupon_discount)),
+    );
   }
 }

@@ -1,8 +1,4 @@
-import { asMap, tryParseIntText, type JsonMap } from '../../../../helper/jsonReaders';
-
-/** A whole number given as a number or a numeric text; 0 when absent or not one. */
-const whole = (m: JsonMap, key: string): number => (m[key] == null ? 0 : (tryParseIntText(m[key]) ?? 0));
-const text = (m: JsonMap, key: string): string | null => (typeof m[key] === 'string' ? (m[key] as string) : null);
+import { asMap, looseText, tryParseIntText } from '../../../../helper/jsonReaders';
 
 /** One gift card: its value, the discount its coupon gives (per cent), its grade and offer line. */
 export class GiftModel {
@@ -17,7 +13,7 @@ export class GiftModel {
 
   static fromJson(json: unknown): GiftModel {
     const m = asMap(json, 'gift');
-    return new GiftModel(whole(m, 'id'), whole(m, 'value'), whole(m, 'discount'), text(m, 'type'), text(m, 'offer'));
+    return new GiftModel(tryParseIntText(m.id) ?? 0, tryParseIntText(m.value) ?? 0, tryParseIntText(m.discount) ?? 0, looseText(m, 'type'), looseText(m, 'offer'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,14 +1,4 @@
-import { isMap, type JsonMap } from '../../../../helper/jsonReaders';
-
-function integer(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-}
-
-function text(m: JsonMap, key: string): string | null {
-  const v = m[key];
-  return typeof v === 'string' ? v : null;
-}
+import { isMap, looseWhole, looseText, type JsonMap } from '../../../../helper/jsonReaders';
 
 /** One entry of the point history. A key of the wrong kind reads as absent. */
 export class LoyaltyPointList {
@@ -31,17 +21,17 @@ export class LoyaltyPointList {
   static fromJson(json: unknown): LoyaltyPointList {
     const e = new LoyaltyPointList();
     if (!isMap(json)) return e;
-    e.id = integer(json, 'id');
-    e.userId = integer(json, 'user_id');
-    e.transactionId = text(json, 'transaction_id');
-    e.credit = integer(json, 'credit') ?? 0;
-    e.debit = integer(json, 'debit') ?? 0;
+    e.id = looseWhole(json, 'id');
+    e.userId = looseWhole(json, 'user_id');
+    e.transactionId = looseText(json, 'transaction_id');
+    e.credit = looseWhole(json, 'credit') ?? 0;
+    e.debit = looseWhole(json, 'debit') ?? 0;
     const balance = json.balance;
     e.balance = typeof balance === 'number' && Number.isFinite(balance) ? balance : null;
-    e.reference = text(json, 'reference');
-    e.transactionType = text(json, 'transaction_type');
-    e.createdAt = text(json, 'created_at');
-    e.updatedAt = text(json, 'updated_at');
+    e.reference = looseText(json, 'reference');
+    e.transactionType = looseText(json, 'transaction_type');
+    e.createdAt = looseText(json, 'created_at');
+    e.updatedAt = looseText(json, 'updated_at');
     return e;
   }
 

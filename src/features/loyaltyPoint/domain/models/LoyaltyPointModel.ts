@@ -1,10 +1,5 @@
-import { isMap, type JsonMap } from '../../../../helper/jsonReaders';
+import { isMap, looseWhole, type JsonMap } from '../../../../helper/jsonReaders';
 import { LoyaltyPointList } from './LoyaltyPointList';
-
-function integer(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-}
 
 /** One page of the point history; "total_loyalty_point" bounds the page numbers asked for. */
 export class LoyaltyPointModel {
@@ -17,9 +12,9 @@ export class LoyaltyPointModel {
   static fromJson(json: unknown): LoyaltyPointModel {
     const m = new LoyaltyPointModel();
     if (!isMap(json)) return m;
-    m.limit = integer(json, 'limit');
-    m.offset = integer(json, 'offset');
-    m.totalLoyaltyPoint = integer(json, 'total_loyalty_point');
+    m.limit = looseWhole(json, 'limit');
+    m.offset = looseWhole(json, 'offset');
+    m.totalLoyaltyPoint = looseWhole(json, 'total_loyalty_point');
     const list = json.loyalty_point_list;
     if (Array.isArray(list)) m.loyaltyPointList = list.filter(isMap).map((e) => LoyaltyPointList.fromJson(e));
     return m;

@@ -1,4 +1,5 @@
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { LoyaltyPointRepositoryInterface } from './LoyaltyPointRepositoryInterface';
@@ -22,6 +23,6 @@ export class LoyaltyPointRepository extends LoyaltyPointRepositoryInterface {
       this.dioClient.post('/api/v1/customer/loyalty/loyalty-exchange-currency', {
         data: { point: Math.trunc(point) },
       }),
-    );
+    ).then(answering());
   }
 }

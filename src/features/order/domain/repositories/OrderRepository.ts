@@ -1,4 +1,5 @@
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { OrderRepositoryInterface } from './OrderRepositoryInterface';
@@ -24,6 +25,6 @@ export class OrderRepository extends OrderRepositoryInterface {
   cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.post(`/api/v1/order/cancel-order?order_id=${q(String(orderId))}`, { data: { cause } }),
-    );
+    ).then(answering());
   }
 }

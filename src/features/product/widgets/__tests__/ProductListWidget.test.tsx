@@ -7,7 +7,7 @@ import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { fail, ok, productRow, products, productScope } from '../../../../test-utils/productScope';
 import { renderWithTheme } from '../../../../test-utils/renderWithTheme';
-import { noConnectionText } from '../../../splash/controllers/SplashController';
+import { noConnectionText } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import type { ProductController } from '../../controllers/ProductController';
 import { ProductType } from '../../enums/ProductType';
 import { AllProductScreen } from '../../screens/AllProductScreen';

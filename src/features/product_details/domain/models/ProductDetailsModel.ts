@@ -2,14 +2,13 @@ import {
   asMap,
   intOrNone,
   isAbsent,
+  intTextOrNone,
   listOf,
   numberOrNone,
-  parseIntText,
   recordOf,
   textForm,
   textListOf,
   textOrNone,
-  type JsonMap,
 } from '../../../../helper/jsonReaders';
 import { ChoiceOptions } from '../../../product/domain/models/ChoiceOptions';
 import { Variation } from '../../../product/domain/models/Variation';
@@ -21,10 +20,6 @@ import { Reviews } from './Reviews';
 
 /** Lists may come as arrays or as the JSON text of one, as the catalogue rows do. */
 const encoded = { encoded: true } as const;
-
-function intTextOr(m: JsonMap, key: string, fallback: number): number {
-  return isAbsent(m, key) ? fallback : parseIntText(m[key], key);
-}
 
 /**
  * The full record of one product, as the product page reads it. Absent or null list keys leave
@@ -86,9 +81,9 @@ export class ProductDetailsModel {
     p.discount = numberOrNone(m, 'discount') ?? 0;
     p.discountType = textOrNone(m, 'discount_type');
     p.currentStock = intOrNone(m, 'current_stock');
-    p.minimumOrderQty = intTextOr(m, 'minimum_order_qty', 1);
+    p.minimumOrderQty = intTextOrNone(m, 'minimum_order_qty') ?? 1;
     p.details = textOrNone(m, 'details');
-    p.reviewsCount = intTextOr(m, 'reviews_count', 0);
+    p.reviewsCount = intTextOrNone(m, 'reviews_count') ?? 0;
     p.averageReview = isAbsent(m, 'average_review') ? null : textForm(m.average_review);
     p.reviews = listOf(m, 'reviews', (e) => Reviews.fromJson(e), encoded);
     p.seller = recordOf(m, 'seller', (s) => Seller.fromJson(s));

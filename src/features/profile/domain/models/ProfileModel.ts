@@ -1,35 +1,4 @@
-import { isMap, tryParseIntText, type JsonMap } from '../../../../helper/jsonReaders';
-
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-function text(m: JsonMap, key: string): string | null {
-  const v = m[key];
-  return typeof v === 'string' ? v : null;
-}
-
-function integer(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
-
-function decimal(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
-
-/** An integer, or a text holding one. */
-function integerOrText(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
-  return typeof v === 'string' ? tryParseIntText(v) : null;
-}
-
-/** A number, or a text holding one. */
-function decimalOrText(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  return typeof v === 'string' && DECIMAL_TEXT.test(v) ? Number(v) : null;
-}
+import { isMap, looseInt, looseNumber, looseText, tryParseDecimalText, tryParseIntText, type JsonMap } from '../../../../helper/jsonReaders';
 
 /** The signed-in customer's record. A key of the wrong kind reads as absent. */
 export class ProfileModel {
@@ -54,23 +23,23 @@ export class ProfileModel {
   static fromJson(json: unknown): ProfileModel {
     const p = new ProfileModel();
     if (!isMap(json)) return p;
-    p.id = integer(json, 'id');
-    p.name = text(json, 'name');
-    p.method = text(json, '_method');
-    p.fName = text(json, 'f_name');
-    p.lName = text(json, 'l_name');
-    p.phone = text(json, 'phone');
-    p.image = text(json, 'image');
-    p.email = text(json, 'email');
-    p.emailVerifiedAt = text(json, 'email_verified_at');
-    p.createdAt = text(json, 'created_at');
-    p.updatedAt = text(json, 'updated_at');
-    p.walletBalance = decimal(json, 'wallet_balance');
-    p.loyaltyPoint = decimal(json, 'loyalty_point') ?? 0;
-    p.referCode = text(json, 'referral_code');
-    p.referCount = integerOrText(json, 'referral_user_count');
-    p.isSeller = integerOrText(json, 'is_seller');
-    p.totalOrder = decimalOrText(json, 'orders_count');
+    p.id = looseInt(json, 'id');
+    p.name = looseText(json, 'name');
+    p.method = looseText(json, '_method');
+    p.fName = looseText(json, 'f_name');
+    p.lName = looseText(json, 'l_name');
+    p.phone = looseText(json, 'phone');
+    p.image = looseText(json, 'image');
+    p.email = looseText(json, 'email');
+    p.emailVerifiedAt = looseText(json, 'email_verified_at');
+    p.createdAt = looseText(json, 'created_at');
+    p.updatedAt = looseText(json, 'updated_at');
+    p.walletBalance = looseNumber(json, 'wallet_balance');
+    p.loyaltyPoint = looseNumber(json, 'loyalty_point') ?? 0;
+    p.referCode = looseText(json, 'referral_code');
+    p.referCount = tryParseIntText(json.referral_user_count);
+    p.isSeller = tryParseIntText(json.is_seller);
+    p.totalOrder = tryParseDecimalText(json.orders_count);
     return p;
   }
 

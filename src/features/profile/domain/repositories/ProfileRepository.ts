@@ -1,5 +1,6 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import type { PickedFile } from '../../../../data/model/PickedFile';
 import { UnimplementedError } from '../../../../interface/RepositoryInterface';
@@ -69,7 +70,7 @@ export class ProfileRepository extends ProfileRepositoryInterface {
   }
 
   delete(id: number): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/customer/account-delete/${id}`));
+    return apiCall(() => this.dioClient.get(`/api/v1/customer/account-delete/${id}`)).then(answering());
   }
 
   override add(): Promise<ApiResponse> {

@@ -1,7 +1,8 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import { DioException } from '../../../../data/datasource/remote/dio/DioException';
 import { postMultipart } from '../../../../data/datasource/remote/dio/postMultipart';
-import { decodedBody } from '../../../../data/datasource/remote/dio/decodedBody';
+import { httpResponseOf } from '../../../../data/datasource/remote/dio/decodedBody';
+import { expectAnswer } from '../../../../data/datasource/remote/dio/expectAnswer';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
@@ -57,8 +58,8 @@ export class RefundRepository extends RefundRepositoryInterface {
     }
     const { res, failure } = await postMultipart(this.fetchFn, '/api/v1/customer/order/refund-store', token, form);
     if (failure) return ApiErrorHandler.toApiResponse(failure);
-    const response = { statusCode: res.status, statusMessage: res.statusText || null, data: await decodedBody(res).catch(() => null) };
-    if (res.status >= 200 && res.status < 300) return ApiResponse.withSuccess(response);
-    return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`));
+    const response = await httpResponseOf(res);
+    if (res.ok) return expectAnswer(ApiResponse.withSuccess(response));
+    return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`, token));
   }
 }

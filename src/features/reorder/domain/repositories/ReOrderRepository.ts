@@ -1,4 +1,5 @@
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { ReOrderRepositoryInterface } from './ReOrderRepositoryInterface';
@@ -10,6 +11,8 @@ export class ReOrderRepository extends ReOrderRepositoryInterface {
 
   /** Asks for an earlier order's products in the cart again; the id travels as a JSON text. */
   reorder(orderId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.post('/api/v1/customer/order/again', { data: { order_id: orderId } }));
+    return apiCall(() => this.dioClient.post('/api/v1/customer/order/again', { data: { order_id: orderId } })).then(
+      answering(),
+    );
   }
 }

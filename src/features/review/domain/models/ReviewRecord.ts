@@ -1,13 +1,11 @@
-import { intOrNone, isAbsent, parseIntText, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
-
-const intText = (m: JsonMap, key: string): number | null => (isAbsent(m, key) ? null : parseIntText(m[key], key));
+import { intOrNone, intTextOrNone, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
 
 /** The fields a review reads alike wherever it is nested; throws `JsonReadError` on a wrong kind. */
 export function readReviewFields(m: JsonMap): ReviewFields {
   return {
     id: intOrNone(m, 'id'),
-    productId: intText(m, 'product_id'),
-    customerId: intText(m, 'customer_id'),
+    productId: intTextOrNone(m, 'product_id'),
+    customerId: intTextOrNone(m, 'customer_id'),
     comment: textOrNone(m, 'comment'),
     rating: intOrNone(m, 'rating'),
     status: intOrNone(m, 'status'),

@@ -2,6 +2,8 @@ import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient
 import type { DioException } from '../../../../data/datasource/remote/dio/DioException';
 import { postMultipart } from '../../../../data/datasource/remote/dio/postMultipart';
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { httpResponseOf } from '../../../../data/datasource/remote/dio/decodedBody';
+import { readsAs } from '../../../../data/datasource/remote/dio/expectAnswer';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { UnimplementedError } from '../../../../interface/RepositoryInterface';
@@ -73,6 +75,7 @@ export class ReviewRepository extends ReviewRepositoryInterface {
     const path = isUpdate ? '/api/v1/products/review/update' : '/api/v1/products/reviews/submit';
     const { res, failure } = await postMultipart(this.fetchFn, path, token, form);
     if (failure) return { response: null, error: failureText(failure) };
+    if (res.ok && !readsAs(await httpResponseOf(res))) return { response: null, error: getTranslated('unreadable_answer') };
     return { response: { statusCode: res.status, reasonPhrase: res.statusText || (REASONS[res.status] ?? '') }, error: null };
   }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProductFilterDialog } from '../../../../common/basewidget/ProductFilterDialog';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { ControllerScope, ControllerStore } from '../../../../helper/ControllerScope';
 import { ServiceLocator } from '../../../../helper/ServiceLocator';
@@ -21,7 +20,9 @@ import type { SellerProductServiceInterface } from '../../../product/domain/serv
 import { SearchProductController } from '../../controllers/SearchProductController';
 import type { SearchListArgs } from '../../domain/repositories/SearchProductRepositoryInterface';
 import { SearchProductServiceInterface } from '../../domain/services/SearchProductServiceInterface';
+import { shopFilterDialog } from '../../../shop/screens/TopSellerProductScreen';
 import { SearchFilterBottomSheet } from '../SearchFilterBottomSheet';
+import { searchFilterDialog } from '../SearchProductWidget';
 
 SearchProductController.debugOutput = false;
 
@@ -93,7 +94,7 @@ async function searchWithBounds(min: unknown, max: unknown) {
 
 describe('the category and brand filter', () => {
   it("shows a category's sub-categories only while it is ticked, keeping their ticks", () => {
-    show(<ProductFilterDialog fromShop={false} />);
+    show(searchFilterDialog());
     expect(screen.queryByTestId('filter-subcategory-31')).toBeNull();
     tick('filter-category-3');
     tick('filter-subcategory-31');
@@ -104,7 +105,7 @@ describe('the category and brand filter', () => {
   });
 
   it('refuses to apply with nothing ticked, and leaves the filter dot off', async () => {
-    show(<ProductFilterDialog fromShop={false} />);
+    show(searchFilterDialog());
     await press('filter-apply');
     expect(nav.snackBars.map((s) => s.message)).toEqual([getTranslated('select_brand_or_category_first')]);
     expect(search.isFilterApplied).toBe(false);
@@ -116,7 +117,7 @@ describe('the category and brand filter', () => {
     ['no sub-category ticked sends the category and all of its sub-categories', [], '[3,31,32,33]'],
     ['ticked sub-categories send only those', ['filter-subcategory-32'], '[32]'],
   ])('%s', async (_label, subTicks, expected) => {
-    show(<ProductFilterDialog fromShop={false} />);
+    show(searchFilterDialog());
     tick('filter-category-3');
     subTicks.forEach(tick);
     tick('filter-brand-9');
@@ -129,7 +130,7 @@ describe('the category and brand filter', () => {
   it('applies the price range the sort sheet shows when it is narrower than the results bounds', async () => {
     service.getSearchProductList.mockResolvedValue(resultPage({ min_price: '4.5', max_price: 120 }));
     await search.searchProduct(1, 'phone');
-    show(<ProductFilterDialog fromShop={false} />);
+    show(searchFilterDialog());
     tick('filter-brand-8');
     await press('filter-apply');
     expect(lastFilters()).toEqual(['[]', '[8]', search.sortText, null, null]);
@@ -139,7 +140,7 @@ describe('the category and brand filter', () => {
   });
 
   it("on a shop page reloads the seller's products, and closes only when that worked", async () => {
-    show(<ProductFilterDialog sellerId={12} fromShop />);
+    show(shopFilterDialog(12));
     tick('filter-category-4');
     sellerProducts.getSellerProductList.mockResolvedValueOnce(ApiResponse.withError('Server said no'));
     await press('filter-apply');

@@ -2,14 +2,12 @@ import {
   asMap,
   flagOrNone,
   intOrNone,
-  isAbsent,
+  intTextOrNone,
   listOf,
   numberOrNone,
-  parseIntText,
   recordOf,
   textForm,
   textOrNone,
-  type JsonMap,
 } from '../../../../helper/jsonReaders';
 import { Announcement } from './Announcement';
 import { BaseUrls } from './BaseUrls';
@@ -25,13 +23,6 @@ import { PaymentMethods } from './PaymentMethods';
 import { PopularTags } from './PopularTags';
 import { RefundPolicy } from './RefundPolicy';
 import { SocialLogin } from './SocialLogin';
-
-/** An integer written as a number or as text; `fallback` when missing or null. */
-function intFromText(m: JsonMap, key: string, fallback: number): number;
-function intFromText(m: JsonMap, key: string, fallback: null): number | null;
-function intFromText(m: JsonMap, key: string, fallback: number | null): number | null {
-  return isAbsent(m, key) ? fallback : parseIntText(m[key], key);
-}
 
 /** The back-end's configuration record (GET /api/v1/config). */
 export class ConfigModel {
@@ -124,7 +115,7 @@ export class ConfigModel {
     c.forgotPasswordVerification = textOrNone(m, 'forgot_password_verification');
     c.announcement = recordOf(m, 'announcement', Announcement.fromJson);
     c.softwareVersion = textOrNone(m, 'software_version');
-    c.decimalPointSettings = intFromText(m, 'decimal_point_settings', 1);
+    c.decimalPointSettings = intTextOrNone(m, 'decimal_point_settings') ?? 1;
     c.inhouseSelectedShippingType = textOrNone(m, 'inhouse_selected_shipping_type');
     c.billingInputByCustomer = intOrNone(m, 'billing_input_by_customer');
     c.walletStatus = intOrNone(m, 'wallet_status');
@@ -137,15 +128,15 @@ export class ConfigModel {
     c.refEarningStatus = textForm(m.ref_earning_status);
     c.activeTheme = textOrNone(m, 'active_theme');
     c.popularTags = listOf(m, 'popular_tags', PopularTags.fromJson);
-    c.guestCheckout = intFromText(m, 'guest_checkout', 0);
-    c.addFundsToWallet = intFromText(m, 'add_funds_to_wallet', 0);
+    c.guestCheckout = intTextOrNone(m, 'guest_checkout') ?? 0;
+    c.addFundsToWallet = intTextOrNone(m, 'add_funds_to_wallet') ?? 0;
     c.referralCustomerSignupUrl = textOrNone(m, 'referral_customer_signup_url');
     const ov = m.order_verification;
     c.orderVerification =
-      typeof ov === 'number' && Number.isInteger(ov) ? ov : intFromText(m, 'order_verification', null);
+      typeof ov === 'number' && Number.isInteger(ov) ? ov : intTextOrNone(m, 'order_verification');
     c.inhouseTemporaryClose = recordOf(m, 'inhouse_temporary_close', InhouseTemporaryClose.fromJson);
     c.inhouseVacationAdd = recordOf(m, 'inhouse_vacation_add', InhouseVacationAdd.fromJson);
-    c.mapApiStatus = intFromText(m, 'map_api_status', null);
+    c.mapApiStatus = intTextOrNone(m, 'map_api_status');
     c.defaultLocation = recordOf(m, 'default_location', DefaultLocation.fromJson);
     return c;
   }

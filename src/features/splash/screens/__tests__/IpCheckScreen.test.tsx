@@ -8,7 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
-import { ControllerScope } from '../../../../helper/ControllerScope';
+import { ChangeNotifier } from '../../../../helper/ChangeNotifier';
+import { ControllerScope, ControllerStore } from '../../../../helper/ControllerScope';
 import { sl } from '../../../../helper/ServiceLocator';
 import { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { getTranslated } from '../../../../localization/getTranslated';
@@ -71,6 +72,28 @@ it('picks the storefront and hands the launch body to the splash screen', async 
   expect(page.type).toBe(SplashScreen);
   expect(page.props.body).toBe(launchBody);
   expect(nav.showDialog).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the first start keeps', false],
+  ['a restart on another storefront drops', true],
+])('%s the controllers built so far, the theme always stays', async (_case, restart) => {
+  mockInterfaces = ['wlan0'];
+  class HeldList extends ChangeNotifier {}
+  sl.registerFactory(HeldList, () => new HeldList());
+  const store = new ControllerStore(sl);
+  const held = store.read(HeldList);
+  const theme = store.read(ThemeController);
+  render(
+    <ControllerScope store={store}>
+      <IpCheckScreen body={null} restart={restart} />
+    </ControllerScope>,
+  );
+  await settle();
+  expect([held.isDisposed, store.read(HeldList) === held]).toEqual([restart, !restart]);
+  expect(store.read(ThemeController)).toBe(theme);
+  expect(theme.isDisposed).toBe(false);
+  expect(nav.pushReplacement).toHaveBeenCalledTimes(1);
 });
 
 it('blocks behind a VPN until "check" finds it switched off', async () => {

@@ -1,9 +1,4 @@
-import { isMap, type JsonMap } from '../../../../helper/jsonReaders';
-import { decimalOrNone } from './decimalOrNone';
-
-const decimal = (m: JsonMap, key: string): number | null => decimalOrNone(m[key]);
-
-const text = (m: JsonMap, key: string): string | null => (typeof m[key] === 'string' ? (m[key] as string) : null);
+import { isMap, looseText, tryParseDecimalText } from '../../../../helper/jsonReaders';
 
 /** One offer for adding funds: a fixed amount or a percentage from a smallest added amount. */
 export class BonusList {
@@ -18,12 +13,12 @@ export class BonusList {
   static fromJson(json: unknown): BonusList {
     const b = new BonusList();
     if (!isMap(json)) return b;
-    b.title = text(json, 'title');
-    b.description = text(json, 'description');
-    b.bonusType = text(json, 'bonus_type');
-    b.bonusAmount = decimal(json, 'bonus_amount');
-    b.minAddMoneyAmount = decimal(json, 'min_add_money_amount');
-    b.endDateTime = text(json, 'end_date_time');
+    b.title = looseText(json, 'title');
+    b.description = looseText(json, 'description');
+    b.bonusType = looseText(json, 'bonus_type');
+    b.bonusAmount = tryParseDecimalText(json.bonus_amount);
+    b.minAddMoneyAmount = tryParseDecimalText(json.min_add_money_amount);
+    b.endDateTime = looseText(json, 'end_date_time');
     return b;
   }
 }

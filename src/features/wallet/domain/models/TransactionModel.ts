@@ -1,5 +1,4 @@
-import { isMap } from '../../../../helper/jsonReaders';
-import { decimalOrNone } from './decimalOrNone';
+import { isMap, tryParseDecimalText } from '../../../../helper/jsonReaders';
 import { WalletTransactioList } from './WalletTransactioList';
 
 /** One page of the wallet history, with the balance and the count of the type asked for. */
@@ -12,7 +11,7 @@ export class TransactionModel {
   static fromJson(json: unknown): TransactionModel {
     const m = new TransactionModel();
     if (!isMap(json)) return m;
-    m.totalWalletBalance = decimalOrNone(json.total_wallet_balance) ?? 0;
+    m.totalWalletBalance = tryParseDecimalText(json.total_wallet_balance) ?? 0;
     const count = json.total_wallet_transactio;
     if (typeof count === 'number' && Number.isFinite(count)) m.totalWalletTransactio = Math.trunc(count);
     const list = json.wallet_transactio_list;

@@ -1,4 +1,5 @@
 import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
+import { answering, hasText } from '../../../../data/datasource/remote/dio/expectAnswer';
 import type { DioClient } from '../../../../data/datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { WalletRepositoryInterface } from './WalletRepositoryInterface';
@@ -38,6 +39,6 @@ export class WalletRepository extends WalletRepositoryInterface {
           current_currency_code: this.currencyCode(),
         },
       }),
-    );
+    ).then(answering(hasText('redirect_link'), [202]));
   }
 }

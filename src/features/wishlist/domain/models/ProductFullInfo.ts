@@ -1,12 +1,4 @@
-import { asMap, intOrNone, isAbsent, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
-
-/** A number, or numeric text parsed as one; anything else is no number. */
-function decimalOrNone(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return null;
-}
+import { asMap, intOrNone, isAbsent, textOrNone, tryParseDecimalText } from '../../../../helper/jsonReaders';
 
 /** The copy of the product row that a wish-list entry carries; only what the app shows is kept. */
 export class ProductFullInfo {
@@ -32,8 +24,8 @@ export class ProductFullInfo {
       textOrNone(m, 'name'),
       textOrNone(m, 'slug'),
       textOrNone(m, 'thumbnail'),
-      decimalOrNone(m, 'unit_price'),
-      isAbsent(m, 'discount') ? null : decimalOrNone(m, 'discount'),
+      tryParseDecimalText(m.unit_price),
+      isAbsent(m, 'discount') ? null : tryParseDecimalText(m.discount),
       textOrNone(m, 'discount_type'),
     );
   }

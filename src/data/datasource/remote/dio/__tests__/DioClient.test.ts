@@ -77,8 +77,12 @@ describe('verbs', () => {
     expect(server.received[0]!.method).toBe('POST');
   });
 
-  it('keeps a body that is not JSON as text', async () => {
-    expect((await make().get('/html')).data).toBe('<p>maintenance</p>');
+  it('keeps a body that is not JSON apart from decoded JSON', async () => {
+    const page = await make().get('/html');
+    expect(page).toMatchObject({ statusCode: 200, text: '<p>maintenance</p>' });
+    expect(page.data).toBeUndefined();
+    const json = await make().post('/echo', { data: 1 });
+    expect(json).toEqual({ statusCode: 200, statusMessage: 'OK', data: { echo: 1 } });
   });
 
   it('sends DELETE without a body', async () => {

@@ -29,6 +29,8 @@ const bodies: Record<string, { type: string; text: string }> = {
 
 let server: LoopbackServer;
 let clearSharedData: jest.Mock;
+/** Answers of `/held/…` requests, sent (as 401s) when the test says. */
+const held: (() => void)[] = [];
 
 function client(origin: string, timeoutMs?: number): DioClient {
   const dio = new DioClient(origin, createAxios(), new LoggingInterceptor(), SharedPreferences.inMemory());
@@ -40,6 +42,11 @@ beforeAll(async () => {
   server = await startLoopbackServer((req, res) => {
     const [, status, kind] = (req.url ?? '').split('/');
     if (status === 'slow') return; // never answers
+    if (status === 'held')
+      return void held.push(() => {
+        res.writeHead(401, { 'Content-Type': 'application/json' });
+        res.end(bodies.message!.text);
+      });
     const body = bodies[kind ?? ''] ?? { type: 'text/plain', text: '' };
     res.writeHead(Number(status), { 'Content-Type': body.type });
     res.end(body.text);
@@ -90,6 +97,57 @@ describe('bad responses from a real server (table B)', () => {
     expect(outcome.response?.statusCode).toBe(204);
     expect(outcome.error).toBeNull();
     expect(outcome.isOk).toBe(false);
+  });
+});
+
+describe('a 401 and the session it was sent for', () => {
+  /** A client signed in as `token`, and a session whose token now is `current.token`. */
+  function signedIn(token: string) {
+    const current = { token };
+    installFakeNavigator(new Map([[AuthController, { clearSharedData, getUserToken: () => current.token }]]));
+    const dio = new DioClient(
+      server.origin,
+      createAxios(),
+      new LoggingInterceptor(),
+      SharedPreferences.inMemory({ user_login_token: token }),
+    );
+    return { dio, current };
+  }
+  /** Waits until the request is at the server, which holds its answer until `answer()`. */
+  const arrived = async () => {
+    while (held.length === 0) await new Promise((r) => setTimeout(r, 5));
+  };
+  const answer = () => held.shift()!();
+
+  it.each([
+    ['the same session', 'tok-a', 1],
+    ['a session begun after a sign-out and a new sign-in', 'tok-b', 0],
+    ['a signed-out device (nothing of it left to forget)', '', 0],
+  ])(
+    'answered after the token changed to that of %s (%p): forgets %p time(s)',
+    async (_label, tokenNow, forgets) => {
+      const { dio, current } = signedIn('tok-a');
+      const pending = apiCall(() => dio.get('/held/message'));
+      await arrived();
+      current.token = tokenNow;
+      if (tokenNow !== '') dio.updateHeader(tokenNow, null);
+      else dio.clearToken();
+      answer();
+      expect((await pending).error).toBe('Not for you');
+      expect(clearSharedData).toHaveBeenCalledTimes(forgets);
+    },
+  );
+
+  it("a guest's request answered 401 after a sign-in leaves the new session alone", async () => {
+    const { dio, current } = signedIn('');
+    dio.clearToken();
+    const pending = apiCall(() => dio.get('/held/message'));
+    await arrived();
+    current.token = 'tok-new';
+    dio.updateHeader('tok-new', null);
+    answer();
+    await pending;
+    expect(clearSharedData).not.toHaveBeenCalled();
   });
 });
 

@@ -8,12 +8,14 @@ export function ProgressRing({
   color,
   trackColor,
   strokeWidth = 4,
+  testID,
 }: {
   size: number;
   value: number;
   color: string;
   trackColor: string;
   strokeWidth?: number;
+  testID?: string;
 }): React.JSX.Element {
   const r = (size - strokeWidth) / 2;
   const length = 2 * Math.PI * r;
@@ -22,7 +24,7 @@ export function ProgressRing({
     <Svg
       width={size}
       height={size}
-      testID="onboarding-ring"
+      testID={testID}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
     >
       <Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
