@@ -238,7 +238,7 @@ function largestModules(eager, count = 15) {
       });
     });
   }
-  const short = (f) => f.replace(/^.*?node_modules\//, 'node_modules/').replace(root + '/', '');
+  const short = (f) => f.replace(/^.*?node_modules\//, 'node_modules/').replace(root + '/', '').replace(/^\//, '');
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count).map(([f, n]) => [short(f), n]);
 }
 
@@ -335,10 +335,13 @@ async function measureGaps(webUrl, origins, executablePath) {
     // Each request after the configuration's timer, from the last answer before it went out.
     const config = returning.api.find((r) => r.path === 'config');
     const after = returning.api.filter((r) => config && r.start >= config.end).sort((a, b) => a.start - b.start);
-    const gaps = after.slice(1).map((r) => {
-      const answered = returning.api.filter((q) => q.end <= r.start).reduce((m, q) => Math.max(m, q.end), -Infinity);
-      return { path: r.path, gap: Math.max(0, r.start - answered) };
-    });
+    // The requests that waited for the configuration are the splash timer's, not a sequence's.
+    const gaps = after
+      .map((r) => {
+        const answered = returning.api.filter((q) => q.end <= r.start).reduce((m, q) => Math.max(m, q.end), -Infinity);
+        return { path: r.path, gap: Math.max(0, r.start - answered), afterConfig: answered === config.end };
+      })
+      .filter((g) => !g.afterConfig);
     if (gaps.length > 0) {
       const worst = gaps.reduce((a, b) => (b.gap > a.gap ? b : a));
       row('home requests after an answer, back-end at once', `${worst.gap} ms at most`, `${gaps.length} requests; the longest before ${worst.path}`);
