@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { shopRules } from '../demo-backend/src/routes/cart';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
 import { backend, expect, looks, returningGuest, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
 
@@ -51,6 +52,14 @@ const placeRequests = async () => (await backend.requests('lebanon')).filter((r)
 /** A shown price as a number: "$1,234.50" → 1234.5. */
 const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 const money = (n: number) => Math.round(n * 100) / 100;
+/** One unit's goods after its discount, as the cart prices it. */
+const goodsOf = (p: SeedProduct) => money(p.unitPrice - (p.discountType === 'percent' ? money((p.unitPrice * p.discount) / 100) : p.discount));
+/** A product of a shop with a free-delivery offer and no minimum that earns it at two or three units. */
+const freeOver = (p: SeedProduct) => shopRules(p.sellerId).freeDeliveryOver;
+const f = catalogue.products.find((p) => {
+  const over = freeOver(p);
+  return p.sellerId !== 0 && simple(p) && over !== null && shopRules(p.sellerId).minimum === 0 && goodsOf(p) < over && goodsOf(p) * 3 >= over;
+})!;
 
 /** From the product page of `p` (found through search) to the cart. */
 async function openCart(page: Page, p: SeedProduct, { add = false }: { add?: boolean } = {}): Promise<void> {
@@ -155,7 +164,7 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   const fee = amountOf(rows.find(([t]) => t === 'Shipping fee')![1]);
   expect(fee).toBeGreaterThan(0);
   const total = await shownTotal(page);
-  expect(total).toBeCloseTo(cartTotal + fee, 2);
+  expect(total).toBeCloseTo(cartTotal, 2);
 
   await page.getByTestId('checkout-proceed').click();
   await expect(page.getByTestId('snack-bar')).toContainText(/address/i);
@@ -199,6 +208,52 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   await expect(page.getByTestId('snack-bar')).toContainText('Order cancelled successfully');
   await page.getByTestId('order-type-2').click();
   await expect(page.getByTestId(`order-card-${String(order.id)}`).getByTestId('order-status')).toHaveText('Canceled');
+});
+
+test('the cart’s total is what checkout shows and the order costs, with free delivery earned and without', async ({ page }) => {
+  const token = await signIn(page);
+  const earning = Math.ceil(freeOver(f)! / goodsOf(f));
+  await addLine(token, f, earning);
+  await addAddress(token);
+  await openCart(page, f);
+  // The method is chosen once the offer is earned: the row shows its cost waived, the total leaves it out.
+  await chooseShipping(page, 0);
+  const group = page.getByTestId('cart-group-0');
+  const line = page.getByTestId(`cart-line-${f.id}`);
+  const row = async (title: string) => amountOf((await amounts(page)).find(([t]) => t === title)![1]);
+  await expect(group.getByTestId('cart-group-free-delivery')).toContainText('You got free delivery');
+  await expect(group.getByTestId('cart-group-shipping-info')).toContainText('Free delivery');
+  await expect(group.getByTestId('cart-group-shipping-waived')).toBeVisible();
+  await snap(page, 'cart-free-delivery-earned');
+  const free = amountOf(await page.getByTestId('cart-total').innerText());
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect.poll(() => shownTotal(page)).toBeCloseTo(free, 2);
+  expect(await row('Shipping fee')).toBe(0);
+  expect(free).toBeCloseTo(money(goodsOf(f) * earning) + (await row('Tax')), 2);
+
+  // Below the offer again: the shipping is charged, on both screens and in the order.
+  await page.goBack();
+  for (let quantity = earning - 1; quantity >= 1; quantity--) {
+    await line.getByTestId('cart-line-minus').click();
+    await expect(line.getByTestId('cart-line-quantity')).toHaveText(String(quantity));
+  }
+  await expect(group.getByTestId('cart-group-free-delivery')).toContainText(/more to get free delivery/i);
+  await expect(group.getByTestId('cart-group-shipping-waived')).toHaveCount(0);
+  const charged = amountOf(await page.getByTestId('cart-total').innerText());
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect.poll(() => shownTotal(page)).toBeCloseTo(charged, 2);
+  expect(await row('Shipping fee')).toBeGreaterThan(0);
+  expect(charged).toBeCloseTo(goodsOf(f) + (await row('Shipping fee')) + (await row('Tax')), 2);
+
+  await chooseAddress(page);
+  await choosePayment(page, 'cod');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Order placed');
+  const orders = await placedOrders(token);
+  expect(orders).toHaveLength(1);
+  expect(Number(orders[0]!.order_amount)).toBeCloseTo(charged, 2);
 });
 
 test('wallet: too little says "insufficient_balance"; enough pays the shown total once', async ({ page }) => {
@@ -390,6 +445,81 @@ test('a free-delivery coupon: the delivery row, no shipping charged, the code se
   expect(place.query + JSON.stringify(place.body)).toContain('FREESHIP');
   const orders = await placedOrders(token);
   expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(after, 2);
+});
+
+test('a coupon being applied holds "proceed"; the order carries the code shown, and a refused one leaves none', async ({ page }) => {
+  const token = await signedInCheckout(page);
+  await chooseAddress(page);
+  await choosePayment(page, 'cod');
+  const before = await shownTotal(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/coupon/apply**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const apply = async (code: string) => {
+    await page.getByTestId('coupon-apply-row').click();
+    await page.getByTestId('coupon-sheet-field').fill(code);
+    await page.getByTestId('coupon-sheet-apply').click();
+  };
+  await apply('WELCOME10');
+  await expect(page.getByTestId('coupon-applying-row')).toBeVisible();
+  await expect(page.getByTestId('checkout-busy')).toBeVisible();
+  await expect(page.getByTestId('checkout-proceed')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('coupon-applied-row')).toContainText('WELCOME10');
+  await page.unroute('**/api/v1/coupon/apply**');
+  const discounted = await shownTotal(page);
+  expect(discounted).toBeLessThan(before);
+
+  // Replaced by an expired code: no coupon at all, the total back where it was.
+  await page.getByTestId('coupon-remove').click();
+  await apply('LASTWEEK20');
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await expect(page.getByTestId('coupon-apply-row')).toBeVisible();
+  expect(await shownTotal(page)).toBeCloseTo(before, 2);
+  await apply('WELCOME10');
+  await expect(page.getByTestId('coupon-applied-row')).toContainText('WELCOME10');
+  expect(await shownTotal(page)).toBeCloseTo(discounted, 2);
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toBeVisible();
+  const places = await placeRequests();
+  expect(places).toHaveLength(1);
+  expect(new URLSearchParams(places[0]!.query).get('coupon_code')).toBe('WELCOME10');
+  const orders = await placedOrders(token);
+  expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(discounted, 2);
+});
+
+test('a chosen address deleted meanwhile is no longer held: checkout asks for one and sends nothing', async ({ page }) => {
+  const token = await signedInCheckout(page);
+  await send('/api/v1/customer/address/add', token, {
+    contact_person_name: 'Rana Haddad', address_type: 'office', address: 'Gouraud 4', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+  });
+  await chooseAddress(page);
+  await page.goBack();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  const [hamra] = (await send('/api/v1/customer/address/list', token)) as Json[];
+  const removed = await fetch(`${api}/api/v1/customer/address?address_id=${String(hamra!.id)}`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(removed.status).toBe(200);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-address')).toContainText('Add your address');
+  await expect(page.getByTestId('checkout-address-chosen')).toHaveCount(0);
+  await choosePayment(page, 'cod');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Select a shipping address');
+  expect(await placeRequests()).toHaveLength(0);
+  await page.getByTestId('checkout-address-edit').click();
+  await page.getByTestId('saved-address-0').click();
+  await expect(page.getByTestId('checkout-address-chosen')).toContainText('Gouraud 4');
+  await page.getByTestId('checkout-proceed').click();
+  await expect(page.getByTestId('order-place-dialog')).toBeVisible();
+  const [place] = await placeRequests();
+  expect(new URLSearchParams(place!.query).get('address_id')).not.toBe(String(hamra!.id));
+  expect(new URLSearchParams(place!.query).get('address_id')).not.toBe('');
 });
 
 test('showroom pickup for every shop: no address asked, none sent', async ({ page }) => {

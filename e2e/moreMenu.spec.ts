@@ -128,7 +128,7 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   await fetch(`${api}/__test/customer/${id}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ is_seller: true, wallet_balance: 25, loyalty_point: 120, orders_count: 4, referral_user_count: 2 }),
+    body: JSON.stringify({ is_seller: true, wallet_balance: 25, loyalty_point: 120, referral_user_count: 2 }),
   });
   // A product without colours or options, sold one at a time.
   const latest = (await (await fetch(`${api}/api/v1/products/latest?guest_id=1&limit=50&offset=1`)).json()) as {
@@ -156,7 +156,12 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   await expect(page.getByTestId('more-profile-name')).toHaveText(customer.name);
   await expect(page.getByTestId('more-wallet-count')).toContainText('25');
   await expect(page.getByTestId('more-loyalty_point-count')).toHaveText('120');
-  await expect(page.getByTestId('more-orders-count')).toHaveText('4');
+  // The customer's orders, counted.
+  const { total_size: orders } = (await (
+    await fetch(`${api}/api/v1/customer/order/list?limit=1&offset=1&status=all`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { total_size: number };
+  expect(orders).toBeGreaterThan(0);
+  await expect(page.getByTestId('more-orders-count')).toHaveText(String(orders));
   await expect(page.getByTestId('more-entry-invite_friends-badge')).toHaveText('2');
   // The first, the more menu's, the wallet page: the balance and the history of every type.
   const requests = await backend.requests('lebanon');

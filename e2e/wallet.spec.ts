@@ -57,8 +57,8 @@ test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by
   await expect(page.getByTestId('transaction-0-main')).toContainText('add fund via stripe');
 });
 
-test('a cancelled payment shows the cancel dialog and keeps the balance; closing the page is a failure', async ({ page }) => {
-  await signIn(page);
+test('a cancelled payment shows the cancel dialog and keeps the balance; closing the page early is not confirmed and reloads the wallet', async ({ page }) => {
+  const token = await signIn(page);
   await openWallet(page);
   await askForPaymentPage(page, '50');
   await page.frameLocator('[data-testid="payment-browser-frame"]').locator('#cancel').click();
@@ -70,12 +70,51 @@ test('a cancelled payment shows the cancel dialog and keeps the balance; closing
   await expect(page.getByTestId('add-fund-amount')).toHaveValue('50');
   await page.getByTestId('add-fund-submit').click();
   await expect(page.getByTestId('payment-browser')).toBeVisible();
+  // The gateway took the money, but the shopper leaves before its result page.
+  await addTransactions(token, [{ credit: 50, transaction_type: 'add_fund', payment_method: 'stripe' }]);
+  const historyLoads = async () => (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/wallet/list').length;
+  const before = await historyLoads();
   await page.getByTestId('payment-browser-close').click();
-  await expect(page.getByTestId('order-place-dialog')).toContainText('Payment failed');
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Payment not confirmed');
+  await snap(page, 'wallet-payment-not-confirmed');
   await page.getByTestId('order-place-dialog-ok').click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$0');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$50');
+  await expect(page.getByTestId('transaction-0-main')).toContainText('+ $50');
+  expect(await historyLoads()).toBeGreaterThan(before);
   expect(await addFundRequests()).toHaveLength(2);
+});
+
+test('the payment page is fenced in: a tap on it cannot take the app’s tab away', async ({ page }) => {
+  await signIn(page);
+  await openWallet(page);
+  const frameSelector = '[data-testid="payment-browser-frame"]';
+  // A gateway page that tries to send the whole tab elsewhere.
+  await page.route(/\/pay\/[^/?#]+$/, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({
+          contentType: 'text/html',
+          body:
+            '<!doctype html><button id="pay" onclick="try { top.location.href = \'http://127.0.0.1:9/taken\'; } catch (e) {} ' +
+            'document.getElementById(\'out\').textContent = \'tried\';">Pay</button><p id="out"></p>',
+        })
+      : route.continue(),
+  );
+  const appOrigin = new URL(page.url()).origin;
+  const away: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).origin !== appOrigin) away.push(frame.url());
+  });
+  await page.getByTestId('wallet-add-fund').click();
+  await page.getByTestId('add-fund-amount').fill('20');
+  await page.getByTestId('add-fund-submit').click();
+  await expect(page.locator(frameSelector)).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
+  const frame = page.frameLocator(frameSelector);
+  await frame.locator('#pay').click();
+  await expect(frame.locator('#out')).toHaveText('tried');
+  await page.getByTestId('payment-browser-close').click();
+  await expect(page.getByTestId('order-place-dialog')).toContainText('Payment not confirmed');
+  expect([new URL(page.url()).origin, away]).toEqual([appOrigin, []]);
 });
 
 test('an amount outside the limits shows them and the dialog stays; no amount asks for one', async ({ page }) => {

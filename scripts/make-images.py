@@ -478,6 +478,57 @@ def bag_logo(c, x, y, s, body, ink):
     c.ring(x + s * 0.51, y + s * 0.56, s * 0.09, s * 0.05, ink)
 
 
+def stroke_letter(c, ch, x, col, t=14, top=22, xh=56, base=114):
+    """Draws one letter of the logo's name in even strokes from x; answers how far the next one starts."""
+    def stem(sx, y0, y1):
+        c.rrect(sx, y0, sx + t, y1, t / 2, col)
+
+    def arc(cx, cy, r, keep):
+        c.fill(lambda px, py: (r - t) ** 2 <= (px - cx) ** 2 + (py - cy) ** 2 <= r * r and keep(px, py), col,
+               (cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1))
+
+    mid = (xh + base) / 2
+    if ch == 'P':
+        r = 27
+        stem(x, top, base)
+        c.rrect(x + t / 2, top, x + 30, top + t, 0, col)
+        c.rrect(x + t / 2, top + 2 * r - t, x + 30, top + 2 * r, 0, col)
+        arc(x + 30, top + r, r, lambda px, py: px >= x + 30)
+        return 30 + r + 16
+    if ch == 'e':
+        r = (base - xh) / 2
+        cx = x + r
+        arc(cx, mid, r, lambda px, py: not (px > cx + 10 and mid + t / 2 < py < mid + r - 4))
+        c.rrect(cx - r + t / 2, mid - t / 2, cx + r - 1, mid + t / 2, 0, col)
+        return 2 * r + 12
+    if ch == 'c':
+        r = (base - xh) / 2
+        cx = x + r
+        arc(cx, mid, r, lambda px, py: not (px > cx + 4 and abs(py - mid) < 15))
+        return 2 * r + 10
+    if ch == 'n':
+        r = 24
+        cx, cy = x + r, xh + r
+        stem(x, xh, base)
+        stem(x + 2 * r - t, cy - t / 2, base)
+        arc(cx, cy, r, lambda px, py: py <= cy)
+        return 2 * r + 12
+    if ch == 'w':
+        for a, b, d, e in ((0, xh, 15, base), (15, base, 31, xh + 10), (31, xh + 10, 47, base), (47, base, 62, xh)):
+            c.line(x + a + t / 2, b, x + d + t / 2, e, t, col)
+        return 62 + t + 8
+    if ch == 'i':
+        stem(x, xh, base)
+        c.circle(x + t / 2, top + t / 2 + 4, t / 2 + 1, col)
+        return t + 12
+    if ch == 'k':
+        stem(x, top, base)
+        c.line(x + t / 2, mid + 6, x + 46, xh, t, col)
+        c.line(x + 18, mid - 2, x + 48, base, t, col)
+        return 56
+    raise ValueError(ch)
+
+
 def auth_pictures():
     """Sign-in band, logos, field glyphs, dividers, provider marks and the code screens' picture."""
     # band pattern: soft white rings and dots, drawn at 15 % by the screen
@@ -491,11 +542,12 @@ def auth_pictures():
     c = Canvas(150, 150)
     bag_logo(c, 0, 0, 150, WHITE, PRIMARY)
     c.save('auth_logo.png')
-    # logo with name: the bag over three bars standing for the name (the app tints it)
-    c = Canvas(200, 150)
-    bag_logo(c, 50, 0, 100, PRIMARY, (0, 0, 0, 0))
-    for x0, x1 in ((40, 70), (78, 122), (130, 160)):
-        c.rrect(x0, 112, x1, 126, 5, PRIMARY)
+    # logo with name: the bag, and the shop's name drawn beside it (the app tints it)
+    c = Canvas(600, 140)
+    bag_logo(c, 0, 8, 124, PRIMARY, (0, 0, 0, 0))
+    x = 132
+    for ch in 'Penwick':
+        x += stroke_letter(c, ch, x, PRIMARY)
     c.save('logo_with_name.png')
     g = hexc('#000000')
     # lock

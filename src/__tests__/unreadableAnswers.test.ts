@@ -135,7 +135,7 @@ function placing(kind: 'cash' | 'wallet' | 'offline') {
   return (s: Session): Case => {
     const c = checkout(s);
     const placed = jest.fn();
-    c.setAddressIndex(0);
+    c.setAddressIndex(0, 12);
     if (kind === 'offline') {
       c.offlineMethodSelectedId = 2;
       c.offlineMethodSelectedName = 'Bank transfer';
@@ -161,7 +161,7 @@ const CASES: [string, (s: Session) => Case][] = [
     'digital-payment order (payment page)',
     (s) => {
       const c = checkout(s);
-      c.setAddressIndex(0);
+      c.setAddressIndex(0, 12);
       return {
         send: () => c.digitalPaymentPlaceOrder('12', '', '0', null, '', 'stripe'),
         succeeded: () => server.received.some((r) => r.url.startsWith('/payment/')) || c.addressIndex === null,

@@ -28,6 +28,8 @@ export interface OverlayOptions {
    * overlay goes. The overlay's element reads the animation with `useOverlayAnimation`.
    */
   transitionMs?: number;
+  /** Waits, unseen, until no other overlay is open (an advert behind a result dialog). */
+  afterOthers?: boolean;
 }
 
 /** How a pushed page comes in. */

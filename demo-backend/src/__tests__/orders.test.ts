@@ -65,6 +65,14 @@ it('lists a customer\'s own orders by status tab, page by page', async () => {
   expect(new Set(others.map((o) => o.customer_id))).toEqual(new Set([others[0]!.customer_id]));
 });
 
+it("counts the customer's own orders in the customer info", async () => {
+  const rana = await signUp('+9613123456');
+  const info = await fetch(`${url}/api/v1/customer/info`, { headers: { Authorization: `Bearer ${rana}` } });
+  const all = (await list(rana, 'limit=100&offset=1&status=all&type=null')).body;
+  expect(all.total_size).toBeGreaterThan(0);
+  expect(((await info.json()) as { orders_count: number }).orders_count).toBe(all.total_size);
+});
+
 it('answers the failure a test asks for, and a malformed page with 400', async () => {
   const token = await signUp('+9613123456');
   expect((await list(token, 'limit=10&offset=0&status=ongoing&type=null')).status).toBe(400);

@@ -9,6 +9,7 @@ import { authStore, digitsOf, isIssuedGuestId, requireCustomer } from './auth';
 import { ownerOf } from './cart';
 import type { RouteModule } from './index';
 import { catalogueOf, positiveInt } from './products';
+import { customerFigureSources } from './profile';
 
 const PAGE_LIMIT_MAX = 100;
 /** Room for each owner's order ids, so they never collide. */
@@ -83,6 +84,8 @@ export function customerOrders(state: StorefrontState, customerId: number): Row[
   }
   return store.byOwner.get(owner)!;
 }
+
+customerFigureSources.push((state, customerId) => ({ ordersCount: customerOrders(state, customerId).length }));
 
 /** The shipping phone of a guest's seeded orders. */
 export const guestPhone = (guestId: string) => `+9617${String(1_000_000 + (Number(guestId) % 9_000_000)).slice(1)}`;

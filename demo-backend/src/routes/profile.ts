@@ -16,8 +16,6 @@ interface ProfileExtras {
   isSeller: boolean;
   referralCode: string;
   referralCount: number;
-  /** Orders placed outside the order store (set by tests). */
-  ordersCount: number;
   createdAt: string;
   updatedAt: string;
 }
@@ -68,7 +66,6 @@ export function extrasOf(state: StorefrontState, customer: Customer): ProfileExt
       isSeller: false,
       referralCode: randomBytes(5).toString('hex').toUpperCase(),
       referralCount: 0,
-      ordersCount: 0,
       createdAt: stamp,
       updatedAt: stamp,
     };
@@ -80,7 +77,8 @@ export function extrasOf(state: StorefrontState, customer: Customer): ProfileExt
 /** The customer record as "/api/v1/customer/info" answers it, with every feature's figures added. */
 export function infoOf(state: StorefrontState, customer: Customer): Record<string, unknown> {
   const extras = extrasOf(state, customer);
-  let { walletBalance, loyaltyPoint, ordersCount } = extras;
+  let { walletBalance, loyaltyPoint } = extras;
+  let ordersCount = 0;
   for (const source of customerFigureSources) {
     const f = source(state, customer.id);
     walletBalance += f.walletBalance ?? 0;
@@ -231,7 +229,6 @@ export const profileRoutes: RouteModule = (app, state) => {
     if (typeof body.loyalty_point === 'number') extras.loyaltyPoint = body.loyalty_point;
     if (typeof body.is_seller === 'boolean') extras.isSeller = body.is_seller;
     if (typeof body.email === 'string') customer.email = body.email.trim().toLowerCase() || null;
-    if (typeof body.orders_count === 'number') extras.ordersCount = body.orders_count;
     if (typeof body.referral_user_count === 'number') extras.referralCount = body.referral_user_count;
     return c.json(infoOf(state, customer));
   });

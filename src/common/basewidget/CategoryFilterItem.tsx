@@ -10,7 +10,7 @@ import { AppIcon } from './AppIcon';
 export interface CategoryFilterItemProps {
   title?: string | null;
   checked: boolean;
-  /** Runs when the tick box is tapped; the title does not react. */
+  /** Runs when the row (its tick box or its title) is tapped. */
   onTap: () => void;
   testID?: string;
 }
@@ -20,7 +20,7 @@ export function CategoryFilterItem({ title, checked, onTap, testID }: CategoryFi
   const theme = useAppTheme();
   const tick = theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor;
   return (
-    <View style={styles.row} testID={testID}>
+    <View testID={testID}>
       <Pressable
         testID={testID ? `${testID}-box` : undefined}
         accessibilityRole="checkbox"
@@ -29,14 +29,15 @@ export function CategoryFilterItem({ title, checked, onTap, testID }: CategoryFi
         accessibilityLabel={title ?? ''}
         hitSlop={6}
         onPress={onTap}
+        style={styles.row}
       >
         <AppIcon
           name={checked ? 'checkBox' : 'checkBoxOutline'}
           color={checked ? tick : `${theme.hintColor}80`}
           size={24}
         />
+        <Text style={[textStyles.textRegular, styles.title, { color: theme.textColor }]}>{title ?? ''}</Text>
       </Pressable>
-      <Text style={[textStyles.textRegular, styles.title, { color: theme.textColor }]}>{title ?? ''}</Text>
     </View>
   );
 }

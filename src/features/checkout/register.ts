@@ -2,6 +2,7 @@ import { DioClient } from '../../data/datasource/remote/dio/DioClient';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { sessionAuthController } from '../../helper/requireGuestId';
+import { signOutList } from '../../helper/signOutList';
 import { CheckoutController } from './controllers/CheckoutController';
 import { CheckoutRepository } from './domain/repositories/CheckoutRepository';
 import { CheckoutRepositoryInterface } from './domain/repositories/CheckoutRepositoryInterface';
@@ -20,4 +21,6 @@ export const checkoutLayers = featureLayers({
 
 export function registerCheckoutController(): void {
   sl.registerFactory(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface)));
+  // An address chosen in this session is no choice in the next one.
+  signOutList.join(CheckoutController, (c) => c.clearAddress());
 }

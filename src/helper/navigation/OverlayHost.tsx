@@ -1,9 +1,10 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '../../localization/getTranslated';
 import { Text } from '../../common/basewidget/Text';
 import type { CloseOverlay, OverlayOptions, SnackBarOptions } from '../navigatorKey';
+import { OverlayFocusTrap } from './OverlayFocusTrap';
 
 export interface OverlayEntry {
   id: number;
@@ -31,6 +32,8 @@ export class OverlayController {
   private listeners = new Set<() => void>();
   private nextId = 1;
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Overlays opened with `afterOthers`, in order, until the others have gone. */
+  private waiting: (() => void)[] = [];
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -47,48 +50,60 @@ export class OverlayController {
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const id = this.nextId++;
-      const duration = options.transitionMs ?? 0;
-      const animation = new Animated.Value(duration > 0 ? 0 : 1);
-      let settled = false;
-      const remove = () => {
-        this.overlays = this.overlays.filter((o) => o.id !== id);
-        this.emit();
-      };
-      const close: CloseOverlay<T> = (result) => {
-        if (settled) return;
-        settled = true;
-        resolve(result);
-        if (duration <= 0) {
-          remove();
-          return;
-        }
-        const entry = this.overlays.find((o) => o.id === id);
-        if (entry) entry.closing = true;
-        this.emit();
-        Animated.timing(animation, {
-          toValue: 0,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start();
-        setTimeout(remove, duration);
-      };
-      const entry: OverlayEntry = {
-        id,
-        kind,
-        element: builder(close),
-        options,
-        close: close as CloseOverlay,
-        animation,
-        closing: false,
-      };
-      this.overlays = [...this.overlays, entry];
-      this.emit();
-      if (duration > 0) {
-        Animated.timing(animation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start();
-      }
+      const start = () => this.start(kind, builder, options, resolve);
+      if (options.afterOthers && this.overlays.length > 0) this.waiting.push(start);
+      else start();
     });
+  }
+
+  private start<T>(
+    kind: OverlayEntry['kind'],
+    builder: (close: CloseOverlay<T>) => React.ReactElement,
+    options: OverlayOptions,
+    resolve: (result: T | undefined) => void,
+  ): void {
+    const id = this.nextId++;
+    const duration = options.transitionMs ?? 0;
+    const animation = new Animated.Value(duration > 0 ? 0 : 1);
+    let settled = false;
+    const remove = () => {
+      this.overlays = this.overlays.filter((o) => o.id !== id);
+      this.emit();
+      if (this.overlays.length === 0) this.waiting.shift()?.();
+    };
+    const close: CloseOverlay<T> = (result) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+      if (duration <= 0) {
+        remove();
+        return;
+      }
+      const entry = this.overlays.find((o) => o.id === id);
+      if (entry) entry.closing = true;
+      this.emit();
+      Animated.timing(animation, {
+        toValue: 0,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+      setTimeout(remove, duration);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      element: builder(close),
+      options,
+      close: close as CloseOverlay,
+      animation,
+      closing: false,
+    };
+    this.overlays = [...this.overlays, entry];
+    this.emit();
+    if (duration > 0) {
+      Animated.timing(animation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start();
+    }
   }
 
   /** The system back action: closes the top overlay unless it refuses; true when there was one. */
@@ -137,10 +152,32 @@ export function OverlayHost({
   const [, setTick] = useState(0);
   useEffect(() => controller.subscribe(() => setTick((t) => t + 1)), [controller]);
   const snack = controller.snackBar;
+  const host = useRef<View>(null);
+  const frames = useRef(new Map<number, View>());
+  const [trap] = useState(() => (Platform.OS === 'web' ? new OverlayFocusTrap() : null));
+  useEffect(() => () => trap?.dispose(), [trap]);
+  // On the web, the keyboard stays inside the top overlay.
+  useLayoutEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!trap || !node) return;
+    const layers = controller.overlays.flatMap((o) => {
+      const frame = frames.current.get(o.id) as unknown as HTMLElement | undefined;
+      return frame ? [{ frame, open: !o.closing }] : [];
+    });
+    trap.update(node, layers);
+  });
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {controller.overlays.map((o) => (
-        <View key={o.id} style={StyleSheet.absoluteFill} pointerEvents={o.closing ? 'none' : 'box-none'}>
+        <View
+          key={o.id}
+          ref={(v) => {
+            if (v) frames.current.set(o.id, v);
+            else frames.current.delete(o.id);
+          }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents={o.closing ? 'none' : 'box-none'}
+        >
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: o.animation }]} pointerEvents="box-none">
             <Pressable
               accessibilityLabel={o.options.barrierLabel ?? getTranslated('dismiss')}
@@ -194,7 +231,8 @@ function OverlayBody({ element, revision }: { element: React.ReactElement; revis
 const styles = StyleSheet.create({
   dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  sheetFull: { flex: 1 },
+  // Up to the whole height, still rising from the bottom edge when shorter.
+  sheetFull: { flex: 1, justifyContent: 'flex-end' },
   snackFrame: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 12 },
   snack: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
   snackText: { color: '#FFFFFF', fontSize: 14 },

@@ -25,9 +25,10 @@ export function PaymentBrowserView({ url, events }: PaymentBrowserViewProps): Re
   }, [events]);
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    // Frames inside the page (a card check) load as the page wants; the page itself stays on the web.
+    if (!isWebAddress(request.url)) return false;
+    // Frames inside the page (a card check) load what the page wants, on the web only.
     if (request.isTopFrame === false) return true;
-    return isWebAddress(request.url) && events.shouldOverrideUrlLoading(request.url);
+    return events.shouldOverrideUrlLoading(request.url);
   };
 
   return (
@@ -41,6 +42,9 @@ export function PaymentBrowserView({ url, events }: PaymentBrowserViewProps): Re
         style={styles.fill}
         originWhitelist={['http://*', 'https://*']}
         setSupportMultipleWindows={false}
+        // Each payment starts without the cookies, cache and form data of the one before.
+        incognito
+        allowFileAccess={false}
         onShouldStartLoadWithRequest={shouldStart}
         onLoadStart={(e) => events.onLoadStart(e.nativeEvent.url)}
         onLoadProgress={(e) => setProgress(e.nativeEvent.progress)}

@@ -7,6 +7,14 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { isWebAddress, type PaymentBrowserViewProps } from './types';
 
 /**
+ * What a gateway's page may do inside the frame: run its scripts, send its forms, keep its own
+ * origin (its cookies and storage, and the result pages' messages); and open a window only on a
+ * tap (the browser blocks one opened without). It may not navigate the app's tab, nor the frame
+ * open anything outside the sandbox.
+ */
+export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
  * A full-screen frame with a close control. The frame's own addresses are not readable across
  * origins: the storefront's result pages post theirs to the app, and only messages of
  * `messageOrigin` sent by this frame are taken.
@@ -45,6 +53,8 @@ export function PaymentBrowserView({ url, events, messageOrigin }: PaymentBrowse
             ref: frame,
             src: url,
             title: getTranslated('payment_page'),
+            sandbox: PAYMENT_FRAME_SANDBOX,
+            referrerPolicy: 'no-referrer',
             'data-testid': 'payment-browser-frame',
             style: { border: 'none', flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
           })

@@ -29,7 +29,7 @@ export function SavedAddressListScreen(): React.JSX.Element {
   }, []);
 
   const choose = (index: number) => {
-    readController(CheckoutController).setAddressIndex(index);
+    readController(CheckoutController).setAddressIndex(index, list?.[index]?.id ?? null);
     navigatorKey.currentContext?.pop();
   };
 
@@ -45,7 +45,7 @@ export function SavedAddressListScreen(): React.JSX.Element {
     body = (
       <ScrollView testID="saved-address-list" contentContainerStyle={styles.list}>
         {list.map((a, i) => {
-          const chosen = checkout.addressIndex === i;
+          const chosen = checkout.chosenAddress(list) === a;
           return (
             <Pressable
               key={`${a.id ?? 'new'}-${i}`}

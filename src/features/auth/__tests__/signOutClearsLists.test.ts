@@ -1,6 +1,8 @@
 import { AddressController } from '../../address/controllers/AddressController';
 import { AddressRepository } from '../../address/domain/repositories/AddressRepository';
 import { AddressService } from '../../address/domain/services/AddressService';
+import { CheckoutController } from '../../checkout/controllers/CheckoutController';
+import type { CheckoutServiceInterface } from '../../checkout/domain/services/CheckoutServiceInterface';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { ProfileRepository } from '../../profile/domain/repositories/ProfileRepository';
 import { ProfileService } from '../../profile/domain/services/ProfileService';
@@ -36,6 +38,7 @@ it('has the features that keep customer data on the sign-out list, in the order 
     WalletController,
     CompareController,
     LoyaltyPointController,
+    CheckoutController,
   ]);
 });
 
@@ -66,7 +69,7 @@ it('forgets the session even before any page exists', () => {
   expect(s.controller.isLoggedIn()).toBe(false);
 });
 
-it('signing out forgets the profile (with its id, seller flag and figures) and the address book', async () => {
+it('signing out forgets the profile (with its id, seller flag and figures), the address book and the chosen address', async () => {
   backend.answers.set('/api/v1/customer/info', {
     status: 200,
     body: { id: 4, is_seller: 1, wallet_balance: 9 },
@@ -77,8 +80,12 @@ it('signing out forgets the profile (with its id, seller flag and figures) and t
   const addresses = new AddressController(new AddressService(new AddressRepository(s.dioClient)));
   s.controllers.set(ProfileController, profile);
   s.controllers.set(AddressController, addresses);
+  const checkout = new CheckoutController({} as CheckoutServiceInterface);
+  s.controllers.set(CheckoutController, checkout);
   await Promise.all([profile.getUserInfo(), addresses.getAddressList()]);
   expect([profile.userId, profile.isSeller, addresses.addressList?.length]).toEqual(['4', true, 1]);
+  checkout.setAddressIndex(0, 3);
+  expect(checkout.chosenAddress(addresses.addressList)?.id).toBe(3);
 
   s.controller.clearSharedData();
   expect([profile.profileModel, profile.userId, profile.isSeller, profile.walletBalance]).toEqual([
@@ -88,4 +95,7 @@ it('signing out forgets the profile (with its id, seller flag and figures) and t
     null,
   ]);
   expect(addresses.addressList).toBeNull();
+  // The same book loaded again (the customer back) does not bring the choice back.
+  await addresses.getAddressList();
+  expect([checkout.addressIndex, checkout.chosenAddress(addresses.addressList)]).toEqual([null, null]);
 });

@@ -54,3 +54,12 @@ describe('a cart line’s buttons', () => {
     expect(atMinimum.service.delete).toHaveBeenCalledWith(5);
   });
 });
+
+it.each([
+  ['open', {}, false],
+  ['closed for now', { temporary_close: 1 }, true],
+  ['on vacation', { vacation_status: 1 }, true],
+])('a line of a shop %s says so only when the shop is closed', (_name, flags, closed) => {
+  row({ shop: { name: 'Cedar Goods', ...flags } });
+  expect(screen.queryByText(getTranslated('this_shop_is_close_now')) !== null).toBe(closed);
+});

@@ -1,7 +1,7 @@
 import { ChosenShippingMethodModel } from '../../shipping/domain/models/ChosenShippingMethodModel';
 import { ShippingModel } from '../../shipping/domain/models/ShippingModel';
 import { accountPasswordRefusal, couponCodeToSend, couponDiscountText, freeDeliveryApplied } from '../../checkout/domain/orderValues';
-import { cartTotals, checkoutVerdict, groupCart, pickupForAll, quantityAction, shippingFee, type ShippingMode } from '../domain/cartSummary';
+import { amountPayable, cartTotals, checkoutVerdict, groupCart, pickupForAll, quantityAction, shippingFee, type ShippingMode } from '../domain/cartSummary';
 import { CartModel } from '../domain/models/CartModel';
 
 let nextId = 1;
@@ -75,6 +75,32 @@ describe('the shipping an order is charged', () => {
     const subTotal = t.amount + t.discount;
     const total = (freeCoupon: boolean) => subTotal - t.discount + t.tax + shippingFee(groupCart(cart), [chosen('g1', 15)], sellerWise, freeCoupon);
     expect([subTotal, total(false), total(true)]).toEqual([250, 255, 240]);
+  });
+});
+
+describe('the amount payable, the cart’s bottom total and checkout’s', () => {
+  const offer = (percentage: number, saved: number) => ({ free_delivery_order_amount: { status: 1, percentage, shipping_cost_saved: saved, amount_need: 0 } });
+  it.each<[string, CartModel[], ChosenShippingMethodModel[], boolean, number, number]>([
+    // goods 250 − 20 = 230, tax 10
+    ['shipping added', [line({ price: 100, discount: 10, quantity: 2, tax: 5, tax_model: 'exclude' }), line({ price: 50 })], [chosen('g1', 3)], false, 0, 243],
+    ['earned free delivery: nothing added, nothing taken off', [line({ price: 100, discount: 10, quantity: 2, tax: 5, tax_model: 'exclude', ...offer(100, 3) }), line({ price: 50 })], [chosen('g1', 3)], false, 0, 240],
+    ['earned before the method was chosen (no saving sent yet): still nothing added', [line({ price: 230, ...offer(100, 0) })], [chosen('g1', 3)], false, 0, 230],
+    ['not yet earned: shipping added', [line({ price: 230, ...offer(99, 0) })], [chosen('g1', 3)], false, 0, 233],
+    ['a free-delivery coupon and its discount', [line({ price: 230 })], [chosen('g1', 3)], true, 5, 225],
+    ['one shop earned, the other charged', [line({ price: 230, ...offer(100, 3) }), line({ price: 10, cart_group_id: 'g2' })], [chosen('g1', 3), chosen('g2', 4)], false, 0, 244],
+  ])('%s', (_name, cart, records, freeCoupon, couponDiscount, payable) => {
+    const groups = groupCart(cart);
+    const t = cartTotals(groups);
+    expect(amountPayable({ amount: t.amount, tax: t.tax, shipping: shippingFee(groups, records, sellerWise, freeCoupon), couponDiscount })).toBeCloseTo(payable, 2);
+  });
+
+  it('the in-house whole-cart method goes with the first shop, and is waived when that shop earned free delivery', () => {
+    const payable = (first: CartModel) => {
+      const groups = groupCart([first, line({ price: 10, cart_group_id: 'g2' })]);
+      const t = cartTotals(groups);
+      return amountPayable({ amount: t.amount, tax: t.tax, shipping: shippingFee(groups, [chosen('all_cart_group', 5)], inHouse, false) });
+    };
+    expect([payable(line({ price: 230, ...offer(100, 0) })), payable(line({ price: 230 }))]).toEqual([240, 245]);
   });
 });
 

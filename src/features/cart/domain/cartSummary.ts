@@ -122,8 +122,8 @@ export function cartTotals(groups: CartGroup[]): CartTotals {
 /**
  * The shipping an order of the selected lines is charged, as the back-end computes it: per group
  * with a selected physical line, the recorded method's cost where the group chooses one (the
- * in-house whole-cart method once), else the selected physical lines' own costs; less the group's
- * free-delivery saving; nothing under a free-delivery coupon.
+ * in-house whole-cart method once), else the selected physical lines' own costs; nothing for a
+ * group that earned its free delivery, nor under a free-delivery coupon.
  */
 export function shippingFee(
   groups: CartGroup[],
@@ -145,11 +145,28 @@ export function shippingFee(
     } else {
       cost = g.lines.filter((l) => l.isChecked && isPhysical(l)).reduce((s, l) => s + (l.shippingCost ?? 0), 0);
     }
-    const free = g.head.freeDeliveryOrderAmount;
-    const saved = free && free.status === 1 ? (free.shippingCostSaved ?? 0) : 0;
-    fee += Math.max(0, cost - saved);
+    fee += freeDeliveryEarned(g) ? 0 : cost;
   }
   return fee;
+}
+
+/**
+ * The group's free-delivery offer is earned (its row says "you got free delivery"): none of its
+ * shipping is charged. Read from the offer's progress, which every cart load brings, rather than
+ * from its saving, which stays 0 until the cart is loaded again after a method was chosen.
+ */
+export function freeDeliveryEarned(g: CartGroup): boolean {
+  const free = g.head.freeDeliveryOrderAmount;
+  return !!free && free.status === 1 && (free.percentage ?? 0) > 99;
+}
+
+/**
+ * The amount payable for the selected lines: goods after discounts, less the coupon, plus tax and
+ * the shipping charged (`shippingFee`, free delivery already taken off). The cart's bottom total
+ * and checkout's "total_payable" are both this.
+ */
+export function amountPayable({ amount, tax, shipping, couponDiscount = 0 }: { amount: number; tax: number; shipping: number; couponDiscount?: number }): number {
+  return amount - couponDiscount + tax + shipping;
 }
 
 /**

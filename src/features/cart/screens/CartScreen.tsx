@@ -23,15 +23,18 @@ import { ShippingMethodBottomSheetWidget } from '../../shipping/widgets/Shipping
 import { SplashController } from '../../splash/controllers/SplashController';
 import { CartController } from '../controllers/CartController';
 import {
+  amountPayable,
   cartTotals,
   checkoutVerdict,
   choosesOwnMethod,
+  freeDeliveryEarned,
   groupCart,
   groupHasSelectedPhysical,
   isBelowMinimum,
   isGroupShopClosed,
   pickupForAll,
   selectedMethodIndex,
+  shippingFee,
   type CartGroup,
   type ShippingMode,
 } from '../domain/cartSummary';
@@ -79,6 +82,9 @@ function GroupCard({
   const methodIndex = selectedMethodIndex(shipping.shippingList, g);
   const method = methodIndex >= 0 ? shipping.shippingList?.[g]?.shippingMethodList[methodIndex] : undefined;
   const hasMethod = method !== undefined && shipping.chosenShippingList.length > 0;
+  const shippingCost = method?.cost ?? 0;
+  // Earned free delivery waives the cost: the row shows it struck through, not as charged.
+  const waived = shippingCost > 0 && freeDeliveryEarned(group);
   const closed = isGroupShopClosed(group);
   const below = isBelowMinimum(group);
   const blocking = below || (choosesOwnMethod(group, mode) && methodIndex === -1 && head.groupHasChecked);
@@ -153,7 +159,18 @@ function GroupCard({
       {ownMethod && hasMethod ? (
         <View testID="cart-group-shipping-info">
           <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
-            {`${getTranslated('shipping_cost')} : ${PriceConverter.convertPrice(context, method.cost ?? 0)}`}
+            {`${getTranslated('shipping_cost')} : `}
+            {waived ? (
+              <>
+                <Text testID="cart-group-shipping-waived" style={styles.struck}>
+                  {PriceConverter.convertPrice(context, shippingCost)}
+                </Text>
+                {' '}
+                <Text style={{ color: green }}>{getTranslated('free_delivery')}</Text>
+              </>
+            ) : (
+              PriceConverter.convertPrice(context, shippingCost)
+            )}
           </Text>
           <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
             {`${getTranslated('shipping_time')} : ${method.duration ?? ''} ${getTranslated('days')}`}
@@ -328,7 +345,12 @@ export function CartScreen(): React.JSX.Element {
       </ScrollView>
     );
 
-  const total = totals.amount + totals.tax - totals.freeDeliverySaving;
+  // What checkout will show as payable for these lines: shipping in, free delivery taken off it.
+  const total = amountPayable({
+    amount: totals.amount,
+    tax: totals.tax,
+    shipping: shippingFee(groups, shipping.chosenShippingList, mode, false),
+  });
   return (
     <View testID="cart-screen" style={[styles.grow, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBar title={getTranslated('my_cart')} />
@@ -366,6 +388,7 @@ const styles = StyleSheet.create({
   freeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
+  struck: { textDecorationLine: 'line-through' },
   shippingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, padding: Dimensions.paddingSizeSmall },
   bar: { padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall, justifyContent: 'center', elevation: 6 },
   barRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

@@ -139,6 +139,11 @@ export function CartWidget({ line, index }: { line: CartModel; index: number }):
               {getTranslated('out_of_stock')}
             </Text>
           ) : null}
+          {closed ? (
+            <Text testID="cart-line-shop-closed" style={[textStyles.textRegular, { color: theme.colorScheme.error, fontSize: Dimensions.fontSizeSmall }]}>
+              {getTranslated('this_shop_is_close_now')}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.quantity, { backgroundColor: theme.brightness === 'dark' ? '#D8D9DE' : theme.primaryColor + '1A' }]}>
           {line.incrementLoading ? (

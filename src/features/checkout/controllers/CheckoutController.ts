@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../helper/navigatorKey';
 import { readBody } from '../../../helper/readBody';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/getTranslated';
+import type { AddressModel } from '../../address/domain/models/AddressModel';
 import { OfflinePaymentModel } from '../../offline_payment/domain/models/OfflinePaymentModel';
 import { Commission } from '../domain/models/Commission';
 import { InvoicesModel } from '../domain/models/InvoicesModel';
@@ -31,8 +32,10 @@ function replySummary(body: unknown): string {
  * order placing with each of them, including the mobile-money chain of a digital payment.
  */
 export class CheckoutController extends ChangeNotifier {
-  /** Position of the delivery address in the address list; null: none chosen. */
+  /** Position of the delivery address in the address list when it was chosen; null: none chosen. */
   addressIndex: number | null = null;
+  /** The chosen address's "id": the choice holds only while the address list still has it. */
+  addressId: number | null = null;
   billingAddressIndex: number | null = null;
   /** An order, an invoice or a mobile-money step is running. */
   isLoading = false;
@@ -277,9 +280,26 @@ export class CheckoutController extends ChangeNotifier {
     return apiResponse;
   }
 
-  setAddressIndex(index: number): void {
+  setAddressIndex(index: number, addressId: number | null): void {
     this.addressIndex = index;
+    this.addressId = addressId;
     this.notifyListeners();
+  }
+
+  /** Forgets the chosen address: the session that chose it has ended. */
+  clearAddress(): void {
+    this.addressIndex = null;
+    this.addressId = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * The chosen delivery address, found in `list` by its id; null when none is chosen, or once the
+   * list no longer holds it (deleted, or the list of another session).
+   */
+  chosenAddress(list: readonly AddressModel[] | null): AddressModel | null {
+    if (this.addressIndex === null || this.addressId === null || !list) return null;
+    return list.find((a) => a.id === this.addressId) ?? null;
   }
 
   setIsCheckCreateAccount(isCheck: boolean): void {

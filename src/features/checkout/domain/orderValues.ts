@@ -21,9 +21,8 @@ export function couponDiscountText(c: AppliedCoupon): string {
 export const freeDeliveryApplied = (c: AppliedCoupon) => c.discount !== null && c.couponType === 'free_delivery';
 
 /** The chosen address's id as text; empty without a chosen address (or an id). */
-export function addressIdToSend(addressIndex: number | null, list: AddressModel[] | null): string {
-  if (addressIndex === null) return '';
-  const id = list?.[addressIndex]?.id;
+export function addressIdToSend(chosen: AddressModel | null): string {
+  const id = chosen?.id;
   return id === null || id === undefined ? '' : String(id);
 }
 

@@ -20,7 +20,7 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { CartController } from '../../cart/controllers/CartController';
-import { groupCart, shippingFee } from '../../cart/domain/cartSummary';
+import { amountPayable, groupCart, shippingFee } from '../../cart/domain/cartSummary';
 import { CouponController } from '../../coupon/controllers/CouponController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { ShippingController } from '../../shipping/controllers/ShippingController';
@@ -108,15 +108,18 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
     { sellerWise: config?.shippingMethod === 'sellerwise_shipping', inHouseOrderWise: config?.inhouseSelectedShippingType === 'order_wise' },
     freeCoupon,
   );
-  const totalPayable = subTotal - discount - couponDiscount + tax + fee;
+  const totalPayable = amountPayable({ amount, tax, shipping: fee, couponDiscount });
   const decimals = config?.decimalPointSettings ?? 1;
   const context = navigatorKey.currentContext;
   const price = (n: number) => PriceConverter.convertPrice(context, n);
 
   const proceed = () => {
     const c = readController(CheckoutController);
-    if (c.isLoading || walletOpen.current) return;
-    if (c.addressIndex === null && hasPhysical && !showroomPickup) {
+    // While a coupon is applied, the discount shown is not yet the one an order would carry.
+    if (c.isLoading || walletOpen.current || readController(CouponController).isApplying) return;
+    const address = c.chosenAddress(readController(AddressController).addressList);
+    // No order goes out without the address it needs: none chosen, or the chosen one is gone.
+    if (addressIdToSend(address) === '' && hasPhysical && !showroomPickup) {
       showCustomSnackBar(getTranslated('select_a_shipping_address'));
       return;
     }
@@ -131,7 +134,7 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
     const orderNote = c.orderNoteController.text.trim();
     const couponCode = couponCodeToSend(applied);
     const discountText = couponDiscountText(applied);
-    const addressId = addressIdToSend(c.addressIndex, readController(AddressController).addressList);
+    const addressId = addressIdToSend(address);
     if (c.paymentMethodIndex !== -1) {
       const id = readController(ProfileController).profileModel?.id;
       const customerId = readController(AuthController).isLoggedIn()
@@ -143,7 +146,9 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
     if (c.isCodChecked && !onlyDigital) {
       void c.placeOrder(addressId, onOrderPlaced, discountText, couponCode, orderNote);
     } else if (c.isOfflineChecked) {
-      void navigatorKey.currentContext?.push(page('OfflinePaymentScreen', { amount: totalPayable, callback: onOrderPlaced }));
+      void navigatorKey.currentContext?.push(
+        page('OfflinePaymentScreen', { amount: totalPayable, callback: onOrderPlaced, needsAddress: hasPhysical && !showroomPickup }),
+      );
     } else if (c.isWalletChecked) {
       const balance = readController(ProfileController).walletBalance ?? 0;
       const covers = () => walletCovers(readController(ProfileController).walletBalance ?? 0, totalPayable, decimals);
@@ -211,7 +216,7 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
         />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.cardColor }]}>
-        {checkout.isLoading ? (
+        {checkout.isLoading || coupons.isApplying ? (
           <ActivityIndicator testID="checkout-busy" size={30} color={theme.primaryColor} style={styles.spinner} />
         ) : (
           <CustomButton testID="checkout-proceed" buttonText={getTranslated('proceed')} onTap={proceed} />

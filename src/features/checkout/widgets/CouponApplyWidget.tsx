@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
@@ -21,6 +21,13 @@ export function CouponApplyWidget({ orderAmount }: { orderAmount: number }): Rea
     void navigatorKey.currentContext?.showBottomSheet(
       (close) => <CouponBottomSheetWidget orderAmount={orderAmount} close={() => close()} />,
       { fullHeight: true, transparentBackground: true },
+    );
+  if (coupons.isApplying)
+    return (
+      <View testID="coupon-applying-row" style={[styles.row, { backgroundColor: theme.cardColor }]}>
+        <ActivityIndicator size="small" color={theme.primaryColor} />
+        <Text style={[textStyles.textMedium, styles.grow, { color: theme.hintColor }]}>{getTranslated('applying_coupon')}</Text>
+      </View>
     );
   if (coupons.discount === null)
     return (

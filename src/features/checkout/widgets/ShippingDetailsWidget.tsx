@@ -23,7 +23,7 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
   const checkout = useController(CheckoutController);
   const list = useController(AddressController).addressList;
   const signedIn = useController(AuthController).isLoggedIn();
-  const chosen = checkout.addressIndex === null || !list || list.length === 0 ? null : (list[checkout.addressIndex] ?? null);
+  const chosen = checkout.chosenAddress(list);
   return (
     <View style={styles.column}>
       {hasPhysical ? (

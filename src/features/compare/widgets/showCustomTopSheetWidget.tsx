@@ -42,5 +42,6 @@ export function showCustomTopSheetWidget(
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch' },
+  // Against the top edge of a frame that stacks sheets from the bottom.
+  panel: { alignSelf: 'stretch', marginBottom: 'auto' },
 });

@@ -25,7 +25,7 @@ function replyText(apiResponse: ApiResponse): string {
  * shop page, and the code applied at checkout.
  */
 export class CouponController extends ChangeNotifier {
-  /** Discount of the applied coupon; null: no coupon; 0 while an apply request runs. */
+  /** Discount of the applied coupon; null: no coupon (also while an apply request runs). */
   discount: number | null = null;
   couponType: string | null = null;
   couponCode = '';
@@ -33,7 +33,10 @@ export class CouponController extends ChangeNotifier {
   couponItemModel: CouponItemModel | null = null;
   availableCouponList: Coupons[] | null = null;
   currentIndex = 0;
+  /** A code is being applied: no coupon holds meanwhile, and checkout sends no order. */
+  isApplying = false;
   private readonly sellerTurn = new RequestTurn();
+  private readonly applyTurn = new RequestTurn();
   /** Why the coupon screen's last load failed; null after a good one. */
   couponListError: string | null = null;
   /** Why the checkout sheet's last load failed; null after a good one. */
@@ -68,19 +71,24 @@ export class CouponController extends ChangeNotifier {
     return this.available.loading;
   }
 
-  /** Applies a typed code to the checked cart; a code not applied leaves no coupon and says why. */
-  async applyCoupon(code: string): Promise<ApiResponse> {
-    this.discount = 0;
+  /**
+   * Applies a typed code to the checked cart. The coupon held before is dropped at once, so no
+   * old code can go with an order; a code not applied leaves no coupon and says why. Only the
+   * latest apply lands.
+   */
+  async applyCoupon(code: string): Promise<ApiResponse | undefined> {
+    this.clearCoupon();
+    this.isApplying = true;
     this.notifyListeners();
-    const apiResponse = await this.couponServiceInterface.get(code);
+    const apiResponse = await this.applyTurn.run(() => this.couponServiceInterface.get(code));
+    if (apiResponse === undefined) return undefined;
+    this.isApplying = false;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk && isMap(body)) {
       this.couponCode = code;
       this.couponType = typeof body.coupon_type === 'string' ? body.coupon_type : null;
-      if (body.coupon_discount !== undefined && body.coupon_discount !== null) {
-        const parsed = Number(textForm(body.coupon_discount));
-        this.discount = Number.isFinite(parsed) ? parsed : 0;
-      }
+      const parsed = Number(textForm(body.coupon_discount ?? 0));
+      this.discount = Number.isFinite(parsed) ? parsed : 0;
       showCustomSnackBar(
         `${getTranslated('you_got')} ${PriceConverter.convertPrice(null, this.discount ?? 0)} ${getTranslated('discount')}`,
         null,
@@ -101,14 +109,22 @@ export class CouponController extends ChangeNotifier {
     this.couponCode = '';
   }
 
+  /** No coupon; an apply still under way is dropped. */
   removeCoupon(): void {
+    this.dropApply();
     this.clearCoupon();
     this.notifyListeners();
   }
 
   /** Clears the discount only, without telling listeners (the checkout screen opening). */
   resetDiscount(): void {
+    this.dropApply();
     this.discount = null;
+  }
+
+  private dropApply(): void {
+    this.applyTurn.next();
+    this.isApplying = false;
   }
 
   /** The coupon screen's list, asked for afresh each time the screen opens. */

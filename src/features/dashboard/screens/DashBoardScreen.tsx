@@ -59,7 +59,10 @@ export function DashBoardScreen(): React.JSX.Element {
     started.current = true;
     const frame = requestAnimationFrame(() => {
       if (popupBannerPhoto === '') return;
-      void navigatorKey.currentContext?.showDialog((close) => <PopupBannerDialog close={() => close()} />);
+      // After what opened this dashboard has shown (the order placed), not over it.
+      void navigatorKey.currentContext?.showDialog((close) => <PopupBannerDialog close={() => close()} />, {
+        afterOthers: true,
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [popupBannerPhoto]);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/basewidget/Text';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import type { ScrollController } from '../../../helper/ScrollController';
@@ -9,7 +8,6 @@ import { SliverDelegate } from '../../../helper/SliverDelegate';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AppConstants } from '../../../utill/AppConstants';
-import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import { ProductType } from '../../product/enums/ProductType';
 import { ProductListWidget } from '../../product/widgets/ProductListWidget';
@@ -62,16 +60,14 @@ export function HomePageFrame({
         testID="home-app-bar"
         style={[styles.appBar, { backgroundColor: theme.highlightColor }]}
       >
-        <View style={styles.brand} accessibilityRole="header" accessibilityLabel={AppConstants.appName}>
-          <Image
-            source={Images.source(Images.logo)}
-            style={[styles.logo, { tintColor: theme.primaryColor }]}
-            resizeMode="contain"
-          />
-          <Text numberOfLines={1} style={[styles.name, { color: theme.primaryColor }]}>
-            {AppConstants.appName}
-          </Text>
-        </View>
+        <Image
+          testID="home-app-bar-logo"
+          accessibilityRole="header"
+          accessibilityLabel={AppConstants.appName}
+          source={Images.source(Images.logoWithName)}
+          style={[styles.logo, { tintColor: theme.primaryColor }]}
+          resizeMode="contain"
+        />
         <CartHomePageWidget />
       </FloatingAppBar>
       <HomeAnnouncement />
@@ -96,7 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingStart: 16,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
-  logo: { height: 32, width: 32 },
-  name: { fontSize: Dimensions.fontSizeLarge, fontWeight: '700', flexShrink: 1 },
+  // The picture holds the mark and the name (600 × 140).
+  logo: { height: 35, width: 150, flexShrink: 1 },
 });

@@ -48,9 +48,11 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
       testID="more-profile-header"
       style={[
         styles.header,
-        { backgroundColor: dark ? `${theme.primaryColor}4D` : theme.primaryColor },
+        { backgroundColor: dark ? theme.scaffoldBackgroundColor : theme.primaryColor },
       ]}
     >
+      {/* The dark tint lies over an opaque base, so rows scrolled beneath never show through. */}
+      {dark ? <View testID="more-profile-tint" style={[styles.fillAll, { backgroundColor: `${theme.primaryColor}4D` }]} /> : null}
       <Image source={Images.source(Images.shadow)} resizeMode="stretch" style={styles.shadow} />
       <View style={styles.ring} />
       <Pressable
@@ -110,6 +112,7 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   header: { height: 160, flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, overflow: 'hidden' },
+  fillAll: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   shadow: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.75 },
   ring: {
     position: 'absolute',

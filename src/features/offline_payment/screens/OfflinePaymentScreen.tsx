@@ -26,10 +26,12 @@ export interface OfflinePaymentScreenProps {
   /** What the order comes to, as checkout shows it. */
   amount: number;
   callback: PlaceOrderCallback;
+  /** The order ships goods: it is not placed without the chosen address. */
+  needsAddress?: boolean;
 }
 
 /** Paying outside the app to one of the offline accounts, then placing the order with its details. */
-export function OfflinePaymentScreen({ amount, callback }: OfflinePaymentScreenProps): React.JSX.Element {
+export function OfflinePaymentScreen({ amount, callback, needsAddress = false }: OfflinePaymentScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const checkout = useController(CheckoutController);
   const [note] = useState(() => new TextEditingController());
@@ -47,9 +49,14 @@ export function OfflinePaymentScreen({ amount, callback }: OfflinePaymentScreenP
       showCustomSnackBar(getTranslated('fill_all_required_fill'));
       return;
     }
+    const addressId = addressIdToSend(c.chosenAddress(readController(AddressController).addressList));
+    if (needsAddress && addressId === '') {
+      showCustomSnackBar(getTranslated('select_a_shipping_address'));
+      return;
+    }
     const coupons = readController(CouponController);
     void c.placeOrder(
-      addressIdToSend(c.addressIndex, readController(AddressController).addressList),
+      addressId,
       callback,
       couponDiscountText(coupons),
       couponCodeToSend(coupons),

@@ -16,6 +16,7 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AppConstants } from '../../../utill/AppConstants';
+import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { OrderDetailsShimmer } from '../../home/shimmers/OrderDetailsShimmer';
@@ -83,7 +84,7 @@ function DeliveryPhotos({
   const name = man ? `${man.fName ?? ''} ${man.lName ?? ''}` : '';
   return (
     <View testID="order-delivery-photos" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-      <Text style={[textStyles.textMedium, { color: theme.textColor }]}>
+      <Text style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
         {`${getTranslated('picture_uploaded_by')} ${name}`}
       </Text>
       <ScrollView horizontal contentContainerStyle={styles.photos}>
@@ -129,10 +130,10 @@ function OrderBody({
       {config?.orderVerification === 1 && !pos ? (
         <Text
           testID="order-verification-code"
-          style={[textStyles.textRegular, styles.centred, { color: theme.textColor }]}
+          style={[textStyles.textRegular, styles.centred, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
         >
           {`${getTranslated('order_verification_code')} : `}
-          <Text style={[textStyles.textBold, { color: theme.primaryColor }]}>
+          <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
             {order.verificationCode ?? ''}
           </Text>
         </Text>
@@ -140,7 +141,7 @@ function OrderBody({
       <ShippingAndBillingWidget controller={details} />
       {order.orderNote !== null ? (
         <View testID="order-note" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
+          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
             {`${getTranslated('order_note')} : ${order.orderNote}`}
           </Text>
         </View>
@@ -159,10 +160,10 @@ function OrderBody({
       <PaymentInfoWidget controller={details} />
       {order.cancellationReason !== null ? (
         <View testID="order-cancellation-reason" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-          <Text style={[textStyles.textBold, { color: theme.textColor }]}>
+          <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
             {getTranslated('reason_for_cancellation')}
           </Text>
-          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{order.cancellationReason}</Text>
+          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>{order.cancellationReason}</Text>
         </View>
       ) : null}
       <CancelAndSupportWidget order={order} />
@@ -258,7 +259,7 @@ export function OrderDetailsScreen({
   } else if (phase.kind === 'needs_phone') {
     body = (
       <View testID="order-details-needs-phone" style={styles.needsPhone}>
-        <Text style={[textStyles.textRegular, styles.centred, { color: theme.textColor }]}>
+        <Text style={[textStyles.textRegular, styles.centred, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
           {getTranslated('track_order_with_phone')}
         </Text>
         <CustomButton

@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Dimensions } from '../../../utill/Dimensions';
 import type { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { CallAndChatWidget } from './CallAndChatWidget';
 import { IconWithTextRowWidget } from './IconWithTextRowWidget';
@@ -19,13 +20,13 @@ export function DeliveryInfoWidget({
   const theme = useAppTheme();
   const order = controller.order;
   if (order === null) return null;
-  const text = [textStyles.textRegular, { color: theme.textColor }];
+  const text = [textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
   const man = order.deliveryMan;
   if (man !== null) {
     return (
       <View testID="order-delivery-man" style={[styles.box, { backgroundColor: theme.cardColor }]}>
         <View style={styles.titleRow}>
-          <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>
+          <Text style={[textStyles.textBold, styles.grow, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
             {getTranslated('shipping_info')}
           </Text>
           <CallAndChatWidget order={order} />

@@ -45,7 +45,7 @@ export function OrderDetailsStatusWidget({
     <View testID="order-details-status" style={styles.stack}>
       {order === null ? null : (
         <View style={styles.column}>
-          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
+          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
             {`${getTranslated('order')}# `}
             <Text
               style={[textStyles.textBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}
@@ -53,11 +53,11 @@ export function OrderDetailsStatusWidget({
               {order.id ?? ''}
             </Text>
           </Text>
-          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
+          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
             {`${getTranslated('your_order_is')} `}
             <Text
               testID="order-details-status-word"
-              style={[textStyles.textMedium, { color: statusTextColor(order.orderStatus, theme) }]}
+              style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: statusTextColor(order.orderStatus, theme) }]}
             >
               {order.orderStatus ? getTranslated(order.orderStatus) : ''}
             </Text>

@@ -152,21 +152,21 @@ export function OrderDetailsWidget({
         testID="order-line-picture"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[textStyles.textMedium, { color: theme.textColor }]}>
+        <Text numberOfLines={2} style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
           {product?.name ?? ''}
         </Text>
-        <Text style={[textStyles.textRegular, { color: GREY }]}>
+        <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: GREY }]}>
           {`${getTranslated('price')}: `}
-          <Text testID="order-line-price" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+          <Text testID="order-line-price" style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(context, line.price)}
           </Text>
           <Text testID="order-line-tax" style={{ color: GREY }}>{` (${getTranslated('tax')} ${taxText})`}</Text>
         </Text>
-        <Text testID="order-line-qty" style={[textStyles.textRegular, { color: theme.textColor }]}>
+        <Text testID="order-line-qty" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
           {`${getTranslated('qty')}: ${line.qty ?? 0}`}
         </Text>
         {variant !== '' ? (
-          <Text testID="order-line-variant" style={[textStyles.textRegular, { color: theme.textColor }]}>
+          <Text testID="order-line-variant" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
             {`${getTranslated('variations')}: `}
             <Text style={{ color: theme.hintColor }}>{variant}</Text>
           </Text>
@@ -183,7 +183,7 @@ export function OrderDetailsWidget({
               <ActivityIndicator color="#FFFFFF" />
             ) : (
               <>
-                <Text style={[textStyles.textMedium, styles.white]}>{getTranslated('download')}</Text>
+                <Text style={[textStyles.textMedium, styles.white, { fontSize: Dimensions.fontSizeDefault }]}>{getTranslated('download')}</Text>
                 <Image source={Images.source(Images.cloudDownload)} style={styles.downloadIcon} resizeMode="contain" />
               </>
             )}
@@ -198,7 +198,7 @@ export function OrderDetailsWidget({
               style={[styles.entry, { backgroundColor: DEEP_ORANGE }]}
             >
               <AppIcon name="starBorder" size={16} color="#FFFFFF" />
-              <Text style={[textStyles.textRegular, styles.white]}>{getTranslated('review')}</Text>
+              <Text style={[textStyles.textRegular, styles.white, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('review')}</Text>
             </Pressable>
           ) : null}
           {delivered && notPos && line.refundRequest === 0 ? (
@@ -210,8 +210,13 @@ export function OrderDetailsWidget({
               style={[styles.entry, styles.outlined, { borderColor: theme.primaryColor }]}
             >
               {busy === 'refund' ? <ActivityIndicator size="small" color={theme.primaryColor} /> : null}
-              <Text style={[textStyles.textRegular, { color: theme.primaryColor }]}>{getTranslated('refund_request')}</Text>
+              <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.primaryColor }]}>{getTranslated('refund_request')}</Text>
             </Pressable>
+          ) : null}
+          {delivered && notPos && line.refundRequest !== null && line.refundRequest !== 0 ? (
+            <Text testID="order-line-refund-requested" style={[textStyles.textRegular, styles.requested, { fontSize: Dimensions.fontSizeSmall, color: theme.hintColor }]}>
+              {getTranslated('refund_requested')}
+            </Text>
           ) : null}
         </View>
       </View>
@@ -235,6 +240,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   white: { color: '#FFFFFF' },
+  requested: { alignSelf: 'center' },
   download: {
     alignSelf: 'flex-end',
     width: 130,

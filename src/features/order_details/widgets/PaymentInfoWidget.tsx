@@ -6,6 +6,7 @@ import { StringExtension } from '../../../helper/StringExtension';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Dimensions } from '../../../utill/Dimensions';
 import type { OrderDetailsController } from '../controllers/OrderDetailsController';
 
 /** The method's own translation where there is one, else its word with blanks, capitalised. */
@@ -20,18 +21,18 @@ export function PaymentInfoWidget({ controller }: { controller: OrderDetailsCont
   const theme = useAppTheme();
   const status = controller.order?.paymentStatus ?? '';
   const method = paymentMethodText(controller.order?.paymentMethod ?? null);
-  const label = [textStyles.textRegular, styles.grow, { color: theme.textColor }];
+  const label = [textStyles.textRegular, styles.grow, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
   return (
     <View testID="order-payment-info" style={[styles.box, { backgroundColor: theme.cardColor }]}>
       <View style={styles.row}>
         <Text style={label}>{getTranslated('PAYMENT_STATUS')}</Text>
-        <Text testID="order-payment-status" style={[textStyles.textRegular, { color: theme.textColor }]}>
+        <Text testID="order-payment-status" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
           {status === '' ? getTranslated('Digital Payment') : getTranslated(status)}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={label}>{getTranslated('PAYMENT_PLATFORM')}</Text>
-        <Text testID="order-payment-method" style={[textStyles.textBold, { color: theme.primaryColor }]}>
+        <Text testID="order-payment-method" style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
           {method}
         </Text>
       </View>

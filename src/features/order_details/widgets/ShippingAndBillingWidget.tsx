@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Dimensions } from '../../../utill/Dimensions';
 import { Images } from '../../../utill/Images';
 import type { OrderDetailsController } from '../controllers/OrderDetailsController';
 import { IconWithTextRowWidget } from './IconWithTextRowWidget';
@@ -24,7 +25,7 @@ export function ShippingAndBillingWidget({
         testID="order-pos-label"
         style={[styles.box, styles.centre, { backgroundColor: theme.cardColor }]}
       >
-        <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated('pos_order')}</Text>
+        <Text style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('pos_order')}</Text>
       </View>
     );
   }
@@ -41,7 +42,7 @@ export function ShippingAndBillingWidget({
       {controller.allPhysical ? (
         <View testID="order-shipping-rows">
           <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
-          <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated('shipping')}</Text>
+          <Text style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('shipping')}</Text>
           <IconWithTextRowWidget text={address.contactPersonName ?? ''} icon="person" />
           <IconWithTextRowWidget text={address.phone ?? ''} icon="phone" />
           <IconWithTextRowWidget text={address.address ?? ''} icon="locationOn" />
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 5 },
   centre: { alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6, opacity: 0.5 },
-  halves: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
+  // The zip sits after the country, not alone in the middle of a wide screen.
+  halves: { flexDirection: 'row', gap: 24 },
+  half: { flexShrink: 1 },
 });

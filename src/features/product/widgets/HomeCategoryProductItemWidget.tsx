@@ -50,7 +50,7 @@ export function HomeCategoryProductItemWidget({ homeCategoryProduct, index }: Ho
           {columnCards.map((cards, c) => (
             <View key={c} style={styles.column}>
               {cards.map((product, i) => (
-                <View key={`${product.id}:${i}`} style={{ width: width / 2 - 20 }}>
+                <View key={`${product.id}:${i}`} style={{ width: width / columns - 20 }}>
                   <ProductWidget productModel={product} />
                 </View>
               ))}

@@ -111,8 +111,8 @@ export function ProductImageWidget({ product }: { product: ProductDetailsModel |
   if (product === null) return null;
   const index = details.imageSliderIndex;
   const dark = theme.brightness === 'dark';
-  // A square as wide as the phone; on a tablet it leaves room for the title below it.
-  const side = ResponsiveHelper.isTabWidth(width) ? Math.min(width, height * 0.6) : width;
+  // A square as wide as the phone; on a tablet, with its thumbnails, at most half the screen high, so the title and price show below it.
+  const side = ResponsiveHelper.isTabWidth(width) ? Math.min(width, height * 0.45) : width;
   const colours = product.colors ?? [];
   const jumpTo = (page: number) => {
     readController(ProductDetailsController).setImageSliderSelectedIndex(page);

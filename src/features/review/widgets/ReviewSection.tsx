@@ -63,7 +63,11 @@ export function ReviewSection({ productDetailsController }: { productDetailsCont
 }
 
 const styles = StyleSheet.create({
-  section: { gap: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeSmall },
+  section: {
+    gap: Dimensions.paddingSizeSmall,
+    paddingVertical: Dimensions.paddingSizeSmall,
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+  },
   pill: {
     width: 230,
     height: 30,

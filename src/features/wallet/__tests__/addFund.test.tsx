@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import { getTranslated } from '../../../localization/getTranslated';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
@@ -5,7 +7,7 @@ import { AppConstants } from '../../../utill/AppConstants';
 import { CheckoutController } from '../../checkout/controllers/CheckoutController';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { WalletController } from '../controllers/WalletController';
-import { MyInAppBrowser, paymentResultOf } from '../screens/AddFundToWalletScreen';
+import { MyInAppBrowser, paymentResultOf, type PaymentResult } from '../screens/AddFundToWalletScreen';
 import { submitAddFund } from '../widgets/AddFundDialogueWidget';
 import { transactionLines } from '../widgets/TransactionWidget';
 import { WalletTransactioList } from '../domain/models/WalletTransactioList';
@@ -15,18 +17,53 @@ const store = 'http://127.0.0.1:4002';
 const gateway = 'http://127.0.0.1:4020';
 
 describe('the result of a loaded address', () => {
+  // Only the storefront's own scheme, host and port give results.
+  const origins: [string, boolean][] = [
+    [store, true],
+    [gateway, false],
+    ['https://127.0.0.1:4002', false],
+    ['http://127.0.0.1:40021', false],
+    ['http://localhost:4002', false],
+  ];
+  // The path's last segment decides.
+  const paths: [string, PaymentResult | null][] = [
+    ['/add-fund/result/success', 'success'],
+    ['/add-fund/result/success/', 'success'],
+    ['/add-fund/result/fail', 'fail'],
+    ['/add-fund/result/cancel', 'cancel'],
+    ['/add-fund/success/fail', 'fail'],
+    ['/add-fund/fail/success', 'unconfirmed'],
+    ['/add-fund/result/done', null],
+    ['/add-fund/result/successful', null],
+    ['/add-fund/result/success-fail', null],
+    ['/pay/1', null],
+  ];
+  const queries = ['', '?reason=unsuccessful', '?status=success', '?fail=1', '?next=%2Fcancel'];
+  const fragments = ['', '#success', '#cancel'];
+  const table = origins.flatMap(([origin, counts]) =>
+    paths.flatMap(([path, result]) =>
+      queries.flatMap((query) =>
+        fragments.map((fragment): [string, PaymentResult | null] => {
+          if (!counts || result === null) return [`${origin}${path}${query}${fragment}`, null];
+          // Neither query nor fragment makes a result, but a success beside "fail" or "cancel" is none.
+          const doubt = result === 'success' && /fail|cancel/.test(query + fragment);
+          return [`${origin}${path}${query}${fragment}`, doubt ? 'unconfirmed' : result];
+        }),
+      ),
+    ),
+  );
+
+  it(`holds over every origin × path × query × fragment (${table.length} addresses)`, () => {
+    expect(table.map(([address]) => [address, paymentResultOf(address, store)])).toEqual(table);
+  });
+
   it.each([
-    [`${store}/add-fund/result/success`, 'success'],
-    [`${store}/add-fund/result/success?fail=1`, 'success'],
-    [`${store}/add-fund/result/fail`, 'fail'],
-    [`${store}/add-fund/result/cancel`, 'cancel'],
-    [`${gateway}/pay/1/cancel`, null],
-    [`${gateway}/pay?return=${store}/success`, null],
-    [`https://127.0.0.1:4002/success`, null],
-    [`http://127.0.0.1:40021/success`, null],
+    [`${store}/add-fund/result/fail?reason=unsuccessful`, 'fail'],
+    [`${store}/add-fund/result/cancel#success`, 'cancel'],
+    [`${store}/add-fund/result/success?fail=1`, 'unconfirmed'],
+    [`${gateway}/pay?return=${store}/add-fund/result/success`, null],
     [`http://evil.example/?u=http://127.0.0.1:4002/success`, null],
     [`javascript:alert('${store}/success')`, null],
-    [`${store}/add-fund/result/done`, null],
   ])('%s → %s', (address, result) => {
     expect(paymentResultOf(address, store)).toBe(result);
   });
@@ -48,32 +85,38 @@ describe('the payment browser', () => {
     const leave = jest.fn();
     const b = new MyInAppBrowser(leave);
     const close = jest.spyOn(b, 'close').mockImplementation(() => b.onExit());
-    const titles = () => (nav.showDialog as jest.Mock).mock.calls.length;
-    return { b, leave, close, wallet, titles };
+    const dialogs = () =>
+      (nav.showDialog as jest.Mock).mock.calls.map((c) => {
+        const build = c[0] as (close: () => void) => React.ReactElement<{ children: React.ReactElement<{ title: string }> }>;
+        return build(() => {}).props.children.props.title;
+      });
+    return { b, leave, close, wallet, dialogs };
   }
 
   it.each([
-    ['success', `${store}/add-fund/result/success`, 1],
-    ['cancel', `${store}/add-fund/result/cancel`, 0],
-    ['fail', `${store}/add-fund/result/fail`, 0],
-  ])('a %s address closes the browser, leaves the page once and shows one dialog', (_w, address, reloads) => {
-    const { b, leave, close, wallet, titles } = browser();
+    ['success', `${store}/add-fund/result/success`, 'fund_added_into_wallet'],
+    ['cancel', `${store}/add-fund/result/cancel#success`, 'payment_cancelled'],
+    ['fail', `${store}/add-fund/result/fail?reason=unsuccessful`, 'payment_failed'],
+    ['doubtful', `${store}/add-fund/result/success?fail=1`, 'payment_not_confirmed'],
+  ])('a %s address closes the browser, reloads the wallet, leaves the page once and shows one dialog', (_w, address, title) => {
+    const { b, leave, close, wallet, dialogs } = browser();
     b.onLoadStart(`${gateway}/pay/1`);
     b.onLoadStart(`${gateway}/pay/1/cancel`);
     expect(leave).not.toHaveBeenCalled();
     b.onLoadStart(address);
     b.onLoadStart(`${store}/add-fund/result/fail`);
     b.onExit();
-    expect([close.mock.calls.length, leave.mock.calls.length, titles()]).toEqual([1, 1, 1]);
-    expect(wallet.reloadSelectedType).toHaveBeenCalledTimes(reloads);
+    expect([close.mock.calls.length, leave.mock.calls.length, wallet.reloadSelectedType.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(dialogs()).toEqual([getTranslated(title)]);
   });
 
-  it('closed before any result (back on its first page, the close control) counts as a failed payment', () => {
-    const { b, leave, titles } = browser();
+  it('closed before any result (back on its first page, the close control): not confirmed, and the wallet reloads', () => {
+    const { b, leave, wallet, dialogs } = browser();
     b.onLoadStart(`${gateway}/pay/1`);
     b.onExit();
     b.onExit();
-    expect([leave.mock.calls.length, titles()]).toEqual([1, 1]);
+    expect([leave.mock.calls.length, wallet.reloadSelectedType.mock.calls.length]).toEqual([1, 1]);
+    expect(dialogs()).toEqual([getTranslated('payment_not_confirmed')]);
   });
 });
 

@@ -11,7 +11,11 @@ import { AppConstants } from '../../../utill/AppConstants';
 import { OrderPlaceDialogWidget } from '../../checkout/widgets/OrderPlaceDialogWidget';
 import { WalletController } from '../controllers/WalletController';
 
-export type PaymentResult = 'success' | 'fail' | 'cancel';
+/**
+ * How a payment page ended: a result address's own word, or `unconfirmed` when the app cannot
+ * tell (the browser closed before any result, or a success address that also speaks of failure).
+ */
+export type PaymentResult = 'success' | 'fail' | 'cancel' | 'unconfirmed';
 
 /** The origin of an address, or null when it has none worth comparing (not http(s), unreadable). */
 function originOf(address: string): string | null {
@@ -23,23 +27,34 @@ function originOf(address: string): string | null {
   }
 }
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
- * The result an address stands for: only an address on the storefront's own scheme, host and
- * port is one; then "success", "fail" and "cancel" are looked for in that order.
+ * The result an address stands for. Only an address on the storefront's own scheme, host and port
+ * is one, and its path's last segment decides: "success", "fail" or "cancel"; the query and the
+ * fragment never do. A success address that also holds "fail" or "cancel" is no success.
  */
 export function paymentResultOf(address: string, baseUrl: string): PaymentResult | null {
   const origin = originOf(address);
   if (origin === null || origin !== originOf(baseUrl)) return null;
-  if (address.includes('success')) return 'success';
-  if (address.includes('fail')) return 'fail';
-  if (address.includes('cancel')) return 'cancel';
-  return null;
+  const url = new URL(address);
+  const last = decoded(url.pathname.split('/').filter((s) => s !== '').at(-1) ?? '');
+  if (last !== 'success' && last !== 'fail' && last !== 'cancel') return null;
+  if (last === 'success' && /fail|cancel/i.test(decoded(url.pathname + url.search + url.hash))) return 'unconfirmed';
+  return last;
 }
 
 const dialogs: Record<PaymentResult, [string, string]> = {
   success: ['fund_added_into_wallet', 'your_fund_successfully_added_to_your_wallet'],
   fail: ['payment_failed', 'your_payment_failed'],
   cancel: ['payment_cancelled', 'your_payment_cancelled'],
+  unconfirmed: ['payment_not_confirmed', 'your_payment_not_confirmed'],
 };
 
 function showResult(result: PaymentResult): void {
@@ -64,11 +79,11 @@ export class MyInAppBrowser extends InAppBrowser {
     this.pageRedirect(url);
   }
 
+  /** Closed before any result: the gateway may have taken the money, so the app does not say it failed. */
   override onExit(): void {
     if (!this.canRedirect) return;
     this.canRedirect = false;
-    this.leavePage();
-    showResult('fail');
+    this.finish('unconfirmed');
   }
 
   private pageRedirect(url: string): void {
@@ -77,7 +92,12 @@ export class MyInAppBrowser extends InAppBrowser {
     if (result === null) return;
     this.canRedirect = false;
     this.close();
-    if (result === 'success') void navigatorKey.currentContext?.readController(WalletController).reloadSelectedType();
+    this.finish(result);
+  }
+
+  /** Whatever the page said, the wallet's own record tells what arrived: balance and history reload. */
+  private finish(result: PaymentResult): void {
+    void navigatorKey.currentContext?.readController(WalletController).reloadSelectedType();
     this.leavePage();
     showResult(result);
   }

@@ -104,6 +104,12 @@ describe('the category and brand filter', () => {
     expect(screen.getByTestId('filter-subcategory-31-box').props.accessibilityState.checked).toBe(true);
   });
 
+  it("ticks a row when its name is tapped", () => {
+    show(searchFilterDialog());
+    fireEvent.press(screen.getByText('Zenith'));
+    expect(screen.getByTestId('filter-brand-9-box').props.accessibilityState.checked).toBe(true);
+  });
+
   it('refuses to apply with nothing ticked, and leaves the filter dot off', async () => {
     show(searchFilterDialog());
     await press('filter-apply');
