@@ -65,12 +65,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // No import cycles in the app: a screen opens another that would import it back through
-    // the page table (src/helper/navigation/pages.tsx), whose dynamic imports load later.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
-  },
+  // No import cycles in the app: scripts/check-cycles.mjs (part of the lint step) keeps them out in one
+  // pass over the import graph; import/no-cycle walked it again for every file and took most of the lint time.
   {
     // Layers: the base widgets and the platform seams know no feature; helpers and the data layer reach
     // a feature only through a typed accessor that the feature fills (authSession, currencySettings) or

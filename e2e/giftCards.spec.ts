@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
 import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
-import { backend, customer, expect, looks, returningGuest, signIn, snap, storefronts, test } from './fixtures';
+import { backend, customer, expect, looks, returningGuest, settled, signIn, snap, storefronts, test } from './fixtures';
 
 const api = storefronts.lebanon;
 const friend = { phone: '03765432', fullPhone: '+9613765432', password: 'friend-pass' };
@@ -165,7 +165,7 @@ for (const { theme, dir } of looks) {
     ]) {
       await openGiftScreen(page, name!);
       await expect(page.getByTestId(id!).getByTestId(card!)).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await snap(page, `${id}-${theme}-${dir}`);
     }
   });

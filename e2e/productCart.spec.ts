@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, looks, settled, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 const catalogue = buildCatalogue();
 const stateOf = (p: SeedProduct) => catalogue.sellers[p.sellerId]!.shopState;
@@ -106,7 +106,7 @@ for (const { theme, dir } of looks) {
     await snap(page, `product-page-${theme}-${dir}`);
     await page.getByTestId('bottom-add-to-cart').click();
     await expect(page.getByTestId('cart-bottom-sheet')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `product-sheet-${theme}-${dir}`);
     await page.getByTestId('sheet-buy-now').click();
     await expect(page.getByTestId(`cart-line-${varied.id}`)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, looks, settled, snap, startOnDashboard, test } from './fixtures';
 
 const catalogue = buildCatalogue();
 const open = (p: SeedProduct) => catalogue.sellers[p.sellerId]!.shopState === 'open';
@@ -139,7 +139,7 @@ test('details with a script, a picture handler and a javascript: link run nothin
   const html = screen.getByTestId('specification-html');
   await expect(html).toContainText('Safe text');
   await html.getByText('Care guide').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
   expect(await html.locator('script, img, iframe, a[href], [onclick], [onerror]').count()).toBe(0);
   await expect(screen).toBeVisible();
@@ -165,15 +165,15 @@ for (const { theme, dir } of looks) {
     await expect(screen.getByTestId('product-details-name')).toHaveText(five.name);
     await screen.getByTestId('gallery-thumb-2').click();
     await expect(screen.getByTestId('gallery-counter')).toHaveText('3/5');
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `product-page-${theme}-${dir}-phone`);
     await screen.getByTestId('promise-widget').scrollIntoViewIfNeeded();
     await snap(page, `product-page-${theme}-${dir}-phone-specification`);
     await page.setViewportSize({ width: 1000, height: 800 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await snap(page, `product-page-${theme}-${dir}-tablet`);
     await screen.getByTestId('related-products').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `product-page-${theme}-${dir}-tablet-related`);
   });
 }

@@ -32,7 +32,7 @@ export function FlashDealsListWidget({
   /** The list's pull-to-refresh, in list mode. */
   refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
 }): React.JSX.Element | null {
-  const controller = useController(FlashDealController);
+  const controller = useController(FlashDealController, (c) => [c.flashDeal === null, c.flashDealList]);
   const { width } = useWindowDimensions();
   const list = controller.flashDealList;
   const notify = useCallback(() => readController(FlashDealController).notifyListeners(), []);

@@ -194,6 +194,7 @@ export class ProductController extends ChangeNotifier {
     if (reload) {
       this.strip.clear();
       this.lProductList = [];
+      this.notifyListeners();
     }
     const pending = this.strip.load(1);
     this.lOffsetList = this.strip.pagesAsked.map(String);
@@ -214,6 +215,7 @@ export class ProductController extends ChangeNotifier {
     if (reload) {
       this.featured.clear();
       this.featuredProductList = [];
+      this.notifyListeners();
     }
     if (!Number.isInteger(asked)) return;
     const pending = this.featured.load(asked);

@@ -26,7 +26,11 @@ export function TopSellerView({
   isHomePage: boolean;
   scrollController: ScrollController;
 }): React.JSX.Element | null {
-  const shop = useController(ShopController);
+  // The model is built afresh on each read: watch whether it is held and its sellers.
+  const shop = useController(ShopController, (c) => {
+    const held = isHomePage ? c.topSellerModel : c.sellerModel;
+    return [c.sellerType, held === null, held?.sellers, c.firstPageError, c.sellerPages.loading, c.sellerPages.loaded];
+  });
   const theme = useAppTheme();
   const model = isHomePage ? shop.topSellerModel : shop.sellerModel;
   // The engine counts the pages: the end of the list asks the one after the last in.
