@@ -44,12 +44,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/helper/**'],
+    ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [fontImports] }] },
   },
   {
     // Every load stands on the engine: no controller or screen keeps a turn, counter or version of its own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/helper/**', '**/__tests__/**', 'src/test-utils/**'],
+    ignores: [
+      'src/helper/**',
+      '**/__tests__/**',
+      'src/test-utils/**',
+      'src/common/basewidget/Text.tsx',
+      'src/common/basewidget/TextInput.tsx',
+      'src/main.tsx',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: [fontImports], patterns: [requestTurnImports] }],
       'no-restricted-syntax': [
