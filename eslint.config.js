@@ -2,6 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const fontImports = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/common/basewidget: they draw in the app fonts.',
+};
+const requestTurnImports = {
+  group: ['**/RequestTurn'],
+  message: 'Load through PagedList or LoadedRecord (src/helper): they own the request turns.',
+};
+/** Names of a hand-kept request turn, sequence, version or page counter. */
+const countedName = '/([Tt]urn|[Vv]ersion|[Gg]eneration|[Ss]eq|[Ss]equence|[Cc]ounter|[Pp]age[Cc]ount|[Nn]extPage|[Ll]oadId|[Rr]equestId|[Ss]ession)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,30 +34,47 @@ module.exports = defineConfig([
     rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false }] },
   },
   {
-    // Texts are drawn in the app's fonts through its own Text and TextInput.
+    // Texts are drawn in the app's fonts through its own Text and TextInput; request turns stay
+    // inside the load engine (src/helper/PagedList.ts, src/helper/LoadedRecord.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/common/basewidget/Text.tsx', 'src/common/basewidget/TextInput.tsx', 'src/main.tsx', '**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [fontImports], patterns: [requestTurnImports] }],
+    },
+  },
+  {
+    files: ['src/helper/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [fontImports] }] },
+  },
+  {
+    // Every load stands on the engine: no controller or screen keeps a turn, counter or version of its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/helper/**',
+      '**/__tests__/**',
+      'src/test-utils/**',
+      'src/common/basewidget/Text.tsx',
+      'src/common/basewidget/TextInput.tsx',
+      'src/main.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [fontImports], patterns: [requestTurnImports] }],
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/common/basewidget: they draw in the app fonts.',
-            },
-          ],
+          selector: `PropertyDefinition[key.name=${countedName}][value.type='Literal'][value.raw=/^[0-9]+$/]`,
+          message: 'Keep no request turn, counter or version of your own: load through PagedList or LoadedRecord.',
+        },
+        {
+          selector: `VariableDeclarator[id.name=${countedName}][init.type='Literal'][init.raw=/^[0-9]+$/]`,
+          message: 'Keep no request turn, counter or version of your own: load through PagedList or LoadedRecord.',
         },
       ],
     },
   },
-  {
-    // No import cycles in the app: a screen opens another that would import it back through
-    // the page table (src/helper/navigation/pages.tsx), whose dynamic imports load later.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
-  },
+  // No import cycles in the app: scripts/check-cycles.mjs (part of the lint step) keeps them out in one
+  // pass over the import graph; import/no-cycle walked it again for every file and took most of the lint time.
   {
     // Layers: the base widgets and the platform seams know no feature; helpers and the data layer reach
     // a feature only through a typed accessor that the feature fills (authSession, currencySettings) or

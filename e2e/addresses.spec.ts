@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customer, expect, looks, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, customer, expect, looks, settled, signIn, snap, startOnDashboard, test } from './fixtures';
 
 // The device stands on Hamra Street, Beirut.
 test.use({ geolocation: { latitude: 33.8963, longitude: 35.4828 }, permissions: ['geolocation'] });
@@ -18,7 +18,7 @@ async function mapSettled(page: Page) {
       }),
     )
     .toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function openAddressBook(page: Page) {
@@ -61,7 +61,7 @@ test('a customer adds an address picked on the map and by search, edits it and r
   await snap(page, 'address-picker');
   await picker.getByTestId('select-location-confirm').click();
   await expect(picker).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(form.getByTestId('address-line')).toHaveValue(`${BYBLOS}  `);
 
   await form.getByTestId('address-name').fill('home');
@@ -144,7 +144,7 @@ for (const { theme, dir } of looks) {
     await snap(page, `address-book-${theme}-${dir}`);
     await page.getByTestId('address-delete-0').click();
     await expect(page.getByTestId('remove-address-sheet')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, `address-remove-${theme}-${dir}`);
   });
 }

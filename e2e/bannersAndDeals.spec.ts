@@ -88,10 +88,12 @@ test('the fashion theme has no offers tile', async ({ page }) => {
 
 test('a banners 500 keeps the carousel placeholder and says so', async ({ page }) => {
   await backend.fail('lebanon', { path: '/api/v1/banners', status: 500 });
+  // The page's clock runs as usual; the test moves it on instead of waiting.
+  await page.clock.install();
   await startOnDashboard(page);
   await expect(page.getByTestId('snack-bar')).toBeVisible();
   await expect(page.getByTestId('banner-shimmer')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByTestId('banner-shimmer')).toBeVisible();
   await expect(page.getByTestId('main-banner')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, snap, startOnDashboard, test } from './fixtures';
 
 /** The home page of a returning guest (Lebanon storefront), its category and brand strips loaded. */
 async function openHome(page: Page, stored: Record<string, string> = {}) {
@@ -15,7 +15,7 @@ test('the category strip and the category browser open the products of every lev
   page.on('pageerror', (e) => errors.push(String(e)));
   await openHome(page);
   await expect(page.getByTestId('category-widget').first()).toContainText('Electronics');
-  await page.waitForTimeout(500);
+  await settled(page);
   await snap(page, 'home-strips');
 
   await page.getByTestId('home-categories').getByTestId('title-row-view-all').click();
@@ -29,7 +29,7 @@ test('the category strip and the category browser open the products of every lev
   const row = right.getByTestId('expandable-row').first();
   await row.getByRole('button').first().click();
   await expect(row.getByRole('button')).not.toHaveCount(1);
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'category-screen');
   const leaf = row.getByRole('button').nth(2);
   const leafName = (await leaf.innerText()).trim();
@@ -60,7 +60,7 @@ test('the brand grid sorts from its menu and opens a brand', async ({ page }) =>
   const az = await names();
   expect(az).toEqual([...serverOrder].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)));
   expect(az).not.toEqual(serverOrder);
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'brands-view');
   await page.getByTestId('brand-tile').first().click();
   const brandScreen = page.getByTestId('brand-category-screen');
@@ -103,13 +103,13 @@ test("the shop search box finds a seller's products and sends typed text as one 
 test('in Arabic the strips run right to left and the browser mirrors', async ({ page }) => {
   await openHome(page, { language_code: 'ar', country_code: 'SA' });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  await page.waitForTimeout(500);
+  await settled(page);
   await snap(page, 'home-strips-rtl');
   await page.getByTestId('home-categories').getByTestId('title-row-view-all').click();
   await expect(page.getByTestId('category-item').first()).toBeVisible();
   const left = await page.getByTestId('category-left-pane').boundingBox();
   const right = await page.getByTestId('category-right-pane').boundingBox();
   expect(left!.x).toBeGreaterThan(right!.x);
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'category-screen-rtl');
 });

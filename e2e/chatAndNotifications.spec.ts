@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
-import { backend, expect, looks, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, looks, settled, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 const api = storefronts.lebanon;
 
@@ -118,7 +118,7 @@ for (const { theme, dir } of looks) {
     const sends = (await backend.requests('lebanon')).filter((r) => r.path.endsWith('/chat/send-message/seller'));
     expect(sends).toHaveLength(2);
     expect(sends.every((r) => r.headers.lang === '' && r.headers.authorization === 'present')).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `chat-${theme}-${dir}`);
 
     // The picture opens in its dialog.
@@ -148,14 +148,14 @@ for (const { theme, dir } of looks) {
     const rows = page.locator('[data-testid^="notification-row-"]');
     await expect(rows).toHaveCount(10);
     await expect(page.getByTestId('notification-unread-dot')).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `notifications-${theme}-${dir}`);
 
     const row = rows.nth(1);
     const id = (await row.getAttribute('data-testid'))!.slice('notification-row-'.length);
     await row.click();
     await expect(page.getByTestId('notification-dialog')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `notification-sheet-${theme}-${dir}`);
     await page.getByTestId('notification-dialog-handle').click();
     await expect(page.getByTestId('notification-dialog')).toHaveCount(0);

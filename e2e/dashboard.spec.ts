@@ -6,6 +6,7 @@ import {
   homeCardOnScreen,
   looks,
   returningGuest,
+  settled,
   snap,
   startOnDashboard,
   storefronts,
@@ -232,7 +233,7 @@ test('the home keeps its scroll offset while another tab is shown, though its li
   await page.mouse.wheel(0, 1800);
   await expect.poll(scrollTop).toBeGreaterThan(1200);
   // The last scroll event lands before the tab goes.
-  await page.waitForTimeout(300);
+  await settled(page, { pictures: false });
   const before = await scrollTop();
   const seen = await inView();
   // The grid's first page, asked for again when the home comes back.
@@ -249,7 +250,7 @@ test('the home keeps its scroll offset while another tab is shown, though its li
   await expect.poll(firstPageLoads).toBeGreaterThan(loadsBefore);
   await expect.poll(async () => Math.abs((await scrollTop()) - before)).toBeLessThan(60);
   // It stays there once the home has settled, showing what it showed.
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(Math.abs((await scrollTop()) - before)).toBeLessThan(60);
   const seenAgain = await inView();
   expect(seenAgain?.id).toBe(seen?.id);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, looks, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, looks, settled, signIn, snap, startOnDashboard, test } from './fixtures';
 
 const home = (page: Page) => page.getByTestId('fashion-theme-home');
 
@@ -119,14 +119,14 @@ for (const { theme, dir } of looks) {
     await snap(page, `fashion-home-top-${theme}-${dir}`);
     for (const id of ['fashion-most-searched', 'fashion-most-demanded', 'fashion-shop-again', 'fashion-other-stores', 'fashion-all-products']) {
       await reach(page, id);
-      await page.waitForTimeout(400);
+      await settled(page);
       await snap(page, `fashion-home-${id.slice('fashion-'.length)}-${theme}-${dir}`);
     }
     const shopAgain = await reach(page, 'fashion-shop-again');
-    await page.waitForTimeout(400);
+    await settled(page, { pictures: false });
     await shopAgain.getByTestId('title-row-view-all').click();
     await expect(page.getByTestId('recent-store-screen')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, `recent-store-${theme}-${dir}`);
   });
 }

@@ -33,9 +33,19 @@ export const backend = {
   },
   setConfig: (store: keyof typeof storefronts, patch: Record<string, unknown>) =>
     post(`${storefronts[store]}/__test/config`, patch),
-  /** The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text declared as `type`). */
-  fail: (store: keyof typeof storefronts, plan: { path: string; status?: number; times?: number; raw?: string; type?: string }) =>
-    post(`${storefronts[store]}/__test/fail`, plan),
+  /**
+   * The next `times` requests of `path` fail with `status` (an "errors" body, or the `raw` text declared
+   * as `type`), each held `delayMs` first.
+   */
+  fail: (
+    store: keyof typeof storefronts,
+    plan: { path: string; status?: number; times?: number; raw?: string; type?: string; delayMs?: number },
+  ) => post(`${storefronts[store]}/__test/fail`, plan),
+  /** How many planned answers of `path` (see `fail`) were sent. */
+  async delivered(store: keyof typeof storefronts, path: string): Promise<number> {
+    const res = await fetch(`${storefronts[store]}/__test/fail?path=${encodeURIComponent(path)}`);
+    return ((await res.json()) as { delivered: number }).delivered;
+  },
   /** The pop-up banner's photo, or no pop-up banner at all (each test starts without one). */
   setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>
     post(`${storefronts[store]}/__test/popup-banner`, { data: photo === null ? null : { id: 1, photo } }),
@@ -77,6 +87,51 @@ export async function startOnDashboard(page: Page, stored: Record<string, string
 }
 
 /**
+ * Waits until the page is still: nothing with a test id moves up or down, changes height or colour for a few
+ * frames in a row (a scroll has landed, a sheet has slid in, a theme has faded; the sideways run of a carousel
+ * or a marquee and a shimmer's pulse do not count), and, with `pictures`, every picture in the window has
+ * come in.
+ */
+export async function settled(page: Page, { pictures = true }: { pictures?: boolean } = {}): Promise<void> {
+  const moving = await page.evaluate(
+    (withPictures) =>
+      new Promise<string | null>((resolve) => {
+        const look = () =>
+          Array.from(document.querySelectorAll('[data-testid]'), (e) => {
+            const r = e.getBoundingClientRect();
+            const c = getComputedStyle(e);
+            return [e.getAttribute('data-testid'), `${Math.round(r.y)},${Math.round(r.height)},${c.backgroundColor},${c.color}`];
+          });
+        const waiting = () =>
+          withPictures
+            ? Array.from(document.images).filter((i) => {
+                // Pictures out of the window may wait for a scroll (lazy loading): only those in it count.
+                const r = i.getBoundingClientRect();
+                return !i.complete && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+              })
+            : [];
+        const giveUp = performance.now() + 10_000;
+        let last = look();
+        let frames = 0;
+        const tick = () => {
+          const now = look();
+          const changed = now.filter(([, v], i) => last[i]?.[1] !== v).map(([id]) => id);
+          frames = changed.length === 0 && now.length === last.length ? frames + 1 : 0;
+          last = now;
+          const pending = waiting();
+          if (frames >= 4 && pending.length === 0) resolve(null);
+          else if (performance.now() > giveUp)
+            resolve(changed.length > 0 ? `moving: ${changed.slice(0, 5).join(', ')}` : `pictures: ${pending[0]?.src}`);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    pictures,
+  );
+  expect(moving, 'the page is still within 10 s').toBeNull();
+}
+
+/**
  * The first product card of the home page that lies wholly inside the window (carousel cards may sit beside
  * it), or the first card when none does; with its product id.
  */
@@ -85,7 +140,7 @@ export async function homeCardOnScreen(page: Page): Promise<{ card: Locator; id:
   await expect(cards.first()).toBeVisible();
   // The product sections sit below the banners and deals: bring the first one to the middle of the window.
   await cards.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(500);
+  await settled(page, { pictures: false });
   const viewport = page.viewportSize()!;
   let card = cards.first();
   for (let i = 0, n = await cards.count(); i < n; i++) {

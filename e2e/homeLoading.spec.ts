@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, signIn, snap, startOnDashboard, test } from './fixtures';
 
 /** The home's load steps, by the path each one asks for. */
 const steps: [string, RegExp][] = [
@@ -155,6 +155,8 @@ test('"top_product" reloads page 1 of top products, and scrolling to the end loa
     .poll(
       async () => {
         await page.mouse.wheel(0, 4000);
+        // Landed before looking: a scroll still running would reach the new end and ask for page 3.
+        await settled(page, { pictures: false });
         return (await topPages()).length;
       },
       { timeout: 20_000 },

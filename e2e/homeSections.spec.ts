@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, looks, snap, startOnDashboard, test } from './fixtures';
+import { expect, looks, settled, snap, startOnDashboard, test } from './fixtures';
 
 interface Box {
   left: number;
@@ -112,7 +112,7 @@ async function expectFeaturedWhole(page: Page) {
     featured.locator('[data-testid^="product-card-"] [data-testid="product-price"]').first(),
   ).toBeVisible();
   await featured.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page, { pictures: false });
   const f = await cutCardTexts(page, 'featured-products', '[data-testid^="product-card-"]', [
     'product-name',
     'product-price',
@@ -149,7 +149,7 @@ for (const size of widths) {
       await page.evaluate(() =>
         document.querySelector('[data-testid="swiper-area"]')?.scrollIntoView({ block: 'center' }),
       );
-      await page.waitForTimeout(300);
+      await settled(page, { pictures: false });
       const front = await cutCardTexts(page, 'swiper-slot-3', '[data-testid="latest-product-card"]', [
         'card',
         'latest-product-name',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customer, expect, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, customer, expect, settled, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
@@ -206,7 +206,7 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   await expect(page.getByTestId('more-theme-sun')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('true');
   // The colours cross-fade into the dark theme.
-  await page.waitForTimeout(800);
+  await settled(page);
   await snap(page, 'more-customer-dark');
 
   await page.getByTestId('more-sign-out').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, snap, startOnDashboard, test } from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
@@ -140,7 +140,7 @@ test('details with a script, a picture handler and a javascript: link run nothin
   const html = screen.getByTestId('specification-html');
   await expect(html).toContainText('Safe text');
   await html.getByText('Care guide').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
   expect(await html.locator('script, img, iframe, a[href], [onclick], [onerror]').count()).toBe(0);
   await expect(screen).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, settled, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 type Row = { id: number; name: string; thumbnail: string; brand: { id: number; name: string; image: string } };
 
@@ -56,14 +56,14 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   await expect(grid).toBeVisible();
   await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await expect(grid.getByTestId('custom-app-bar')).toHaveText('Featured product');
-  await page.waitForTimeout(500);
+  await settled(page);
   await snap(page, 'all-products-top');
 
   const mounted: number[] = [];
   await page.mouse.move(200, 500);
   for (let i = 0; i < 80; i++) {
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(120);
+    await settled(page, { pictures: false });
     mounted.push(await grid.locator('[data-testid^="product-card-"]').count());
     // Cells are reused while scrolling: a card never shows another product's picture.
     for (const { id, srcs } of await cardPictures(page)) {
@@ -92,7 +92,7 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   await grid.getByTestId(`product-card-${last.id}`).click();
   await expect(page.getByTestId(`product-details-${last.id}`)).toBeVisible();
   await expect(page.getByTestId('related-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'product-details-related');
   await page.getByTestId('app-bar-back').last().click();
   await expect(page.getByTestId('all-product-screen')).toBeVisible();
@@ -112,7 +112,7 @@ test('a page under the top one mounts no more cards while the list it shares gro
   const most: number[] = [];
   for (let i = 0; i < 200 && (await loaded()) < 150; i++) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(80);
+    await settled(page, { pictures: false });
     most.push(await mounted());
   }
   expect(await loaded()).toBeGreaterThanOrEqual(150);
@@ -120,7 +120,7 @@ test('a page under the top one mounts no more cards while the list it shares gro
   // Back on the home page, its grid shows the grown list and still mounts only what is near the screen.
   await page.goBack();
   await expect(page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page, { pictures: false });
   expect(await mounted()).toBeLessThan(onHome + 40);
 });
 
@@ -136,7 +136,7 @@ test('a brand screen shows its header and products; an unknown category shows "n
   );
   await expect(page.getByTestId('brand-header')).toContainText(brand.name);
   await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await snap(page, 'brand-products');
   const asked = (await backend.requests('lebanon')).filter((r) => r.path === `/api/v1/brands/products/${brand.id}`);
   expect(asked.map((r) => r.query)).toEqual(['?guest_id=1']);
@@ -146,12 +146,12 @@ test('a brand screen shows its header and products; an unknown category shows "n
   const section = page.getByTestId('home-category-section-0');
   // To the middle of the window, and still: the floating app bar slides back in on a scroll up.
   await section.getByText('View all').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(500);
+  await settled(page, { pictures: false });
   await section.getByText('View all').click();
   await expect(page.getByTestId('brand-category-screen')).toBeVisible();
   await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await expect(page.getByTestId('brand-header')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, 'category-products');
   await page.getByTestId('app-bar-back').last().click();
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
 import { pictureFor } from '../demo-backend/src/seed/images';
 import { seedReviews } from '../demo-backend/src/seed/reviews';
-import { backend, expect, looks, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, looks, settled, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
 
 const catalogue = buildCatalogue();
 const searchable = (p: SeedProduct) => p.row.product_type === 'physical' && p.currentStock > 0;
@@ -152,7 +152,7 @@ for (const { theme, dir } of looks) {
     await openDialog(page, token);
     await page.getByTestId('review-star-4').click();
     await page.getByTestId('review-comment-field').fill(dir === 'rtl' ? 'منتج رائع' : 'Great product');
-    await page.waitForTimeout(300);
+    await settled(page);
     await snap(page, `${name}-dialog`);
   });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, looks, settled, snap, startOnDashboard, test } from './fixtures';
 
 const catalogue = buildCatalogue();
 const total = catalogue.sellers.length;
@@ -55,7 +55,7 @@ test('home row, view all, the type menu, the last page, a card opens its shop; a
   for (let i = 0; i < 12; i++) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
+    await settled(page, { pictures: false });
   }
   await expect.poll(async () => (await listRequests()).filter((r) => r.startsWith('new '))).toEqual([
     'new 1',
@@ -98,11 +98,11 @@ for (const { theme, dir } of looks) {
     const row = page.getByTestId('home-top-sellers');
     await row.scrollIntoViewIfNeeded();
     await expect(row.locator('[data-testid^="seller-card-"]').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await snap(page, `sellers-home-row-${theme}-${dir}`);
     await row.getByTestId('title-row-view-all').click();
     await expect(page.getByTestId('seller-list').locator('[data-testid^="seller-card-"]').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await snap(page, `sellers-all-${theme}-${dir}`);
   });
 }

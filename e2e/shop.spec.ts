@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { couponsOf } from '../demo-backend/src/routes/shops';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, looks, settled, signIn, snap, startOnDashboard, test } from './fixtures';
 
 const catalogue = buildCatalogue();
 /** An open shop with three pages of products and four coupons. */
@@ -131,14 +131,12 @@ test('product page, view all, search, filter, page 2, coupons and copy, guest ch
   await expect(page.getByTestId('not-logged-in-sheet')).toBeVisible();
   await page.getByTestId('sheet-cancel').click();
 
-  // Back: the product page asks for its own list again and shows it.
+  // Back: the product page shows its own list at once (the shop's loads never replaced it).
   const before = (await sellerListQueries(SHOP)).length;
   await shop.getByTestId('app-bar-back').click();
   await expect(details).toBeVisible();
-  await expect.poll(async () => (await sellerListQueries(SHOP)).slice(before).map((q) => q.get('product_id'))).toContain(
-    String(product.id),
-  );
   await expect(details.getByTestId('shop-product-list').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  expect((await sellerListQueries(SHOP)).slice(before)).toEqual([]);
   await expect(details.getByTestId(`product-card-${product.id}`)).toHaveCount(0);
 });
 
@@ -174,10 +172,12 @@ test('the in-house shop: every request with 0; one coupon shows 1/1 and stays', 
   await shop.getByTestId('app-bar-back').click();
 
   const oneCoupon = catalogue.sellers.find((s) => s.shopState === 'open' && couponsOf(s.id).length === 1)!;
+  // The page's clock runs as usual; the test moves it past the carousel's turns instead of waiting.
+  await page.clock.install();
   await openShop(page, { sellerId: oneCoupon.id, name: oneCoupon.shopName });
   const single = page.getByTestId(`shop-page-${oneCoupon.id}`);
   await expect(single.getByTestId('shop-coupon-counter')).toHaveText('1/1');
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(4500);
   await expect(single.getByTestId('shop-coupon-counter')).toHaveText('1/1');
 });
 
@@ -193,7 +193,7 @@ test('a shop of many products pages to its end with a bounded number of mounted 
   for (let i = 0; i < 60; i++) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await settled(page, { pictures: false });
     mounted = Math.max(mounted, await cards.count());
     const asked = (await sellerListQueries(0)).map((q) => Number(q.get('offset')));
     if (asked.includes(lastPage) && i > 5) break;
@@ -224,11 +224,11 @@ for (const look of looks) {
     await openShop(page, { sellerId: SHOP, name: shopName, banner: seller.banner, image: seller.image });
     await expect(page.getByTestId('shop-coupons')).toBeVisible();
     await expect(page.getByTestId('shop-info-second-row')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await snap(page, `shop-overview-${look.theme}-${look.dir}`);
     await page.getByTestId('shop-tab-all_products').last().click();
     await expect(shopList(page).locator('[data-testid^="product-card-"]').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await snap(page, `shop-products-${look.theme}-${look.dir}`);
   });
 }

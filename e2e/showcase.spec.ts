@@ -1,4 +1,4 @@
-import { expect, looks, snap, test } from './fixtures';
+import { expect, looks, settled, snap, test } from './fixtures';
 
 for (const { theme, dir } of looks) {
   test(`the base elements in the ${theme} theme, ${dir}`, async ({ page }) => {
@@ -18,7 +18,7 @@ for (const { theme, dir } of looks) {
     await expect(page.getByTestId('snack-bar')).toContainText('Could not save');
     await page.getByTestId('show-dialog').click();
     await expect(page.getByTestId('success-dialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await snap(page, `showcase-${theme}-${dir}-dialog`);
     // The barrier does not close it; "ok" does.
     await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });

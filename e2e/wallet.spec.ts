@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, signIn, snap, storefronts, test } from './fixtures';
+import { backend, expect, settled, signIn, snap, storefronts, test } from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
@@ -143,7 +143,7 @@ test('"Order Transactions" shows only the wallet order; 25 transactions page to 
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   for (let i = 0; i < 6; i++) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
+    await settled(page, { pictures: false });
   }
   await expect(page.getByTestId('transaction-24')).toBeVisible();
   const pages = (await backend.requests('lebanon'))

@@ -81,12 +81,10 @@ async function scrollUntil(page, cdp, target, deadline) {
   }));
 }
 
+/** Opens the best-selling grid and scrolls it to 1,000 products: the longest tasks, cards and heap. */
 async function measureGrid(page) {
   const hooks = await page.evaluate(() => Boolean(globalThis.__penwickBench)).catch(() => false);
-  if (!hooks) {
-    row('all-products grid', 'n/a', 'the build has no benchmark hooks');
-    return;
-  }
+  if (!hooks) return null;
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     globalThis.__longestTask = 0;
@@ -96,25 +94,21 @@ async function measureGrid(page) {
   });
   await page.evaluate(() => globalThis.__penwickBench.openAllProducts('bestSelling'));
   await page.getByTestId('all-product-screen').locator('[data-testid^="product-card-"]').first().waitFor();
-  // Opening the page (its first cards) and scrolling it are measured apart.
+  // Opening the page (its first cards and the second after them) and scrolling it are measured apart.
   await page.waitForTimeout(1000);
-  const opening = await page.evaluate(() => {
+  const result = { opening: await page.evaluate(() => {
     const longest = globalThis.__longestTask;
     globalThis.__longestTask = 0;
     return longest;
-  });
-  row('longest main-thread task opening the grid', `${Math.round(opening)} ms`, 'its first cards');
+  }), loads: [] };
   const deadline = Date.now() + 420_000;
   try {
-    for (const target of [50, 1000]) {
-      const r = await scrollUntil(page, cdp, target, deadline);
-      row(`grid after loading ${r.loaded} products`, `${r.cards} cards mounted`, r.heap === null ? '' : `JS heap ${mb(r.heap)} after garbage collection`);
-    }
-    const longest = await page.evaluate(() => globalThis.__longestTask);
-    row('longest main-thread task while scrolling', `${Math.round(longest)} ms`, 'from its first cards to 1000 products');
+    for (const target of [50, 1000]) result.loads.push(await scrollUntil(page, cdp, target, deadline));
+    result.scrolling = await page.evaluate(() => globalThis.__longestTask);
   } catch (e) {
-    row('grid measurement stopped', 'n/a', String(e).split('\n')[0].slice(0, 60));
+    result.error = String(e).split('\n')[0].slice(0, 60);
   }
+  return result;
 }
 
 /** The build's scripts that the first page did not load: the pages loaded on demand. */
@@ -125,19 +119,18 @@ function onDemand(eager) {
   row('on-demand JavaScript (gzip)', kb(gzip), `${rest.length} chunk(s), loaded when their pages open`);
 }
 
-async function measureBrowser(webUrl, origins, executablePath) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--enable-precise-memory-info',
-    ],
-  });
+const median = (xs) => {
+  const sorted = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  return sorted.length === 0 ? null : sorted[Math.floor((sorted.length - 1) / 2)];
+};
+
+/**
+ * One cold start of a returning guest of the Lebanon storefront (a new guest when `guestId` is null), to its first
+ * product card, with the trace of the storefront requests; then, with `grid`, the best-selling grid.
+ */
+async function coldStart(browser, webUrl, origins, { guestId = '77', grid = false, whole = false } = {}) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const scripts = [];
     const requests = new Map();
     page.on('response', async (res) => {
@@ -158,33 +151,207 @@ async function measureBrowser(webUrl, origins, executablePath) {
       const r = requests.get(req);
       if (r) r.end = Date.now();
     });
-    // A returning guest of the Lebanon storefront: the splash routes straight to the home page.
-    await page.addInitScript(() => {
-      for (const [k, v] of Object.entries({ country: 'lebanon', intro: 'false', guestId: '77' })) {
+    await page.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) {
         if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
       }
-    });
+      // When the splash video played (media events do not bubble: caught on the way down).
+      const at = (globalThis.__videoAt = {});
+      for (const type of ['playing', 'ended'])
+        document.addEventListener(type, () => (at[type] ??= performance.timeOrigin + performance.now()), true);
+    }, { country: 'lebanon', intro: 'false', ...(guestId === null ? {} : { guestId }) });
     const t0 = Date.now();
     await page.goto(webUrl);
     await page.waitForLoadState('load');
-    const eager = [...scripts];
+    const run = { scripts: [...scripts], requests };
+    // The scripts have run (DOMContentLoaded), on the same clock as the requests.
+    run.scriptReady = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return performance.timeOrigin + nav.domContentLoadedEventEnd;
+    }) - t0;
+    try {
+      await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
+      run.firstCard = Date.now() - t0;
+    } catch {
+      run.firstCard = null;
+    }
+    const video = await page.evaluate(() => globalThis.__videoAt);
+    run.video = Object.fromEntries(Object.entries(video).map(([k, v]) => [k, Math.round(v - t0)]));
+    // The whole start: until no storefront request has gone out for a second (at most 15 s).
+    if (whole) {
+      const until = Date.now() + 15_000;
+      let count = -1;
+      while (count !== requests.size && Date.now() < until) {
+        count = requests.size;
+        await page.waitForTimeout(1000);
+      }
+    }
+    const api = [...requests.values()]
+      .filter((r) => new URL(r.url).pathname.startsWith('/api/'))
+      .map((r) => ({ ...r, path: pathOf(r.url), start: r.start - t0, end: r.end - t0 }));
+    run.api = api;
+    if (run.firstCard !== null) {
+      const before = api.filter((r) => r.end <= run.firstCard);
+      run.apiBefore = before.length;
+      run.filesBefore = [...requests.values()].filter((r) => r.end - t0 <= run.firstCard).length - before.length;
+      const config = before.find((r) => r.path === 'config');
+      run.config = config ?? null;
+      // The home's own chain: the requests that went out after the configuration's answer.
+      run.chain = criticalPath(before.filter((r) => !config || r.start >= config.end));
+    }
+    if (grid) run.grid = await measureGrid(page);
+    return run;
+  } finally {
+    await page.close();
+  }
+}
+
+/** The largest modules of the eager scripts, by the bytes their source map gives each source. */
+function largestModules(eager, count = 15) {
+  const sizes = new Map();
+  for (const s of eager) {
+    const name = new URL(s.url).pathname.split('/').pop();
+    let map;
+    try {
+      map = JSON.parse(readFileSync(join(jsDir, `${name}.map`), 'utf8'));
+    } catch {
+      continue;
+    }
+    const lines = readFileSync(join(jsDir, name), 'utf8').split('\n');
+    let source = 0;
+    map.mappings.split(';').forEach((segments, lineNo) => {
+      const length = lines[lineNo]?.length ?? 0;
+      let column = 0;
+      const marks = [];
+      for (const seg of segments.split(',')) {
+        if (seg === '') continue;
+        const v = decodeVlq(seg);
+        column += v[0];
+        if (v.length > 1) source += v[1];
+        marks.push([column, v.length > 1 ? source : -1]);
+      }
+      marks.forEach(([col, src], i) => {
+        if (src < 0) return;
+        const to = i + 1 < marks.length ? marks[i + 1][0] : length;
+        const file = map.sources[src];
+        sizes.set(file, (sizes.get(file) ?? 0) + Math.max(0, to - col));
+      });
+    });
+  }
+  const short = (f) => f.replace(/^.*?node_modules\//, 'node_modules/').replace(root + '/', '').replace(/^\//, '');
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count).map(([f, n]) => [short(f), n]);
+}
+
+const VLQ = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+function decodeVlq(text) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = VLQ[c];
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+const RUNS = 3;
+const CONFIG_TIMER_MS = 1000;
+const CARD_RENDER_MS = 300;
+
+async function measureBrowser(webUrl, origins, executablePath) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, webUrl, origins, { grid: true }));
+    const eager = runs[0].scripts;
     row('eager JavaScript (raw)', kb(eager.reduce((s, x) => s + x.raw, 0)), `${eager.length} script(s)`);
     row('eager JavaScript (gzip)', kb(eager.reduce((s, x) => s + x.gzip, 0)));
     onDemand(eager);
-    try {
-      await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
-      const ms = Date.now() - t0;
-      const before = [...requests.values()].filter((r) => r.end <= t0 + ms);
-      // Pictures load beside the cards; the API answers are what the first card waits for.
-      const api = before.filter((r) => new URL(r.url).pathname.startsWith('/api/'));
-      row('cold start to first product card', `${ms} ms`, `${api.length} API requests (+${before.length - api.length} files)`);
-      const chain = criticalPath(api);
-      row('critical path before it', `${chain.length} API requests`, `one after another, each delayed ${DELAY_MS} ms`);
-      console.log(`critical path: ${chain.map((r) => pathOf(r.url)).join(' -> ')}`);
-    } catch {
+    modules = largestModules(eager);
+    const started = runs.filter((r) => r.firstCard !== null);
+    if (started.length === 0) {
       row('cold start to first product card', 'n/a', 'no product card appeared within 60 s');
+    } else {
+      // The run of median cold start stands for all three.
+      const mid = [...started].sort((a, b) => a.firstCard - b.firstCard)[Math.floor((started.length - 1) / 2)];
+      const all = started.map((r) => r.firstCard).join(', ');
+      row('cold start to first product card', `${mid.firstCard} ms`, `median of ${started.length} (${all}); ${mid.apiBefore} API requests (+${mid.filesBefore} files)`);
+      const configMs = mid.config ? mid.config.end - mid.config.start : 0;
+      const limit = mid.scriptReady + (video ?? 0) * 1000 + configMs + CONFIG_TIMER_MS + mid.chain.length * DELAY_MS + CARD_RENDER_MS;
+      row('its limit', `${Math.round(limit)} ms`, `scripts ${Math.round(mid.scriptReady)} + video ${Math.round((video ?? 0) * 1000)} + config ${configMs} + timer ${CONFIG_TIMER_MS} + ${mid.chain.length} x ${DELAY_MS} + card ${CARD_RENDER_MS}`);
+      row('cold start / limit', (mid.firstCard / limit).toFixed(2), 'goal: 1.15 or less');
+      row('critical path before it', `${mid.chain.length} API requests`, `after the configuration, one after another, each delayed ${DELAY_MS} ms`);
+      console.log(`critical path: ${mid.chain.map((r) => r.path).join(' -> ')}`);
+      const at = (path) => mid.api.find((r) => r.path === path);
+      const config = at('config');
+      console.log(
+        `median cold start (ms from navigation): scripts run ${Math.round(mid.scriptReady)}, video playing ${mid.video.playing ?? '?'}, ended ${mid.video.ended ?? '?'}` +
+          `, configuration ${config ? `${config.start}-${config.end}` : '?'}, first home request ${mid.chain[0]?.start ?? '?'}, first card ${mid.firstCard}`,
+      );
     }
-    await measureGrid(page);
+    const grids = runs.map((r) => r.grid).filter(Boolean);
+    if (grids.length === 0) {
+      row('all-products grid', 'n/a', 'the build has no benchmark hooks');
+    } else {
+      const each = (f) => grids.map(f).map((x) => (typeof x === 'number' ? Math.round(x) : 'n/a')).join(', ');
+      row('longest main-thread task opening the grid', `${Math.round(median(grids.map((g) => g.opening)))} ms`, `median of ${grids.length} (${each((g) => g.opening)}); its first cards and 1 s after`);
+      for (const [i, target] of [50, 1000].entries()) {
+        const loads = grids.map((g) => g.loads[i]).filter(Boolean);
+        if (loads.length === 0) continue;
+        const cards = median(loads.map((l) => l.cards));
+        const heap = median(loads.map((l) => l.heap));
+        row(`grid after loading ${median(loads.map((l) => l.loaded))} products`, `${cards} cards mounted`, `${heap === null ? '' : `JS heap ${mb(heap)} after garbage collection; `}target ${target}`);
+      }
+      const scrolled = grids.filter((g) => typeof g.scrolling === 'number');
+      if (scrolled.length > 0)
+        row('longest main-thread task while scrolling', `${Math.round(median(scrolled.map((g) => g.scrolling)))} ms`, `median of ${scrolled.length} (${each((g) => g.scrolling)}); to 1000 products`);
+      for (const g of grids) if (g.error) row('grid measurement stopped', 'n/a', g.error);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Cold starts against a back-end answering at once: how far apart the home's chained requests go out. */
+async function measureGaps(webUrl, origins, executablePath) {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const returning = await coldStart(browser, webUrl, origins, { whole: true });
+    // Each request after the configuration's timer, from the last answer before it went out.
+    const config = returning.api.find((r) => r.path === 'config');
+    const after = returning.api.filter((r) => config && r.start >= config.end).sort((a, b) => a.start - b.start);
+    // The requests that waited for the configuration are the splash timer's, not a sequence's.
+    const gaps = after
+      .map((r) => {
+        const answered = returning.api.filter((q) => q.end <= r.start).reduce((m, q) => Math.max(m, q.end), -Infinity);
+        return { path: r.path, gap: Math.max(0, r.start - answered), afterConfig: answered === config.end };
+      })
+      .filter((g) => !g.afterConfig);
+    if (gaps.length > 0) {
+      const worst = gaps.reduce((a, b) => (b.gap > a.gap ? b : a));
+      row('home requests after an answer, back-end at once', `${worst.gap} ms at most`, `${gaps.length} requests; the longest before ${worst.path}`);
+      console.log(`home requests (back-end at once; ms after the last answer before each): ${gaps.map((g) => `${g.path} ${g.gap}`).join(', ')}`);
+    }
+    // A new guest: the home's first request after the guest id's answer.
+    const fresh = await coldStart(browser, webUrl, origins, { guestId: null });
+    const guest = fresh.api.find((r) => r.path === 'get-guest-id');
+    const next = guest && fresh.api.filter((r) => r.start >= guest.end && r.path !== 'get-guest-id').sort((a, b) => a.start - b.start)[0];
+    if (guest && next) row('first request after the guest id', `${next.start - guest.end} ms`, `${next.path}, back-end at once`);
   } finally {
     await browser.close();
   }
@@ -204,22 +371,29 @@ const executablePath = ensureChromium();
 const ports = await pickPorts();
 const env = endpoints(ports);
 const webDir = join(root, 'dist-bench');
-buildWeb(webDir, { ...env, EXPO_PUBLIC_E2E_HOOKS: '1' });
+buildWeb(webDir, { ...env, EXPO_PUBLIC_E2E_HOOKS: '1' }, { sourceMaps: true });
 const jsDir = join(webDir, '_expo/static/js/web');
-const bundle = readdirSync(jsDir).map((f) => ({ name: f, size: statSync(join(jsDir, f)).size }));
+const bundle = readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => ({ name: f, size: statSync(join(jsDir, f)).size }));
 row('web build JavaScript on disk', kb(bundle.reduce((a, b) => a + b.size, 0)), `${bundle.length} file(s)`);
+let modules = [];
 const video = mp4Seconds(join(root, 'assets/videos/splash.mp4'));
 row('splash video length', video === null ? 'n/a' : `${video.toFixed(2)} s`);
+const stop = (child) => new Promise((resolve) => {
+  child.once('exit', resolve);
+  child.kill('SIGTERM');
+});
+const origins = [env.EXPO_PUBLIC_STOREFRONT_SYRIA, env.EXPO_PUBLIC_STOREFRONT_LEBANON, env.EXPO_PUBLIC_STOREFRONT_EGYPT];
 const backend = await startBackend(ports, webDir, { DEMO_DELAY_MS: String(DELAY_MS), DEMO_PRODUCT_COUNT: '1200' });
 try {
-  const origins = [
-    env.EXPO_PUBLIC_STOREFRONT_SYRIA,
-    env.EXPO_PUBLIC_STOREFRONT_LEBANON,
-    env.EXPO_PUBLIC_STOREFRONT_EGYPT,
-  ];
   await measureBrowser(`http://127.0.0.1:${ports.web}`, origins, executablePath);
 } finally {
-  backend.kill('SIGTERM');
+  await stop(backend);
+}
+const atOnce = await startBackend(ports, webDir, { DEMO_PRODUCT_COUNT: '1200' });
+try {
+  await measureGaps(`http://127.0.0.1:${ports.web}`, origins, executablePath);
+} finally {
+  await stop(atOnce);
 }
 if (!process.argv.includes('--no-tests')) {
   timed('jest', ['jest']);
@@ -231,3 +405,5 @@ const line = (r) => `| ${r.map((c, i) => String(c).padEnd(width[i])).join(' | ')
 console.log(line(['measure', 'value', 'note']));
 console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const r of rows) console.log(line(r));
+console.log('\nlargest modules of the eager scripts (raw bytes, from the source map):');
+for (const [file, n] of modules) console.log(`  ${kb(n).padStart(10)}  ${file}`);

@@ -1,6 +1,6 @@
 // Builds the web app against a demo back-end on given ports and starts both.
 import { spawn, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,9 +46,9 @@ export function endpoints(ports) {
   };
 }
 
-/** `expo export --platform web` into `outDir`, talking to the given back-end. */
-export function buildWeb(outDir, env) {
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
+/** `expo export --platform web` into `outDir`, talking to the given back-end (with source maps on request). */
+export function buildWeb(outDir, env, { sourceMaps = false } = {}) {
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${sourceMaps ? ' --source-maps' : ''}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
@@ -76,6 +76,37 @@ export function buildWebAsync(outDir, env, log = (line) => process.stderr.write(
     });
   });
 }
+
+/**
+ * A copy of the web build `fromDir` (made with the endpoints `fromEnv`) that talks to `toEnv`'s instead: the
+ * endpoints are inlined as text, so rewriting them is the same as building again, in a fraction of the time.
+ */
+export function rebaseWeb(fromDir, toDir, fromEnv, toEnv) {
+  rmSync(toDir, { recursive: true, force: true });
+  cpSync(fromDir, toDir, { recursive: true });
+  const swaps = new Map();
+  for (const [key, from] of Object.entries(fromEnv)) {
+    if (/^https?:\/\//.test(from) && toEnv[key] !== undefined && toEnv[key] !== from) swaps.set(from, toEnv[key]);
+  }
+  if (swaps.size === 0) return;
+  // Longest first, and never followed by another digit: an origin is not the start of a longer one.
+  const keys = [...swaps.keys()].sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(`(?:${keys.map(escape).join('|')})(?!\\d)`, 'g');
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(js|html|json|css|map)$/.test(name)) {
+        const text = readFileSync(path, 'utf8');
+        const next = text.replace(pattern, (m) => swaps.get(m));
+        if (next !== text) writeFileSync(path, next);
+      }
+    }
+  };
+  walk(toDir);
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Calls `fn` with each whole line the stream yields. */
 export function forEachLine(stream, fn) {

@@ -1,9 +1,9 @@
 // Everything CI runs: type check, lint, unit and component tests, the Android project, then the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebAsync, endpoints, forEachLine, pickPorts, root, startBackend } from './demo-stack.mjs';
+import { buildWebAsync, endpoints, forEachLine, pickPorts, rebaseWeb, root, startBackend } from './demo-stack.mjs';
 import {
   buildJobs,
   needsShippedBuild,
@@ -28,16 +28,10 @@ const steps = [];
 const flaky = [];
 let passed = 0;
 let failed = 0;
+// The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
+const HOOKS = { EXPO_PUBLIC_E2E_HOOKS: '1' };
 
-function run(label, cmd, args, env = {}) {
-  const t0 = Date.now();
-  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  timings.push([label, Date.now() - t0]);
-  return r.status ?? 1;
-}
-
-/** `run` that lets other work go on; with a `prefix`, each line of output carries it. */
+/** Runs a command beside other work (the web builds); with a `prefix`, each line of output carries it. */
 function runAsync(label, cmd, args, prefix, env = {}) {
   const t0 = Date.now();
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
@@ -85,12 +79,20 @@ ensureDeps();
 const bin = (name) => join(root, 'node_modules/.bin', name);
 mkdirSync(join(root, 'e2e/artifacts'), { recursive: true });
 
-if (wants('types')) step('type check', run('type check', bin('tsc'), ['--noEmit']) === 0);
-if (wants('lint')) step('lint', run('lint', bin('eslint'), ['.']) === 0);
+// The browser tests' web builds start first: they run beside the type check and the lint, which use one core each.
+const e2e = wants('e2e') ? prepareBrowserTests() : null;
+if (wants('types')) step('type check', (await runAsync('type check', bin('tsc'), ['--noEmit'], null)) === 0);
+if (wants('lint')) {
+  // The cache speeds a second run on the same checkout; CI's fresh clone lints every file.
+  const cache = ['--cache', '--cache-location', join(root, 'node_modules/.cache/eslint/')];
+  const lint = await runAsync('lint', bin('eslint'), [...cache, '.'], null);
+  const cycles = await runAsync('import cycles', process.execPath, [join(root, 'scripts/check-cycles.mjs')], null);
+  step('lint', lint === 0 && cycles === 0);
+}
 if (wants('jest')) {
   const out = join(root, 'e2e/artifacts/jest-results.json');
   rmSync(out, { force: true });
-  const code = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  const code = await runAsync('jest', bin('jest'), ['--ci', '--json', `--outputFile=${out}`], null);
   const r = readJson(out);
   if (r) {
     passed += r.numPassedTests;
@@ -103,7 +105,7 @@ if (wants('android')) {
   // The Android project generated offline in a temporary copy, and its manifest and modules checked.
   const out = join(root, 'e2e/artifacts/android-results.json');
   rmSync(out, { force: true });
-  const code = run('android project', process.execPath, ['scripts/android-check.mjs', '--json', out]);
+  const code = await runAsync('android project', process.execPath, ['scripts/android-check.mjs', '--json', out], null);
   const r = readJson(out);
   if (r) {
     passed += r.numPassedTests;
@@ -111,59 +113,8 @@ if (wants('android')) {
   }
   if (code !== 0 && !(r?.numFailedTests > 0)) failed++;
 }
-if (wants('e2e')) {
-  const chromium = ensureChromium();
-  // Shards run side by side, each against its own back-end on its own ports and web builds baked with those.
-  const n = shardCount(playwrightArgs.length > 0);
-  const files = n > 1 ? splitFiles(browserTestFiles(), n) : [null];
-  const taken = new Set();
-  const shards = [];
-  for (const [i, list] of files.entries()) {
-    const ports = await pickPorts(undefined, taken);
-    const name = n > 1 ? `${i + 1}/${n}` : '';
-    const suffix = n > 1 ? `-${i + 1}` : '';
-    shards.push({
-      name,
-      list,
-      ports,
-      // The browser tests' build carries their hooks (developer pages, pushed messages, product hooks).
-      env: { ...endpoints(ports), EXPO_PUBLIC_E2E_HOOKS: '1' },
-      webDir: join(root, 'dist-e2e', n > 1 ? String(i + 1) : ''),
-      // The build `npm start` serves, without the hooks, against the same back-end; only where a test file needs it.
-      shippedDir:
-        list === null || list.some(needsShippedBuild)
-          ? join(root, 'dist-e2e-shipped', n > 1 ? String(i + 1) : '')
-          : null,
-      out: join(root, `e2e/artifacts/playwright-results${suffix}.json`),
-      outputDir: join(root, 'e2e/artifacts/test-results', n > 1 ? `shard-${i + 1}` : ''),
-    });
-  }
-  if (n > 1) {
-    console.log(`\n=== browser tests in ${n} shards`);
-    for (const s of shards) console.log(`  ${s.name}: ${s.list.join(' ')}`);
-  }
-  const builds = [];
-  for (const s of shards) {
-    const label = (what) => (s.name ? `${what} ${s.name}` : what);
-    builds.push([label('web build'), s.webDir, s.env]);
-    if (s.shippedDir) builds.push([label('shipped web build'), s.shippedDir, endpoints(s.ports)]);
-  }
-  const jobs = buildJobs();
-  let t0 = Date.now();
-  console.log(
-    `\n=== web builds for the browser tests (${builds.length}, ${Math.min(jobs, builds.length)} at a time)`,
-  );
-  const built = await pool(
-    builds.map(([label, dir, env]) => async () => {
-      const b0 = Date.now();
-      await buildWebAsync(dir, env, (line) => console.error(`[${label}] ${line}`));
-      timings.push([label, Date.now() - b0]);
-    }),
-    jobs,
-  );
-  if (builds.length > 1) timings.push(['web builds, all', Date.now() - t0]);
-  for (const [i, r] of built.entries())
-    if (r.status === 'rejected') console.error(`${builds[i][0]}: ${r.reason.message}`);
+if (e2e) {
+  const { chromium, n, shards, built, base } = await e2e;
   if (
     step(
       'web builds',
@@ -173,21 +124,9 @@ if (wants('e2e')) {
     rmSync(join(root, 'e2e/artifacts/test-results'), { recursive: true, force: true });
     const backends = [];
     try {
-      for (const s of shards) {
-        backends.push(
-          await startBackend(
-            s.ports,
-            s.webDir,
-            s.shippedDir
-              ? {
-                  DEMO_SHIPPED_WEB_DIR: s.shippedDir,
-                  DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb),
-                }
-              : {},
-          ),
-        );
-      }
-      t0 = Date.now();
+      const taken = new Set();
+      for (const s of shards) backends.push(await startShard(s, taken, base));
+      const t0 = Date.now();
       const reports = await Promise.all(shards.map((s) => runShard(s, chromium)));
       if (n > 1) timings.push(['browser tests, all shards', Date.now() - t0]);
       for (const [i, { code, r }] of reports.entries()) {
@@ -204,6 +143,86 @@ if (wants('e2e')) {
       if (playwrightArgs.length === 0) saveDurations(reports.map(({ r }) => r));
     } finally {
       for (const b of backends) b.kill('SIGTERM');
+    }
+  }
+}
+
+/** The shards and their web builds (started at once; `built` settles when all are done). */
+async function prepareBrowserTests() {
+  const chromium = ensureChromium();
+  // Shards run side by side, each against its own back-end on its own ports and web builds baked with those.
+  const n = shardCount(playwrightArgs.length > 0);
+  const files = n > 1 ? splitFiles(browserTestFiles(), n) : [null];
+  const shards = [];
+  for (const [i, list] of files.entries()) {
+    const name = n > 1 ? `${i + 1}/${n}` : '';
+    const suffix = n > 1 ? `-${i + 1}` : '';
+    shards.push({
+      name,
+      list,
+      webDir: join(root, 'dist-e2e', n > 1 ? String(i + 1) : 'shard'),
+      // The build `npm start` serves, without the hooks, against the same back-end; only where a test file needs it.
+      shippedDir:
+        list === null || list.some(needsShippedBuild)
+          ? join(root, 'dist-e2e-shipped', n > 1 ? String(i + 1) : 'shard')
+          : null,
+      out: join(root, `e2e/artifacts/playwright-results${suffix}.json`),
+      outputDir: join(root, 'e2e/artifacts/test-results', n > 1 ? `shard-${i + 1}` : ''),
+    });
+  }
+  if (n > 1) {
+    console.log(`\n=== browser tests in ${n} shards`);
+    for (const s of shards) console.log(`  ${s.name}: ${s.list.join(' ')}`);
+  }
+  // One build of each kind, on ports picked now; each shard gets a copy rewritten to the ports it picks when its
+  // back-end starts (minutes later, when the ports picked now may have been taken by another process).
+  const base = {
+    ports: await pickPorts(),
+    webDir: join(root, 'dist-e2e', 'base'),
+    shippedDir: shards.some((s) => s.shippedDir) ? join(root, 'dist-e2e-shipped', 'base') : null,
+  };
+  const kinds = [
+    { label: 'web build', dir: base.webDir, env: { ...endpoints(base.ports), ...HOOKS } },
+    { label: 'shipped web build', dir: base.shippedDir, env: endpoints(base.ports) },
+  ].filter((k) => k.dir !== null);
+  const jobs = buildJobs();
+  const t0 = Date.now();
+  console.log(`\n=== web builds for the browser tests (${kinds.length}, ${Math.min(jobs, kinds.length)} at a time)`);
+  const built = await pool(
+    kinds.map((k) => async () => {
+      const b0 = Date.now();
+      await buildWebAsync(k.dir, k.env, (line) => console.error(`[${k.label}] ${line}`));
+      timings.push([k.label, Date.now() - b0]);
+    }),
+    jobs,
+  );
+  if (kinds.length > 1) timings.push(['web builds, all', Date.now() - t0]);
+  for (const [i, r] of built.entries())
+    if (r.status === 'rejected') console.error(`${kinds[i].label}: ${r.reason.message}`);
+  return { chromium, n, shards, built, base };
+}
+
+/**
+ * Picks the shard's ports, rewrites its copies of the builds to them and starts its back-end; a port taken in
+ * the meantime by another process means new ports and another try.
+ */
+async function startShard(s, taken, base) {
+  for (let attempt = 1; ; attempt++) {
+    s.ports = await pickPorts(undefined, taken);
+    s.env = { ...endpoints(s.ports), ...HOOKS };
+    rebaseWeb(base.webDir, s.webDir, endpoints(base.ports), endpoints(s.ports));
+    if (s.shippedDir) rebaseWeb(base.shippedDir, s.shippedDir, endpoints(base.ports), endpoints(s.ports));
+    try {
+      return await startBackend(
+        s.ports,
+        s.webDir,
+        s.shippedDir
+          ? { DEMO_SHIPPED_WEB_DIR: s.shippedDir, DEMO_PORT_SHIPPED_WEB: String(s.ports.shippedWeb) }
+          : {},
+      );
+    } catch (e) {
+      if (attempt >= 3) throw e;
+      console.error(`${s.name || 'browser tests'}: ${e.message}; trying other ports`);
     }
   }
 }

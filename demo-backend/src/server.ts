@@ -51,6 +51,10 @@ interface Fault {
   status: number;
   times: number;
   raw: string | null;
+  /** Each planned answer is held this long before it is sent. */
+  delayMs: number;
+  /** Planned answers sent so far. */
+  delivered: number;
   /** The media type a `raw` answer declares. */
   type: string;
 }
@@ -102,6 +106,8 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
     const fault = faults(state).get(url.pathname);
     if (fault && fault.times > 0) {
       fault.times--;
+      if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+      fault.delivered++;
       return fault.raw === null
         ? c.json({ errors: [{ code: 'fault', message: 'Planned failure' }] }, fault.status as 500)
         : c.body(fault.raw, fault.status as 500, { 'Content-Type': fault.type });
@@ -110,17 +116,22 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
   });
   testControls(app, () => state.reset());
   // The next `times` requests of `path` answer `status`, with an "errors" body or the `raw` text
-  // (declared as `type`, JSON unless said: "text/html" plays a captive portal's page).
+  // (declared as `type`, JSON unless said: "text/html" plays a captive portal's page), each held
+  // `delayMs` first (a late answer).
   app.post('/__test/fail', async (c) => {
     const body = await jsonBody(c);
     faults(state).set(String(body.path), {
       status: typeof body.status === 'number' ? body.status : 500,
       times: typeof body.times === 'number' ? body.times : 1,
       raw: typeof body.raw === 'string' ? body.raw : null,
+      delayMs: typeof body.delayMs === 'number' ? Math.min(Math.max(body.delayMs, 0), 30_000) : 0,
+      delivered: 0,
       type: typeof body.type === 'string' ? body.type : 'application/json',
     });
     return c.json({ ok: true });
   });
+  // How many planned answers of `path` were sent.
+  app.get('/__test/fail', (c) => c.json({ delivered: faults(state).get(c.req.query('path') ?? '')?.delivered ?? 0 }));
   app.post('/__test/config', async (c) => {
     Object.assign(state.config, await jsonBody(c));
     return c.json(state.config);

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { sl, type ServiceLocator, type Token } from './ServiceLocator';
@@ -70,21 +70,81 @@ function useStore(): ControllerStore {
   return store;
 }
 
-/** The controller of this type; the view re-renders whenever it notifies. */
-export function useController<T extends ChangeNotifier>(token: Token<T>): T {
+/** Tests render inside act(), which flushes updates itself; a deferred one would land outside it. */
+function isActEnvironment(): boolean {
+  return (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+}
+
+let queued: (() => void)[] = [];
+let channel: MessageChannel | null = null;
+
+/** Runs `fn` in a task of its own after the current one (a message, not clamped like a timer). */
+function afterThisTask(fn: () => void): void {
+  queued.push(fn);
+  if (queued.length > 1) return;
+  const flush = () => {
+    const run = queued;
+    queued = [];
+    for (const f of run) f();
+  };
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(flush, 0);
+    return;
+  }
+  channel ??= new MessageChannel();
+  channel.port1.onmessage = flush;
+  channel.port2.postMessage(null);
+}
+
+/** Equal values, or arrays of equal values item by item. */
+function sameWatch(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((x, i) => Object.is(x, b[i]));
+}
+
+/**
+ * The controller of this type. Without `watch` the view re-renders whenever it notifies; with it, only
+ * when what `watch` reads changed (a value, or an array of values compared item by item), so a view
+ * that shows one list of a busy controller is not rebuilt for every other list's answer.
+ */
+export function useController<T extends ChangeNotifier>(token: Token<T>, watch?: (controller: T) => unknown): T {
   const controller = useStore().read(token);
+  const watching = watch !== undefined;
   const subscribe = useCallback(
     (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
+      if (!watching || isActEnvironment()) {
+        controller.addListener(onChange);
+        return () => controller.removeListener(onChange);
+      }
+      // A watched view is rebuilt just after the notifying task, so whatever that task starts next
+      // (the next request of a load sequence) goes out before the rebuild.
+      let active = true;
+      const listener = () => afterThisTask(() => active && onChange());
+      controller.addListener(listener);
+      return () => {
+        active = false;
+        controller.removeListener(listener);
+      };
     },
-    [controller],
+    [controller, watching],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => controller.version,
-    () => controller.version,
-  );
+  // The last value watched and the notification it was read at: kept while equal, and not read again
+  // before the next notification, so the snapshot stays the same object between them.
+  const watched = useRef<{ value: unknown; version: number } | null>(null);
+  const snapshot = () => {
+    if (!watch) return controller.version;
+    const last = watched.current;
+    if (last !== null && last.version === controller.version) return last;
+    const value = watch(controller);
+    if (last !== null && sameWatch(last.value, value)) {
+      last.version = controller.version;
+      return last;
+    }
+    watched.current = { value, version: controller.version };
+    return watched.current;
+  };
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return controller;
 }
 

@@ -4,7 +4,7 @@
  *
  *   readonly orders = new PagedList({                // PagedList<PageOf<Order>>
  *     name: 'orders',
- *     fetch: (page) => this.service.getOrderList(page), // DioClient takes the turn's abort signal
+ *     fetch: (page, signal) => this.service.getOrderList(page, signal), // handed down to DioClient
  *     read: (body) => {
  *       const m = OrderModel.fromJson(body);           // throwing = an unreadable answer
  *       return { items: m.orders, total: m.totalSize };
@@ -22,12 +22,10 @@
  * of an older turn is dropped; a failed page is forgotten, so it can be asked for again; a page
  * past the total is never asked for. Each load resolves what became of it (`PageAnswer`), so
  * the controller can report a failure (`ApiChecker.checkApi`) or read more of the page (`read`).
- * One-off requests (an add, a remove) whose answers must be dropped at sign-out go through a
- * `RequestTurn` of the controller's own: `await session.run(() => service.add(id))` is undefined
- * once `session.next()` was called.
+ * A single record (or an unpaged list) stands on the companion `LoadedRecord`, which also runs
+ * one-off requests (an add, a remove) whose answers must be dropped at sign-out.
  * Screens page through `PagedGrid`/`onEndReached`, which calls the controller's next-page method.
  */
-import { withRequestSignal } from '../data/datasource/remote/dio/requestSignal';
 import type { ApiResponse } from '../data/model/ApiResponse';
 import { errorTextOf } from './errorTextOf';
 import { readBody } from './readBody';
@@ -119,7 +117,7 @@ export class PagedList<P extends PageOf<unknown>> {
     this.running++;
     let response: ApiResponse;
     try {
-      response = await withRequestSignal(signal, () => this.source.fetch(page, signal));
+      response = await this.source.fetch(page, signal);
     } catch (e) {
       if (this.turn.isCurrent(turn)) {
         this.running--;

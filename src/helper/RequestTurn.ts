@@ -1,5 +1,3 @@
-import { withRequestSignal } from '../data/datasource/remote/dio/requestSignal';
-
 /**
  * The request turn of one list or record: each load that replaces it takes a new turn; answers of
  * older turns are stale and their requests are aborted (the signal handed to `DioClient`).
@@ -44,7 +42,7 @@ export class RequestTurn {
     if (fresh) this.next();
     const { turn, signal, close } = this.open();
     try {
-      const answer = await withRequestSignal(signal, () => send(signal));
+      const answer = await send(signal);
       return this.isCurrent(turn) ? answer : undefined;
     } finally {
       close();

@@ -17,7 +17,7 @@ export interface NotificationPictureFiles {
 export class PictureRefused extends Error {}
 
 const maxBytes = 10 * 1024 * 1024;
-let sequence = 0;
+let picturesNamed = 0;
 let lastShown: NotificationPictureFiles | null = null;
 
 function originOf(url: string): string | null {
@@ -59,7 +59,7 @@ export class NotificationPictures {
     if (Number.isFinite(declared) && declared > maxBytes) throw new PictureRefused('picture too large');
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0 || bytes.length > maxBytes) throw new PictureRefused('picture empty or too large');
-    const key = `${Date.now()}-${++sequence}`;
+    const key = `${Date.now()}-${++picturesNamed}`;
     const largeIcon = await local.savePicture(`largeIcon-${key}`, bytes, type);
     try {
       const bigPicture = await local.savePicture(`bigPicture-${key}`, bytes, type);

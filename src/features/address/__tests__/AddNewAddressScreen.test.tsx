@@ -22,6 +22,15 @@ import { AddNewAddressScreen } from '../screens/AddNewAddressScreen';
 jest.mock('../../../platform/geolocation', () => ({
   geolocation: { requestPermission: async () => 'denied', getCurrentPosition: async () => null },
 }));
+// The map as the form sees it: the test says when it has been created.
+const mockMaps: { onMapCreated?: (c: unknown) => void }[] = [];
+jest.mock('../../../platform/map', () => ({
+  ...jest.requireActual('../../../platform/map'),
+  MapView: (props: { onMapCreated?: (c: unknown) => void }) => {
+    mockMaps.push(props);
+    return null;
+  },
+}));
 
 const stored = new AddressModel({
   id: 7,
@@ -37,7 +46,7 @@ const stored = new AddressModel({
   email: 'rana@example.com',
 });
 
-function setUp({ loggedIn = true, address = null as AddressModel | null, countryCode = 'LB' } = {}) {
+function setUp({ loggedIn = true, address = null as AddressModel | null, countryCode = 'LB', map = false } = {}) {
   const auth = new AuthController({
     isLoggedIn: () => loggedIn,
     getGuestIdToken: () => '77',
@@ -45,6 +54,7 @@ function setUp({ loggedIn = true, address = null as AddressModel | null, country
   const splash = new SplashController({} as never);
   splash.configModel = new ConfigModel();
   splash.configModel.countryCode = countryCode;
+  if (map) splash.configModel.mapApiStatus = 1;
   splash.configModel.defaultLocation = new DefaultLocation('33.8938', '35.5018');
   const addressService = {
     add: jest.fn(async (): Promise<ApiResponse> => ok({ message: 'Added' })),
@@ -173,4 +183,15 @@ describe('changing an address', () => {
     expect(toasts(navigator)).toEqual(['City is required']);
     expect(addressService.update).not.toHaveBeenCalled();
   });
+});
+
+it('a map that arrives after the shopper typed the address line leaves the line as typed', async () => {
+  const { geocode } = setUp({ map: true });
+  await act(async () => undefined);
+  type('address-line', 'Typed Street 5');
+  const camera = { animateCamera: jest.fn(), moveCamera: jest.fn(), dispose: () => undefined };
+  await act(async () => mockMaps.at(-1)!.onMapCreated!(camera));
+  // It looks nothing up and keeps the text.
+  expect(geocode).not.toHaveBeenCalled();
+  expect(screen.getByTestId('address-line').props.value).toBe('Typed Street 5');
 });

@@ -92,12 +92,11 @@ describe('AddressController', () => {
     expect(toasts(s)).toEqual(shown);
   });
 
-  it('asks a guest without an id for one, once, before any address request', async () => {
+  it('asks a guest without an id for one, once, before any address request; the superseded load sends nothing', async () => {
     const s = setUp({});
     answers.set('/api/v1/get-guest-id', { status: 200, body: { guest_id: 58 } });
     await Promise.all([s.addresses.getAddressList(), s.addresses.getAddressList()]);
     expect(requests().sort()).toEqual([
-      'GET /api/v1/customer/address/list?guest_id=58',
       'GET /api/v1/customer/address/list?guest_id=58',
       'GET /api/v1/get-guest-id',
     ]);

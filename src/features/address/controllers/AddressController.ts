@@ -2,9 +2,9 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { isMap } from '../../../helper/jsonReaders';
 import { navigatorKey } from '../../../helper/navigatorKey';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import type { AddressModel } from '../domain/models/AddressModel';
 import type { LabelAsModel } from '../domain/models/LabelAsModel';
 import { RestrictedZipModel } from '../domain/models/RestrictedZipModel';
@@ -24,16 +24,15 @@ export class AddressController extends ChangeNotifier {
   isLoading = false;
   addressTypeList: LabelAsModel[] = [];
 
-  private readonly turn = new RequestTurn();
+  private readonly addresses = new LoadedRecord();
 
   constructor(readonly addressServiceInterface: AddressServiceInterface) {
     super();
   }
 
   async getAddressList(): Promise<AddressModel[] | null> {
-    const turn = this.turn.next();
-    const list = await this.addressServiceInterface.getList();
-    if (!this.turn.isCurrent(turn)) return this.addressList;
+    const list = await this.addresses.fetch((signal) => this.addressServiceInterface.getList(signal));
+    if (list === undefined) return this.addressList;
     this.addressList = list;
     this.notifyListeners();
     return list;
@@ -112,7 +111,7 @@ export class AddressController extends ChangeNotifier {
 
   /** Forgets the signed-out customer's addresses; loads still under way are dropped. */
   clearAddressList(): void {
-    this.turn.next();
+    this.addresses.cancel();
     this.addressList = null;
     this.notifyListeners();
   }

@@ -131,6 +131,13 @@ export function AddNewAddressScreen({
   const [country, setCountry] = useState(start.country);
   const zip = useText(fields.zip);
   const mapController = useRef<MapController | null>(null);
+  const addressTyped = useRef(false);
+  // The map shown at the moment it is called, or none.
+  const [shownMap] = useState<MapController>(() => ({
+    animateCamera: (c) => mapController.current?.animateCamera(c),
+    moveCamera: (c) => mapController.current?.moveCamera(c),
+    dispose: () => undefined,
+  }));
   const lastCamera = useRef<CameraPosition | null>(null);
   const idleOn = useRef(true);
   const saving = useRef(false);
@@ -157,7 +164,8 @@ export function AddNewAddressScreen({
     if (!changing) {
       // A stored address keeps its place; only a new one starts at the device's position.
       void geolocation.requestPermission().then((answer) => {
-        if (answer === 'granted') void locationController.getCurrentLocation(true, mapController.current);
+        // The map may come later (its code is fetched on demand): the camera goes to whichever is shown then.
+        if (answer === 'granted') void locationController.getCurrentLocation(true, shownMap);
       });
     } else {
       idleOn.current = false;
@@ -267,12 +275,24 @@ export function AddNewAddressScreen({
             <MapView
               testID="address-map"
               style={StyleSheet.absoluteFill}
-              initialCameraPosition={initialCamera}
+              // A new address's map starts where the device was found, also when it arrives after that.
+              initialCameraPosition={
+                changing
+                  ? initialCamera
+                  : { target: mapCoordinate(location.position.latitude, location.position.longitude), zoom: 16 }
+              }
             dark={theme.brightness === 'dark'}
               onTap={openPicker}
               onMapCreated={(controller) => {
                 mapController.current = controller;
-                if (!changing) void readController(LocationController).getCurrentLocation(true, controller);
+                if (changing) return;
+                // A map that arrives after the shopper typed the address line (its code comes on demand) keeps
+                // the line: no look-up, and its first rest is not a place the shopper picked.
+                if (addressTyped.current) {
+                  idleOn.current = false;
+                  return;
+                }
+                void readController(LocationController).getCurrentLocation(true, controller);
               }}
               onCameraMove={(c) => {
                 lastCamera.current = c;
@@ -319,6 +339,9 @@ export function AddNewAddressScreen({
           hint={getTranslated('usa')}
           required
           controller={location.locationTextController}
+          onChanged={() => {
+            addressTyped.current = true;
+          }}
           focusNode={focus.address}
           nextFocus={focus.city}
           inputType="streetAddress"

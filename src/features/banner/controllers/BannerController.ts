@@ -1,5 +1,6 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { pageByName } from '../../../helper/navigation/pages';
 import type { NavigatorContext } from '../../../helper/navigatorKey';
 import { readBody } from '../../../helper/readBody';
@@ -46,6 +47,7 @@ export class BannerController extends ChangeNotifier {
   promoBannerLeft: BannerModel | null = null;
   promoBannerBottom: BannerModel | null = null;
   topSideBanner: BannerModel | null = null;
+  private readonly banners = new LoadedRecord();
 
   constructor(
     readonly bannerServiceInterface: BannerServiceInterface,
@@ -54,9 +56,10 @@ export class BannerController extends ChangeNotifier {
     super();
   }
 
-  /** Loads every banner; a failed answer is reported and changes nothing. */
+  /** Loads every banner; a failed answer is reported and changes nothing; only the latest load lands. */
   async getBannerList(): Promise<void> {
-    const apiResponse = await this.bannerServiceInterface.getList();
+    const apiResponse = await this.banners.fetch((signal) => this.bannerServiceInterface.getList(signal));
+    if (apiResponse === undefined) return;
     const body = apiResponse.isOk ? apiResponse.response?.data : undefined;
     if (!apiResponse.isOk || !Array.isArray(body)) {
       ApiChecker.checkApi(apiResponse);

@@ -14,7 +14,7 @@ import { openBanner } from './openBanner';
 
 /** The main banners as a self-advancing carousel, with the visible page's position under it. */
 export function BannersWidget(): React.JSX.Element | null {
-  const controller = useController(BannerController);
+  const controller = useController(BannerController, (c) => [c.mainBannerList, c.currentIndex]);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const list = controller.mainBannerList;

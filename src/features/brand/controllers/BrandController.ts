@@ -41,10 +41,10 @@ export class BrandController extends ChangeNotifier {
   /** The storefront's or an open shop's brands, whichever was asked for last. */
   readonly brands = new PagedList({
     name: 'brands',
-    fetch: () => this.request(),
+    fetch: (_page, signal) => this.request(signal),
     read: (body) => ({ items: BrandModel.listFromJson(body) }),
   });
-  private request: () => Promise<ApiResponse> = () => this.brandRepo.getList();
+  private request: (signal: AbortSignal) => Promise<ApiResponse> = (signal) => this.brandRepo.getList({ signal });
 
   constructor(readonly brandRepo: BrandRepository) {
     super();
@@ -52,14 +52,14 @@ export class BrandController extends ChangeNotifier {
 
   async getBrandList(reload: boolean): Promise<void> {
     if (this.brandList.length > 0 && !reload) return;
-    await this.load(() => this.brandRepo.getList());
+    await this.load((signal) => this.brandRepo.getList({ signal }));
   }
 
   async getSellerWiseBrandList(sellerId: number): Promise<void> {
-    await this.load(() => this.brandRepo.getSellerWiseBrandList(sellerId));
+    await this.load((signal) => this.brandRepo.getSellerWiseBrandList(sellerId, signal));
   }
 
-  private async load(request: () => Promise<ApiResponse>): Promise<void> {
+  private async load(request: (signal: AbortSignal) => Promise<ApiResponse>): Promise<void> {
     this.request = request;
     const answer = await this.brands.load(1, { reload: true });
     if (answer.status === 'dropped' || answer.status === 'skipped') return;

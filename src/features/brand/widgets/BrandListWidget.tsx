@@ -32,10 +32,10 @@ function openBrand(brand: BrandModel): void {
 /** The brands as the home strip (`isHomePage`) or as the four-column grid of the all-brands screen. */
 export function BrandListWidget({ isHomePage }: { isHomePage: boolean }): React.JSX.Element {
   const theme = useAppTheme();
-  const brandController = useController(BrandController);
+  const brandController = useController(BrandController, (c) => [c.brandList, c.hasLoaded, c.loadError]);
   const { brandList, hasLoaded, loadError } = brandController;
-  const { isLtr } = useController(LocalizationController);
-  const base = useController(SplashController).baseUrls?.brandImageUrl;
+  const { isLtr } = useController(LocalizationController, (c) => c.isLtr);
+  const base = useController(SplashController, (c) => c.baseUrls?.brandImageUrl).baseUrls?.brandImageUrl;
   const { width } = useWindowDimensions();
   const imageOf = (b: BrandModel) => (base && b.image ? `${base}/${b.image}` : null);
 

@@ -60,7 +60,7 @@ describe('CartModel.fromJson', () => {
 
 class FakeCartService extends CartServiceInterface {
   lists: ReturnType<typeof deferred<ApiResponse>>[] = [];
-  getList = jest.fn(() => {
+  getList = jest.fn((_signal?: AbortSignal) => {
     const d = deferred<ApiResponse>();
     this.lists.push(d);
     return d.promise;
@@ -124,7 +124,7 @@ describe('CartController', () => {
 
     // The line moved to index 0; the update at index 1 must not touch the other line.
     service.lists.at(-1)!.resolve(ok([line(2), line(1)]));
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     const update = c.updateCartProductQuantity(1, 3, true, 0);
     expect([c.cartList[0]!.incrementLoading, c.cartList[1]!.incrementLoading]).toEqual([false, true]);
     service.lists.at(-1)?.resolve(ok([line(2), line(1)]));
@@ -173,6 +173,19 @@ describe('CartRepository and the guest id', () => {
     };
     return { repo: new CartRepository(backend.dio, () => session), gets: () => backend.urls(), session };
   }
+
+  it('a load superseded while it waits for the guest id is aborted all the same: it sends nothing', async () => {
+    const guest = deferred<string | null>();
+    const { repo, gets } = arrange(() => guest.promise);
+    const c = new CartController(new (class extends FakeCartService {
+      override getList = jest.fn((signal?: AbortSignal) => repo.getList({ signal }));
+    })());
+    const older = c.getCartData();
+    const newer = c.getCartData();
+    guest.resolve('482913');
+    await Promise.all([older, newer]);
+    expect(gets()).toEqual(['/api/v1/cart?guest_id=482913']);
+  });
 
   it('two loads without a guest id ask for one once and both carry it', async () => {
     const { repo, gets, session } = arrange(async () => '482913');

@@ -2,10 +2,10 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import { isMap } from '../../../helper/jsonReaders';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import type { ChoiceOptions } from '../../product/domain/models/ChoiceOptions';
 import { CartModel } from '../domain/models/CartModel';
@@ -32,7 +32,7 @@ export class CartController extends ChangeNotifier {
   /** Why the last cart load failed (the list is the one before); null after a good one. */
   loadError: string | null = null;
 
-  private readonly loadTurn = new RequestTurn();
+  private readonly cart = new LoadedRecord();
   private pendingAdd: Promise<ApiResponse> | null = null;
 
   constructor(
@@ -43,15 +43,16 @@ export class CartController extends ChangeNotifier {
     super();
   }
 
-  /** Loads the cart; only the latest of overlapping loads lands. */
+  /** Loads the cart; only the latest of overlapping loads lands, the older requests aborted. */
   async getCartData({ reload = true }: { reload?: boolean } = {}): Promise<ApiResponse> {
-    const turn = this.loadTurn.next();
     if (reload) {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const apiResponse = await this.cartServiceInterface.getList();
-    if (!this.loadTurn.isCurrent(turn)) return apiResponse;
+    // The guest id may be asked for first: the signal still reaches the request begun after it.
+    const answer = await this.cart.load((signal) => this.cartServiceInterface.getList(signal));
+    const apiResponse = answer.response;
+    if (answer.status === 'dropped') return apiResponse;
     this.isLoading = false;
     if (apiResponse.isOk) {
       const lines = readBody('cart', () => CartModel.listFromJson(apiResponse.response?.data));

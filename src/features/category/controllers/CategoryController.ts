@@ -24,10 +24,10 @@ export class CategoryController extends ChangeNotifier {
   /** The storefront's or an open shop's categories, whichever was asked for last. */
   readonly categories = new PagedList({
     name: 'categories',
-    fetch: () => this.request(),
+    fetch: (_page, signal) => this.request(signal),
     read: (body) => ({ items: CategoryModel.listFromJson(body) }),
   });
-  private request: () => Promise<ApiResponse> = () => this.categoryServiceInterface.getList();
+  private request: (signal: AbortSignal) => Promise<ApiResponse> = (signal) => this.categoryServiceInterface.getList(signal);
 
   constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
     super();
@@ -35,14 +35,14 @@ export class CategoryController extends ChangeNotifier {
 
   async getCategoryList(reload: boolean): Promise<void> {
     if (this.categoryList.length > 0 && !reload) return;
-    await this.load(() => this.categoryServiceInterface.getList());
+    await this.load((signal) => this.categoryServiceInterface.getList(signal));
   }
 
   async getSellerWiseCategoryList(sellerId: number): Promise<void> {
-    await this.load(() => this.categoryServiceInterface.getSellerWiseCategoryList(sellerId));
+    await this.load((signal) => this.categoryServiceInterface.getSellerWiseCategoryList(sellerId, signal));
   }
 
-  private async load(request: () => Promise<ApiResponse>): Promise<void> {
+  private async load(request: (signal: AbortSignal) => Promise<ApiResponse>): Promise<void> {
     this.request = request;
     // A newer load replaces the list; the answer of an older one no longer applies.
     const answer = await this.categories.load(1, { reload: true });

@@ -12,9 +12,9 @@ import { openCategoryProducts } from './openCategoryProducts';
 
 /** The home screens' horizontal category strip. */
 export function CategoryListWidget(): React.JSX.Element {
-  const categoryController = useController(CategoryController);
+  const categoryController = useController(CategoryController, (c) => [c.categoryList, c.hasLoaded, c.loadError]);
   const { categoryList, hasLoaded, loadError } = categoryController;
-  const { isLtr } = useController(LocalizationController);
+  const { isLtr } = useController(LocalizationController, (c) => c.isLtr);
   const { width } = useWindowDimensions();
   if (categoryList.length === 0) {
     if (loadError !== null)

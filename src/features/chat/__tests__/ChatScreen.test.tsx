@@ -42,7 +42,7 @@ async function open(service: ScriptedChatService) {
 it('opens on the conversation with the shop name in the bar', async () => {
   const service = new ScriptedChatService();
   await open(service);
-  expect(service.getMessageList).toHaveBeenCalledWith('seller', 4, 1);
+  expect(service.getMessageList).toHaveBeenCalledWith('seller', 4, 1, expect.any(AbortSignal));
   expect(screen.getByText('Tech Hub')).toBeTruthy();
   expect(screen.getByText('1 Mar,2024')).toBeTruthy();
   expect(screen.getByText('Welcome!')).toBeTruthy();

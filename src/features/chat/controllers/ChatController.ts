@@ -1,9 +1,9 @@
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import { imagePicker, type ImagePickerService, type PickedImage } from '../../../platform/imagePicker';
 import type { Message } from '../domain/models/Message';
@@ -28,8 +28,8 @@ export class ChatController extends ChangeNotifier {
   private loading = false;
   private sending: Promise<ApiResponse> | null = null;
   private sendRunning = false;
-  /** Loads that overlap: only the newest one's answer is kept. */
-  private readonly turn = new RequestTurn();
+  /** Loads that overlap: only the newest one's answer is kept, the older requests aborted. */
+  private readonly conversation = new LoadedRecord();
 
   constructor(
     readonly chatServiceInterface: ChatServiceInterface,
@@ -52,15 +52,16 @@ export class ChatController extends ChangeNotifier {
   }
 
   async getMessageList(id: number, offset: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
-    const turn = this.turn.next();
     if (reload) {
       this.messageModel = null;
       this.setGroups([]);
       this.loadError = null;
     }
     this.loading = true;
-    const apiResponse = await this.chatServiceInterface.getMessageList('seller', id, offset);
-    if (!this.turn.isCurrent(turn)) return;
+    const apiResponse = await this.conversation.fetch((signal) =>
+      this.chatServiceInterface.getMessageList('seller', id, offset, signal),
+    );
+    if (apiResponse === undefined) return;
     const model = apiResponse.isOk ? readBody('conversation', () => MessageModel.fromJson(apiResponse.response?.data)) : undefined;
     if (model) {
       this.messageModel = model;

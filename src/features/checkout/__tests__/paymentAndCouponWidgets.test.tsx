@@ -198,7 +198,7 @@ describe('the coupon screen', () => {
     expect(screen.getByTestId('coupon-load-failed')).toHaveTextContent(/Coupons are resting/);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-load-failed-retry')));
     expect(screen.getByTestId('coupon-WELCOME10')).toBeTruthy();
-    expect(getList).toHaveBeenLastCalledWith({ offset: 1 });
+    expect(getList).toHaveBeenLastCalledWith({ offset: 1 }, expect.any(AbortSignal));
     await act(async () => coupons.getCouponList());
     expect(screen.getByText(getTranslated('no_coupon_available'))).toBeTruthy();
   });
@@ -236,7 +236,7 @@ describe('the checkout coupon row and sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('coupon-sheet-failed-retry')));
     fireEvent.press(screen.getByTestId('coupon-sheet-pick-FREESHIP'));
     fireEvent.press(screen.getByTestId('coupon-sheet-apply'));
-    expect(service.get).toHaveBeenCalledWith('FREESHIP');
+    expect(service.get).toHaveBeenCalledWith('FREESHIP', expect.any(AbortSignal));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

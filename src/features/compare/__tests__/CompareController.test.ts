@@ -23,7 +23,7 @@ const entry = (
 const list = (...entries: unknown[]) => ok({ compare_lists: entries });
 const flush = () => new Promise((r) => setImmediate(r));
 
-type Fn = jest.Mock<Promise<ApiResponse>, number[]>;
+type Fn = jest.Mock<Promise<ApiResponse>, unknown[]>;
 class FakeCompareService extends CompareServiceInterface {
   getList: Fn = jest.fn(async () => list());
   getAttributeList: Fn = jest.fn(async () => ok([]));

@@ -24,7 +24,7 @@ const entry = (id: number, p: unknown) => ({
   product: p,
 });
 
-type Fn = jest.Mock<Promise<ApiResponse>, number[]>;
+type Fn = jest.Mock<Promise<ApiResponse>, unknown[]>;
 class FakeCompareService extends CompareServiceInterface {
   getList: Fn = jest.fn(async () => ok({ compare_lists: [] }));
   getAttributeList: Fn = jest.fn(async () => ok([{ name: 'Size' }, { name: 'Material' }]));

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { PagedList } from '../../../helper/PagedList';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { showApiError } from '../../../helper/showApiError';
 import { isMap } from '../../../helper/jsonReaders';
 import { AttributeModel } from '../domain/models/AttributeModel';
@@ -25,7 +25,7 @@ export class CompareController extends ChangeNotifier {
 
   readonly compared = new PagedList({
     name: 'compare list',
-    fetch: () => this.compareServiceInterface.getList(),
+    fetch: (_page, signal) => this.compareServiceInterface.getList(signal),
     read: (body) => {
       const model = CompareModel.fromJson(body);
       return { items: model.compareLists, model };
@@ -33,11 +33,11 @@ export class CompareController extends ChangeNotifier {
   });
   readonly attributes = new PagedList({
     name: 'attributes',
-    fetch: () => this.compareServiceInterface.getAttributeList(),
+    fetch: (_page, signal) => this.compareServiceInterface.getAttributeList(signal),
     read: (body) => ({ items: AttributeModel.listFromJson(body) }),
   });
   /** Ends at sign-out: answers to the changes sent before are then dropped. */
-  private readonly session = new RequestTurn();
+  private readonly session = new LoadedRecord();
 
   constructor(readonly compareServiceInterface: CompareServiceInterface) {
     super();
@@ -81,7 +81,7 @@ export class CompareController extends ChangeNotifier {
 
   /** Sends one change; a success reloads the list and shows the answer's message. */
   private async change(send: () => Promise<ApiResponse>): Promise<void> {
-    const apiResponse = await this.session.run(send, { fresh: false });
+    const apiResponse = await this.session.send(send);
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       void this.getCompareList();
@@ -94,7 +94,7 @@ export class CompareController extends ChangeNotifier {
 
   /** Forgets the signed-out customer's list, so the next one on the device never sees it. */
   clearCompareList(): void {
-    this.session.next();
+    this.session.cancel();
     this.compared.clear();
     this.compareModel = null;
     this.comparedIds = [];

@@ -7,7 +7,7 @@ import { asList, isMap, textForm } from '../../../helper/jsonReaders';
 import { PagedList } from '../../../helper/PagedList';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
 import { CouponItemModel } from '../domain/models/CouponItemModel';
 import { Coupons } from '../domain/models/Coupons';
@@ -35,8 +35,8 @@ export class CouponController extends ChangeNotifier {
   currentIndex = 0;
   /** A code is being applied: no coupon holds meanwhile, and checkout sends no order. */
   isApplying = false;
-  private readonly sellerTurn = new RequestTurn();
-  private readonly applyTurn = new RequestTurn();
+  private readonly sellerLoad = new LoadedRecord();
+  private readonly applyLoad = new LoadedRecord();
   /** Why the coupon screen's last load failed; null after a good one. */
   couponListError: string | null = null;
   /** Why the checkout sheet's last load failed; null after a good one. */
@@ -44,7 +44,7 @@ export class CouponController extends ChangeNotifier {
 
   private readonly coupons = new PagedList({
     name: 'coupons',
-    fetch: () => this.couponServiceInterface.getList({ offset: 1 }),
+    fetch: (_page, signal) => this.couponServiceInterface.getList({ offset: 1 }, signal),
     read: (body) => {
       const model = CouponItemModel.fromJson(body);
       return { items: model.coupons ?? [], model };
@@ -53,7 +53,7 @@ export class CouponController extends ChangeNotifier {
 
   private readonly available = new PagedList({
     name: 'applicable coupons',
-    fetch: () => this.couponServiceInterface.getAvailableCouponList(),
+    fetch: (_page, signal) => this.couponServiceInterface.getAvailableCouponList(signal),
     read: (body) => ({ items: asList(body, 'applicable coupons').map((c) => Coupons.fromJson(c)) }),
   });
 
@@ -80,7 +80,7 @@ export class CouponController extends ChangeNotifier {
     this.clearCoupon();
     this.isApplying = true;
     this.notifyListeners();
-    const apiResponse = await this.applyTurn.run(() => this.couponServiceInterface.get(code));
+    const apiResponse = await this.applyLoad.fetch((signal) => this.couponServiceInterface.get(code, signal));
     if (apiResponse === undefined) return undefined;
     this.isApplying = false;
     const body = apiResponse.response?.data;
@@ -123,7 +123,7 @@ export class CouponController extends ChangeNotifier {
   }
 
   private dropApply(): void {
-    this.applyTurn.next();
+    this.applyLoad.cancel();
     this.isApplying = false;
   }
 
@@ -160,7 +160,7 @@ export class CouponController extends ChangeNotifier {
    * latest shop's answer lands.
    */
   async getSellerWiseCouponList(sellerId: number): Promise<void> {
-    const apiResponse = await this.sellerTurn.run(() => this.couponServiceInterface.getSellerCouponList(sellerId, 1));
+    const apiResponse = await this.sellerLoad.fetch((signal) => this.couponServiceInterface.getSellerCouponList(sellerId, 1, signal));
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const page = readBody('seller coupons', () => CouponItemModel.fromJson(apiResponse.response?.data));

@@ -30,7 +30,7 @@ describe('the countdown', () => {
       const { c, service } = controller(async () => ok({ id: 5, end_date: endDate }));
       await c.getFlashDealList();
       expect(c.duration).toBe(12 * HOUR);
-      expect(service.get).toHaveBeenCalledWith('5');
+      expect(service.get).toHaveBeenCalledWith('5', expect.any(AbortSignal));
       expect(c.flashDealList.map((p) => p.id)).toEqual([1]);
       const notified = jest.fn();
       c.addListener(notified);
@@ -55,19 +55,17 @@ describe('the countdown', () => {
     expect([c.duration, c.isCountingDown]).toEqual([0, false]);
   });
 
-  it('overlapping loads leave one timer running', async () => {
+  it('overlapping loads leave one timer running (the older answer is dropped)', async () => {
     jest.setSystemTime(new Date(2026, 2, 11, 0, 0, 0));
     const first = deferred<ApiResponse>();
     const answers = [first.promise, Promise.resolve(ok({ id: 5, end_date: '2026-03-10' }))];
     const { c } = controller(() => answers.shift()!);
     const setInterval = jest.spyOn(global, 'setInterval');
-    const clearInterval = jest.spyOn(global, 'clearInterval');
     const a = c.getFlashDealList();
     const b = c.getFlashDealList();
     first.resolve(ok({ id: 5, end_date: '2026-03-10' }));
     await Promise.all([a, b]);
-    expect(setInterval).toHaveBeenCalledTimes(2);
-    expect(clearInterval).toHaveBeenCalledTimes(1);
+    expect(setInterval).toHaveBeenCalledTimes(1);
     const before = c.duration!;
     jest.advanceTimersByTime(1000);
     // Two timers would take two seconds off.

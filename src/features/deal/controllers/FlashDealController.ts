@@ -1,5 +1,6 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import type { Product } from '../../product/domain/models/Product';
 import { FlashDealModel } from '../domain/models/FlashDealModel';
 import { readProductRows } from '../domain/readProductRows';
@@ -27,6 +28,8 @@ export class FlashDealController extends ChangeNotifier {
   /** Time left, in milliseconds; absent until a deal with an id is loaded. */
   duration: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly deal = new LoadedRecord();
+  private readonly products = new LoadedRecord();
 
   constructor(
     readonly flashDealServiceInterface: FlashDealServiceInterface,
@@ -35,8 +38,11 @@ export class FlashDealController extends ChangeNotifier {
     super();
   }
 
+  /** Loads the deal, then its products; a newer load drops (and aborts) both steps of an older one. */
   async getFlashDealList(): Promise<void> {
-    const dealResponse = await this.flashDealServiceInterface.getFlashDeal();
+    this.products.cancel();
+    const dealResponse = await this.deal.fetch((signal) => this.flashDealServiceInterface.getFlashDeal(signal));
+    if (dealResponse === undefined) return;
     if (!dealResponse.isOk) {
       ApiChecker.checkApi(dealResponse);
       return;
@@ -53,7 +59,10 @@ export class FlashDealController extends ChangeNotifier {
     this.duration = Math.max(0, left);
     this.startCountdown();
 
-    const productResponse = await this.flashDealServiceInterface.get(String(deal.id));
+    const productResponse = await this.products.fetch((signal) =>
+      this.flashDealServiceInterface.get(String(deal.id), signal),
+    );
+    if (productResponse === undefined) return;
     if (!productResponse.isOk) {
       ApiChecker.checkApi(productResponse);
       return;

@@ -15,7 +15,7 @@ export function FeaturedDealsListWidget({
   isHomePage?: boolean;
   refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
 }): React.JSX.Element | null {
-  const controller = useController(FeaturedDealController);
+  const controller = useController(FeaturedDealController, (c) => c.featuredDealProductList);
   const { width } = useWindowDimensions();
   const list = controller.featuredDealProductList;
   const notify = useCallback(() => readController(FeaturedDealController).notifyListeners(), []);

@@ -4,7 +4,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, V
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { AutoCarousel } from '../../../common/basewidget/AutoCarousel';
 import { CustomImageWidget } from '../../../common/basewidget/CustomImageWidget';
-import { ShimmerBlock } from '../../../common/basewidget/ShimmerBlock';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
@@ -12,6 +11,7 @@ import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ColorResources } from '../../../utill/ColorResources';
 import type { Product } from '../../product/domain/models/Product';
+import { FlashDealShimmer } from '../../home/shimmers/FlashDealShimmer';
 import { openProductDetails } from '../../product/widgets/ProductWidget';
 import { FavouriteButtonWidget } from '../../product_details/widgets/FavouriteButtonWidget';
 import { FlashDealController } from '../controllers/FlashDealController';
@@ -32,13 +32,12 @@ export function FlashDealsListWidget({
   /** The list's pull-to-refresh, in list mode. */
   refreshControl?: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
 }): React.JSX.Element | null {
-  const controller = useController(FlashDealController);
+  const controller = useController(FlashDealController, (c) => [c.flashDeal === null, c.flashDealList]);
   const { width } = useWindowDimensions();
   const list = controller.flashDealList;
   const notify = useCallback(() => readController(FlashDealController).notifyListeners(), []);
   if (isHomePage) {
-    if (controller.flashDeal === null)
-      return <ShimmerBlock testID="flash-deal-shimmer" style={[styles.shimmer, { height }]} />;
+    if (controller.flashDeal === null) return <FlashDealShimmer />;
     if (list.length === 0) return null;
     return (
       <AutoCarousel
@@ -53,7 +52,7 @@ export function FlashDealsListWidget({
       />
     );
   }
-  if (list.length === 0) return <ShimmerBlock testID="flash-deal-shimmer" style={[styles.shimmer, { height: 150 }]} />;
+  if (list.length === 0) return <FlashDealShimmer />;
   return (
     <FlatList
       testID="flash-deal-list"
@@ -103,7 +102,6 @@ const FlashDealListCard = React.memo(function FlashDealListCard({ product }: { p
 
 const styles = StyleSheet.create({
   list: { padding: 5 },
-  shimmer: { marginHorizontal: 16, borderRadius: 10 },
   row: { height: 150, margin: 5, flexDirection: 'row', borderRadius: 10 },
   shadow: { shadowColor: '#9E9E9E', shadowOpacity: 0.3, shadowRadius: 5, elevation: 2 },
   rowPicture: { flex: 4, margin: 10, borderRadius: 10, overflow: 'hidden' },

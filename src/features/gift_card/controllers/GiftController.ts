@@ -67,19 +67,19 @@ export class GiftController extends ChangeNotifier {
 
   private readonly gifts = new PagedList({
     name: 'gift cards',
-    fetch: () => this.giftServiceInterface.getGiftList(),
+    fetch: (_page, signal) => this.giftServiceInterface.getGiftList(signal),
     read: (body) => ({ items: readRows(body, 'gift cards', GiftModel.fromJson) }),
   });
 
   private readonly bought = new PagedList({
     name: 'bought gifts',
-    fetch: () => this.giftServiceInterface.getMyBoughtGift(),
+    fetch: (_page, signal) => this.giftServiceInterface.getMyBoughtGift(signal),
     read: (body) => ({ items: readRows(body, 'bought gifts', MyBoughtGiftModel.fromJson) }),
   });
 
   private readonly received = new PagedList({
     name: 'received gifts',
-    fetch: () => this.giftServiceInterface.getMyReceivedGift(),
+    fetch: (_page, signal) => this.giftServiceInterface.getMyReceivedGift(signal),
     read: (body) => {
       const model = MyReceivedGiftModel.fromJson(body);
       return { items: model.coupons ?? ([] as Coupons[]), model };

@@ -136,7 +136,7 @@ describe('product-type chips', () => {
     // The title is the untranslated key, the index the chip's place.
     expect(products.title).toBe('best_selling');
     expect(products.productTypeIndex).toBe(2);
-    expect(typed).toHaveBeenLastCalledWith('1', ProductType.bestSelling);
+    expect(typed).toHaveBeenLastCalledWith('1', ProductType.bestSelling, expect.any(AbortSignal));
   });
 });
 
@@ -177,11 +177,11 @@ describe('sections by state', () => {
   it('single-vendor mode: no top fashion houses; otherwise titled "top_fashion_house"', () => {
     const sellers = SellerModel.fromJson({ total_size: 1, offset: 1, sellers: [{ id: 1, shop: { id: 1, name: 'Shop' } }] });
     const single = renderFashion({ config: { business_mode: 'single' } });
-    single.set(() => (single.shop.sellerModel = sellers), single.shop);
+    single.set(() => Object.defineProperty(single.shop, 'topSellerModel', { value: sellers, configurable: true }), single.shop);
     expect(screen.queryByTestId('home-top-sellers')).toBeNull();
     screen.unmount();
     const many = renderFashion();
-    many.set(() => (many.shop.sellerModel = sellers), many.shop);
+    many.set(() => Object.defineProperty(many.shop, 'topSellerModel', { value: sellers, configurable: true }), many.shop);
     expect(screen.getByTestId('home-top-sellers')).toBeTruthy();
     expect(screen.getByText(getTranslated('top_fashion_house'))).toBeTruthy();
   });

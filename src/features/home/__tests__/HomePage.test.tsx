@@ -66,7 +66,8 @@ function homeFakes({ signedIn = false, sellers = true, featured = [1, 2, 3] } = 
   shop.getTopSellerList = (async (...args: unknown[]) => {
     await answer('sellers')(...args);
     if (sellers) {
-      shop.sellerModel = SellerModel.fromJson({ total_size: 1, offset: 1, sellers: [{ id: 1, name: 'Shop', shop: { id: 1, name: 'Shop' } }] });
+      const model = SellerModel.fromJson({ total_size: 1, offset: 1, sellers: [{ id: 1, name: 'Shop', shop: { id: 1, name: 'Shop' } }] });
+      Object.defineProperty(shop, 'topSellerModel', { value: model, configurable: true });
       shop.notifyListeners();
     }
   }) as ShopController['getTopSellerList'];

@@ -118,6 +118,27 @@ const sequences: Record<HomeTheme, readonly Step[]> = {
 
 /** What a home screen loads when it opens and when it is pulled to refresh. */
 export class HomeLoad {
+  /** The theme whose loads began before its home screen was built; that screen takes them over. */
+  private static ahead: HomeTheme | null = null;
+
+  /** The home theme of the configuration's "active_theme", compared as exact text. */
+  static themeFor(activeTheme: string | null | undefined): HomeTheme {
+    if (activeTheme === 'default') return 'default';
+    if (activeTheme === 'theme_aster') return 'aster';
+    return 'fashion';
+  }
+
+  /**
+   * Starts the configured home's loads as the dashboard is opened, so they go out while its first
+   * frame is being built; the home screen that opens next does not start them again.
+   */
+  static startAhead(): void {
+    if (HomeLoad.ahead !== null) return;
+    const theme = HomeLoad.themeFor(find(SplashController).configModel?.activeTheme);
+    HomeLoad.start(theme);
+    HomeLoad.ahead = theme;
+  }
+
   /**
    * Fills the app-wide controllers in the theme's order; `reload` makes the lists that are kept
    * between visits fetch again. Whether the customer is signed in is asked once, after the
@@ -143,6 +164,11 @@ export class HomeLoad {
   /** Run when a home screen opens: starts its loads without waiting; returns the single-vendor flag. */
   static start(theme: HomeTheme): boolean {
     const isSingleVendor = HomeLoad.isSingleVendor();
+    if (HomeLoad.ahead !== null) {
+      const taken = HomeLoad.ahead === theme;
+      HomeLoad.ahead = null;
+      if (taken) return isSingleVendor;
+    }
     void find(FlashDealController).getFlashDealList();
     void HomeLoad.loadData(theme, false);
     if (theme !== 'default') void find(CartController).getCartData();

@@ -56,8 +56,8 @@ function BadgedIcon({ image, count, label, testID, onPress }: {
 
 /** The app bar's notification bell and cart, each with its count. */
 export function CartHomePageWidget(): React.JSX.Element {
-  const notifications = useController(NotificationController);
-  const cart = useController(CartController);
+  const notifications = useController(NotificationController, (c) => c.newNotificationText);
+  const cart = useController(CartController, (c) => c.cartList.length);
   return (
     <View style={styles.row}>
       <BadgedIcon

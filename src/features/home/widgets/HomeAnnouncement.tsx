@@ -11,7 +11,7 @@ export function announcementWanted(announcement: Announcement | null | undefined
 }
 
 function ListeningAnnouncement(): React.JSX.Element | null {
-  const splash = useController(SplashController);
+  const splash = useController(SplashController, (c) => [c.configModel, c.announcementOn]);
   const announcement = splash.configModel?.announcement;
   if (!announcement || announcement.announcement === null || !splash.announcementOn) return null;
   return <AnnouncementWidget announcement={announcement} />;

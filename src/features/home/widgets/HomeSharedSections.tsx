@@ -29,7 +29,7 @@ import { FeaturedProductShimmer } from '../shimmers/FeaturedProductShimmer';
 // The sections the three home screens share.
 
 /** The top-seller title and row: hidden in single-vendor mode and until a seller is held. */
-export function TopSellers({
+export const TopSellers = React.memo(function TopSellers({
   scrollController,
   isSingleVendor,
   titleKey = 'top_seller',
@@ -47,7 +47,9 @@ export function TopSellers({
   placeholder?: React.JSX.Element | null;
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  const sellerModel = useController(ShopController).sellerModel;
+  // The model is built afresh on each read: watch whether it is held and its sellers.
+  const sellerModel = useController(ShopController, (c) => [c.topSellerModel === null, c.topSellerModel?.sellers])
+    .topSellerModel;
   if (isSingleVendor) return null;
   if (!sellerModel) return placeholder;
   if ((sellerModel.sellers ?? []).length === 0) return null;
@@ -62,12 +64,12 @@ export function TopSellers({
       </View>
     </View>
   );
-}
+});
 
 /** The featured products on a panel, their shimmer until the first page is in. */
-export function HomeFeaturedProducts(): React.JSX.Element | null {
+export const HomeFeaturedProducts = React.memo(function HomeFeaturedProducts(): React.JSX.Element | null {
   const theme = useAppTheme();
-  const list = useController(ProductController).featuredProductList;
+  const list = useController(ProductController, (c) => c.featuredProductList).featuredProductList;
   if (list === null) return <FeaturedProductShimmer />;
   if (list.length === 0) return null;
   return (
@@ -86,39 +88,47 @@ export function HomeFeaturedProducts(): React.JSX.Element | null {
       <FeaturedProductWidget isHomePage />
     </View>
   );
+});
+
+/** The flash deal's title with its countdown: the only part that follows the clock's ticks. */
+function FlashDealTitle(): React.JSX.Element {
+  const controller = useController(FlashDealController, (c) => [c.flashDeal, c.duration]);
+  return (
+    <TitleRowWidget
+      title={getTranslated('flash_deal')}
+      eventDuration={controller.flashDeal ? controller.duration : null}
+      isFlash
+      onTap={() => void navigatorKey.currentContext?.push(page('FlashDealScreenView'))}
+    />
+  );
 }
 
 /** The flash deal under the carousel: its countdown title, the theme's subtitle and products; hidden without products. */
-export function HomeFlashDealSection({
+export const HomeFlashDealSection = React.memo(function HomeFlashDealSection({
   subtitleKey = 'hurry_up_the_offer_is_limited_grab_while_it_lasts',
 }: {
   subtitleKey?: string;
 }): React.JSX.Element | null {
   const theme = useAppTheme();
-  const controller = useController(FlashDealController);
+  const controller = useController(FlashDealController, (c) => [c.flashDeal === null, c.flashDealList.length === 0]);
   const { width } = useWindowDimensions();
   if (controller.flashDeal === null) return <FlashDealsListWidget />;
   if (controller.flashDealList.length === 0) return null;
   return (
     <View testID="home-flash-deal" style={styles.flash}>
-      <TitleRowWidget
-        title={getTranslated('flash_deal')}
-        eventDuration={controller.flashDeal ? controller.duration : null}
-        isFlash
-        onTap={() => void navigatorKey.currentContext?.push(page('FlashDealScreenView'))}
-      />
+      <FlashDealTitle />
       <Text style={[styles.subtitle, { color: theme.hintColor }]}>
         {getTranslated(subtitleKey)}
       </Text>
       <FlashDealsListWidget height={ResponsiveHelper.isTab() ? width * 0.58 : 350} />
     </View>
   );
-}
+});
 
 /** The featured deal's products on a tinted band, hidden while the list is empty. */
-export function HomeFeaturedDealSection(): React.JSX.Element | null {
+export const HomeFeaturedDealSection = React.memo(function HomeFeaturedDealSection(): React.JSX.Element | null {
   const theme = useAppTheme();
-  const list = useController(FeaturedDealController).featuredDealProductList;
+  const list = useController(FeaturedDealController, (c) => c.featuredDealProductList).featuredDealProductList;
   if (list === null) return <FeaturedDealsListWidget />;
   if (list.length === 0) return null;
   return (
@@ -133,10 +143,10 @@ export function HomeFeaturedDealSection(): React.JSX.Element | null {
       <FeaturedDealsListWidget />
     </View>
   );
-}
+});
 
 /** The category title (view all opens the category screen) over the category strip. */
-export function HomeCategories(): React.JSX.Element {
+export const HomeCategories = React.memo(function HomeCategories(): React.JSX.Element {
   return (
     <View style={styles.section} testID="home-categories">
       <View style={styles.heading}>
@@ -148,7 +158,7 @@ export function HomeCategories(): React.JSX.Element {
       <CategoryListWidget />
     </View>
   );
-}
+});
 
 /** The banner controller's single-banner slots the themed homes place. */
 export type HomeBannerSlotName =
@@ -162,7 +172,7 @@ export type HomeBannerSlotName =
   | 'mainSectionBanner';
 
 /** A single-banner slot, `share` of the screen width high (square corners with `noRadius`); nothing while it is empty. */
-export function HomeBannerSlot({
+export const HomeBannerSlot = React.memo(function HomeBannerSlot({
   slot,
   share,
   noRadius = false,
@@ -174,17 +184,17 @@ export function HomeBannerSlot({
   testID: string;
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  const banner = useController(BannerController)[slot];
+  const banner = useController(BannerController, (c) => c[slot])[slot];
   if (!banner) return null;
   return (
     <View style={styles.footerBanner}>
       <SingleBannersWidget bannerModel={banner} height={width * share} noRadius={noRadius} testID={testID} />
     </View>
   );
-}
+});
 
 /** The more-store row under its title, while there are stores; view all opens their grid with `listTitle`. */
-export function HomeMoreStores({
+export const HomeMoreStores = React.memo(function HomeMoreStores({
   titleKey,
   listTitle,
   testID,
@@ -194,7 +204,7 @@ export function HomeMoreStores({
   testID: string;
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  const stores = useController(ShopController).moreStoreList;
+  const stores = useController(ShopController, (c) => c.moreStoreList).moreStoreList;
   if (stores.length === 0) return null;
   return (
     <View testID={testID}>
@@ -211,11 +221,11 @@ export function HomeMoreStores({
       </View>
     </View>
   );
-}
+});
 
 /** Footer banner n (1 or 2), when the list holds that many; the banner's own height unless given. */
-export function HomeFooterBanner({ n, height }: { n: 1 | 2; height?: number }): React.JSX.Element | null {
-  const list = useController(BannerController).footerBannerList;
+export const HomeFooterBanner = React.memo(function HomeFooterBanner({ n, height }: { n: 1 | 2; height?: number }): React.JSX.Element | null {
+  const list = useController(BannerController, (c) => c.footerBannerList).footerBannerList;
   const banner = list?.[n - 1];
   if (!banner) return null;
   return (
@@ -223,7 +233,7 @@ export function HomeFooterBanner({ n, height }: { n: 1 | 2; height?: number }): 
       <SingleBannersWidget bannerModel={banner} height={height} testID={`home-footer-banner-${n}`} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flash: { paddingHorizontal: 10, gap: 6 },

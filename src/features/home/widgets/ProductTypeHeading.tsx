@@ -31,7 +31,7 @@ export function ProductTypeHeading({
   translateNewArrival?: boolean;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const controller = useController(ProductController);
+  const controller = useController(ProductController, (c) => [c.title, c.latestProductList === null, c.productType]);
   const [open, setOpen] = useState(false);
   const labels = kinds.map(([key, type]) => [getTranslated(key), type, key] as const);
   return (

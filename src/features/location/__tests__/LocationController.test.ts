@@ -48,7 +48,7 @@ describe('map coordinates', () => {
     const repository = new LocationRepository(dio as never);
     const { controller } = setUp({ getAddressFromGeocode: (c: never) => repository.getAddressFromGeocode(c) });
     await controller.updateMapPosition({ target: { latitude: 95, longitude: 190 }, zoom: 16 }, true, null);
-    expect(dio.get).toHaveBeenCalledWith('/api/v1/mapapi/geocode-api?lat=90.0&lng=-170.0');
+    expect(dio.get).toHaveBeenCalledWith('/api/v1/mapapi/geocode-api?lat=90.0&lng=-170.0', { signal: undefined });
     expect(decimalText(33)).toBe('33.0');
     expect(decimalText(1e-7)).toBe('0.0000001');
   });
@@ -60,7 +60,7 @@ describe('map coordinates', () => {
     await repository.getPlaceDetails('a/b?c=1&d');
     expect(dio.get.mock.calls).toEqual([
       ['/api/v1/mapapi/place-api-autocomplete?search_text=Rue%20%26%20Co%20%235'],
-      ['/api/v1/mapapi/place-api-details?placeid=a%2Fb%3Fc%3D1%26d'],
+      ['/api/v1/mapapi/place-api-details?placeid=a%2Fb%3Fc%3D1%26d', { signal: undefined }],
     ]);
   });
 });

@@ -5,7 +5,7 @@ import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { Text } from '../../../common/basewidget/Text';
 import { TextInput } from '../../../common/basewidget/TextInput';
 import { readController } from '../../../helper/ControllerScope';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
 import type { MapController } from '../../../platform/map';
 import { textStyles } from '../../../theme/themes';
@@ -29,25 +29,25 @@ export function LocationSearchDialogWidget({
   const [suggestions, setSuggestions] = useState<PredictionModel[]>([]);
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
-  const [turn] = useState(() => new RequestTurn());
+  const [search] = useState(() => new LoadedRecord());
 
   useEffect(() => {
     const typed = text;
-    const current = turn.next();
+    search.cancel();
     if (typed === '') return;
     const timer = setTimeout(() => {
       setSearching(true);
-      void readController(LocationController)
-        .searchLocation(typed)
+      void search
+        .fetch(() => readController(LocationController).searchLocation(typed))
         .then((list) => {
-          if (!turn.isCurrent(current)) return;
+          if (list === undefined) return;
           setSuggestions([...list]);
           setSearched(true);
           setSearching(false);
         });
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [text, turn]);
+  }, [text, search]);
 
   const choose = (p: PredictionModel) => {
     void readController(LocationController).setLocation(p.placeId ?? '', p.description ?? '', mapController);

@@ -105,7 +105,7 @@ it('a whole number within the bounds converts once, then closes and reloads the 
   expect(service.convertPointToCurrency.mock.calls).toEqual([[100]]);
   expect(close).toHaveBeenCalledTimes(1);
   expect(profile.getUserInfo).toHaveBeenCalledTimes(1);
-  expect(service.getList).toHaveBeenCalledWith(1);
+  expect(service.getList).toHaveBeenCalledWith(1, expect.any(AbortSignal));
 });
 
 it.each([

@@ -20,7 +20,7 @@ export class LoyaltyPointController extends ChangeNotifier {
 
   readonly history = new PagedList<HistoryPage>({
     name: 'loyalty points',
-    fetch: (page) => this.loyaltyPointServiceInterface.getList(page),
+    fetch: (page, signal) => this.loyaltyPointServiceInterface.getList(page, signal),
     read: (body) => {
       if (!isMap(body)) throw new Error('the point history is not an object');
       const model = LoyaltyPointModel.fromJson(body);

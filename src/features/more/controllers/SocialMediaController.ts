@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { asList, asMap } from '../../../helper/jsonReaders';
 import { SocialMediaModel } from '../../contact_us/domain/models/SocialMediaModel';
 import type { ContactUsRepositoryInterface } from '../../contact_us/domain/repository/ContactUsRepositoryInterface';
@@ -7,6 +8,7 @@ import type { ContactUsRepositoryInterface } from '../../contact_us/domain/repos
 export class SocialMediaController extends ChangeNotifier {
   isLoading = false;
   socialMediaList: SocialMediaModel[] = [];
+  private readonly links = new LoadedRecord();
 
   constructor(readonly contactUsRepositoryInterface: ContactUsRepositoryInterface) {
     super();
@@ -16,7 +18,8 @@ export class SocialMediaController extends ChangeNotifier {
   async getSocialMediaList(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    const apiResponse = await this.contactUsRepositoryInterface.getSocialMediaList();
+    const apiResponse = await this.links.fetch((signal) => this.contactUsRepositoryInterface.getSocialMediaList(signal));
+    if (apiResponse === undefined) return;
     if (apiResponse.isOk && apiResponse.response?.statusCode === 200) {
       try {
         const data = asList(asMap(apiResponse.response.data, 'social media answer').data, '"data"');

@@ -74,7 +74,7 @@ it('opened by a push message fetches the configuration first, then the list', as
   expect(screen.getByTestId('notification-shimmer')).toBeTruthy();
   await act(async () => config.resolve(true));
   expect(order).toEqual(['config', 'list']);
-  expect(service.getList).toHaveBeenCalledWith(1);
+  expect(service.getList).toHaveBeenCalledWith(1, expect.any(AbortSignal));
   expect(screen.getByText('Title 1')).toBeTruthy();
 });
 

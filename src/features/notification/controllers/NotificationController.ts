@@ -1,8 +1,8 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import { NotificationItemModel } from '../domain/models/NotificationItemModel';
 import type { NotificationServiceInterface } from '../domain/services/NotificationServiceInterface';
@@ -14,8 +14,8 @@ export class NotificationController extends ChangeNotifier {
   loadError: string | null = null;
   isLoading = false;
 
-  /** Overlapping loads: only the newest one's answer is kept. */
-  private readonly turn = new RequestTurn();
+  /** Overlapping loads: only the newest one's answer is kept, the older requests aborted. */
+  private readonly notifications = new LoadedRecord();
 
   constructor(readonly notificationServiceInterface: NotificationServiceInterface) {
     super();
@@ -27,10 +27,9 @@ export class NotificationController extends ChangeNotifier {
   }
 
   async getNotificationList(): Promise<void> {
-    const turn = this.turn.next();
     this.isLoading = true;
-    const apiResponse = await this.notificationServiceInterface.getList(1);
-    if (!this.turn.isCurrent(turn)) return;
+    const apiResponse = await this.notifications.fetch((signal) => this.notificationServiceInterface.getList(1, signal));
+    if (apiResponse === undefined) return;
     const model = apiResponse.isOk
       ? readBody('notifications', () => NotificationItemModel.fromJson(apiResponse.response?.data))
       : undefined;

@@ -1,5 +1,6 @@
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { OnboardingModel } from '../domain/models/OnboardingModel';
 import type { OnBoardingServiceInterface } from '../domain/services/OnBoardingServiceInterface';
 
@@ -7,13 +8,15 @@ import type { OnBoardingServiceInterface } from '../domain/services/OnBoardingSe
 export class OnBoardingController extends ChangeNotifier {
   onBoardingList: OnboardingModel[] = [];
   selectedIndex = 0;
+  private readonly pages = new LoadedRecord();
 
   constructor(readonly onBoardingServiceInterface: OnBoardingServiceInterface) {
     super();
   }
 
   async getOnBoardingList(): Promise<void> {
-    const apiResponse = await this.onBoardingServiceInterface.getList();
+    const apiResponse = await this.pages.fetch((signal) => this.onBoardingServiceInterface.getList(signal));
+    if (apiResponse === undefined) return;
     const data = apiResponse.response?.data;
     if (apiResponse.isOk && Array.isArray(data)) {
       this.onBoardingList = data.filter((p): p is OnboardingModel => p instanceof OnboardingModel);

@@ -145,7 +145,7 @@ describe('OrderController.getOrderList', () => {
 it('asks the back-end for the list with the literal type "null"', async () => {
   const get = jest.fn(async () => ({ statusCode: 200, statusMessage: 'OK', data: {} }));
   await new OrderRepository({ get } as never).getOrderList(3, 'canceled');
-  expect(get).toHaveBeenCalledWith('/api/v1/customer/order/list?limit=10&offset=3&status=canceled&type=null');
+  expect(get).toHaveBeenCalledWith('/api/v1/customer/order/list?limit=10&offset=3&status=canceled&type=null', { signal: undefined });
 });
 
 describe('the order list screen', () => {

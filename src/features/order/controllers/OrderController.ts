@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { PagedList, type PageAnswer, type PageOf } from '../../../helper/PagedList';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { showApiError } from '../../../helper/showApiError';
 import { OrderModel } from '../domain/models/OrderModel';
 import { Orders } from '../domain/models/Orders';
@@ -46,13 +46,13 @@ export class OrderController extends ChangeNotifier {
   /** The tab's list: only the latest load's answers land. */
   private readonly list = new PagedList<OrderPage>({
     name: 'orders',
-    fetch: (page) => this.orderServiceInterface.getOrderList(page, this.listStatus),
+    fetch: (page, signal) => this.orderServiceInterface.getOrderList(page, this.listStatus, signal),
     read: readPage,
   });
   /** The status of the list's current turn. */
   private listStatus = 'ongoing';
-  private readonly reorderTurn = new RequestTurn();
-  private readonly trackingTurn = new RequestTurn();
+  private readonly reorderLoad = new LoadedRecord();
+  private readonly trackingLoad = new LoadedRecord();
   private readonly cancels = new Map<number, Promise<ApiResponse>>();
 
   constructor(readonly orderServiceInterface: OrderServiceInterface) {
@@ -109,7 +109,7 @@ export class OrderController extends ChangeNotifier {
   }
 
   private async loadReorder(offset: number, status: string): Promise<boolean> {
-    const apiResponse = await this.reorderTurn.run(() => this.orderServiceInterface.getOrderList(offset, status));
+    const apiResponse = await this.reorderLoad.fetch((signal) => this.orderServiceInterface.getOrderList(offset, status, signal));
     if (apiResponse === undefined) return false;
     const page = apiResponse.isOk ? readBody('reorder page', () => OrderModel.fromJson(apiResponse.response?.data)) : undefined;
     if (page === undefined) report(apiResponse);
@@ -124,7 +124,7 @@ export class OrderController extends ChangeNotifier {
    * undefined when a later load overtook this one.
    */
   async initTrackingInfo(orderId: string): Promise<ApiResponse | undefined> {
-    const apiResponse = await this.trackingTurn.run(() => this.orderServiceInterface.getTrackingInfo(orderId));
+    const apiResponse = await this.trackingLoad.fetch((signal) => this.orderServiceInterface.getTrackingInfo(orderId, signal));
     if (apiResponse === undefined) return undefined;
     const order = apiResponse.isOk ? readBody('tracked order', () => Orders.fromJson(apiResponse.response?.data)) : undefined;
     if (order !== undefined) this.trackingModel = order;

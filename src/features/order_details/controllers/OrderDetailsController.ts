@@ -2,11 +2,11 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { isMap, tryParseIntText } from '../../../helper/jsonReaders';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { readBody } from '../../../helper/readBody';
 import { readRows } from '../../../helper/readRows';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
 import { urlLauncher as platformUrlLauncher, type UrlLauncher } from '../../../platform/urlLauncher';
@@ -46,9 +46,9 @@ export class OrderDetailsController extends ChangeNotifier {
   /** A tracking request runs. */
   isLoading = false;
 
-  /** Loads and tracking both fill the lines: only the latest one's answer lands. */
-  private readonly linesTurn = new RequestTurn();
-  private readonly headerTurn = new RequestTurn();
+  /** Loads and tracking both fill the lines: only the latest one's answer lands, older ones aborted. */
+  private readonly lines = new LoadedRecord();
+  private readonly header = new LoadedRecord();
   /** The order whose lines `orderDetails` holds. */
   private linesOrderId: string | null = null;
   /** Code requests on their way, by line: a second tap waits for the first instead of sending again. */
@@ -66,12 +66,9 @@ export class OrderDetailsController extends ChangeNotifier {
   async getOrderDetails(orderId: string): Promise<ApiResponse> {
     this.orderDetails = null;
     this.linesOrderId = orderId;
-    let apiResponse!: ApiResponse;
-    const current = await this.linesTurn.run(async () => {
-      apiResponse = await this.orderDetailsServiceInterface.getOrderDetails(orderId);
-      return apiResponse;
-    });
-    if (current === undefined) return apiResponse;
+    const answer = await this.lines.load((signal) => this.orderDetailsServiceInterface.getOrderDetails(orderId, signal));
+    const apiResponse = answer.response;
+    if (answer.status === 'dropped') return apiResponse;
     const lines = apiResponse.isOk ? readLines(apiResponse.response?.data) : undefined;
     if (lines !== undefined) this.orderDetails = lines;
     this.notifyListeners();
@@ -84,7 +81,9 @@ export class OrderDetailsController extends ChangeNotifier {
    * undefined when a later load overtook this one.
    */
   async getOrderFromOrderId(orderId: string): Promise<ApiResponse | undefined> {
-    const apiResponse = await this.headerTurn.run(() => this.orderDetailsServiceInterface.getOrderFromOrderId(orderId));
+    const apiResponse = await this.header.fetch((signal) =>
+      this.orderDetailsServiceInterface.getOrderFromOrderId(orderId, signal),
+    );
     if (apiResponse === undefined) return undefined;
     const order = apiResponse.isOk
       ? readBody('order', () => Orders.fromJson(apiResponse.response?.data))
@@ -98,12 +97,11 @@ export class OrderDetailsController extends ChangeNotifier {
   /** Tracks an order by its id and shipping phone: its lines replace those held; the header stays. */
   async trackOrder(orderId: string, phoneNumber: string): Promise<ApiResponse> {
     this.isLoading = true;
-    let apiResponse!: ApiResponse;
-    const current = await this.linesTurn.run(async () => {
-      apiResponse = await this.orderDetailsServiceInterface.trackOrder(orderId, phoneNumber);
-      return apiResponse;
-    });
-    if (current === undefined) return apiResponse;
+    const answer = await this.lines.load((signal) =>
+      this.orderDetailsServiceInterface.trackOrder(orderId, phoneNumber, signal),
+    );
+    const apiResponse = answer.response;
+    if (answer.status === 'dropped') return apiResponse;
     this.isLoading = false;
     const lines = apiResponse.isOk ? readLines(apiResponse.response?.data) : undefined;
     if (lines === undefined) {

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { asList, asMap, isMap } from '../../../helper/jsonReaders';
 import { PagedList, type PageOf } from '../../../helper/PagedList';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
 import { FindWhatYouNeedModel } from '../../category/domain/models/FindWhatYouNeedModel';
 import { HomeCategoryProduct } from '../domain/models/HomeCategoryProduct';
@@ -49,8 +49,10 @@ export class ProductController extends ChangeNotifier {
   isLoading = false;
   firstLoading = true;
   latestTotalSize: number | null = 1;
+  /** The last page of the typed list that came in (1 before any): a failed page is not counted. */
   latestOffset = 1;
   featuredTotalSize: number | null = null;
+  /** The last page of the featured list that came in (1 before any). */
   featuredOffset = 1;
   offsetList: number[] = [];
   lOffsetList: string[] = [];
@@ -76,22 +78,22 @@ export class ProductController extends ChangeNotifier {
   /** The typed list (the kind in `productType`). */
   readonly typed = new PagedList({
     name: 'typed page',
-    fetch: (page) => this.productServiceInterface.getFilteredProductList(String(page), this.productType),
+    fetch: (page, signal) => this.productServiceInterface.getFilteredProductList(String(page), this.productType, signal),
     read: readProductPage,
   });
   readonly strip = new PagedList({
     name: 'latest page',
-    fetch: () => this.productServiceInterface.getLatestProductList('1'),
+    fetch: (_page, signal) => this.productServiceInterface.getLatestProductList('1', signal),
     read: readProductPage,
   });
   readonly featured = new PagedList({
     name: 'featured page',
-    fetch: (page) => this.productServiceInterface.getFeaturedProductList(String(page)),
+    fetch: (page, signal) => this.productServiceInterface.getFeaturedProductList(String(page), signal),
     read: readProductPage,
   });
   readonly mostSearched = new PagedList({
     name: 'most-searched page',
-    fetch: (page) => this.productServiceInterface.getMostSearchingProductList(page),
+    fetch: (page, signal) => this.productServiceInterface.getMostSearchingProductList(page, signal),
     read: (body): PageOf<Product> & { model: ProductModel | null } => {
       const products = isMap(body) ? body.products : undefined;
       // An answer without products changes nothing.
@@ -103,21 +105,22 @@ export class ProductController extends ChangeNotifier {
   });
   readonly related = new PagedList({
     name: 'related products',
-    fetch: () => this.productServiceInterface.getRelatedProductList(this.relatedId),
+    fetch: (_page, signal) => this.productServiceInterface.getRelatedProductList(this.relatedId, signal),
     read: readProducts,
   });
   readonly brandOrCategory = new PagedList({
     name: 'brand or category products',
-    fetch: () =>
+    fetch: (_page, signal) =>
       this.productServiceInterface.getBrandOrCategoryProductList(
         this.brandOrCategoryOf.isBrand,
         this.brandOrCategoryOf.id,
+        signal,
       ),
     read: readProducts,
   });
   readonly homeCategories = new PagedList({
     name: 'home categories',
-    fetch: () => this.productServiceInterface.getHomeCategoryProductList(),
+    fetch: (_page, signal) => this.productServiceInterface.getHomeCategoryProductList(signal),
     read: (body): PageOf<HomeCategoryProduct> => {
       // "{}" keeps the sections shown.
       if (body === '{}' || (isMap(body) && Object.keys(body).length === 0)) return { items: null };
@@ -126,14 +129,14 @@ export class ProductController extends ChangeNotifier {
   });
   readonly justForYou = new PagedList({
     name: 'just for you',
-    fetch: () => this.productServiceInterface.getJustForYouProductList(),
+    fetch: (_page, signal) => this.productServiceInterface.getJustForYouProductList(signal),
     read: readProducts,
   });
-  /** Deal of the day, find what you need and the most-demanded banner: one record each. */
-  private readonly recordTurns = {
-    recommended: new RequestTurn(),
-    findWhatYouNeed: new RequestTurn(),
-    mostDemanded: new RequestTurn(),
+  /** Deal of the day, find what you need and the most-demanded banner: one record each (a superseded answer is dropped and aborted). */
+  private readonly recordLoads = {
+    recommended: new LoadedRecord(),
+    findWhatYouNeed: new LoadedRecord(),
+    mostDemanded: new LoadedRecord(),
   };
   private relatedId = '';
   private brandOrCategoryOf = { isBrand: false, id: '' };
@@ -152,7 +155,6 @@ export class ProductController extends ChangeNotifier {
   /** One page of the typed list (the kind in `productType`). */
   async getLatestProductList(offset: number, { reload = false }: { reload?: boolean } = {}): Promise<void> {
     if (reload || offset === 1) this.typed.clear();
-    this.latestOffset = offset;
     const pending = this.typed.load(offset);
     this.offsetList = [...this.typed.pagesAsked];
     if (reload || offset === 1) this.latestProductList = [];
@@ -167,6 +169,7 @@ export class ProductController extends ChangeNotifier {
     }
     if (answer.status === 'failed' && !answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.latestProductList = this.typed.items;
+    this.latestOffset = Math.max(1, this.typed.lastPage);
     if (this.typed.total !== null) this.latestTotalSize = this.typed.total;
     this.offsetList = [...this.typed.pagesAsked];
     this.firstLoading = this.typed.firstLoading;
@@ -191,6 +194,7 @@ export class ProductController extends ChangeNotifier {
     if (reload) {
       this.strip.clear();
       this.lProductList = [];
+      this.notifyListeners();
     }
     const pending = this.strip.load(1);
     this.lOffsetList = this.strip.pagesAsked.map(String);
@@ -211,9 +215,9 @@ export class ProductController extends ChangeNotifier {
     if (reload) {
       this.featured.clear();
       this.featuredProductList = [];
+      this.notifyListeners();
     }
     if (!Number.isInteger(asked)) return;
-    if (!this.featured.pagesAsked.includes(asked)) this.featuredOffset = asked;
     const pending = this.featured.load(asked);
     this.featuredOffsetList = this.featured.pagesAsked.map(String);
     const answer = await pending;
@@ -221,6 +225,7 @@ export class ProductController extends ChangeNotifier {
     if (answer.status === 'loaded') {
       if (answer.read.items) this.featuredProductList = this.featured.items;
       this.featuredTotalSize = this.featured.total;
+      this.featuredOffset = Math.max(1, this.featured.lastPage);
     } else if (!answer.response.isOk) {
       ApiChecker.checkApi(answer.response);
     }
@@ -242,9 +247,7 @@ export class ProductController extends ChangeNotifier {
 
   /** Deal of the day; a failure keeps the previous product and is not reported. */
   async getRecommendedProduct(): Promise<void> {
-    const apiResponse = await this.recordTurns.recommended.run(() =>
-      this.productServiceInterface.getRecommendedProduct(),
-    );
+    const apiResponse = await this.recordLoads.recommended.fetch((signal) => this.productServiceInterface.getRecommendedProduct(signal));
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       const product = readBody('deal of the day', () => Product.fromJson(apiResponse.response?.data));
@@ -264,9 +267,7 @@ export class ProductController extends ChangeNotifier {
   }
 
   async findWhatYouNeed(): Promise<void> {
-    const apiResponse = await this.recordTurns.findWhatYouNeed.run(() =>
-      this.productServiceInterface.getFindWhatYouNeed(),
-    );
+    const apiResponse = await this.recordLoads.findWhatYouNeed.fetch((signal) => this.productServiceInterface.getFindWhatYouNeed(signal));
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       const model = readBody('find what you need', () =>
@@ -280,9 +281,7 @@ export class ProductController extends ChangeNotifier {
   }
 
   async getMostDemandedProduct(): Promise<void> {
-    const apiResponse = await this.recordTurns.mostDemanded.run(() =>
-      this.productServiceInterface.getMostDemandedProduct(),
-    );
+    const apiResponse = await this.recordLoads.mostDemanded.fetch((signal) => this.productServiceInterface.getMostDemandedProduct(signal));
     if (!apiResponse) return;
     if (!apiResponse.isOk) {
       ApiChecker.checkApi(apiResponse);

@@ -14,10 +14,8 @@ export interface SellerProductFilters {
   search?: string;
 }
 
-/** What the first page of `sellerProduct` was asked with; later pages ask the same. */
+/** The filters a list's page 1 was asked with; its later pages ask the same. */
 interface SellerQuery {
-  sellerId: string;
-  productId: string;
   brandIds: string;
   categoryIds: string;
   search: string;
@@ -32,49 +30,41 @@ function readPage(body: unknown) {
   return { items: model.products, total: model.totalSize, model };
 }
 
+/** A seller's product list as one screen shows it, and the filters of its page 1. */
+interface SellerList {
+  pages: PagedList<ReturnType<typeof readPage>>;
+  query: SellerQuery;
+  /** Page 1's answer (price bounds); null until it is in. */
+  first: ProductModel | null;
+}
+
 /**
- * One seller's product lists. The shop page and the product page's "more from the shop"
- * share `sellerProduct`: whichever first page was asked for last is what both show.
+ * One seller's product lists. Each (seller, product page) pair has a list of its own: the shop
+ * page's list (no product) and a product page's "more from the shop" never empty or replace
+ * each other, so coming back to the shop shows its products at once.
  */
 export class SellerProductController extends ChangeNotifier {
-  sellerProduct: ProductModel | null = null;
   sellerWiseBestSellingProduct: ProductModel | null = null;
   sellerWiseFeaturedProduct: ProductModel | null = null;
   sellerWiseRecommendedProduct: ProductModel | null = null;
   shopAgainFromRecentStoreList: ShopAgainFromRecentStoreModel[] = [];
 
-  private query: SellerQuery | null = null;
-  /** `sellerProduct`'s pages, asked with the filters of its page 1. */
-  readonly products = new PagedList({
-    name: 'seller products',
-    fetch: (page) => {
-      const q = this.query!;
-      return this.sellerProductServiceInterface.getSellerProductList(
-        q.sellerId,
-        String(page),
-        q.productId,
-        q.brandIds,
-        q.categoryIds,
-        q.search,
-      );
-    },
-    read: readPage,
-  });
+  private readonly lists = new Map<string, SellerList>();
   private readonly firstPages: Record<FirstPageField, PagedList<ReturnType<typeof readPage>>> = {
-    sellerWiseBestSellingProduct: this.firstPageList('sellerWiseBestSellingProduct', (id) =>
-      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(id, '1'),
+    sellerWiseBestSellingProduct: this.firstPageList('sellerWiseBestSellingProduct', (id, signal) =>
+      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(id, '1', signal),
     ),
-    sellerWiseFeaturedProduct: this.firstPageList('sellerWiseFeaturedProduct', (id) =>
-      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(id, '1'),
+    sellerWiseFeaturedProduct: this.firstPageList('sellerWiseFeaturedProduct', (id, signal) =>
+      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(id, '1', signal),
     ),
-    sellerWiseRecommendedProduct: this.firstPageList('sellerWiseRecommendedProduct', (id) =>
-      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(id, '1'),
+    sellerWiseRecommendedProduct: this.firstPageList('sellerWiseRecommendedProduct', (id, signal) =>
+      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(id, '1', signal),
     ),
   };
   private firstPageSeller = '';
   readonly recentStores = new PagedList({
     name: 'recent stores',
-    fetch: () => this.sellerProductServiceInterface.getShopAgainFromRecentStoreList(),
+    fetch: (_page, signal) => this.sellerProductServiceInterface.getShopAgainFromRecentStoreList(signal),
     read: (body) => ({ items: ShopAgainFromRecentStoreModel.listFromJson(body) }),
   });
 
@@ -82,14 +72,61 @@ export class SellerProductController extends ChangeNotifier {
     super();
   }
 
-  private firstPageList(name: string, fetch: (sellerId: string) => Promise<ApiResponse>) {
-    return new PagedList({ name, fetch: () => fetch(this.firstPageSeller), read: readPage });
+  private firstPageList(name: string, fetch: (sellerId: string, signal: AbortSignal) => Promise<ApiResponse>) {
+    return new PagedList({ name, fetch: (_page, signal) => fetch(this.firstPageSeller, signal), read: readPage });
+  }
+
+  private listOf(sellerId: string, productId: string): SellerList {
+    const key = `${sellerId}:${productId}`;
+    let entry = this.lists.get(key);
+    if (!entry) {
+      const created: SellerList = {
+        query: { brandIds: '[]', categoryIds: '[]', search: '' },
+        first: null,
+        pages: new PagedList({
+          name: 'seller products',
+          fetch: (page, signal) => {
+            const q = created.query;
+            return this.sellerProductServiceInterface.getSellerProductList(
+              sellerId,
+              String(page),
+              productId,
+              q.brandIds,
+              q.categoryIds,
+              q.search,
+              signal,
+            );
+          },
+          read: readPage,
+        }),
+      };
+      this.lists.set(key, created);
+      entry = created;
+    }
+    return entry;
+  }
+
+  /** The pages of a seller's list (the shop page's, or a product page's with its id). */
+  pagesOf(sellerId: string, productId = ''): PagedList<ReturnType<typeof readPage>> {
+    return this.listOf(sellerId, productId).pages;
   }
 
   /**
-   * Page 1 starts the list with the given filters; a later page continues it with the filters
-   * of its page 1, and is dropped when the list was started afresh or cleared meanwhile, or
-   * belongs to another seller. A page past the total is not asked for (a failure with no text).
+   * The products of a seller's list taken in so far ("offset": the last page), or null before its
+   * page 1 is in, or when page 1 held no product list.
+   */
+  sellerProductOf(sellerId: string, productId = ''): ProductModel | null {
+    const entry = this.lists.get(`${sellerId}:${productId}`);
+    const first = entry?.first;
+    if (!entry || !first?.products) return null;
+    const pages = entry.pages;
+    return new ProductModel(pages.total, pages.lastPage, first.minPrice, first.maxPrice, pages.items);
+  }
+
+  /**
+   * Page 1 (re)starts the (seller, product) list with the given filters, keeping what it holds
+   * shown until the answer replaces it; any later page asks the page after the last one in, with
+   * the filters of page 1. A page past the total is not asked for (a failure with no text).
    */
   async getSellerProductList(
     sellerId: string,
@@ -97,47 +134,16 @@ export class SellerProductController extends ChangeNotifier {
     productId: string,
     { brandIds = '[]', categoryIds = '[]', search = '' }: SellerProductFilters = {},
   ): Promise<ApiResponse> {
+    const entry = this.listOf(sellerId, productId);
     const firstPage = offset === 1;
-    if (firstPage) this.query = { sellerId, productId, brandIds, categoryIds, search };
-    if (!firstPage && this.query?.sellerId !== sellerId) {
-      // Not a page of the shown list: asked for, but never shown.
-      const q = { ...(this.query ?? { sellerId, productId, brandIds, categoryIds, search }), sellerId };
-      const apiResponse = await this.sellerProductServiceInterface.getSellerProductList(
-        q.sellerId,
-        String(offset),
-        q.productId,
-        q.brandIds,
-        q.categoryIds,
-        q.search,
-      );
-      if (!apiResponse.isOk) ApiChecker.checkApi(apiResponse);
-      this.notifyListeners();
-      return apiResponse;
-    }
-    const answer = await this.products.load(offset, { reload: firstPage, repeat: true });
+    if (!firstPage && !entry.pages.loaded) return ApiResponse.withError(null);
+    if (firstPage) entry.query = { brandIds, categoryIds, search };
+    const answer = firstPage ? await entry.pages.load(1, { reload: true }) : await entry.pages.loadMore();
     if (answer.status === 'skipped') return ApiResponse.withError(null);
-    if (answer.status === 'loaded') this.applyPage(answer.read.model, firstPage);
+    if (answer.status === 'loaded' && answer.page === 1) entry.first = answer.read.model;
     else if (answer.status === 'failed' && !answer.response.isOk) ApiChecker.checkApi(answer.response);
     this.notifyListeners();
     return answer.response;
-  }
-
-  private applyPage(page: ProductModel, firstPage: boolean): void {
-    if (firstPage) {
-      this.sellerProduct = page.products ? page : null;
-      return;
-    }
-    const list = this.sellerProduct;
-    if (!list?.products) return;
-    this.sellerProduct = new ProductModel(page.totalSize, page.offset, list.minPrice, list.maxPrice, [
-      ...list.products,
-      ...(page.products ?? []),
-    ]);
-  }
-
-  /** Whether `sellerProduct` is (or is becoming) the list of this seller asked for this product's page. */
-  isListOf(sellerId: string, productId: string): boolean {
-    return this.query?.sellerId === sellerId && this.query.productId === productId;
   }
 
   getSellerWiseBestSellingProductList(sellerId: string): Promise<void> {
@@ -169,13 +175,12 @@ export class SellerProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the open shop's lists (best-selling stays); answers still on their way are dropped. */
-  clearSellerProducts(): void {
-    this.sellerProduct = null;
+  /** Forgets a shop page's lists (best-selling stays); answers still on their way are dropped. */
+  clearSellerProducts(sellerId: string): void {
     this.sellerWiseFeaturedProduct = null;
     this.sellerWiseRecommendedProduct = null;
-    this.query = null;
-    this.products.clear();
+    this.lists.get(`${sellerId}:`)?.pages.clear();
+    this.lists.delete(`${sellerId}:`);
     this.firstPages.sellerWiseFeaturedProduct.clear();
     this.firstPages.sellerWiseRecommendedProduct.clear();
   }

@@ -15,7 +15,7 @@ const BAR_THICKNESS = 4;
 
 /** The featured products as an endless carousel of product cards over a small progress bar. */
 export function FeaturedProductWidget(_props: { isHomePage: boolean }): React.JSX.Element | null {
-  const productController = useController(ProductController);
+  const productController = useController(ProductController, (c) => [c.featuredProductList, c.featuredIndex]);
   const { isLtr } = useController(LocalizationController);
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();

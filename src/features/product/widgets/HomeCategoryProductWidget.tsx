@@ -7,7 +7,7 @@ import { HomeCategoryProductItemWidget } from './HomeCategoryProductItemWidget';
 
 /** The home's category sections, one after another; nothing while there are none. */
 export function HomeCategoryProductWidget(_props: { isHomePage?: boolean }): React.JSX.Element | null {
-  const controller = useController(ProductController);
+  const controller = useController(ProductController, (c) => c.homeCategoryProductList);
   const sections = controller.homeCategoryProductList;
   if (sections.length === 0) return null;
   return (

@@ -17,6 +17,8 @@ export interface ProductGridProps {
   columns: number;
   /** Scrolls above the cards (a page's own sections). */
   header?: React.ReactElement | null;
+  /** Shown under the header while there are no cards (a shimmer, a failure). */
+  empty?: React.ReactElement | null;
   /** Scrolls under the cards (a spinner while a page loads). */
   footer?: React.ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -56,6 +58,7 @@ export function ProductGrid({
   products,
   columns,
   header,
+  empty,
   footer,
   onScroll,
   onLayout,
@@ -77,6 +80,7 @@ export function ProductGrid({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onScroll={onScroll}
       onLayout={onLayout}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
@@ -103,8 +103,13 @@ export function ProductListWidget({
   refreshControl,
   pageStorageKey,
 }: ProductListWidgetProps): React.JSX.Element {
-  const controller = useController(ProductController);
-  // Only the grid keeps the offset: the loading view before it is replaced, and its height with it.
+  const listName = loadedListOf(productType);
+  const controller = useController(ProductController, (c) => [
+    productsOf(c, productType),
+    c.firstLoading,
+    c.isLoading,
+    listName ? c.loadError(listName) : null,
+  ]);
   const storedOffset = useStoredScrollOffset(pageStorageKey ?? null);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -118,7 +123,6 @@ export function ProductListWidget({
   });
 
   const products = productsOf(controller, productType);
-  const listName = loadedListOf(productType);
   const error = listName ? controller.loadError(listName) : null;
   const spinner = controller.isLoading ? (
     <View style={styles.spinner}>
@@ -126,46 +130,42 @@ export function ProductListWidget({
     </View>
   ) : null;
 
-  if (products && products.length > 0 && !(typedKinds.has(productType) && controller.firstLoading)) {
-    return (
-      <ProductGrid
-        testID="product-list"
-        products={products}
-        columns={ResponsiveHelper.isTabWidth(width) ? 3 : 2}
-        header={header}
-        footer={spinner}
-        onScroll={(event) => {
-          scrollController.onScroll(event);
-          storedOffset.onScroll(event);
-        }}
-        listRef={storedOffset.restoreProps.ref}
-        onLayout={storedOffset.restoreProps.onLayout}
-        onContentSizeChange={storedOffset.restoreProps.onContentSizeChange}
-        anchorVisibleContent={pageStorageKey === undefined}
-        refreshControl={refreshControl}
-      />
-    );
+  // One list in every state, so the page's sections above the cards are not built again when they come.
+  const ready = products !== null && products.length > 0 && !(typedKinds.has(productType) && controller.firstLoading);
+  let body: React.ReactElement | null = null;
+  if (!ready) {
+    if (error !== null) body = <ProductLoadFailed error={error} screen={screen} />;
+    else if (isFirstLoading(controller, productType)) body = <ProductShimmer isEnabled isHomePage={false} />;
+    else body = <NoInternetOrDataScreenWidget isNoInternet={false} />;
   }
-  let body: React.ReactElement;
-  if (error !== null) body = <ProductLoadFailed error={error} screen={screen} />;
-  else if (isFirstLoading(controller, productType)) body = <ProductShimmer isEnabled isHomePage={false} />;
-  else body = <NoInternetOrDataScreenWidget isNoInternet={false} />;
   return (
-    <ScrollView
+    <ProductGrid
       testID="product-list"
-      onScroll={scrollController.onScroll}
-      scrollEventThrottle={scrollController.scrollEventThrottle}
-      contentContainerStyle={styles.grow}
+      products={ready ? products : none}
+      columns={ResponsiveHelper.isTabWidth(width) ? 3 : 2}
+      header={header}
+      empty={body}
+      footer={spinner}
+      onScroll={
+        ready
+          ? (event) => {
+              scrollController.onScroll(event);
+              storedOffset.onScroll(event);
+            }
+          : scrollController.onScroll
+      }
+      // Only the cards keep the offset: the loading view before them is replaced, and its height with it.
+      listRef={ready ? storedOffset.restoreProps.ref : undefined}
+      onLayout={ready ? storedOffset.restoreProps.onLayout : undefined}
+      onContentSizeChange={ready ? storedOffset.restoreProps.onContentSizeChange : undefined}
+      anchorVisibleContent={pageStorageKey === undefined}
       refreshControl={refreshControl}
-    >
-      {header}
-      {body}
-      {spinner}
-    </ScrollView>
+    />
   );
 }
 
+const none: readonly Product[] = [];
+
 const styles = StyleSheet.create({
   spinner: { alignItems: 'center', padding: 10 },
-  grow: { flexGrow: 1 },
 });

@@ -24,7 +24,7 @@ export function RecommendedProductWidget({
 }: {
   showShoppingHeading: boolean;
 }): React.JSX.Element {
-  const { recommendedProduct: product } = useController(ProductController);
+  const { recommendedProduct: product } = useController(ProductController, (c) => c.recommendedProduct);
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
   const { width: screenWidth } = useWindowDimensions();

@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBar';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { errorTextOf } from '../../../helper/errorTextOf';
 import { isMap, JsonReadError, tryParseIntText } from '../../../helper/jsonReaders';
 import { navigatorKey } from '../../../helper/navigatorKey';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import { SellerProductController } from '../../product/controllers/SellerProductController';
 import { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
@@ -28,11 +28,12 @@ export function youTubeVideoId(url: string | null | undefined): string | null {
   return VIDEO_LINK.exec(url ?? '')?.[1] ?? null;
 }
 
-function readDetails(data: unknown): ProductDetailsModel | string {
+/** The record of an answer; an unreadable one throws (and is logged as such). */
+function readDetails(data: unknown): ProductDetailsModel {
   try {
     return ProductDetailsModel.fromJson(data);
   } catch (e) {
-    if (e instanceof JsonReadError) return e.message;
+    if (e instanceof JsonReadError) throw new Error('Unreadable product details: ' + e.message);
     throw e;
   }
 }
@@ -51,47 +52,44 @@ export class ProductDetailsController extends ChangeNotifier {
   isReviewSelected = false;
   /** Why the last details load failed, while no answer has replaced it. */
   detailsError: string | null = null;
-  /** Counts the records loaded; a view built for one record starts afresh for the next. */
-  recordVersion = 0;
   /** The product the latest details load asked for. */
   requestedProductId: string | null = null;
 
   private countedProductId: string | null = null;
-  private readonly detailsTurn = new RequestTurn();
-  private readonly countTurn = new RequestTurn();
-  private readonly linkTurn = new RequestTurn();
+  private readonly details = new LoadedRecord({ name: 'product details', read: readDetails });
+  private readonly counts = new LoadedRecord();
+  private readonly link = new LoadedRecord();
 
   constructor(readonly productDetailsServiceInterface: ProductDetailsServiceInterface) {
     super();
   }
 
+  /** Counts the records loaded; a view built for one record starts afresh for the next. */
+  get recordVersion(): number {
+    return this.details.received;
+  }
+
   /**
-   * Loads the record. Only the answer to the latest request counts. A failed load of another
+   * Loads the record. Only the answer to the latest request counts (older ones are aborted). A failed load of another
    * product drops the record held, so the page never shows the product opened before.
    */
   async getProductDetails(productId: string, slug: string): Promise<void> {
-    const turn = this.detailsTurn.next();
     this.requestedProductId = productId;
     this.isDetailsLoading = true;
     this.detailsError = null;
-    const apiResponse = await this.productDetailsServiceInterface.get(slug);
-    if (!this.detailsTurn.isCurrent(turn)) return;
+    const answer = await this.details.load((signal) => this.productDetailsServiceInterface.get(slug, signal));
+    if (answer.status === 'dropped') return;
     this.isDetailsLoading = false;
     let failure: string | null = null;
-    if (apiResponse.isOk) {
-      const read = readDetails(apiResponse.response?.data);
-      if (typeof read === 'string') {
-        console.log('Unreadable product details: ' + read);
-        failure = getTranslated('failed');
-      } else {
-        this.productDetailsModel = read;
-        this.recordVersion++;
-        // A new record's gallery opens on its first picture: no index of the one before.
-        this.imageSliderIndex = null;
-        this.loadSellerProducts(read, productId);
-      }
+    if (answer.status === 'loaded') {
+      this.productDetailsModel = answer.read;
+      // A new record's gallery opens on its first picture: no index of the one before.
+      this.imageSliderIndex = null;
+      this.loadSellerProducts(answer.read, productId);
+    } else if (answer.response.isOk) {
+      failure = getTranslated('failed');
     } else {
-      failure = errorTextOf(apiResponse) ?? getTranslated('failed');
+      failure = errorTextOf(answer.response) ?? getTranslated('failed');
     }
     if (failure !== null) {
       this.detailsError = failure;
@@ -113,14 +111,13 @@ export class ProductDetailsController extends ChangeNotifier {
 
   /** Another product's counters read 0 until its own answer arrives. */
   async getCount(productId: string): Promise<void> {
-    const turn = this.countTurn.next();
     if (this.countedProductId !== productId) {
       this.countedProductId = productId;
       this.orderCount = null;
       this.wishlistCount = null;
     }
-    const apiResponse = await this.productDetailsServiceInterface.getCount(productId);
-    if (!this.countTurn.isCurrent(turn)) return;
+    const apiResponse = await this.counts.fetch((signal) => this.productDetailsServiceInterface.getCount(productId, signal));
+    if (apiResponse === undefined) return;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk && isMap(body)) {
       this.orderCount = tryParseIntText(body.order_count);
@@ -132,9 +129,8 @@ export class ProductDetailsController extends ChangeNotifier {
   }
 
   async getSharableLink(slug: string): Promise<void> {
-    const turn = this.linkTurn.next();
-    const apiResponse = await this.productDetailsServiceInterface.getSharableLink(slug);
-    if (!this.linkTurn.isCurrent(turn)) return;
+    const apiResponse = await this.link.fetch((signal) => this.productDetailsServiceInterface.getSharableLink(slug, signal));
+    if (apiResponse === undefined) return;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk) {
       if (typeof body === 'string') this.sharableLink = body;

@@ -13,7 +13,8 @@ import { WishListController } from '../../wishlist/controllers/WishListControlle
 /** The heart over a product: filled when wished; a tap wishes or unwishes it. */
 export function FavouriteButtonWidget({ productId }: { productId: number }): React.JSX.Element {
   const theme = useAppTheme();
-  const wishList = useController(WishListController);
+  // Each card's heart follows its own product only.
+  const wishList = useController(WishListController, (c) => c.wishedIds.includes(productId));
   const isLoggedIn = readController(AuthController).isLoggedIn();
   const wished = wishList.wishedIds.includes(productId);
   const color = theme.brightness === 'dark' ? '#D8D9DE' : wished ? '#FF5050' : theme.primaryColor;

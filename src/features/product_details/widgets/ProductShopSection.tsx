@@ -19,28 +19,26 @@ function openShop(record: ProductDetailsModel): void {
   );
 }
 
-/**
- * "More from the shop": the first page of the seller's other products. When the page shows again
- * after another list took the shared seller list (its shop page, then back), it asks for its own again.
- */
+/** "More from the shop": the first page of the seller's other products, a list of this product page's own. */
 export function ProductShopSection({ record }: { record: ProductDetailsModel }): React.JSX.Element {
   const sellers = useController(SellerProductController);
   const [scrollController] = useState(() => new ScrollController());
   const sellerId = String(record.userId);
   const productId = String(record.id);
-  const own = sellers.isListOf(sellerId, productId);
+  const pages = sellers.pagesOf(sellerId, productId);
+  const asked = pages.loaded || pages.loading;
   useEffect(() => {
-    if (!own) void readController(SellerProductController).getSellerProductList(sellerId, 1, productId);
-  }, [own, sellerId, productId]);
+    if (!asked) void readController(SellerProductController).getSellerProductList(sellerId, 1, productId);
+  }, [asked, sellerId, productId]);
 
-  const products = own ? (sellers.sellerProduct?.products ?? []) : [];
+  const products = sellers.sellerProductOf(sellerId, productId)?.products ?? [];
   return (
     <>
       {products.length > 0 ? (
         <TitleRowWidget title={getTranslated('more_from_the_shop')} onTap={() => openShop(record)} />
       ) : null}
-      {own && sellers.products.error === null ? (
-        <ShopProductViewList scrollController={scrollController} sellerId={record.userId ?? 0} />
+      {asked && pages.error === null ? (
+        <ShopProductViewList scrollController={scrollController} sellerId={record.userId ?? 0} productId={productId} />
       ) : null}
     </>
   );

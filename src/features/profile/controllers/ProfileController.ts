@@ -8,6 +8,7 @@ import type { PickedFile } from '../../../data/model/PickedFile';
 import { ResponseModel } from '../../../data/model/ResponseModel';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { isMap } from '../../../helper/jsonReaders';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
@@ -39,8 +40,9 @@ export class ProfileController extends ChangeNotifier {
   loyaltyPoints = 0;
   userId = NO_USER;
 
-  /** Bumped when the customer signs out; answers to earlier requests are then dropped. */
-  private session = 0;
+  /** Cleared when the customer signs out: answers to earlier requests are then dropped. */
+  private readonly info = new LoadedRecord();
+  private readonly priceList = new LoadedRecord();
 
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
@@ -51,9 +53,8 @@ export class ProfileController extends ChangeNotifier {
   }
 
   async getUserInfo(): Promise<string> {
-    const session = this.session;
-    const apiResponse = await this.profileServiceInterface.getProfileInfo();
-    if (session !== this.session) return this.userId;
+    const apiResponse = await this.info.fetch((signal) => this.profileServiceInterface.getProfileInfo(signal));
+    if (apiResponse === undefined) return this.userId;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk && isMap(body)) {
       const profile = ProfileModel.fromJson(body);
@@ -72,9 +73,8 @@ export class ProfileController extends ChangeNotifier {
   }
 
   async downloadPriceListFile(): Promise<string> {
-    const session = this.session;
-    const apiResponse = await this.profileServiceInterface.downloadPriceListFile();
-    if (session !== this.session) return this.priceListUrl ?? '';
+    const apiResponse = await this.priceList.fetch(() => this.profileServiceInterface.downloadPriceListFile());
+    if (apiResponse === undefined) return this.priceListUrl ?? '';
     const body = apiResponse.response?.data;
     this.priceListUrl = apiResponse.isOk && isMap(body) && typeof body.url === 'string' ? body.url : '';
     this.notifyListeners();
@@ -115,7 +115,8 @@ export class ProfileController extends ChangeNotifier {
 
   /** Forgets the customer, so nothing keyed on them acts for whoever comes next. */
   clearProfileData(): void {
-    this.session++;
+    this.info.cancel();
+    this.priceList.cancel();
     this.profileModel = null;
     this.userId = NO_USER;
     this.walletBalance = null;

@@ -2,6 +2,7 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { isMap, textForm } from '../../../helper/jsonReaders';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { readBody } from '../../../helper/readBody';
@@ -30,6 +31,8 @@ export class RefundController extends ChangeNotifier {
   refundInfoLineId: number | null = null;
 
   private sending: Promise<ApiResponse> | null = null;
+  /** The refund record of the line asked last; an older answer is dropped and aborted. */
+  private readonly info = new LoadedRecord();
 
   constructor(
     readonly refundServiceInterface: RefundServiceInterface,
@@ -51,7 +54,9 @@ export class RefundController extends ChangeNotifier {
    * through, whose 202 only says what the shopper was just told). Resolves the answer.
    */
   async getRefundReqInfo(orderDetailsId: number, { quiet = false }: { quiet?: boolean } = {}): Promise<ApiResponse> {
-    const apiResponse = await this.refundServiceInterface.getRefundInfo(orderDetailsId);
+    const answer = await this.info.load((signal) => this.refundServiceInterface.getRefundInfo(orderDetailsId, signal));
+    const apiResponse = answer.response;
+    if (answer.status === 'dropped') return apiResponse;
     const status = apiResponse.response?.statusCode;
     if (status === 200) {
       const info = readBody('refund information', () => RefundInfoModel.fromJson(apiResponse.response?.data));

@@ -139,7 +139,7 @@ describe('ReviewDialog', () => {
     service.getOrderWiseReview.mockResolvedValueOnce(ok(review(5, { comment: 'Old words', attachment: ['a.png', 'b.png'] })));
     const { callback, navigator } = open(service);
     await act(async () => undefined);
-    expect(service.getOrderWiseReview).toHaveBeenCalledWith('12', '100');
+    expect(service.getOrderWiseReview).toHaveBeenCalledWith('12', '100', expect.any(AbortSignal));
     expect(filledStars()).toBe(4);
     expect(comment().props.value).toBe('Old words');
     expect(screen.getAllByTestId(/^review-stored-photo-\d$/)).toHaveLength(2);

@@ -4,7 +4,7 @@ import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { asList, isAbsent, isMap } from '../../../helper/jsonReaders';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
 import { imagePicker, type ImagePickerService, type PickedImage } from '../../../platform/imagePicker';
 import type { ReviewBody } from '../domain/models/ReviewBody';
@@ -26,8 +26,8 @@ export class ReviewController extends ChangeNotifier {
 
   /** Product and order of the review held in `orderWiseReview`. */
   private orderWiseKey: string | null = null;
-  private readonly listTurn = new RequestTurn();
-  private readonly orderWiseTurn = new RequestTurn();
+  private readonly listLoad = new LoadedRecord();
+  private readonly orderWiseLoad = new LoadedRecord();
   private upload: Promise<ResponseModel> | null = null;
   private readonly deleting = new Set<string>();
 
@@ -40,7 +40,7 @@ export class ReviewController extends ChangeNotifier {
 
   /** Loads a product's reviews; only the list of the product asked for last is kept. */
   async getReviewList(productId: number | string): Promise<void> {
-    const apiResponse = await this.listTurn.run(() => this.reviewServiceInterface.get(String(productId)));
+    const apiResponse = await this.listLoad.fetch((signal) => this.reviewServiceInterface.get(String(productId), signal));
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const data = apiResponse.response?.data;
@@ -68,9 +68,7 @@ export class ReviewController extends ChangeNotifier {
       this.orderWiseReview = null;
       this.orderWiseKey = key;
     }
-    const apiResponse = await this.orderWiseTurn.run(() =>
-      this.reviewServiceInterface.getOrderWiseReview(productId, orderId),
-    );
+    const apiResponse = await this.orderWiseLoad.fetch((signal) => this.reviewServiceInterface.getOrderWiseReview(productId, orderId, signal));
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const data = apiResponse.response?.data;

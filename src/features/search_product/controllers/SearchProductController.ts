@@ -74,7 +74,7 @@ export class SearchProductController extends ChangeNotifier {
   /** The result pages of the current search, and what its pages are asked with. */
   readonly results = new PagedList({
     name: 'search page',
-    fetch: (page) => {
+    fetch: (page, signal) => {
       const { query, filter } = this.asked;
       return this.searchProductServiceInterface.getSearchProductList(
         query,
@@ -84,6 +84,7 @@ export class SearchProductController extends ChangeNotifier {
         filter.priceMin,
         filter.priceMax,
         page,
+        signal,
       );
     },
     read: (body) => {
@@ -94,7 +95,7 @@ export class SearchProductController extends ChangeNotifier {
   /** The name suggestions of the latest text typed. */
   readonly suggestions = new PagedList({
     name: 'suggestions',
-    fetch: () => this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion),
+    fetch: (_page, signal) => this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion, signal),
     read: (body) => {
       const model = SuggestionModel.fromJson(body);
       return { items: model.products, model };
@@ -117,7 +118,8 @@ export class SearchProductController extends ChangeNotifier {
   }
 
   /**
-   * One page of a search (pages from 1). Later pages repeat the first page's filters.
+   * One page of a search: page 1 starts it; any later page asks the one after the last page in
+   * (the engine counts the pages, so a failed page is asked again), with the first page's filters.
    * Resolves true once the page is in (or there is no such page), false when it failed.
    */
   async searchProduct(offset: number, query: string, filter: Partial<SearchFilter> = {}): Promise<boolean> {
@@ -133,8 +135,7 @@ export class SearchProductController extends ChangeNotifier {
       if (pages !== null && offset > pages) return true;
     }
     this.asked = { ...this.asked, query, filter: used };
-    // The screen's pager keeps its own pages; every page it asks for is sent.
-    const pending = this.results.load(offset, { reload: first, repeat: true });
+    const pending = first ? this.results.load(1, { reload: true }) : this.results.loadMore();
     if (first) {
       this.isLoading = true;
       this.notifyListeners();
@@ -171,6 +172,12 @@ export class SearchProductController extends ChangeNotifier {
     }
     this.notifyListeners();
     return true;
+  }
+
+  /** The page after the last one in, when the end of the results is reached. */
+  loadNextPage(): Promise<boolean> {
+    if (!this.results.loaded || this.results.loading) return Promise.resolve(true);
+    return this.searchProduct(this.results.lastPage + 1, this.asked.query);
   }
 
   /** The lowest and highest price among the current results (before any price range), when known. */

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
-import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
 import { ProductFilterDialog, type ProductFilter } from '../../../common/basewidget/ProductFilterDialog';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
+import { useEndReached } from '../../../helper/useEndReached';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -88,6 +88,8 @@ export function SearchProductWidget(): React.JSX.Element {
   const controller = useController(SearchProductController);
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
+  // The engine counts the pages: the end of the grid asks the one after the last page in.
+  useEndReached(scrollController, () => void controller.loadNextPage());
   const result = controller.searchedProduct;
   const products = result?.products ?? [];
 
@@ -107,17 +109,10 @@ export function SearchProductWidget(): React.JSX.Element {
       </View>
     </View>
   );
-  const pager = (
-    <PaginatedListView
-      scrollController={scrollController}
-      totalSize={result?.totalSize ?? null}
-      offset={result?.offset ?? null}
-      pageSize={SearchProductController.pageSize}
-      enabledPagination
-      onPaginate={(page) => controller.searchProduct(page, controller.searchController.text)}
-      itemView={null}
-    />
-  );
+  const pager =
+    controller.results.loading && controller.results.loaded ? (
+      <ActivityIndicator testID="paginated-spinner" style={styles.spinner} color={theme.primaryColor} />
+    ) : null;
   return (
     <ProductGrid
       testID="search-result-grid"
@@ -141,5 +136,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 15 },
   button: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   buttonImage: { width: 22, height: 22 },
+  spinner: { padding: Dimensions.paddingSizeSmall },
   dot: { position: 'absolute', top: -4, end: -4, width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,3 +1,4 @@
+import { callArgs } from '../../../test-utils/callArgs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -96,7 +97,7 @@ describe('ShippingMethodBottomSheetWidget', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shipping-select')));
     expect(service.addShippingMethod).toHaveBeenCalledWith(40, 'g4', 0);
     expect(shipping.showroomPickup).toBe(false);
-    expect(service.getShippingMethod.mock.calls).toEqual([[3, 'seller'], [4, 'seller']]);
+    expect(callArgs(service.getShippingMethod)).toEqual([[3, 'seller'], [4, 'seller']]);
   });
 
   it('a refused choice closes the sheet and shows no method the back-end has not recorded', async () => {

@@ -2,11 +2,11 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import type { ApiResponse } from '../../../data/model/ApiResponse';
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { asList } from '../../../helper/jsonReaders';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { readBody } from '../../../helper/readBody';
 import { readRows } from '../../../helper/readRows';
-import { RequestTurn } from '../../../helper/RequestTurn';
 import { getTranslated } from '../../../localization/getTranslated';
 import { CartController } from '../../cart/controllers/CartController';
 import type { CartModel } from '../../cart/domain/models/CartModel';
@@ -52,18 +52,17 @@ export class ShippingController extends ChangeNotifier {
   /** A method list is loading or a choice is being sent. */
   isLoading = false;
 
-  /** Overlapping loads: only the latest one fills the lists. */
-  private readonly offerTurn = new RequestTurn();
-  private readonly chosenTurn = new RequestTurn();
+  /** Overlapping loads: only the latest one fills the lists; the older requests are aborted. */
+  private readonly offers = new LoadedRecord();
+  private readonly chosen = new LoadedRecord();
 
   constructor(readonly shippingServiceInterface: ShippingServiceInterface) {
     super();
   }
 
   async getChosenShippingMethod(): Promise<void> {
-    const turn = this.chosenTurn.next();
-    const apiResponse = await this.shippingServiceInterface.getChosenShippingMethod();
-    if (!this.chosenTurn.isCurrent(turn)) return;
+    const apiResponse = await this.chosen.fetch((signal) => this.shippingServiceInterface.getChosenShippingMethod(signal));
+    if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const chosen = readBody('chosen shipping methods', () =>
         readRows(apiResponse.response?.data, 'chosen shipping methods', (r) => ChosenShippingMethodModel.fromJson(r)),
@@ -78,21 +77,24 @@ export class ShippingController extends ChangeNotifier {
 
   /** The in-house offer, one entry for the whole cart. */
   async getAdminShippingMethodList(): Promise<void> {
-    const turn = this.startOfferLoad();
-    await this.getChosenShippingMethod();
-    if (!this.offerTurn.isCurrent(turn)) return;
-    const apiResponse = await this.shippingServiceInterface.getShippingMethod(1, 'admin');
-    if (!this.offerTurn.isCurrent(turn)) return;
-    const offer = this.offerOf(apiResponse, true);
-    if (offer) {
-      const entry = new ShippingModel(-1, offer.methods, allCartGroup);
-      this.shippingList = [entry];
-      this.showroomList = [new ShowroomShippingModel(offer.showrooms)];
-      this.companyList = [new CompanyShippingModel(offer.companies)];
-      entry.shippingIndex = this.recordedIndex(entry);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    // A newer load aborts this one's signal: each step checks it before it goes on.
+    await this.offers.fetch(async (signal) => {
+      this.startOfferLoad();
+      await this.getChosenShippingMethod();
+      if (signal.aborted) return;
+      const apiResponse = await this.shippingServiceInterface.getShippingMethod(1, 'admin', signal);
+      if (signal.aborted) return;
+      const offer = this.offerOf(apiResponse, true);
+      if (offer) {
+        const entry = new ShippingModel(-1, offer.methods, allCartGroup);
+        this.shippingList = [entry];
+        this.showroomList = [new ShowroomShippingModel(offer.showrooms)];
+        this.companyList = [new CompanyShippingModel(offer.companies)];
+        entry.shippingIndex = this.recordedIndex(entry);
+      }
+      this.isLoading = false;
+      this.notifyListeners();
+    });
   }
 
   /**
@@ -103,7 +105,15 @@ export class ShippingController extends ChangeNotifier {
     cartProductList: CartModel[][],
     { isShown = () => true }: { isShown?: () => boolean } = {},
   ): Promise<void> {
-    const turn = this.startOfferLoad();
+    await this.offers.fetch((signal) => this.loadSellerOffers(cartProductList, isShown, signal));
+  }
+
+  private async loadSellerOffers(
+    cartProductList: CartModel[][],
+    isShown: () => boolean,
+    signal: AbortSignal,
+  ): Promise<void> {
+    this.startOfferLoad();
     const heads = cartProductList.map((lines) => lines[0] ?? null);
     const shipping = heads.map((head) => new ShippingModel(-1, [], head?.cartGroupId ?? null));
     const companies = heads.map(() => new CompanyShippingModel());
@@ -113,11 +123,15 @@ export class ShippingController extends ChangeNotifier {
     this.showroomList = showrooms;
     this.notifyListeners();
     await this.getChosenShippingMethod();
-    if (!this.offerTurn.isCurrent(turn)) return;
+    if (signal.aborted) return;
     for (const [g, head] of heads.entries()) {
       if (!head) continue;
-      const apiResponse = await this.shippingServiceInterface.getShippingMethod(head.sellerId, head.sellerIs ?? 'seller');
-      if (!this.offerTurn.isCurrent(turn)) return;
+      const apiResponse = await this.shippingServiceInterface.getShippingMethod(
+        head.sellerId,
+        head.sellerIs ?? 'seller',
+        signal,
+      );
+      if (signal.aborted) return;
       const offer = this.offerOf(apiResponse, isShown());
       if (offer) {
         shipping[g]!.shippingMethodList = offer.methods;
@@ -163,8 +177,7 @@ export class ShippingController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private startOfferLoad(): number {
-    const turn = this.offerTurn.next();
+  private startOfferLoad(): void {
     this.isLoading = true;
     try {
       const cart = navigatorKey.currentContext?.readController(CartController);
@@ -175,7 +188,6 @@ export class ShippingController extends ChangeNotifier {
     this.shippingList = [];
     this.companyList = [];
     this.showroomList = [];
-    return turn;
   }
 
   /** The answer's offer, or null after reporting (when asked to) why there is none. */

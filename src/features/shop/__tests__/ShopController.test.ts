@@ -81,47 +81,51 @@ describe('the seller pages', () => {
     expect(c.sellerModel?.totalSize).toBe(total);
   });
 
-  it('drops page 2 when nothing is held, an older page, and a page of a type no longer chosen', async () => {
+  it('holds each type apart: choosing "new" leaves the top row, and the home still loads "top"', async () => {
     const service = new FakeShopService();
     const c = new ShopController(service);
-    const notified = jest.fn();
-    c.addListener(notified);
+    const top = c.getTopSellerList(1, 'top');
+    service.settle('top:1', page(1, [1, 2]));
+    await top;
 
-    // Page 2 with nothing held (the type was just set) is dropped.
     c.setSellerType('new');
     expect(c.sellerTypeTitle).toBe('new_seller');
-    const early = c.getTopSellerList(2, 'new');
-    service.settle('new:2', page(2, [9]));
-    await early;
     expect(c.sellerModel).toBeNull();
+    service.settle('new:1', page(1, [7]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ids(c)).toEqual([7]);
+    expect(c.topSellerModel?.sellers?.map((s) => s.id)).toEqual([1, 2]);
 
+    // The home's reload of "top" is asked and lands, whatever type the all-sellers screen shows.
+    const again = c.getTopSellerList(1, 'top');
+    expect(service.asked).toEqual(['top:1', 'new:1', 'top:1']);
+    service.settle('top:1', page(1, [3]));
+    await again;
+    expect(c.topSellerModel?.sellers?.map((s) => s.id)).toEqual([3]);
+    expect(ids(c)).toEqual([7]);
+
+    // Back to "top" on the all-sellers screen: its list shows at once while it reloads.
+    c.setSellerType('top');
+    expect(ids(c)).toEqual([3]);
+  });
+
+  it('later pages follow the last one in: none is asked twice, and a failed one is asked again', async () => {
+    const service = new FakeShopService();
+    const c = new ShopController(service);
+    const first = c.getTopSellerList(1, 'new');
     service.settle('new:1', page(1, [1, 2]));
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(ids(c)).toEqual([1, 2]);
-
-    // Page 3 lands before page 2: page 2 is older than the kept one.
+    await first;
     const two = c.getTopSellerList(2, 'new');
-    const three = c.getTopSellerList(3, 'new');
-    service.settle('new:3', page(3, [5]));
-    await three;
-    service.settle('new:2', page(2, [3]));
+    await c.getTopSellerList(3, 'new');
+    expect(service.asked).toEqual(['new:1', 'new:2']);
+    service.answers.get('new:2')!.resolve(ApiResponse.withError('Server said no', 500));
     await two;
-    expect(ids(c)).toEqual([1, 2, 5]);
-
-    // The type changes while a page of the old one is on its way: it is dropped, and so is a
-    // page asked later for the old type.
-    const old = c.getTopSellerList(4, 'new');
-    c.setSellerType('all');
-    expect(c.sellerTypeTitle).toBe('all_seller');
-    service.settle('new:4', page(4, [8]));
-    await old;
-    await c.getTopSellerList(1, 'top');
-    expect(service.asked).not.toContain('top:1');
-    service.settle('all:1', page(1, [4]));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(ids(c)).toEqual([4]);
-    expect(notified).toHaveBeenCalled();
+    const retry = c.getTopSellerList(3, 'new');
+    expect(service.asked).toEqual(['new:1', 'new:2', 'new:2']);
+    service.settle('new:2', page(2, [3]));
+    await retry;
+    expect(c.sellerModelOf('new')?.sellers?.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(c.sellerModelOf('new')?.offset).toBe(2);
   });
 
   it('keeps the pages on a failure and shows nothing', async () => {

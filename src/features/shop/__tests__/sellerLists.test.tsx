@@ -168,7 +168,7 @@ describe('the full seller list', () => {
     ]);
     expect(screen.getByTestId('top-seller-shimmer')).toBeTruthy();
     await act(async () => {
-      shop.sellerModel = new SellerModel(0, 1, []);
+      Object.defineProperty(shop, 'topSellerModel', { value: new SellerModel(0, 1, []), configurable: true });
       shop.notifyListeners();
     });
     expect(screen.queryByTestId('top-seller-shimmer')).toBeNull();

@@ -3,7 +3,7 @@ import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { PagedList } from '../../../helper/PagedList';
 import { readBody } from '../../../helper/readBody';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { MoreStoreModel } from '../domain/models/MoreStoreModel';
 import { SellerInfoModel } from '../domain/models/SellerInfoModel';
 import { SellerModel } from '../domain/models/SellerModel';
@@ -16,75 +16,98 @@ export function sellerTypeTitleOf(type: string): string {
   return 'all_seller';
 }
 
+/** A seller page as the lists read it. */
+function readSellerPage(body: unknown) {
+  const model = SellerModel.fromJson(body);
+  return { items: model.sellers, total: model.totalSize, model };
+}
+
 /**
  * The seller lists, the open shop's information record, the other stores and the shop page's tab.
- * The seller pages of `sellerType` are merged into `sellerModel`; a page of another type, or one
- * older than the page already kept, is dropped.
+ * The seller pages are held per type ("top", "new", "all"): the home's top row and the all-sellers
+ * screen's chosen type never empty or replace each other.
  */
 export class ShopController extends ChangeNotifier {
   /** Selected tab of the shop page: 0 overview, 1 all products. */
   shopMenuIndex = 0;
   sellerInfoModel: SellerInfoModel | null = null;
   moreStoreList: MoreStoreModel[] = [];
+  /** The type the all-sellers screen shows. */
   sellerType = 'top';
   sellerTypeTitle = 'top_seller';
-  sellerModel: SellerModel | null = null;
-  /** The first page of `sellerType` failed (the full list offers a retry); its text, '' for none. */
-  firstPageError: string | null = null;
 
-  /** The type whose pages `sellerPages` asks for (set by each page 1). */
-  private pagesType = 'top';
-  readonly sellerPages = new PagedList({
-    name: 'sellers',
-    fetch: (page) => this.shopServiceInterface.getSellerList(this.pagesType, page),
-    read: (body) => {
-      const model = SellerModel.fromJson(body);
-      return { items: model.sellers, total: model.totalSize, model };
-    },
-  });
-  private readonly infoTurn = new RequestTurn();
-  private readonly moreTurn = new RequestTurn();
+  private readonly sellerLists = new Map<string, PagedList<ReturnType<typeof readSellerPage>>>();
+  /** Whether the first page of a type held a "sellers" list at all. */
+  private readonly sellersAbsent = new Map<string, boolean>();
+  /** Why the first page of a type failed ('' for no text), while nothing of it is held. */
+  private readonly firstPageErrors = new Map<string, string>();
+  private readonly infoLoad = new LoadedRecord();
+  private readonly moreLoad = new LoadedRecord();
 
   constructor(readonly shopServiceInterface: ShopServiceInterface) {
     super();
   }
 
+  /** The pages of one seller type. */
+  sellerPagesOf(type: string): PagedList<ReturnType<typeof readSellerPage>> {
+    let list = this.sellerLists.get(type);
+    if (!list) {
+      list = new PagedList({
+        name: `${type} sellers`,
+        fetch: (page, signal) => this.shopServiceInterface.getSellerList(type, page, signal),
+        read: readSellerPage,
+      });
+      this.sellerLists.set(type, list);
+    }
+    return list;
+  }
+
+  /** The pages of a type taken in so far ("offset": the last page), or null before its first page. */
+  sellerModelOf(type: string): SellerModel | null {
+    const list = this.sellerLists.get(type);
+    if (!list || (!list.loaded && list.items.length === 0 && !this.sellersAbsent.has(type))) return null;
+    return new SellerModel(list.total, list.lastPage || 1, this.sellersAbsent.get(type) ? null : list.items);
+  }
+
+  /** The all-sellers screen's list (of `sellerType`). */
+  get sellerModel(): SellerModel | null {
+    return this.sellerModelOf(this.sellerType);
+  }
+
+  /** The home's top-seller row. */
+  get topSellerModel(): SellerModel | null {
+    return this.sellerModelOf('top');
+  }
+
+  /** The pages of `sellerType`. */
+  get sellerPages(): PagedList<ReturnType<typeof readSellerPage>> {
+    return this.sellerPagesOf(this.sellerType);
+  }
+
+  /** The first page of `sellerType` failed and nothing is held (the full list offers a retry); its text. */
+  get firstPageError(): string | null {
+    return this.firstPageErrors.get(this.sellerType) ?? null;
+  }
+
   /**
-   * Page 1 replaces the kept pages; a later page is appended and takes over "offset" and
-   * "total_size". Failures change nothing and show nothing.
+   * Page 1 (re)loads the type's list, keeping what it holds shown until the answer replaces it;
+   * any later page asks the page after the last one in (the engine counts the pages). Failures
+   * change nothing and show nothing.
    */
   async getTopSellerList(offset: number, type: string): Promise<void> {
-    const firstPage = offset === 1;
-    if (type !== this.sellerType || (!firstPage && type !== this.pagesType)) {
-      this.notifyListeners();
-      return;
+    const list = this.sellerPagesOf(type);
+    if (offset === 1) this.firstPageErrors.delete(type);
+    const answer = offset === 1 ? await list.load(1, { reload: true }) : await list.loadMore();
+    if (answer.status === 'loaded' && answer.page === 1) this.sellersAbsent.set(type, answer.read.model.sellers === null);
+    if (answer.status === 'failed' && answer.page === 1 && list.items.length === 0) {
+      this.firstPageErrors.set(type, list.error ?? '');
     }
-    if (firstPage) {
-      this.pagesType = type;
-      this.firstPageError = null;
-    }
-    const answer = await this.sellerPages.load(offset, { reload: firstPage, repeat: true });
-    if (answer.status === 'loaded' && type === this.sellerType) this.applyPage(answer.read.model, offset);
-    if (answer.status === 'failed' && firstPage && type === this.sellerType) this.firstPageError = this.sellerPages.error ?? '';
-    this.notifyListeners();
+    if (answer.status !== 'dropped') this.notifyListeners();
   }
 
-  private applyPage(page: SellerModel, offset: number): void {
-    if (offset === 1) {
-      this.sellerModel = page;
-      return;
-    }
-    const held = this.sellerModel;
-    // Nothing held (the type was switched meanwhile), or a page older than the one kept.
-    if (held === null || (held.offset ?? 0) >= offset) return;
-    const sellers = held.sellers ? [...held.sellers, ...(page.sellers ?? [])] : null;
-    this.sellerModel = new SellerModel(page.totalSize, page.offset, sellers);
-  }
-
+  /** Shows another type on the all-sellers screen: its held list at once, reloaded. */
   setSellerType(type: string): void {
     this.sellerType = type;
-    this.sellerModel = null;
-    this.firstPageError = null;
     this.sellerTypeTitle = sellerTypeTitleOf(type);
     void this.getTopSellerList(1, type);
     this.notifyListeners();
@@ -92,7 +115,7 @@ export class ShopController extends ChangeNotifier {
 
   /** Only the latest request's answer lands; a failure keeps the record held. */
   async getSellerInfo(sellerId: string): Promise<void> {
-    const apiResponse = await this.infoTurn.run(() => this.shopServiceInterface.get(sellerId));
+    const apiResponse = await this.infoLoad.fetch((signal) => this.shopServiceInterface.get(sellerId, signal));
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const read = readBody('seller info', () => SellerInfoModel.fromJson(apiResponse.response?.data));
@@ -105,13 +128,13 @@ export class ShopController extends ChangeNotifier {
 
   /** Forgets the last shop's record (a new shop page opens without it); its answer on the way is dropped. */
   clearSellerInfo(): void {
-    this.infoTurn.next();
+    this.infoLoad.cancel();
     this.sellerInfoModel = null;
   }
 
   async getMoreStore(): Promise<ApiResponse | undefined> {
     this.moreStoreList = [];
-    const apiResponse = await this.moreTurn.run(() => this.shopServiceInterface.getMoreStore());
+    const apiResponse = await this.moreLoad.fetch((signal) => this.shopServiceInterface.getMoreStore(signal));
     if (apiResponse === undefined) return undefined;
     if (apiResponse.isOk) {
       this.moreStoreList = readBody('more stores', () => MoreStoreModel.listFromJson(apiResponse.response?.data)) ?? [];

@@ -214,7 +214,7 @@ export function TopSellerProductScreen({
     void loadShopPage(sellerId, () => active);
     return () => {
       active = false;
-      readController(SellerProductController).clearSellerProducts();
+      readController(SellerProductController).clearSellerProducts(String(sellerId));
     };
   }, [sellerId]);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
@@ -226,19 +226,19 @@ export function TopSellerProductScreen({
   });
 
   const vacationIsOn = ShopClosedRule.isVacationNow({ vacationEndDate, vacationStartDate, vacationStatus });
-  const own = sellers.isListOf(String(sellerId), '');
-  const model = own ? sellers.sellerProduct : null;
-  const listError = own && model === null ? sellers.products.error : null;
+  const pages = sellers.pagesOf(String(sellerId));
+  const model = sellers.sellerProductOf(String(sellerId));
+  const listError = model === null ? pages.error : null;
 
   const rows = useMemo((): Row[] => {
     const head: Row[] = [{ kind: 'info' }, { kind: 'header' }];
     if (menuIndex === 0) return [...head, { kind: 'overview' }];
     if (listError !== null) return [...head, { kind: 'failed', error: listError }];
-    if (model === null || sellers.products.firstLoading) return [...head, { kind: 'shimmer' }];
+    if (model === null) return [...head, { kind: 'shimmer' }];
     const products = model.products ?? [];
     if (products.length === 0) return [...head, { kind: 'empty' }];
     return [...head, ...products.map((product): Row => ({ kind: 'product', product }))];
-  }, [menuIndex, listError, model, sellers.products.firstLoading]);
+  }, [menuIndex, listError, model]);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {

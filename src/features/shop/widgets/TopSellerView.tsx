@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
-import { PaginatedListView } from '../../../common/basewidget/PaginatedListView';
-import { readController, useController } from '../../../helper/ControllerScope';
+import { useController } from '../../../helper/ControllerScope';
 import type { ScrollController } from '../../../helper/ScrollController';
+import { useEndReached } from '../../../helper/useEndReached';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { ShopController } from '../controllers/ShopController';
 import type { Seller } from '../domain/models/Seller';
 import { SellerCard } from './SellerCard';
@@ -13,13 +14,6 @@ import { TopSellerShimmer } from './TopSellerShimmer';
 
 /** Sellers per page of the lists. */
 const SELLER_PAGE = 10;
-
-/** Asks for a page of the current seller type; false when it did not come in (asked again later). */
-async function loadSellerPage(page: number): Promise<boolean> {
-  const shop = readController(ShopController);
-  await shop.getTopSellerList(page, shop.sellerType);
-  return (shop.sellerModel?.offset ?? 0) >= page;
-}
 
 /**
  * The sellers of `ShopController`: the home row (one page, scrolling sideways), or the full list,
@@ -32,8 +26,17 @@ export function TopSellerView({
   isHomePage: boolean;
   scrollController: ScrollController;
 }): React.JSX.Element | null {
-  const shop = useController(ShopController);
-  const model = shop.sellerModel;
+  // The model is built afresh on each read: watch whether it is held and its sellers.
+  const shop = useController(ShopController, (c) => {
+    const held = isHomePage ? c.topSellerModel : c.sellerModel;
+    return [c.sellerType, held === null, held?.sellers, c.firstPageError, c.sellerPages.loading, c.sellerPages.loaded];
+  });
+  const theme = useAppTheme();
+  const model = isHomePage ? shop.topSellerModel : shop.sellerModel;
+  // The engine counts the pages: the end of the list asks the one after the last in.
+  useEndReached(scrollController, () => {
+    if (!isHomePage) void shop.getTopSellerList(2, shop.sellerType);
+  });
   const sellers = model?.sellers ?? [];
   const renderItem = useCallback(
     ({ item, index }: { item: Seller; index: number }) => (
@@ -82,15 +85,9 @@ export function TopSellerView({
       initialNumToRender={8}
       windowSize={5}
       ListFooterComponent={
-        <PaginatedListView
-          scrollController={scrollController}
-          totalSize={model.totalSize}
-          offset={model.offset}
-          enabledPagination
-          pageSize={SELLER_PAGE}
-          onPaginate={loadSellerPage}
-          itemView={null}
-        />
+        shop.sellerPages.loading && shop.sellerPages.loaded ? (
+          <ActivityIndicator testID="seller-list-spinner" style={styles.spinner} color={theme.primaryColor} />
+        ) : null
       }
     />
   );
@@ -100,4 +97,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 5 },
   homeCard: { width: 250 },
   list: { paddingVertical: 10 },
+  spinner: { padding: 10 },
 });

@@ -25,8 +25,8 @@ function sellerParam(): number {
 /** A shop's search box over the names of the seller's products it found. */
 export function CatalogueShowcaseScreen(): React.JSX.Element {
   const theme = useAppTheme();
-  const { sellerProduct } = useController(SellerProductController);
   const [sellerId] = React.useState(sellerParam);
+  const sellerProduct = useController(SellerProductController).sellerProductOf(String(sellerId));
 
   useEffect(() => {
     void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '');

@@ -13,6 +13,7 @@ import type { NotificationBody } from '../../../push_notification/models/Notific
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
+import { HomeLoad } from '../../home/domain/HomeLoad';
 import { SplashController } from '../controllers/SplashController';
 
 const splashVideo = require('../../../../assets/videos/splash.mp4');
@@ -38,14 +39,18 @@ function openFirstPage(body: NotificationBody | null): void {
       });
     } else if (body) {
       first = page('NotificationScreen', { fromNotification: false });
+    } else {
+      HomeLoad.startAhead();
     }
     void nav.pushReplacement(first);
   } else if (splashController.showIntro() === true) {
     void nav.pushReplacement(page('OnBoardingScreen', { pageController: new PageController(0) }));
   } else if (storedGuestId(authController) === null) {
     void awaitGuestId(authController);
+    HomeLoad.startAhead();
     nav.pushAndRemoveUntil(page('DashBoardScreen'));
   } else {
+    HomeLoad.startAhead();
     void nav.pushReplacement(page('DashBoardScreen'));
   }
 }

@@ -1,3 +1,4 @@
+import { callArgs } from '../../../test-utils/callArgs';
 import { ApiResponse } from '../../../data/model/ApiResponse';
 import { getTranslated } from '../../../localization/getTranslated';
 import { pageName } from '../../../helper/navigation/pages';
@@ -30,7 +31,7 @@ it('pages by "total_wallet_transactio": 25 gives pages 2 and 3 of the chosen typ
   await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
   for (let i = 0; i < 4; i++) await controller.loadNextPage();
-  expect(service.getWalletTransactionList.mock.calls).toEqual([
+  expect(callArgs(service.getWalletTransactionList)).toEqual([
     [1, 'order_place'],
     [2, 'order_place'],
     [3, 'order_place'],
@@ -56,7 +57,7 @@ it.each([
   expect(controller.isLoading).toBe(true);
   expect(controller.selectedFilterIndex).toBe(index);
   expect(controller.selectedFilterType).toBe(type);
-  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, type);
+  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, type, expect.any(AbortSignal));
 });
 
 it('drops the answer of a superseded load: a slow page of the old type never lands in the new list', async () => {
@@ -81,7 +82,7 @@ it('a refresh reloads page 1 of the type in force; a failed page says why and en
   await new Promise((r) => setTimeout(r, 0));
   answer = fail('Server said no');
   await controller.reloadSelectedType();
-  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, 'order_refund');
+  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, 'order_refund', expect.any(AbortSignal));
   expect(controller.isLoading).toBe(false);
   expect(controller.historyError).toBe('Server said no');
   expect(nav.snackBars.map((s) => s.message)).toEqual(['Server said no']);

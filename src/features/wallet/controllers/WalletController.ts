@@ -7,7 +7,7 @@ import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { PagedList, type PageOf } from '../../../helper/PagedList';
 import { PriceConverter } from '../../../helper/PriceConverter';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
 import { TransactionModel } from '../domain/models/TransactionModel';
@@ -43,12 +43,12 @@ export class WalletController extends ChangeNotifier {
 
   /** The type the pages of the current turn are asked for. */
   private historyType = 'all';
-  private readonly bonusTurn = new RequestTurn();
+  private readonly bonusLoad = new LoadedRecord();
   private pendingAddFund: Promise<void> | null = null;
 
   readonly history = new PagedList<HistoryPage>({
     name: 'wallet history',
-    fetch: (offset) => this.walletServiceInterface.getWalletTransactionList(offset, this.historyType),
+    fetch: (offset, signal) => this.walletServiceInterface.getWalletTransactionList(offset, this.historyType, signal),
     read: (body) => {
       if (!isMap(body)) throw new Error('the wallet history is not an object');
       const model = TransactionModel.fromJson(body);
@@ -124,7 +124,7 @@ export class WalletController extends ChangeNotifier {
 
   async getWalletBonusBannerList(): Promise<void> {
     this.bonusLoadFailed = false;
-    const response = await this.bonusTurn.run(() => this.walletServiceInterface.getWalletBonusBannerList());
+    const response = await this.bonusLoad.fetch((signal) => this.walletServiceInterface.getWalletBonusBannerList(signal));
     if (response === undefined) return;
     if (response.isOk && isMap(response.response?.data)) {
       this.walletBonusModel = WalletBonusModel.fromJson(response.response?.data);
@@ -189,7 +189,7 @@ export class WalletController extends ChangeNotifier {
   /** Forgets the customer's wallet (sign-out), so the next customer never sees it. */
   clearWallet(): void {
     this.history.clear();
-    this.bonusTurn.next();
+    this.bonusLoad.cancel();
     this.isLoading = false;
     this.walletModel = null;
     this.transactionCount = null;

@@ -27,7 +27,7 @@ const entry = (productId: number, extra: Record<string, unknown> = {}) => ({
   },
 });
 
-type Fn = jest.Mock<Promise<ApiResponse>, [number?]>;
+type Fn = jest.Mock<Promise<ApiResponse>, unknown[]>;
 class FakeWishlistService extends WishlistServiceInterface {
   getList: Fn = jest.fn(async () => ok([]));
   add: Fn = jest.fn(async () => ok({ message: 'added' }));

@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '../../../common/basewidget/showCustomSnackBa
 import { ApiChecker } from '../../../helper/ApiChecker';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
 import { PagedList } from '../../../helper/PagedList';
-import { RequestTurn } from '../../../helper/RequestTurn';
+import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
 import { WishlistModel } from '../domain/models/WishlistModel';
@@ -16,11 +16,11 @@ export class WishListController extends ChangeNotifier {
 
   readonly wishlist = new PagedList({
     name: 'wish list',
-    fetch: () => this.wishlistServiceInterface.getList(),
+    fetch: (_page, signal) => this.wishlistServiceInterface.getList(signal),
     read: (body) => ({ items: WishlistModel.listFromJson(body) }),
   });
   /** Ends at sign-out: answers to the adds and removes sent before are then dropped. */
-  private readonly session = new RequestTurn();
+  private readonly session = new LoadedRecord();
 
   constructor(readonly wishlistServiceInterface: WishlistServiceInterface) {
     super();
@@ -43,9 +43,7 @@ export class WishListController extends ChangeNotifier {
   async addWishList(productId: number): Promise<void> {
     this.wishedIds = [...this.wishedIds, productId];
     this.notifyListeners();
-    const apiResponse = await this.session.run(() => this.wishlistServiceInterface.add(productId), {
-      fresh: false,
-    });
+    const apiResponse = await this.session.send(() => this.wishlistServiceInterface.add(productId));
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       showCustomSnackBar(getTranslated('successfully_added_to_wishlist'), null, false);
@@ -61,9 +59,7 @@ export class WishListController extends ChangeNotifier {
     const wasWished = this.wishedIds.includes(productId);
     this.wishedIds = withoutOne(this.wishedIds, productId);
     this.notifyListeners();
-    const apiResponse = await this.session.run(() => this.wishlistServiceInterface.delete(productId), {
-      fresh: false,
-    });
+    const apiResponse = await this.session.send(() => this.wishlistServiceInterface.delete(productId));
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       void this.getWishList();
@@ -77,7 +73,7 @@ export class WishListController extends ChangeNotifier {
 
   /** Forgets the signed-out customer's list, so the next one on the device never sees it. */
   clearWishList(): void {
-    this.session.next();
+    this.session.cancel();
     this.wishlist.clear();
     this.wishlistItems = null;
     this.wishedIds = [];

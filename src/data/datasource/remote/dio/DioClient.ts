@@ -5,7 +5,6 @@ import { AppConstants } from '../../../../utill/AppConstants';
 import type { HttpResponse } from '../../../model/ApiResponse';
 import { DioException, FormatException, SocketException, type DioExceptionType } from './DioException';
 import type { LoggingInterceptor } from './LoggingInterceptor';
-import { currentRequestSignal } from './requestSignal';
 
 const TIMEOUT_MS = 60_000;
 const CERTIFICATE_CODES = new Set([
@@ -30,10 +29,7 @@ const CONNECTION_CODES = new Set([
 
 export type Headers = Record<string, string>;
 
-/**
- * Per-request options: `signal` aborts the request (its call then fails as cancelled). Left out,
- * the signal of the list engine's request being begun applies (see `withRequestSignal`).
- */
+/** Per-request options: `signal` aborts the request (its call then fails as cancelled). */
 export interface RequestOptions {
   signal?: AbortSignal;
   /**
@@ -50,7 +46,7 @@ export interface RequestTarget {
 }
 
 function signalOf(options: RequestOptions): { signal?: AbortSignal; baseURL?: string; headers?: Headers } | undefined {
-  const signal = options.signal ?? currentRequestSignal();
+  const signal = options.signal;
   const target = options.target;
   if (!signal && !target) return undefined;
   return {

@@ -5,10 +5,10 @@ import type { LabelAsModel } from '../models/LabelAsModel';
 
 export abstract class AddressRepoInterface extends RepositoryInterface<AddressModel> {
   abstract override add(address: AddressModel): Promise<ApiResponse>;
-  abstract override getList(): Promise<ApiResponse>;
+  abstract override getList(args?: { offset?: number; signal?: AbortSignal }): Promise<ApiResponse>;
   abstract override update(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract override delete(id: number): Promise<ApiResponse>;
   abstract getAddressType(): LabelAsModel[];
-  abstract getDeliveryRestrictedCountryList(): Promise<ApiResponse>;
-  abstract getDeliveryRestrictedZipList(): Promise<ApiResponse>;
+  abstract getDeliveryRestrictedCountryList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getDeliveryRestrictedZipList(signal?: AbortSignal): Promise<ApiResponse>;
 }

@@ -18,10 +18,10 @@ export class AddressRepository extends AddressRepoInterface {
     super();
   }
 
-  async getList(): Promise<ApiResponse> {
+  async getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
     const guestId = await requireGuestId();
     if (guestId === null) return noGuestId();
-    return apiCall(() => this.dioClient.get(`/api/v1/customer/address/list?guest_id=${q(guestId)}`));
+    return apiCall(() => this.dioClient.get(`/api/v1/customer/address/list?guest_id=${q(guestId)}`, { signal }));
   }
 
   add(address: AddressModel): Promise<ApiResponse> {
@@ -44,12 +44,12 @@ export class AddressRepository extends AddressRepoInterface {
     return [new LabelAsModel(), new LabelAsModel(), new LabelAsModel()];
   }
 
-  getDeliveryRestrictedCountryList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/get-restricted-country-list'));
+  getDeliveryRestrictedCountryList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/get-restricted-country-list', { signal }));
   }
 
-  getDeliveryRestrictedZipList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/get-restricted-zip-list'));
+  getDeliveryRestrictedZipList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/get-restricted-zip-list', { signal }));
   }
 
   /** A guest's address goes under the guest's real id, never a placeholder. */

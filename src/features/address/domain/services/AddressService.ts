@@ -15,8 +15,8 @@ export class AddressService extends AddressServiceInterface {
   }
 
   /** A failed load is reported here, as the list it answers cannot say so. */
-  async getList(): Promise<AddressModel[]> {
-    const apiResponse = await this.addressRepoInterface.getList();
+  async getList(signal?: AbortSignal): Promise<AddressModel[]> {
+    const apiResponse = await this.addressRepoInterface.getList({ signal });
     const list: AddressModel[] = [];
     const body = apiResponse.response?.data;
     if (apiResponse.isOk && Array.isArray(body)) {
@@ -39,11 +39,11 @@ export class AddressService extends AddressServiceInterface {
     return this.addressRepoInterface.getAddressType();
   }
 
-  getDeliveryRestrictedCountryList(): Promise<ApiResponse> {
-    return this.addressRepoInterface.getDeliveryRestrictedCountryList();
+  getDeliveryRestrictedCountryList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.addressRepoInterface.getDeliveryRestrictedCountryList(signal);
   }
 
-  getDeliveryRestrictedZipList(): Promise<ApiResponse> {
-    return this.addressRepoInterface.getDeliveryRestrictedZipList();
+  getDeliveryRestrictedZipList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.addressRepoInterface.getDeliveryRestrictedZipList(signal);
   }
 }

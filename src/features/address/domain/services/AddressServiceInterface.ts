@@ -5,10 +5,10 @@ import type { LabelAsModel } from '../models/LabelAsModel';
 export abstract class AddressServiceInterface {
   abstract add(address: AddressModel): Promise<ApiResponse>;
   /** The saved addresses; empty when the request failed. */
-  abstract getList(): Promise<AddressModel[]>;
+  abstract getList(signal?: AbortSignal): Promise<AddressModel[]>;
   abstract update(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract delete(id: number): Promise<ApiResponse>;
   abstract getAddressType(): LabelAsModel[];
-  abstract getDeliveryRestrictedCountryList(): Promise<ApiResponse>;
-  abstract getDeliveryRestrictedZipList(): Promise<ApiResponse>;
+  abstract getDeliveryRestrictedCountryList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getDeliveryRestrictedZipList(signal?: AbortSignal): Promise<ApiResponse>;
 }

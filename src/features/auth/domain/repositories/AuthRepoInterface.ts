@@ -9,7 +9,7 @@ export abstract class AuthRepoInterface extends RepositoryInterface {
   abstract login(body: Record<string, unknown>): Promise<ApiResponse>;
   /** `target`: the storefront and token to log out, when not the client's own. */
   abstract logout(target?: RequestTarget): Promise<ApiResponse>;
-  abstract getGuestId(): Promise<ApiResponse>;
+  abstract getGuestId(signal?: AbortSignal): Promise<ApiResponse>;
   abstract updateDeviceToken(): Promise<ApiResponse>;
   abstract setLanguageCode(languageCode: string): Promise<ApiResponse>;
   abstract sendOtpToPhone(phone: string, tempToken: string): Promise<ApiResponse>;

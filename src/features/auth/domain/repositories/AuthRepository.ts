@@ -39,8 +39,8 @@ export class AuthRepository extends AuthRepoInterface {
     return apiCall(() => this.dioClient.get('/api/v1/auth/logout', target ? { target } : {}));
   }
 
-  getGuestId(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/get-guest-id'));
+  getGuestId(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/get-guest-id', { signal }));
   }
 
   updateDeviceToken(): Promise<ApiResponse> {

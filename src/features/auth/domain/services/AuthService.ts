@@ -25,8 +25,8 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepoInterface.logout(target);
   }
 
-  getGuestId(): Promise<ApiResponse> {
-    return this.authRepoInterface.getGuestId();
+  getGuestId(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.authRepoInterface.getGuestId(signal);
   }
 
   updateDeviceToken(): Promise<ApiResponse> {

@@ -7,7 +7,7 @@ export abstract class AuthServiceInterface {
   abstract registration(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract login(body: Record<string, unknown>): Promise<ApiResponse>;
   abstract logout(target?: RequestTarget): Promise<ApiResponse>;
-  abstract getGuestId(): Promise<ApiResponse>;
+  abstract getGuestId(signal?: AbortSignal): Promise<ApiResponse>;
   abstract updateDeviceToken(): Promise<ApiResponse>;
   abstract setLanguageCode(languageCode: string): Promise<ApiResponse>;
   abstract sendOtpToPhone(phone: string, tempToken: string): Promise<ApiResponse>;

@@ -8,7 +8,7 @@ export class BannerRepository extends BannerRepositoryInterface {
     super();
   }
 
-  override getList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/banners'));
+  override getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/banners', { signal }));
   }
 }

@@ -7,7 +7,7 @@ export class BannerService extends BannerServiceInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return this.bannerRepositoryInterface.getList();
+  getList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.bannerRepositoryInterface.getList({ signal });
   }
 }

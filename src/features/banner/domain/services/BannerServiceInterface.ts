@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class BannerServiceInterface {
-  abstract getList(): Promise<ApiResponse>;
+  abstract getList(signal?: AbortSignal): Promise<ApiResponse>;
 }

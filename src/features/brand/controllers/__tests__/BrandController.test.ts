@@ -90,7 +90,7 @@ describe('loading', () => {
     await controller.getBrandList(false);
     expect(repo.getList).toHaveBeenCalledTimes(1);
     await controller.getSellerWiseBrandList(4);
-    expect(repo.getSellerWiseBrandList).toHaveBeenCalledWith(4);
+    expect(repo.getSellerWiseBrandList).toHaveBeenCalledWith(4, expect.any(AbortSignal));
     expect(shown(controller)).toEqual(['Solo']);
     await controller.getBrandList(false);
     expect(repo.getList).toHaveBeenCalledTimes(1);

@@ -9,13 +9,13 @@ export class BrandRepository extends BrandRepoInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/brands?guest_id=1'));
+  getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/brands?guest_id=1', { signal }));
   }
 
-  getSellerWiseBrandList(sellerId: number): Promise<ApiResponse> {
+  getSellerWiseBrandList(sellerId: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get('/api/v1/brands?seller_id=' + encodeURIComponent(String(sellerId))),
+      this.dioClient.get('/api/v1/brands?seller_id=' + encodeURIComponent(String(sellerId)), { signal }),
     );
   }
 }

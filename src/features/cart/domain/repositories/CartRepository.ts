@@ -16,9 +16,9 @@ export class CartRepository extends CartRepositoryInterface {
     super();
   }
 
-  override getList(): Promise<ApiResponse> {
+  override getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
-      this.dioClient.get('/api/v1/cart?guest_id=' + encodeURIComponent(guestId)),
+      this.dioClient.get('/api/v1/cart?guest_id=' + encodeURIComponent(guestId), { signal }),
     );
   }
 

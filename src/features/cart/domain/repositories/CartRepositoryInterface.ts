@@ -4,7 +4,7 @@ import type { ChoiceOptions } from '../../../product/domain/models/ChoiceOptions
 import type { CartModelBody } from '../models/CartModelBody';
 
 export abstract class CartRepositoryInterface extends RepositoryInterface {
-  abstract override getList(): Promise<ApiResponse>;
+  abstract override getList(args?: { offset?: number; signal?: AbortSignal }): Promise<ApiResponse>;
   abstract addToCartListData(
     cart: CartModelBody,
     choiceOptions: ChoiceOptions[] | null,

@@ -9,8 +9,8 @@ export class CartService extends CartServiceInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return this.cartRepositoryInterface.getList();
+  getList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.cartRepositoryInterface.getList({ signal });
   }
 
   addToCartListData(

@@ -3,7 +3,7 @@ import type { ChoiceOptions } from '../../../product/domain/models/ChoiceOptions
 import type { CartModelBody } from '../models/CartModelBody';
 
 export abstract class CartServiceInterface {
-  abstract getList(): Promise<ApiResponse>;
+  abstract getList(signal?: AbortSignal): Promise<ApiResponse>;
   abstract addToCartListData(
     cart: CartModelBody,
     choiceOptions: ChoiceOptions[] | null,

@@ -116,7 +116,7 @@ describe('loading the tree', () => {
     await controller.getSellerWiseCategoryList(9);
     storefront.resolve(ok(tree));
     await first;
-    expect(service.getSellerWiseCategoryList).toHaveBeenCalledWith(9);
+    expect(service.getSellerWiseCategoryList).toHaveBeenCalledWith(9, expect.any(AbortSignal));
     expect(names(controller)).toEqual(['Books']);
   });
 });
@@ -163,7 +163,7 @@ describe('check marks', () => {
     expect([done, brand.getSellerWiseBrandList.mock.calls.length]).toEqual([false, 0]);
     categories.resolve(ok(tree));
     await reset;
-    expect(service.getSellerWiseCategoryList).toHaveBeenCalledWith(5);
+    expect(service.getSellerWiseCategoryList).toHaveBeenCalledWith(5, expect.any(AbortSignal));
     expect(brand.getSellerWiseBrandList).toHaveBeenCalledWith(5);
     expect(sellerProduct.getSellerProductList).toHaveBeenCalledWith('5', 1, '');
     expect(brand.getBrandList).not.toHaveBeenCalled();

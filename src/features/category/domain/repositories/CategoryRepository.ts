@@ -9,13 +9,13 @@ export class CategoryRepository extends CategoryRepoInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/categories?guest_id=1'));
+  getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/categories?guest_id=1', { signal }));
   }
 
-  getSellerWiseCategoryList(sellerId: number): Promise<ApiResponse> {
+  getSellerWiseCategoryList(sellerId: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get('/api/v1/categories?seller_id=' + encodeURIComponent(String(sellerId))),
+      this.dioClient.get('/api/v1/categories?seller_id=' + encodeURIComponent(String(sellerId)), { signal }),
     );
   }
 }

@@ -7,11 +7,11 @@ export class CategoryService extends CategoryServiceInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return this.categoryRepoInterface.getList();
+  getList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.categoryRepoInterface.getList({ signal });
   }
 
-  getSellerWiseCategoryList(sellerId: number): Promise<ApiResponse> {
-    return this.categoryRepoInterface.getSellerWiseCategoryList(sellerId);
+  getSellerWiseCategoryList(sellerId: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.categoryRepoInterface.getSellerWiseCategoryList(sellerId, signal);
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class CategoryServiceInterface {
-  abstract getList(): Promise<ApiResponse>;
-  abstract getSellerWiseCategoryList(sellerId: number): Promise<ApiResponse>;
+  abstract getList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getSellerWiseCategoryList(sellerId: number, signal?: AbortSignal): Promise<ApiResponse>;
 }

@@ -22,9 +22,9 @@ export class ChatRepository extends ChatRepositoryInterface {
     super();
   }
 
-  getMessageList(type: string, id: number, offset: number): Promise<ApiResponse> {
+  getMessageList(type: string, id: number, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/chat/get-messages/${type}/${id}?limit=3000&offset=${offset}`),
+      this.dioClient.get(`/api/v1/customer/chat/get-messages/${type}/${id}?limit=3000&offset=${offset}`, { signal }),
     );
   }
 

@@ -9,8 +9,8 @@ export class ChatService extends ChatServiceInterface {
     super();
   }
 
-  getMessageList(type: string, id: number, offset: number): Promise<ApiResponse> {
-    return this.chatRepositoryInterface.getMessageList(type, id, offset);
+  getMessageList(type: string, id: number, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.chatRepositoryInterface.getMessageList(type, id, offset, signal);
   }
 
   sendMessage(body: MessageBody, type: string, images: readonly PickedImage[]): Promise<ApiResponse> {

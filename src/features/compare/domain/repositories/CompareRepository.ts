@@ -9,12 +9,12 @@ export class CompareRepository extends CompareRepositoryInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/compare/list'));
+  getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/compare/list', { signal }));
   }
 
-  getAttributeList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/attributes'));
+  getAttributeList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/attributes', { signal }));
   }
 
   /** The back-end toggles: a product already in the list is taken out. */

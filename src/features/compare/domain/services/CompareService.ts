@@ -7,12 +7,12 @@ export class CompareService extends CompareServiceInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return this.compareRepositoryInterface.getList();
+  getList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.compareRepositoryInterface.getList({ signal });
   }
 
-  getAttributeList(): Promise<ApiResponse> {
-    return this.compareRepositoryInterface.getAttributeList();
+  getAttributeList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.compareRepositoryInterface.getAttributeList(signal);
   }
 
   addCompareProductList(productId: number): Promise<ApiResponse> {

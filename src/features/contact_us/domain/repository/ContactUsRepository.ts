@@ -8,7 +8,7 @@ export class ContactUsRepository extends ContactUsRepositoryInterface {
     super();
   }
 
-  getSocialMediaList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/getSocialMediaLinks'));
+  getSocialMediaList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/getSocialMediaLinks', { signal }));
   }
 }

@@ -4,5 +4,5 @@ import type { ContactUsBody } from '../models/ContactUsBody';
 
 export abstract class ContactUsRepositoryInterface extends RepositoryInterface<ContactUsBody> {
   /** The marketplace's social media links; never throws. */
-  abstract getSocialMediaList(): Promise<ApiResponse>;
+  abstract getSocialMediaList(signal?: AbortSignal): Promise<ApiResponse>;
 }

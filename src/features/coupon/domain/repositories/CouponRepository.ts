@@ -10,23 +10,23 @@ export class CouponRepository extends CouponRepositoryInterface {
     super();
   }
 
-  override getList({ offset = 1 }: { offset?: number } = {}): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/coupon/list?limit=100&offset=' + offset));
+  override getList({ offset = 1 }: { offset?: number } = {}, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/coupon/list?limit=100&offset=' + offset, { signal }));
   }
 
-  getAvailableCouponList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/coupon/applicable-list'));
+  getAvailableCouponList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/coupon/applicable-list', { signal }));
   }
 
-  getSellerCouponList(sellerId: number, offset: number): Promise<ApiResponse> {
+  getSellerCouponList(sellerId: number, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/coupons/${sellerId}/seller-wise-coupons?limit=100&offset=${offset}`),
+      this.dioClient.get(`/api/v1/coupons/${sellerId}/seller-wise-coupons?limit=100&offset=${offset}`, { signal }),
     );
   }
 
   /** The code is encoded, so "&" or "#" in it cannot change the request. */
-  override get(code: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/coupon/apply?code=' + encodeURIComponent(code))).then(
+  override get(code: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/coupon/apply?code=' + encodeURIComponent(code), { signal })).then(
       answering((body) => ['number', 'string'].includes(typeof body.coupon_discount)),
     );
   }

@@ -7,19 +7,19 @@ export class CouponService extends CouponServiceInterface {
     super();
   }
 
-  getList(args?: { offset?: number }): Promise<ApiResponse> {
-    return this.couponRepositoryInterface.getList(args);
+  getList(args?: { offset?: number }, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.couponRepositoryInterface.getList(args, signal);
   }
 
-  getAvailableCouponList(): Promise<ApiResponse> {
-    return this.couponRepositoryInterface.getAvailableCouponList();
+  getAvailableCouponList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.couponRepositoryInterface.getAvailableCouponList(signal);
   }
 
-  getSellerCouponList(sellerId: number, offset: number): Promise<ApiResponse> {
-    return this.couponRepositoryInterface.getSellerCouponList(sellerId, offset);
+  getSellerCouponList(sellerId: number, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.couponRepositoryInterface.getSellerCouponList(sellerId, offset, signal);
   }
 
-  get(code: string): Promise<ApiResponse> {
-    return this.couponRepositoryInterface.get(code);
+  get(code: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.couponRepositoryInterface.get(code, signal);
   }
 }

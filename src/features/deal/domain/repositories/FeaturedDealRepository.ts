@@ -8,11 +8,11 @@ export class FeaturedDealRepository extends FeaturedDealRepositoryInterface {
     super();
   }
 
-  getFeaturedDeal(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/deals/featured'));
+  getFeaturedDeal(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/deals/featured', { signal }));
   }
 
-  getBanner(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/getBannerPopUp'));
+  getBanner(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/getBannerPopUp', { signal }));
   }
 }

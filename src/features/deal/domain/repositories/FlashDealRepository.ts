@@ -8,11 +8,11 @@ export class FlashDealRepository extends FlashDealRepositoryInterface {
     super();
   }
 
-  getFlashDeal(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/flash-deals'));
+  getFlashDeal(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/flash-deals', { signal }));
   }
 
-  override get(id: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/flash-deals/products/${encodeURIComponent(id)}`));
+  override get(id: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/flash-deals/products/${encodeURIComponent(id)}`, { signal }));
   }
 }

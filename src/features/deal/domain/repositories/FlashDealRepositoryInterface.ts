@@ -2,6 +2,6 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class FlashDealRepositoryInterface extends RepositoryInterface {
-  abstract getFlashDeal(): Promise<ApiResponse>;
-  abstract override get(id: string): Promise<ApiResponse>;
+  abstract getFlashDeal(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract override get(id: string, signal?: AbortSignal): Promise<ApiResponse>;
 }

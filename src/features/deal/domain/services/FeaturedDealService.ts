@@ -7,11 +7,11 @@ export class FeaturedDealService extends FeaturedDealServiceInterface {
     super();
   }
 
-  getFeaturedDeal(): Promise<ApiResponse> {
-    return this.featuredDealRepoInterface.getFeaturedDeal();
+  getFeaturedDeal(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.featuredDealRepoInterface.getFeaturedDeal(signal);
   }
 
-  getBanner(): Promise<ApiResponse> {
-    return this.featuredDealRepoInterface.getBanner();
+  getBanner(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.featuredDealRepoInterface.getBanner(signal);
   }
 }

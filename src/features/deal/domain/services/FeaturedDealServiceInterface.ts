@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class FeaturedDealServiceInterface {
-  abstract getFeaturedDeal(): Promise<ApiResponse>;
-  abstract getBanner(): Promise<ApiResponse>;
+  abstract getFeaturedDeal(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getBanner(signal?: AbortSignal): Promise<ApiResponse>;
 }

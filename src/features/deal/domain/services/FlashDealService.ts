@@ -7,11 +7,11 @@ export class FlashDealService extends FlashDealServiceInterface {
     super();
   }
 
-  getFlashDeal(): Promise<ApiResponse> {
-    return this.flashDealRepositoryInterface.getFlashDeal();
+  getFlashDeal(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.flashDealRepositoryInterface.getFlashDeal(signal);
   }
 
-  get(id: string): Promise<ApiResponse> {
-    return this.flashDealRepositoryInterface.get(id);
+  get(id: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.flashDealRepositoryInterface.get(id, signal);
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class FlashDealServiceInterface {
-  abstract getFlashDeal(): Promise<ApiResponse>;
-  abstract get(id: string): Promise<ApiResponse>;
+  abstract getFlashDeal(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract get(id: string, signal?: AbortSignal): Promise<ApiResponse>;
 }

@@ -14,16 +14,16 @@ export class GiftRepository extends GiftRepositoryInterface {
     super();
   }
 
-  getGiftList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/gifts/list'));
+  getGiftList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/gifts/list', { signal }));
   }
 
-  getMyBoughtGift(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/gifts/my-bought-gifts'));
+  getMyBoughtGift(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/gifts/my-bought-gifts', { signal }));
   }
 
-  getMyReceivedGift(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/gifts/my-received-gifts'));
+  getMyReceivedGift(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/gifts/my-received-gifts', { signal }));
   }
 
   sendGift(giftId: number, phone: string): Promise<ApiResponse> {

@@ -2,9 +2,9 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class GiftRepositoryInterface extends RepositoryInterface {
-  abstract getGiftList(): Promise<ApiResponse>;
-  abstract getMyBoughtGift(): Promise<ApiResponse>;
-  abstract getMyReceivedGift(): Promise<ApiResponse>;
+  abstract getGiftList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMyBoughtGift(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMyReceivedGift(signal?: AbortSignal): Promise<ApiResponse>;
   abstract sendGift(giftId: number, phone: string): Promise<ApiResponse>;
   abstract buyGift(giftId: number): Promise<ApiResponse>;
   abstract openUrl(url: string): Promise<ApiResponse>;

@@ -7,16 +7,16 @@ export class GiftService extends GiftServiceInterface {
     super();
   }
 
-  getGiftList(): Promise<ApiResponse> {
-    return this.giftRepositoryInterface.getGiftList();
+  getGiftList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.giftRepositoryInterface.getGiftList(signal);
   }
 
-  getMyBoughtGift(): Promise<ApiResponse> {
-    return this.giftRepositoryInterface.getMyBoughtGift();
+  getMyBoughtGift(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.giftRepositoryInterface.getMyBoughtGift(signal);
   }
 
-  getMyReceivedGift(): Promise<ApiResponse> {
-    return this.giftRepositoryInterface.getMyReceivedGift();
+  getMyReceivedGift(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.giftRepositoryInterface.getMyReceivedGift(signal);
   }
 
   sendGift(giftId: number, phone: string): Promise<ApiResponse> {

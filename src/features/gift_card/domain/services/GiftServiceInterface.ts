@@ -1,9 +1,9 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class GiftServiceInterface {
-  abstract getGiftList(): Promise<ApiResponse>;
-  abstract getMyBoughtGift(): Promise<ApiResponse>;
-  abstract getMyReceivedGift(): Promise<ApiResponse>;
+  abstract getGiftList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMyBoughtGift(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMyReceivedGift(signal?: AbortSignal): Promise<ApiResponse>;
   abstract sendGift(giftId: number, phone: string): Promise<ApiResponse>;
   abstract buyGift(giftId: number): Promise<ApiResponse>;
   abstract openUrl(url: string): Promise<ApiResponse>;

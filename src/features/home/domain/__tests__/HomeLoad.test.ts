@@ -19,7 +19,15 @@ import { WishListController } from '../../../wishlist/controllers/WishListContro
 import { HomeLoad, type HomeTheme } from '../HomeLoad';
 
 /** Every call is recorded and stays pending until the test answers it. */
-function fakeControllers({ signedIn, businessMode = 'multi' }: { signedIn: boolean; businessMode?: string }) {
+function fakeControllers({
+  signedIn,
+  businessMode = 'multi',
+  activeTheme = null,
+}: {
+  signedIn: boolean;
+  businessMode?: string;
+  activeTheme?: string | null;
+}) {
   const pending: { name: string; resolve: () => void }[] = [];
   let authAsked = 0;
   const calls: string[] = [];
@@ -70,7 +78,7 @@ function fakeControllers({ signedIn, businessMode = 'multi' }: { signedIn: boole
         },
       },
     ],
-    [SplashController, { configModel: { businessMode } }],
+    [SplashController, { configModel: { businessMode, activeTheme } }],
   ]);
   installFakeNavigator(map);
   const flush = async () => {
@@ -198,4 +206,23 @@ describe.each(['default', 'fashion', 'aster'] as const)('the %s theme', (theme) 
 it('a business mode other than "single" keeps the seller sections', () => {
   fakeControllers({ signedIn: false, businessMode: 'multi' });
   expect(HomeLoad.start('default')).toBe(false);
+});
+
+it.each([
+  ['default', 'default'],
+  ['theme_aster', 'aster'],
+  ['theme_fashion', 'fashion'],
+  [null, 'fashion'],
+] as const)('loads the home of "active_theme" %s ahead once; the screen that opens takes them over', async (active, theme) => {
+  const fakes = fakeControllers({ signedIn: false, activeTheme: active });
+  HomeLoad.startAhead();
+  HomeLoad.startAhead();
+  const ahead = [...fakes.calls];
+  expect(ahead).toEqual(['getFlashDealList', ...table[theme](false).common[0]!, ...(theme === 'default' ? [] : ['getCartData'])]);
+  // The home screen's own start sends nothing more; the one after it starts again.
+  HomeLoad.start(theme);
+  expect(fakes.calls).toEqual(ahead);
+  HomeLoad.start(theme);
+  expect(fakes.calls.filter((c) => c === 'getFlashDealList')).toHaveLength(2);
+  await fakes.waves();
 });

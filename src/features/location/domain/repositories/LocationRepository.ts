@@ -13,17 +13,17 @@ export class LocationRepository extends LocationRepositoryInterface {
     super();
   }
 
-  getAddressFromGeocode(coordinate: LatLng): Promise<ApiResponse> {
+  getAddressFromGeocode(coordinate: LatLng, signal?: AbortSignal): Promise<ApiResponse> {
     const lat = decimalText(coordinate.latitude);
     const lng = decimalText(coordinate.longitude);
-    return apiCall(() => this.dioClient.get(`/api/v1/mapapi/geocode-api?lat=${lat}&lng=${lng}`));
+    return apiCall(() => this.dioClient.get(`/api/v1/mapapi/geocode-api?lat=${lat}&lng=${lng}`, { signal }));
   }
 
   searchLocation(text: string): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(`/api/v1/mapapi/place-api-autocomplete?search_text=${q(text)}`));
   }
 
-  getPlaceDetails(placeId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/mapapi/place-api-details?placeid=${q(placeId)}`));
+  getPlaceDetails(placeId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/mapapi/place-api-details?placeid=${q(placeId)}`, { signal }));
   }
 }

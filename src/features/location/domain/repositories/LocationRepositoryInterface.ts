@@ -3,7 +3,7 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 import type { LatLng } from '../../../../platform/map';
 
 export abstract class LocationRepositoryInterface extends RepositoryInterface {
-  abstract getAddressFromGeocode(coordinate: LatLng): Promise<ApiResponse>;
+  abstract getAddressFromGeocode(coordinate: LatLng, signal?: AbortSignal): Promise<ApiResponse>;
   abstract searchLocation(text: string): Promise<ApiResponse>;
-  abstract getPlaceDetails(placeId: string): Promise<ApiResponse>;
+  abstract getPlaceDetails(placeId: string, signal?: AbortSignal): Promise<ApiResponse>;
 }

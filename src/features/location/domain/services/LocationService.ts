@@ -8,15 +8,15 @@ export class LocationService extends LocationServiceInterface {
     super();
   }
 
-  getAddressFromGeocode(coordinate: LatLng): Promise<ApiResponse> {
-    return this.locationRepoInterface.getAddressFromGeocode(coordinate);
+  getAddressFromGeocode(coordinate: LatLng, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.locationRepoInterface.getAddressFromGeocode(coordinate, signal);
   }
 
   searchLocation(text: string): Promise<ApiResponse> {
     return this.locationRepoInterface.searchLocation(text);
   }
 
-  getPlaceDetails(placeId: string): Promise<ApiResponse> {
-    return this.locationRepoInterface.getPlaceDetails(placeId);
+  getPlaceDetails(placeId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.locationRepoInterface.getPlaceDetails(placeId, signal);
   }
 }

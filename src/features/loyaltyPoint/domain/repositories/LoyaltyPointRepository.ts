@@ -12,9 +12,9 @@ export class LoyaltyPointRepository extends LoyaltyPointRepositoryInterface {
     super();
   }
 
-  getList({ offset = 1 }: { offset?: number } = {}): Promise<ApiResponse> {
+  getList({ offset = 1 }: { offset?: number } = {}, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/loyalty/list?limit=${LOYALTY_PAGE_SIZE}&offset=${offset}`),
+      this.dioClient.get(`/api/v1/customer/loyalty/list?limit=${LOYALTY_PAGE_SIZE}&offset=${offset}`, { signal }),
     );
   }
 

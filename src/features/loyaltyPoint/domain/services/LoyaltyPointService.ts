@@ -7,8 +7,8 @@ export class LoyaltyPointService extends LoyaltyPointServiceInterface {
     super();
   }
 
-  getList(offset: number): Promise<ApiResponse> {
-    return this.loyaltyPointRepositoryInterface.getList({ offset });
+  getList(offset: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.loyaltyPointRepositoryInterface.getList({ offset }, signal);
   }
 
   convertPointToCurrency(point: number): Promise<ApiResponse> {

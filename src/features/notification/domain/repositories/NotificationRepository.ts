@@ -9,8 +9,8 @@ export class NotificationRepository extends NotificationRepositoryInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/notifications?limit=10&guest_id=1&offset=1'));
+  getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/notifications?limit=10&guest_id=1&offset=1', { signal }));
   }
 
   seenNotification(id: number): Promise<ApiResponse> {

@@ -7,8 +7,8 @@ export class NotificationService extends NotificationServiceInterface {
     super();
   }
 
-  getList(page: number): Promise<ApiResponse> {
-    return this.notificationRepositoryInterface.getList({ offset: page });
+  getList(page: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.notificationRepositoryInterface.getList({ offset: page }, signal);
   }
 
   seenNotification(id: number): Promise<ApiResponse> {

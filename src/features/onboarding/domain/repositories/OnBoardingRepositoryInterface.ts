@@ -2,5 +2,5 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class OnBoardingRepositoryInterface extends RepositoryInterface {
-  abstract override getList(): Promise<ApiResponse>;
+  abstract override getList(args?: { offset?: number; signal?: AbortSignal }): Promise<ApiResponse>;
 }

@@ -7,7 +7,7 @@ export class OnBoardingService extends OnBoardingServiceInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return this.onBoardingRepositoryInterface.getList();
+  getList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.onBoardingRepositoryInterface.getList({ signal });
   }
 }

@@ -12,14 +12,14 @@ export class OrderRepository extends OrderRepositoryInterface {
   }
 
   /** One page of the customer's orders of a status; the back-end expects the literal type "null". */
-  getOrderList(offset: number, status: string): Promise<ApiResponse> {
+  getOrderList(offset: number, status: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/order/list?limit=10&offset=${offset}&status=${q(status)}&type=null`),
+      this.dioClient.get(`/api/v1/customer/order/list?limit=10&offset=${offset}&status=${q(status)}&type=null`, { signal }),
     );
   }
 
-  getTrackingInfo(orderId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/order/track?order_id=${q(orderId)}`));
+  getTrackingInfo(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/order/track?order_id=${q(orderId)}`, { signal }));
   }
 
   cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse> {

@@ -7,12 +7,12 @@ export class OrderService extends OrderServiceInterface {
     super();
   }
 
-  getOrderList(offset: number, status: string): Promise<ApiResponse> {
-    return this.orderRepositoryInterface.getOrderList(offset, status);
+  getOrderList(offset: number, status: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.orderRepositoryInterface.getOrderList(offset, status, signal);
   }
 
-  getTrackingInfo(orderId: string): Promise<ApiResponse> {
-    return this.orderRepositoryInterface.getTrackingInfo(orderId);
+  getTrackingInfo(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.orderRepositoryInterface.getTrackingInfo(orderId, signal);
   }
 
   cancelOrder(orderId: number, cause: string | null): Promise<ApiResponse> {

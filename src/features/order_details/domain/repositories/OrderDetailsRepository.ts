@@ -23,20 +23,21 @@ export class OrderDetailsRepository extends OrderDetailsRepositoryInterface {
     super();
   }
 
-  override get(orderId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/customer/order/details?order_id=${q(orderId)}`));
+  override get(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/customer/order/details?order_id=${q(orderId)}`, { signal }));
   }
 
-  getOrderFromOrderId(orderId: string): Promise<ApiResponse> {
+  getOrderFromOrderId(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
-      this.dioClient.get(`/api/v1/customer/order/get-order-by-id?order_id=${q(orderId)}&guest_id=${q(guestId)}`),
+      this.dioClient.get(`/api/v1/customer/order/get-order-by-id?order_id=${q(orderId)}&guest_id=${q(guestId)}`, { signal }),
     );
   }
 
-  trackYourOrder(orderId: string, phoneNumber: string): Promise<ApiResponse> {
+  trackYourOrder(orderId: string, phoneNumber: string, signal?: AbortSignal): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
       this.dioClient.post('/api/v1/order/track-order', {
         data: { order_id: orderId, phone_number: phoneNumber, ...(guestId === '' ? {} : { guest_id: guestId }) },
+        signal,
       }),
     );
   }

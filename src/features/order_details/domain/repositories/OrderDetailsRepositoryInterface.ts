@@ -3,9 +3,9 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class OrderDetailsRepositoryInterface extends RepositoryInterface {
   /** The lines of an order. */
-  abstract override get(orderId: string): Promise<ApiResponse>;
-  abstract getOrderFromOrderId(orderId: string): Promise<ApiResponse>;
-  abstract trackYourOrder(orderId: string, phoneNumber: string): Promise<ApiResponse>;
+  abstract override get(orderId: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getOrderFromOrderId(orderId: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract trackYourOrder(orderId: string, phoneNumber: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract downloadDigitalProduct(orderDetailsId: number): Promise<ApiResponse>;
   abstract otpVerificationForDigitalProduct(orderDetailsId: number, code: string): Promise<ApiResponse>;
   abstract resendOtpForDigitalProduct(orderDetailsId: number): Promise<ApiResponse>;

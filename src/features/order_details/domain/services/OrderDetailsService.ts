@@ -7,16 +7,16 @@ export class OrderDetailsService extends OrderDetailsServiceInterface {
     super();
   }
 
-  getOrderDetails(orderId: string): Promise<ApiResponse> {
-    return this.orderDetailsRepositoryInterface.get(orderId);
+  getOrderDetails(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.orderDetailsRepositoryInterface.get(orderId, signal);
   }
 
-  getOrderFromOrderId(orderId: string): Promise<ApiResponse> {
-    return this.orderDetailsRepositoryInterface.getOrderFromOrderId(orderId);
+  getOrderFromOrderId(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.orderDetailsRepositoryInterface.getOrderFromOrderId(orderId, signal);
   }
 
-  trackOrder(orderId: string, phoneNumber: string): Promise<ApiResponse> {
-    return this.orderDetailsRepositoryInterface.trackYourOrder(orderId, phoneNumber);
+  trackOrder(orderId: string, phoneNumber: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.orderDetailsRepositoryInterface.trackYourOrder(orderId, phoneNumber, signal);
   }
 
   downloadDigitalProduct(orderDetailsId: number): Promise<ApiResponse> {

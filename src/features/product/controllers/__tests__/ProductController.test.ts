@@ -1,3 +1,4 @@
+import { callArgs } from '../../../../test-utils/callArgs';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { getTranslated } from '../../../../localization/getTranslated';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
@@ -133,7 +134,7 @@ describe('typed list paging', () => {
     oldPage.resolve(ok(page(2, rows(11, 10))));
     await pending;
     expect(ids(controller.latestProductList)).toEqual(rows(101, 10).map((r) => r.id));
-    expect(service.getFilteredProductList.mock.calls[2]).toEqual(['1', ProductType.topProduct]);
+    expect(callArgs(service.getFilteredProductList)[2]).toEqual(['1', ProductType.topProduct]);
     expect([controller.title, controller.productTypeIndex, controller.isLoading]).toEqual(['Top', 1, false]);
   });
 
@@ -187,7 +188,7 @@ describe('the other lists', () => {
     await controller.getLProductList(false);
     expect(ids(controller.lProductList)).toEqual([1, 2, 3]);
     await controller.getLProductList(true);
-    expect(service.getLatestProductList.mock.calls).toEqual([['1'], ['1']]);
+    expect(callArgs(service.getLatestProductList)).toEqual([['1'], ['1']]);
   });
 
   it('home categories: no request while loaded, and "{}" keeps the sections', async () => {
@@ -247,7 +248,7 @@ describe('the other lists', () => {
     expect([controller.brandOrCategoryProductList, controller.brandOrCategoryHasData]).toEqual([[], false]);
     await controller.initBrandOrCategoryProductList(false, '5');
     expect(controller.brandOrCategoryHasData).toBe(true);
-    expect(service.getBrandOrCategoryProductList.mock.calls).toEqual([
+    expect(callArgs(service.getBrandOrCategoryProductList)).toEqual([
       [true, '4'],
       [false, '5'],
     ]);

@@ -1,10 +1,11 @@
+import { callArgs } from '../../../../test-utils/callArgs';
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { deferred, fail, ok } from '../../../../test-utils/apiOutcomes';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
 import { SellerProductServiceInterface } from '../../domain/services/SellerProductServiceInterface';
 import { SellerProductController } from '../SellerProductController';
 
-type Fn = jest.Mock<Promise<ApiResponse>, string[]>;
+type Fn = jest.Mock<Promise<ApiResponse>, unknown[]>;
 class FakeSellerProductService extends SellerProductServiceInterface {
   getSellerProductList: Fn = jest.fn();
   getSellerWiseBestSellingProductList: Fn = jest.fn();
@@ -23,7 +24,8 @@ const page = (offset: number, total = 25, from = (offset - 1) * 10 + 1) => ({
     name: `Product ${from + i}`,
   })),
 });
-const ids = (c: SellerProductController) => c.sellerProduct?.products?.map((p) => p.id) ?? null;
+const ids = (c: SellerProductController, seller = '5', product = '') =>
+  c.sellerProductOf(seller, product)?.products?.map((p) => p.id) ?? null;
 
 let service: FakeSellerProductService;
 let controller: SellerProductController;
@@ -48,13 +50,13 @@ describe("a seller's product list", () => {
   it('pages 1, 2, 3 of 25 products leave all 25 with the offset and size of page 3', async () => {
     for (const offset of [1, 2, 3]) await controller.getSellerProductList('5', offset, '');
     expect(ids(controller)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
-    expect([controller.sellerProduct!.offset, controller.sellerProduct!.totalSize]).toEqual([3, 25]);
+    expect([controller.sellerProductOf('5')!.offset, controller.sellerProductOf('5')!.totalSize]).toEqual([3, 25]);
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
   it('sends the default filters, and the outcome goes back to the caller', async () => {
     const outcome = await controller.getSellerProductList('5', 1, '');
-    expect(service.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', '');
+    expect(service.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', '', expect.any(AbortSignal));
     expect(outcome.isOk).toBe(true);
   });
 
@@ -66,7 +68,7 @@ describe("a seller's product list", () => {
     });
     await controller.getSellerProductList('5', 2, '');
     await controller.getSellerProductList('5', 3, '', { search: 'other' });
-    expect(service.getSellerProductList.mock.calls).toEqual([
+    expect(callArgs(service.getSellerProductList)).toEqual([
       ['5', '1', '', '[7,8]', '[2]', 'lamp'],
       ['5', '2', '', '[7,8]', '[2]', 'lamp'],
       ['5', '3', '', '[7,8]', '[2]', 'lamp'],
@@ -78,53 +80,61 @@ describe("a seller's product list", () => {
     await controller.getSellerProductList('5', 2, '');
     await controller.getSellerProductList('5', 1, '');
     await controller.getSellerProductList('5', 2, '');
-    expect(service.getSellerProductList.mock.calls[3]).toEqual(['5', '2', '', '[]', '[]', '']);
+    expect(callArgs(service.getSellerProductList)[3]).toEqual(['5', '2', '', '[]', '[]', '']);
     expect(ids(controller)).toHaveLength(20);
   });
 
   it.each([
-    ['after the list was cleared', () => controller.clearSellerProducts()],
+    ['after the list was cleared', () => controller.clearSellerProducts('5')],
     ['after a new page 1 was asked', () => void controller.getSellerProductList('5', 1, '', { search: 'x' })],
-  ])('a page 2 that arrives %s is dropped; listeners still hear of it', async (_case, meanwhile) => {
+  ])('a page 2 that arrives %s is dropped, and its request aborted', async (_case, meanwhile) => {
     await controller.getSellerProductList('5', 1, '');
     const second = deferred<ApiResponse>();
     service.getSellerProductList.mockReturnValueOnce(second.promise);
     const asked = controller.getSellerProductList('5', 2, '');
     meanwhile();
+    const signal = service.getSellerProductList.mock.calls[1]![6] as AbortSignal;
+    expect(signal.aborted).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     const afterwards = ids(controller);
-    notified.mockClear();
     second.resolve(ok(page(2)));
     await asked;
     expect(ids(controller)).toEqual(afterwards);
-    expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('a first page answered after a newer first page is dropped', async () => {
-    const older = deferred<ApiResponse>();
-    service.getSellerProductList.mockReturnValueOnce(older.promise);
-    const first = controller.getSellerProductList('5', 1, '');
-    await controller.getSellerProductList('6', 1, '12');
-    older.resolve(ok(page(1, 25, 500)));
-    await first;
-    expect(ids(controller)![0]).toBe(1);
+  it("a product page's list never empties or replaces the shop's: back on the shop, its products show", async () => {
+    await controller.getSellerProductList('5', 1, '');
+    await controller.getSellerProductList('5', 2, '');
+    service.getSellerProductList.mockImplementation(async () => ok(page(1, 3, 900)));
+    await controller.getSellerProductList('5', 1, '12');
+    await controller.getSellerProductList('6', 1, '');
+    expect(ids(controller)).toHaveLength(20);
+    expect(ids(controller, '5', '12')).toEqual([900, 901, 902]);
+    expect(ids(controller, '6')).toEqual([900, 901, 902]);
   });
 
-  it.each([
-    ['before any page 1', null],
-    ['for another seller than page 1', '5'],
-  ])('a later page %s is dropped', async (_case, firstSeller) => {
-    if (firstSeller) await controller.getSellerProductList(firstSeller, 1, '');
-    const before = ids(controller);
-    await controller.getSellerProductList('9', 2, '');
-    expect(ids(controller)).toEqual(before);
+  it('a later page before any page 1 of that list asks nothing', async () => {
+    await controller.getSellerProductList('5', 1, '');
+    const outcome = await controller.getSellerProductList('9', 2, '');
+    expect(outcome.isOk).toBe(false);
+    expect(service.getSellerProductList).toHaveBeenCalledTimes(1);
+    expect(ids(controller, '9')).toBeNull();
+  });
+
+  it('a page that failed is asked again, never skipped', async () => {
+    await controller.getSellerProductList('5', 1, '');
+    service.getSellerProductList.mockResolvedValueOnce(fail('Offline'));
+    await controller.getSellerProductList('5', 2, '');
+    await controller.getSellerProductList('5', 3, '');
+    expect(callArgs(service.getSellerProductList).map((c) => c[1])).toEqual(['1', '2', '2']);
+    expect(ids(controller)).toHaveLength(20);
   });
 
   it('a first page without a product list leaves none', async () => {
     await controller.getSellerProductList('5', 1, '');
     service.getSellerProductList.mockResolvedValueOnce(ok({ total_size: 0, limit: '10', offset: '1' }));
     await controller.getSellerProductList('5', 1, '');
-    expect(controller.sellerProduct).toBeNull();
+    expect(controller.sellerProductOf('5')).toBeNull();
   });
 
   it.each([
@@ -160,7 +170,7 @@ describe("the seller's first pages", () => {
     async (call, serviceCall, field) => {
       service[serviceCall].mockResolvedValueOnce(ok(page(1))).mockResolvedValueOnce(fail('Offline'));
       await controller[call]('5');
-      expect(service[serviceCall]).toHaveBeenCalledWith('5', '1');
+      expect(service[serviceCall]).toHaveBeenCalledWith('5', '1', expect.any(AbortSignal));
       const kept = controller[field];
       expect(kept?.products).toHaveLength(10);
       await controller[call]('5');
@@ -177,9 +187,9 @@ describe("the seller's first pages", () => {
     }
     await controller.getSellerProductList('5', 1, '');
     notified.mockClear();
-    controller.clearSellerProducts();
+    controller.clearSellerProducts('5');
     expect([
-      controller.sellerProduct,
+      controller.sellerProductOf('5'),
       controller.sellerWiseFeaturedProduct,
       controller.sellerWiseRecommendedProduct,
     ]).toEqual([null, null, null]);

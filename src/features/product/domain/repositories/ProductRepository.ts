@@ -17,56 +17,56 @@ export class ProductRepository extends ProductRepositoryInterface {
     super();
   }
 
-  private fetch(path: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(path));
+  private fetch(path: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(path, { signal }));
   }
 
-  getLatestProductList(offset: string): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/latest?guest_id=1&limit=10&offset=' + offset);
+  getLatestProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/latest?guest_id=1&limit=10&offset=' + offset, signal);
   }
 
-  getFeaturedProductList(offset: string): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/featured?guest_id=1&limit=10&offset=' + offset);
+  getFeaturedProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/featured?guest_id=1&limit=10&offset=' + offset, signal);
   }
 
-  getFilteredProductList(offset: string, productType: ProductType): Promise<ApiResponse> {
+  getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse> {
     const path = filteredPaths[productType];
     if (path === undefined) {
       return Promise.resolve(ApiResponse.withError(`No filtered list for ${productType}`));
     }
-    return this.fetch(path + offset);
+    return this.fetch(path + offset, signal);
   }
 
-  getHomeCategoryProductList(): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/home-categories?guest_id=1');
+  getHomeCategoryProductList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/home-categories?guest_id=1', signal);
   }
 
-  getRelatedProductList(id: string): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/related-products/' + encodeURIComponent(id) + '?guest_id=1');
+  getRelatedProductList(id: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/related-products/' + encodeURIComponent(id) + '?guest_id=1', signal);
   }
 
-  getRecommendedProduct(): Promise<ApiResponse> {
-    return this.fetch('/api/v1/dealsoftheday/deal-of-the-day');
+  getRecommendedProduct(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/dealsoftheday/deal-of-the-day', signal);
   }
 
-  getJustForYouProductList(): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/just-for-you?guest_id=1');
+  getJustForYouProductList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/just-for-you?guest_id=1', signal);
   }
 
-  getFindWhatYouNeed(): Promise<ApiResponse> {
-    return this.fetch('/api/v1/categories/find-what-you-need');
+  getFindWhatYouNeed(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/categories/find-what-you-need', signal);
   }
 
-  getMostDemandedProduct(): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/most-demanded-product?guest_id=1');
+  getMostDemandedProduct(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/most-demanded-product?guest_id=1', signal);
   }
 
-  getMostSearchingProductList(page: number): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/most-searching?guest_id=1&limit=10&offset=' + page);
+  getMostSearchingProductList(page: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/most-searching?guest_id=1&limit=10&offset=' + page, signal);
   }
 
-  getBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<ApiResponse> {
+  getBrandOrCategoryProductList(isBrand: boolean, id: string, signal?: AbortSignal): Promise<ApiResponse> {
     const base = isBrand ? '/api/v1/brands/products/' : '/api/v1/categories/products/';
-    return this.fetch(base + encodeURIComponent(id) + '?guest_id=1');
+    return this.fetch(base + encodeURIComponent(id) + '?guest_id=1', signal);
   }
 }

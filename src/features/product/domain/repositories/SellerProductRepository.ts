@@ -12,12 +12,12 @@ export class SellerProductRepository extends SellerProductRepositoryInterface {
     super();
   }
 
-  private fetch(path: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(path));
+  private fetch(path: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(path, { signal }));
   }
 
-  private firstPageOf(list: string, sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.fetch(`/api/v1/seller/${q(sellerId)}/${list}?guest_id=1&limit=10&offset=${q(offset)}`);
+  private firstPageOf(list: string, sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch(`/api/v1/seller/${q(sellerId)}/${list}?guest_id=1&limit=10&offset=${q(offset)}`, signal);
   }
 
   getSellerProductList(
@@ -26,27 +26,27 @@ export class SellerProductRepository extends SellerProductRepositoryInterface {
     productId: string,
     brandIds: string,
     categoryIds: string,
-    search: string,
+    search: string, signal?: AbortSignal,
   ): Promise<ApiResponse> {
     return this.fetch(
       `/api/v1/seller/${q(sellerId)}/products?guest_id=1&limit=10&offset=${q(offset)}` +
-        `&search=${q(search)}&category=${q(categoryIds)}&brand_ids=${q(brandIds)}&product_id=${q(productId)}`,
+        `&search=${q(search)}&category=${q(categoryIds)}&brand_ids=${q(brandIds)}&product_id=${q(productId)}`, signal,
     );
   }
 
-  getSellerWiseBestSellingProductList(sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.firstPageOf('seller-best-selling-products', sellerId, offset);
+  getSellerWiseBestSellingProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.firstPageOf('seller-best-selling-products', sellerId, offset, signal);
   }
 
-  getSellerWiseFeaturedProductList(sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.firstPageOf('seller-featured-product', sellerId, offset);
+  getSellerWiseFeaturedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.firstPageOf('seller-featured-product', sellerId, offset, signal);
   }
 
-  getSellerWiseRecomendedProductList(sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.firstPageOf('seller-recommended-products', sellerId, offset);
+  getSellerWiseRecomendedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.firstPageOf('seller-recommended-products', sellerId, offset, signal);
   }
 
-  getShopAgainFromRecentStoreList(): Promise<ApiResponse> {
-    return this.fetch('/api/v1/products/shop-again-product');
+  getShopAgainFromRecentStoreList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.fetch('/api/v1/products/shop-again-product', signal);
   }
 }

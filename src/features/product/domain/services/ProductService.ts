@@ -8,47 +8,47 @@ export class ProductService extends ProductServiceInterface {
     super();
   }
 
-  getLatestProductList(offset: string): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getLatestProductList(offset);
+  getLatestProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getLatestProductList(offset, signal);
   }
 
-  getFeaturedProductList(offset: string): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getFeaturedProductList(offset);
+  getFeaturedProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getFeaturedProductList(offset, signal);
   }
 
-  getFilteredProductList(offset: string, productType: ProductType): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getFilteredProductList(offset, productType);
+  getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getFilteredProductList(offset, productType, signal);
   }
 
-  getHomeCategoryProductList(): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getHomeCategoryProductList();
+  getHomeCategoryProductList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getHomeCategoryProductList(signal);
   }
 
-  getRelatedProductList(id: string): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getRelatedProductList(id);
+  getRelatedProductList(id: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getRelatedProductList(id, signal);
   }
 
-  getRecommendedProduct(): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getRecommendedProduct();
+  getRecommendedProduct(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getRecommendedProduct(signal);
   }
 
-  getJustForYouProductList(): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getJustForYouProductList();
+  getJustForYouProductList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getJustForYouProductList(signal);
   }
 
-  getFindWhatYouNeed(): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getFindWhatYouNeed();
+  getFindWhatYouNeed(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getFindWhatYouNeed(signal);
   }
 
-  getMostDemandedProduct(): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getMostDemandedProduct();
+  getMostDemandedProduct(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getMostDemandedProduct(signal);
   }
 
-  getMostSearchingProductList(page: number): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getMostSearchingProductList(page);
+  getMostSearchingProductList(page: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getMostSearchingProductList(page, signal);
   }
 
-  getBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<ApiResponse> {
-    return this.productRepositoryInterface.getBrandOrCategoryProductList(isBrand, id);
+  getBrandOrCategoryProductList(isBrand: boolean, id: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productRepositoryInterface.getBrandOrCategoryProductList(isBrand, id, signal);
   }
 }

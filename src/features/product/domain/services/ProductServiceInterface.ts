@@ -2,15 +2,15 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import type { ProductType } from '../../enums/ProductType';
 
 export abstract class ProductServiceInterface {
-  abstract getLatestProductList(offset: string): Promise<ApiResponse>;
-  abstract getFeaturedProductList(offset: string): Promise<ApiResponse>;
-  abstract getFilteredProductList(offset: string, productType: ProductType): Promise<ApiResponse>;
-  abstract getHomeCategoryProductList(): Promise<ApiResponse>;
-  abstract getRelatedProductList(id: string): Promise<ApiResponse>;
-  abstract getRecommendedProduct(): Promise<ApiResponse>;
-  abstract getJustForYouProductList(): Promise<ApiResponse>;
-  abstract getFindWhatYouNeed(): Promise<ApiResponse>;
-  abstract getMostDemandedProduct(): Promise<ApiResponse>;
-  abstract getMostSearchingProductList(page: number): Promise<ApiResponse>;
-  abstract getBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<ApiResponse>;
+  abstract getLatestProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getFeaturedProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getHomeCategoryProductList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getRelatedProductList(id: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getRecommendedProduct(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getJustForYouProductList(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getFindWhatYouNeed(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMostDemandedProduct(signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMostSearchingProductList(page: number, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getBrandOrCategoryProductList(isBrand: boolean, id: string, signal?: AbortSignal): Promise<ApiResponse>;
 }

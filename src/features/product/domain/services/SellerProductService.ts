@@ -13,7 +13,7 @@ export class SellerProductService extends SellerProductServiceInterface {
     productId: string,
     brandIds: string,
     categoryIds: string,
-    search: string,
+    search: string, signal?: AbortSignal,
   ): Promise<ApiResponse> {
     return this.sellerProductRepositoryInterface.getSellerProductList(
       sellerId,
@@ -21,23 +21,23 @@ export class SellerProductService extends SellerProductServiceInterface {
       productId,
       brandIds,
       categoryIds,
-      search,
+      search, signal,
     );
   }
 
-  getSellerWiseBestSellingProductList(sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.sellerProductRepositoryInterface.getSellerWiseBestSellingProductList(sellerId, offset);
+  getSellerWiseBestSellingProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.sellerProductRepositoryInterface.getSellerWiseBestSellingProductList(sellerId, offset, signal);
   }
 
-  getSellerWiseFeaturedProductList(sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.sellerProductRepositoryInterface.getSellerWiseFeaturedProductList(sellerId, offset);
+  getSellerWiseFeaturedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.sellerProductRepositoryInterface.getSellerWiseFeaturedProductList(sellerId, offset, signal);
   }
 
-  getSellerWiseRecomendedProductList(sellerId: string, offset: string): Promise<ApiResponse> {
-    return this.sellerProductRepositoryInterface.getSellerWiseRecomendedProductList(sellerId, offset);
+  getSellerWiseRecomendedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.sellerProductRepositoryInterface.getSellerWiseRecomendedProductList(sellerId, offset, signal);
   }
 
-  getShopAgainFromRecentStoreList(): Promise<ApiResponse> {
-    return this.sellerProductRepositoryInterface.getShopAgainFromRecentStoreList();
+  getShopAgainFromRecentStoreList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.sellerProductRepositoryInterface.getShopAgainFromRecentStoreList(signal);
   }
 }

@@ -63,7 +63,7 @@ it('scrolling the featured grid to its end shows the spinner and asks for the ne
   let answer!: (v: ReturnType<typeof ok>) => void;
   service.getFeaturedProductList.mockReturnValueOnce(new Promise((r) => (answer = r)));
   act(() => scrollController.update(atEnd));
-  expect(service.getFeaturedProductList).toHaveBeenLastCalledWith('2');
+  expect(service.getFeaturedProductList).toHaveBeenLastCalledWith('2', expect.any(AbortSignal));
   expect(screen.getByTestId('product-list-spinner')).toBeTruthy();
   // A second end-of-list while the page loads asks for nothing more.
   act(() => scrollController.update(atEnd));
@@ -71,6 +71,27 @@ it('scrolling the featured grid to its end shows the spinner and asks for the ne
   await act(async () => answer(ok(page(2, 10, 25))));
   expect(screen.queryByTestId('product-list-spinner')).toBeNull();
   expect(controller.featuredProductList).toHaveLength(20);
+});
+
+it.each([
+  ['featured', ProductType.featuredProduct, 'getFeaturedProductList'],
+  ['new arrivals', ProductType.newArrival, 'getFilteredProductList'],
+] as const)('%s: a further page that failed is asked again on the next scroll, never skipped', async (_n, type, call) => {
+  const { controller, service, scrollController, show } = setup();
+  const pages: string[] = [];
+  service[call].mockImplementation(async (offset: string) => {
+    pages.push(offset);
+    if (offset === '2' && pages.filter((p) => p === '2').length === 1) return fail('Server error');
+    return ok(page(Number(offset), 10, 30));
+  });
+  if (type === ProductType.featuredProduct) await act(() => controller.getFeaturedProductList('1'));
+  else await act(async () => controller.changeTypeOfProduct(type, 'new_arrival'));
+  await act(async () => undefined);
+  show(type);
+  for (let i = 0; i < 3; i++) await act(async () => scrollController.update(atEnd));
+  expect(pages).toEqual(['1', '2', '2', '3']);
+  const shown = type === ProductType.featuredProduct ? controller.featuredProductList : controller.latestProductList;
+  expect(shown?.map((p) => p.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
 });
 
 it('the latest-products screen never asks for a second page', async () => {

@@ -41,7 +41,7 @@ describe('BrandAndCategoryProductScreen', () => {
     expect(screen.getByTestId('product-shimmer')).toBeTruthy();
     await act(async () => undefined);
     expect(service.getBrandOrCategoryProductList).toHaveBeenCalledTimes(1);
-    expect(service.getBrandOrCategoryProductList).toHaveBeenCalledWith(true, '12');
+    expect(service.getBrandOrCategoryProductList).toHaveBeenCalledWith(true, '12', expect.any(AbortSignal));
     expect(screen.getByTestId('brand-header')).toHaveTextContent('Atlas');
     expect(screen.getByTestId('brand-logo').props.source).toEqual([{ uri: 'https://shop.test/storage/app/public/brand/atlas.png' }]);
     expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2);
@@ -58,7 +58,7 @@ describe('BrandAndCategoryProductScreen', () => {
     service.getBrandOrCategoryProductList.mockResolvedValueOnce(ok([]));
     show(<BrandAndCategoryProductScreen isBrand={false} id="4" name="Toys" />);
     await act(async () => undefined);
-    expect(service.getBrandOrCategoryProductList).toHaveBeenCalledWith(false, '4');
+    expect(service.getBrandOrCategoryProductList).toHaveBeenCalledWith(false, '4', expect.any(AbortSignal));
     expect(screen.queryByTestId('brand-header')).toBeNull();
     expect(screen.getByText(getTranslated('no_product_found'))).toBeTruthy();
   });
@@ -164,7 +164,7 @@ describe('MostSearchingProductListWidget', () => {
         },
       });
     });
-    expect(service.getMostSearchingProductList).toHaveBeenLastCalledWith(2);
+    expect(service.getMostSearchingProductList).toHaveBeenLastCalledWith(2, expect.any(AbortSignal));
     expect(controller.mostSearchingProductModel?.products).toHaveLength(20);
     expect(controller.mostSearchingProductModel?.offset).toBe(2);
   });
@@ -186,7 +186,7 @@ describe('ProductDetails', () => {
     expect(screen.queryByTestId('product-card-50')).toBeNull();
     expect(screen.getByTestId('product-details-shimmer')).toBeTruthy();
     await act(async () => undefined);
-    expect(service.getRelatedProductList).toHaveBeenCalledWith('7');
+    expect(service.getRelatedProductList).toHaveBeenCalledWith('7', expect.any(AbortSignal));
     expect(screen.getByText(getTranslated('related_products'))).toBeTruthy();
     expect(screen.getAllByTestId(/^product-card-/).map((c) => c.props.testID)).toEqual([
       'product-card-8',

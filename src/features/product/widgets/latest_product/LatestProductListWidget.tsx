@@ -35,7 +35,7 @@ export function latestCardSize(screenWidth: number, tablet: boolean): { width: n
 
 /** The latest products as a stack of cards to swipe through, under the section's title row. */
 export function LatestProductListWidget(): React.JSX.Element | null {
-  const { lProductList } = useController(ProductController);
+  const { lProductList } = useController(ProductController, (c) => c.lProductList);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [swiperController] = useState(() => new SwiperController());

@@ -12,15 +12,15 @@ export class ProductDetailsRepository extends ProductDetailsRepositoryInterface 
     super();
   }
 
-  get(slug: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/products/details/' + segment(slug) + '?guest_id=1'));
+  get(slug: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/products/details/' + segment(slug) + '?guest_id=1', { signal }));
   }
 
-  getCount(productId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/products/counter/' + segment(productId)));
+  getCount(productId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/products/counter/' + segment(productId), { signal }));
   }
 
-  getSharableLink(slug: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/products/social-share-link/' + segment(slug)));
+  getSharableLink(slug: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/products/social-share-link/' + segment(slug), { signal }));
   }
 }

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 
 export abstract class ProductDetailsRepositoryInterface extends RepositoryInterface {
-  abstract override get(slug: string): Promise<ApiResponse>;
-  abstract getCount(productId: string): Promise<ApiResponse>;
-  abstract getSharableLink(slug: string): Promise<ApiResponse>;
+  abstract override get(slug: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getCount(productId: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getSharableLink(slug: string, signal?: AbortSignal): Promise<ApiResponse>;
 }

@@ -7,15 +7,15 @@ export class ProductDetailsService extends ProductDetailsServiceInterface {
     super();
   }
 
-  get(slug: string): Promise<ApiResponse> {
-    return this.productDetailsRepositoryInterface.get(slug);
+  get(slug: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productDetailsRepositoryInterface.get(slug, signal);
   }
 
-  getCount(productId: string): Promise<ApiResponse> {
-    return this.productDetailsRepositoryInterface.getCount(productId);
+  getCount(productId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productDetailsRepositoryInterface.getCount(productId, signal);
   }
 
-  getSharableLink(slug: string): Promise<ApiResponse> {
-    return this.productDetailsRepositoryInterface.getSharableLink(slug);
+  getSharableLink(slug: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.productDetailsRepositoryInterface.getSharableLink(slug, signal);
   }
 }

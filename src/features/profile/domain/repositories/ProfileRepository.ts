@@ -25,8 +25,8 @@ export class ProfileRepository extends ProfileRepositoryInterface {
     super();
   }
 
-  getProfileInfo(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/info'));
+  getProfileInfo(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/info', { signal }));
   }
 
   downloadPriceListFile(): Promise<ApiResponse> {

@@ -4,7 +4,7 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 import type { ProfileModel } from '../models/ProfileModel';
 
 export abstract class ProfileRepositoryInterface extends RepositoryInterface {
-  abstract getProfileInfo(): Promise<ApiResponse>;
+  abstract getProfileInfo(signal?: AbortSignal): Promise<ApiResponse>;
   abstract downloadPriceListFile(): Promise<ApiResponse>;
   /** The multipart update; answers the HTTP response as it came and lets transport failures through. */
   abstract updateProfile(

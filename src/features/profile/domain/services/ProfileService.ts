@@ -9,8 +9,8 @@ export class ProfileService extends ProfileServiceInterface {
     super();
   }
 
-  getProfileInfo(): Promise<ApiResponse> {
-    return this.profileRepositoryInterface.getProfileInfo();
+  getProfileInfo(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.profileRepositoryInterface.getProfileInfo(signal);
   }
 
   downloadPriceListFile(): Promise<ApiResponse> {

@@ -3,7 +3,7 @@ import type { PickedFile } from '../../../../data/model/PickedFile';
 import type { ProfileModel } from '../models/ProfileModel';
 
 export abstract class ProfileServiceInterface {
-  abstract getProfileInfo(): Promise<ApiResponse>;
+  abstract getProfileInfo(signal?: AbortSignal): Promise<ApiResponse>;
   abstract downloadPriceListFile(): Promise<ApiResponse>;
   abstract updateProfile(
     profile: ProfileModel,

@@ -27,9 +27,9 @@ export class RefundRepository extends RefundRepositoryInterface {
     super();
   }
 
-  getRefundInfo(orderDetailsId: number): Promise<ApiResponse> {
+  getRefundInfo(orderDetailsId: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/order/refund?order_details_id=${encodeURIComponent(String(orderDetailsId))}`),
+      this.dioClient.get(`/api/v1/customer/order/refund?order_details_id=${encodeURIComponent(String(orderDetailsId))}`, { signal }),
     );
   }
 

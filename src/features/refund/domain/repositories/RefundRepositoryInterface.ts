@@ -3,7 +3,7 @@ import { RepositoryInterface } from '../../../../interface/RepositoryInterface';
 import type { PickedImage } from '../../../../platform/imagePicker';
 
 export abstract class RefundRepositoryInterface extends RepositoryInterface {
-  abstract getRefundInfo(orderDetailsId: number): Promise<ApiResponse>;
+  abstract getRefundInfo(orderDetailsId: number, signal?: AbortSignal): Promise<ApiResponse>;
   abstract refundRequest(
     orderDetailsId: number,
     amount: number,

@@ -8,8 +8,8 @@ export class RefundService extends RefundServiceInterface {
     super();
   }
 
-  getRefundInfo(orderDetailsId: number): Promise<ApiResponse> {
-    return this.refundRepositoryInterface.getRefundInfo(orderDetailsId);
+  getRefundInfo(orderDetailsId: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.refundRepositoryInterface.getRefundInfo(orderDetailsId, signal);
   }
 
   refundRequest(orderDetailsId: number, amount: number, reason: string, images: readonly PickedImage[]): Promise<ApiResponse> {

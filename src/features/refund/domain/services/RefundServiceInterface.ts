@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import type { PickedImage } from '../../../../platform/imagePicker';
 
 export abstract class RefundServiceInterface {
-  abstract getRefundInfo(orderDetailsId: number): Promise<ApiResponse>;
+  abstract getRefundInfo(orderDetailsId: number, signal?: AbortSignal): Promise<ApiResponse>;
   abstract refundRequest(
     orderDetailsId: number,
     amount: number,

@@ -45,13 +45,13 @@ export class ReviewRepository extends ReviewRepositoryInterface {
     super();
   }
 
-  get(productId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/products/reviews/${encodeURIComponent(productId)}`));
+  get(productId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/products/reviews/${encodeURIComponent(productId)}`, { signal }));
   }
 
-  getOrderWiseReview(productId: string, orderId: string): Promise<ApiResponse> {
+  getOrderWiseReview(productId: string, orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/products/review/${encodeURIComponent(productId)}/${encodeURIComponent(orderId)}`),
+      this.dioClient.get(`/api/v1/products/review/${encodeURIComponent(productId)}/${encodeURIComponent(orderId)}`, { signal }),
     );
   }
 

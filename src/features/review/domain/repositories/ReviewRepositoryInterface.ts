@@ -14,9 +14,9 @@ export type ReviewUpload = { response: UploadResponse; error: null } | { respons
 
 export abstract class ReviewRepositoryInterface extends RepositoryInterface<ReviewBody> {
   /** The reviews of a product. */
-  abstract override get(productId: string): Promise<ApiResponse>;
+  abstract override get(productId: string, signal?: AbortSignal): Promise<ApiResponse>;
   /** The signed-in customer's review of a product in one order. */
-  abstract getOrderWiseReview(productId: string, orderId: string): Promise<ApiResponse>;
+  abstract getOrderWiseReview(productId: string, orderId: string, signal?: AbortSignal): Promise<ApiResponse>;
   /** A new review or an update, with its photos, as one multipart upload. */
   abstract submitReview(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<ReviewUpload>;
   /** Deletes one stored photo of a review. */

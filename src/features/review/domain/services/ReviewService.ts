@@ -9,12 +9,12 @@ export class ReviewService extends ReviewServiceInterface {
     super();
   }
 
-  get(productId: string): Promise<ApiResponse> {
-    return this.reviewRepositoryInterface.get(productId);
+  get(productId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.reviewRepositoryInterface.get(productId, signal);
   }
 
-  getOrderWiseReview(productId: string, orderId: string): Promise<ApiResponse> {
-    return this.reviewRepositoryInterface.getOrderWiseReview(productId, orderId);
+  getOrderWiseReview(productId: string, orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.reviewRepositoryInterface.getOrderWiseReview(productId, orderId, signal);
   }
 
   submitReview(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<ReviewUpload> {

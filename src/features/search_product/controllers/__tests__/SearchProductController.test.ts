@@ -1,3 +1,4 @@
+import { callArgs } from '../../../../test-utils/callArgs';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import type { Token } from '../../../../helper/ServiceLocator';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../test-utils/fakeNavigator';
@@ -85,7 +86,7 @@ describe('a first page', () => {
     ]);
     answer.resolve(ok(page(1, rows(1, 20), 45, { min_price: '4.5', max_price: 120 })));
     await expect(done).resolves.toBe(true);
-    expect(service.getSearchProductList.mock.calls).toEqual([
+    expect(callArgs(service.getSearchProductList)).toEqual([
       [' red shirt ', null, null, null, null, null, 1],
     ]);
     expect(shownIds()).toHaveLength(20);
@@ -146,12 +147,28 @@ describe('later pages', () => {
     expect([controller.searchedProduct?.offset, controller.searchedProduct?.totalSize]).toEqual([3, 45]);
   });
 
+  it('a page that failed is asked again at the next end of the grid, never skipped', async () => {
+    const catalogue = catalogueOf(45);
+    let failed = false;
+    service.getSearchProductList.mockImplementation(async (...args: Parameters<typeof catalogue>) => {
+      if (args[6] === 2 && !failed) {
+        failed = true;
+        return fail();
+      }
+      return catalogue(...args);
+    });
+    await controller.searchProduct(1, 'shoes');
+    for (let i = 0; i < 3; i++) await controller.loadNextPage();
+    expect(callArgs(service.getSearchProductList).map((c) => c[6])).toEqual([1, 2, 2, 3]);
+    expect(shownIds()).toEqual(rows(1, 45).map((r) => r.id));
+  });
+
   it('a new first page forgets the filters of the last search', async () => {
     service.getSearchProductList.mockImplementation(catalogueOf(45));
     await controller.searchProduct(1, 'a', { brandIds: '[7]', sort: 'a-z' });
     await controller.searchProduct(1, 'b');
     await controller.searchProduct(2, 'b');
-    expect(service.getSearchProductList.mock.calls[2]).toEqual(['b', null, null, null, null, null, 2]);
+    expect(callArgs(service.getSearchProductList)[2]).toEqual(['b', null, null, null, null, null, 2]);
   });
 
   it.each([
@@ -279,7 +296,7 @@ describe('name suggestions', () => {
       ]),
     );
     await controller.getSuggestionProductName('shirt');
-    expect(service.getSearchProductName).toHaveBeenCalledWith('shirt');
+    expect(service.getSearchProductName).toHaveBeenCalledWith('shirt', expect.any(AbortSignal));
     expect([controller.nameList, controller.idList]).toEqual([
       ['Red shirt', 'Blue shirt'],
       [4, 12],

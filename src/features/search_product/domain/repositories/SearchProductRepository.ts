@@ -20,7 +20,7 @@ export class SearchProductRepository extends SearchProductRepositoryInterface {
   }
 
   getSearchProductList(
-    ...[query, categoryIds, brandIds, sort, priceMin, priceMax, offset]: SearchListArgs
+    ...[query, categoryIds, brandIds, sort, priceMin, priceMax, offset, signal]: SearchListArgs
   ): Promise<ApiResponse> {
     const data = {
       search: base64EncodeUtf8(query),
@@ -36,15 +36,15 @@ export class SearchProductRepository extends SearchProductRepositoryInterface {
     if (SearchProductRepository.debugOutput && typeof __DEV__ !== 'undefined' && __DEV__) {
       console.log('===dekhen===>>' + JSON.stringify(data));
     }
-    return apiCall(() => this.dioClient.post('/api/v1/products/filter', { data }));
+    return apiCall(() => this.dioClient.post('/api/v1/products/filter', { data, signal }));
   }
 
-  getSearchProductName(name: string): Promise<ApiResponse> {
+  getSearchProductName(name: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.get(
         '/api/v1/products/suggestion-product?guest_id=1&name=' +
           encodeURIComponent(name) +
-          '&limit=10&offset=1',
+          '&limit=10&offset=1', { signal },
       ),
     );
   }

@@ -10,11 +10,12 @@ export type SearchListArgs = [
   priceMin: string | null,
   priceMax: string | null,
   offset: number,
+  signal?: AbortSignal,
 ];
 
 export abstract class SearchProductRepositoryInterface extends RepositoryInterface {
   abstract getSearchProductList(...args: SearchListArgs): Promise<ApiResponse>;
-  abstract getSearchProductName(name: string): Promise<ApiResponse>;
+  abstract getSearchProductName(name: string, signal?: AbortSignal): Promise<ApiResponse>;
   /** Adds a query to the stored history unless it is there already. */
   abstract saveSearchProductName(query: string): Promise<void>;
   abstract getSavedSearchProductName(): string[];

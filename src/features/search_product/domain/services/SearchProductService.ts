@@ -14,8 +14,8 @@ export class SearchProductService extends SearchProductServiceInterface {
     return this.searchProductRepositoryInterface.getSearchProductList(...args);
   }
 
-  getSearchProductName(name: string): Promise<ApiResponse> {
-    return this.searchProductRepositoryInterface.getSearchProductName(name);
+  getSearchProductName(name: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.searchProductRepositoryInterface.getSearchProductName(name, signal);
   }
 
   saveSearchProductName(query: string): Promise<void> {

@@ -3,7 +3,7 @@ import type { SearchListArgs } from '../repositories/SearchProductRepositoryInte
 
 export abstract class SearchProductServiceInterface {
   abstract getSearchProductList(...args: SearchListArgs): Promise<ApiResponse>;
-  abstract getSearchProductName(name: string): Promise<ApiResponse>;
+  abstract getSearchProductName(name: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract saveSearchProductName(query: string): Promise<void>;
   abstract getSavedSearchProductName(): string[];
   abstract clearSavedSearchProductName(): Promise<void>;

@@ -15,17 +15,17 @@ export class ShippingRepository extends ShippingRepositoryInterface {
   }
 
   /** A seller's offer; "1" and "admin" for the in-house one. */
-  getShippingMethod(sellerId: number, sellerType: string): Promise<ApiResponse> {
+  getShippingMethod(sellerId: number, sellerType: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.get(
-        `/api/v1/shipping-method/by-seller/${encodeURIComponent(String(sellerId))}/${encodeURIComponent(sellerType)}`,
+        `/api/v1/shipping-method/by-seller/${encodeURIComponent(String(sellerId))}/${encodeURIComponent(sellerType)}`, { signal },
       ),
     );
   }
 
-  getChosenShippingMethod(): Promise<ApiResponse> {
+  getChosenShippingMethod(signal?: AbortSignal): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
-      this.dioClient.get('/api/v1/shipping-method/chosen?guest_id=' + encodeURIComponent(guestId)),
+      this.dioClient.get('/api/v1/shipping-method/chosen?guest_id=' + encodeURIComponent(guestId), { signal }),
     );
   }
 

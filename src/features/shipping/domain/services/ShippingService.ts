@@ -7,12 +7,12 @@ export class ShippingService extends ShippingServiceInterface {
     super();
   }
 
-  getShippingMethod(sellerId: number, sellerType: string): Promise<ApiResponse> {
-    return this.shippingRepositoryInterface.getShippingMethod(sellerId, sellerType);
+  getShippingMethod(sellerId: number, sellerType: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.shippingRepositoryInterface.getShippingMethod(sellerId, sellerType, signal);
   }
 
-  getChosenShippingMethod(): Promise<ApiResponse> {
-    return this.shippingRepositoryInterface.getChosenShippingMethod();
+  getChosenShippingMethod(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.shippingRepositoryInterface.getChosenShippingMethod(signal);
   }
 
   addShippingMethod(id: number, cartGroupId: string, typeId: number): Promise<ApiResponse> {

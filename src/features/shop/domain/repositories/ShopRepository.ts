@@ -11,15 +11,15 @@ export class ShopRepository extends ShopRepositoryInterface {
     super();
   }
 
-  getSellerList(type: string, offset: number): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/seller/list/${q(type)}?limit=10&offset=${q(String(offset))}`));
+  getSellerList(type: string, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/seller/list/${q(type)}?limit=10&offset=${q(String(offset))}`, { signal }));
   }
 
-  override get(sellerId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/seller?seller_id=${q(sellerId)}`));
+  override get(sellerId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`/api/v1/seller?seller_id=${q(sellerId)}`, { signal }));
   }
 
-  getMoreStore(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/seller/more'));
+  getMoreStore(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/seller/more', { signal }));
   }
 }

@@ -7,15 +7,15 @@ export class ShopService extends ShopServiceInterface {
     super();
   }
 
-  getSellerList(type: string, offset: number): Promise<ApiResponse> {
-    return this.shopRepositoryInterface.getSellerList(type, offset);
+  getSellerList(type: string, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.shopRepositoryInterface.getSellerList(type, offset, signal);
   }
 
-  get(sellerId: string): Promise<ApiResponse> {
-    return this.shopRepositoryInterface.get(sellerId);
+  get(sellerId: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.shopRepositoryInterface.get(sellerId, signal);
   }
 
-  getMoreStore(): Promise<ApiResponse> {
-    return this.shopRepositoryInterface.getMoreStore();
+  getMoreStore(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.shopRepositoryInterface.getMoreStore(signal);
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class ShopServiceInterface {
-  abstract getSellerList(type: string, offset: number): Promise<ApiResponse>;
-  abstract get(sellerId: string): Promise<ApiResponse>;
-  abstract getMoreStore(): Promise<ApiResponse>;
+  abstract getSellerList(type: string, offset: number, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract get(sellerId: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMoreStore(signal?: AbortSignal): Promise<ApiResponse>;
 }

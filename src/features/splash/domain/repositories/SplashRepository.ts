@@ -13,8 +13,8 @@ export class SplashRepository extends SplashRepositoryInterface {
     super();
   }
 
-  getConfig(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/config'));
+  getConfig(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/config', { signal }));
   }
 
   getCurrency(): string {

@@ -7,8 +7,8 @@ export class SplashService extends SplashServiceInterface {
     super();
   }
 
-  getConfig(): Promise<ApiResponse> {
-    return this.splashRepositoryInterface.getConfig();
+  getConfig(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.splashRepositoryInterface.getConfig(signal);
   }
 
   getCurrency(): string {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class SplashServiceInterface {
-  abstract getConfig(): Promise<ApiResponse>;
+  abstract getConfig(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getCurrency(): string;
   abstract initSharedData(): Promise<void>;
   abstract showIntro(): boolean | null;

@@ -20,6 +20,8 @@ jest.mock('expo-video', () => ({
   },
   VideoView: () => null,
 }));
+// The home's loads that start with the dashboard.
+jest.mock('../../../home/domain/HomeLoad', () => ({ HomeLoad: { startAhead: jest.fn() } }));
 let mockConnectivity: ((r: string) => void) | null = null;
 jest.mock('../../../../platform/connectivity', () => ({
   connectivity: {
@@ -45,6 +47,7 @@ import { installFakeNavigator, removeFakeNavigator } from '../../../../test-util
 import { ThemeController } from '../../../../theme/ThemeController';
 import { AuthController } from '../../../auth/controllers/AuthController';
 import { FeaturedDealController } from '../../../deal/controllers/FeaturedDealController';
+import { HomeLoad } from '../../../home/domain/HomeLoad';
 import { SplashController } from '../../controllers/SplashController';
 import type { SplashServiceInterface } from '../../domain/services/SplashServiceInterface';
 import { SplashScreen } from '../SplashScreen';
@@ -99,6 +102,7 @@ function arrange(s: Situation = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  (HomeLoad.startAhead as jest.Mock).mockClear();
   mockPlayer.handlers.clear();
   mockPlayer.status = 'idle';
   mockPlayer.play.mockClear();
@@ -139,12 +143,12 @@ it('plays the video a single time once it is ready, without looping', () => {
   expect(mockPlayer.loop).toBe(false);
 });
 
-it.each<[string, Situation, string, PageName, { token: number; guestId: number }]>([
-  ['maintenance, even signed in', { maintenance: true, loggedIn: true }, 'replace', 'MaintenanceScreen', { token: 0, guestId: 0 }],
-  ['signed in', { loggedIn: true, intro: true }, 'replace', 'DashBoardScreen', { token: 1, guestId: 0 }],
-  ['a first start', { intro: true }, 'replace', 'OnBoardingScreen', { token: 0, guestId: 0 }],
-  ['a guest without an id', { intro: false }, 'alone', 'DashBoardScreen', { token: 0, guestId: 1 }],
-  ['a guest with an id', { intro: false, guestId: '77' }, 'replace', 'DashBoardScreen', { token: 0, guestId: 0 }],
+it.each<[string, Situation, string, PageName, { token: number; guestId: number; homeLoads: number }]>([
+  ['maintenance, even signed in', { maintenance: true, loggedIn: true }, 'replace', 'MaintenanceScreen', { token: 0, guestId: 0, homeLoads: 0 }],
+  ['signed in', { loggedIn: true, intro: true }, 'replace', 'DashBoardScreen', { token: 1, guestId: 0, homeLoads: 1 }],
+  ['a first start', { intro: true }, 'replace', 'OnBoardingScreen', { token: 0, guestId: 0, homeLoads: 0 }],
+  ['a guest without an id', { intro: false }, 'alone', 'DashBoardScreen', { token: 0, guestId: 1, homeLoads: 1 }],
+  ['a guest with an id', { intro: false, guestId: '77' }, 'replace', 'DashBoardScreen', { token: 0, guestId: 0, homeLoads: 1 }],
 ])('%s opens the right page one second after the configuration', async (_label, s, how, type, calls) => {
   arrange(s);
   show();
@@ -159,6 +163,8 @@ it.each<[string, Situation, string, PageName, { token: number; guestId: number }
   expect(pageName(pages[0]!.page)).toBe(type);
   expect(auth.updateToken).toHaveBeenCalledTimes(calls.token);
   expect(auth.getGuestIdUrl).toHaveBeenCalledTimes(calls.guestId);
+  // The dashboard's home loads go out as it opens, not after its first frame.
+  expect(HomeLoad.startAhead).toHaveBeenCalledTimes(calls.homeLoads);
 });
 
 it.each([
@@ -176,6 +182,7 @@ it.each([
   expect(pageName(pages[0]!.page)).toBe(type);
   expect(pages[0]!.page.props).toEqual(props);
   expect(auth.updateToken).toHaveBeenCalledTimes(1);
+  expect(HomeLoad.startAhead).not.toHaveBeenCalled();
 });
 
 it('opens exactly one page however many triggers arrive', async () => {

@@ -16,16 +16,16 @@ export class WalletRepository extends WalletRepositoryInterface {
     super();
   }
 
-  getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse> {
+  getWalletTransactionList(offset: number, transactionType: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.get(
-        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}&transaction_type=${encodeURIComponent(transactionType)}`,
+        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}&transaction_type=${encodeURIComponent(transactionType)}`, { signal },
       ),
     );
   }
 
-  getWalletBonusBannerList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/wallet/bonus-list'));
+  getWalletBonusBannerList(signal?: AbortSignal): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/wallet/bonus-list', { signal }));
   }
 
   addFundToWallet(amount: string, paymentMethod: string): Promise<ApiResponse> {

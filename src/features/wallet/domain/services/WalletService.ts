@@ -7,12 +7,12 @@ export class WalletService extends WalletServiceInterface {
     super();
   }
 
-  getWalletTransactionList(offset: number, transactionType: string): Promise<ApiResponse> {
-    return this.walletRepositoryInterface.getWalletTransactionList(offset, transactionType);
+  getWalletTransactionList(offset: number, transactionType: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return this.walletRepositoryInterface.getWalletTransactionList(offset, transactionType, signal);
   }
 
-  getWalletBonusBannerList(): Promise<ApiResponse> {
-    return this.walletRepositoryInterface.getWalletBonusBannerList();
+  getWalletBonusBannerList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.walletRepositoryInterface.getWalletBonusBannerList(signal);
   }
 
   addFundToWallet(amount: string, paymentMethod: string): Promise<ApiResponse> {

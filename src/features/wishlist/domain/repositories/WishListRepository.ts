@@ -9,8 +9,8 @@ export class WishListRepository extends WishListRepositoryInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/customer/wish-list'));
+  getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/customer/wish-list', { signal }));
   }
 
   add(productId: number): Promise<ApiResponse> {

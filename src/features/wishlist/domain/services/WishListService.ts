@@ -7,8 +7,8 @@ export class WishListService extends WishlistServiceInterface {
     super();
   }
 
-  getList(): Promise<ApiResponse> {
-    return this.wishListRepositoryInterface.getList();
+  getList(signal?: AbortSignal): Promise<ApiResponse> {
+    return this.wishListRepositoryInterface.getList({ signal });
   }
 
   add(productId: number): Promise<ApiResponse> {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 
 export abstract class WishlistServiceInterface {
-  abstract getList(): Promise<ApiResponse>;
+  abstract getList(signal?: AbortSignal): Promise<ApiResponse>;
   abstract add(productId: number): Promise<ApiResponse>;
   abstract delete(productId: number): Promise<ApiResponse>;
 }

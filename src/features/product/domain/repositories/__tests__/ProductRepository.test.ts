@@ -1,4 +1,3 @@
-import { withRequestSignal } from '../../../../../data/datasource/remote/dio/requestSignal';
 import { UnimplementedError } from '../../../../../interface/RepositoryInterface';
 import { startLoopbackDio } from '../../../../../test-utils/loopbackDio';
 import { ProductType } from '../../../enums/ProductType';
@@ -102,10 +101,10 @@ it('a time-out becomes the error text instead of a throw', async () => {
   }
 });
 
-it('a request begun under an abort signal is cancelled with it', async () => {
+it('the signal handed to the service aborts the request', async () => {
   http.answer = 'stall';
   const abort = new AbortController();
-  const pending = withRequestSignal(abort.signal, () => service.getFeaturedProductList('3'));
+  const pending = service.getFeaturedProductList('3', abort.signal);
   // Aborted once the server holds it, however slow the machine.
   for (let i = 0; i < 500 && http.urls().length === 0; i++) await new Promise((r) => setTimeout(r, 10));
   abort.abort();
