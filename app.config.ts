@@ -79,7 +79,10 @@ const config: ExpoConfig = {
       { icon: './assets/images/notification_icon.png', sounds: ['./assets/sounds/notification.wav'] },
     ],
     // Foreground location only, for placing a delivery address on the map.
-    ['expo-location', { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false }],
+    [
+      'expo-location',
+      { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
+    ],
     ['react-native-maps', googleMapsApiKey ? { androidGoogleMapsApiKey: googleMapsApiKey } : {}],
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -12,12 +12,21 @@ const requestTurnImports = {
   message: 'Load through PagedList or LoadedRecord (src/helper): they own the request turns.',
 };
 /** Names of a hand-kept request turn, sequence, version or page counter. */
-const countedName = '/([Tt]urn|[Vv]ersion|[Gg]eneration|[Ss]eq|[Ss]equence|[Cc]ounter|[Pp]age[Cc]ount|[Nn]extPage|[Ll]oadId|[Rr]equestId|[Ss]ession)$/';
+const countedName =
+  '/([Tt]urn|[Vv]ersion|[Gg]eneration|[Ss]eq|[Ss]equence|[Cc]ounter|[Pp]age[Cc]ount|[Nn]extPage|[Ll]oadId|[Rr]equestId|[Ss]ession)$/';
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-shipped/*', 'dist-bench/*', 'e2e/artifacts/*', 'playwright-report/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-shipped/*',
+      'dist-bench/*',
+      'e2e/artifacts/*',
+      'playwright-report/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -37,7 +46,12 @@ module.exports = defineConfig([
     // Texts are drawn in the app's fonts through its own Text and TextInput; request turns stay
     // inside the load engine (src/helper/PagedList.ts, src/helper/LoadedRecord.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/common/basewidget/Text.tsx', 'src/common/basewidget/TextInput.tsx', 'src/main.tsx', '**/__tests__/**'],
+    ignores: [
+      'src/common/basewidget/Text.tsx',
+      'src/common/basewidget/TextInput.tsx',
+      'src/main.tsx',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: [fontImports], patterns: [requestTurnImports] }],
     },
@@ -64,11 +78,13 @@ module.exports = defineConfig([
         'error',
         {
           selector: `PropertyDefinition[key.name=${countedName}][value.type='Literal'][value.raw=/^[0-9]+$/]`,
-          message: 'Keep no request turn, counter or version of your own: load through PagedList or LoadedRecord.',
+          message:
+            'Keep no request turn, counter or version of your own: load through PagedList or LoadedRecord.',
         },
         {
           selector: `VariableDeclarator[id.name=${countedName}][init.type='Literal'][init.raw=/^[0-9]+$/]`,
-          message: 'Keep no request turn, counter or version of your own: load through PagedList or LoadedRecord.',
+          message:
+            'Keep no request turn, counter or version of your own: load through PagedList or LoadedRecord.',
         },
       ],
     },
@@ -96,7 +112,8 @@ module.exports = defineConfig([
             {
               target: ['./src/helper', './src/data'],
               from: './src/features',
-              message: 'Reach a feature through its typed accessor (see src/helper/authSession.ts), not an import.',
+              message:
+                'Reach a feature through its typed accessor (see src/helper/authSession.ts), not an import.',
             },
           ],
         },

@@ -5,7 +5,10 @@ import { ApiErrorHandler } from './src/data/datasource/remote/exception/ApiError
 LoggingInterceptor.enabled = false;
 ApiErrorHandler.debugOutput = false;
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -30,6 +33,7 @@ jest.mock('react-native-maps', () => {
 // The web view is native only: tests see a plain view that carries the props it was given.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, { testID: 'web-view', ...props });
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, WebView, default: WebView };
 });

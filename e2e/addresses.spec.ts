@@ -27,7 +27,9 @@ async function openAddressBook(page: Page) {
   await expect(page.getByTestId('address-list-screen')).toBeVisible();
 }
 
-test('a customer adds an address picked on the map and by search, edits it and removes it', async ({ page }) => {
+test('a customer adds an address picked on the map and by search, edits it and removes it', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await signIn(page);
@@ -74,7 +76,12 @@ test('a customer adds an address picked on the map and by search, edits it and r
   await expect(card).toContainText('City : Byblos');
   const saved = (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/address/add');
   expect(saved).toHaveLength(1);
-  expect(saved[0]!.body).toMatchObject({ latitude: '34.1206', longitude: '35.6481', phone: customer.fullPhone, address_type: 'home' });
+  expect(saved[0]!.body).toMatchObject({
+    latitude: '34.1206',
+    longitude: '35.6481',
+    phone: customer.fullPhone,
+    address_type: 'home',
+  });
   await snap(page, 'address-book');
 
   // Edit: the stored line (the back-end trims it) stays, the city changes.

@@ -10,8 +10,9 @@ async function api<T>(token: string, path: string): Promise<T> {
 }
 
 async function reorderCalls(): Promise<number> {
-  return (await backend.requests('lebanon')).filter((r) => r.method === 'POST' && r.path === '/api/v1/customer/order/again')
-    .length;
+  return (await backend.requests('lebanon')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/customer/order/again',
+  ).length;
 }
 
 /** Brings a section of the home list into view (the list draws its header lazily on long pages). */
@@ -39,7 +40,10 @@ test('a guest on the aster home: the side banner in place of order again, find w
   await snap(page, 'aster-home-guest');
 
   // The first card of the carousel opens its category's product grid.
-  const card = page.getByTestId('find-what-you-need-page-0').locator('[data-testid^="find-what-you-need-"]').first();
+  const card = page
+    .getByTestId('find-what-you-need-page-0')
+    .locator('[data-testid^="find-what-you-need-"]')
+    .first();
   const name = (await card.getAttribute('aria-label'))!;
   // On its name: the middle of the card holds the sub-categories, each opening its own grid.
   await card.getByText(name, { exact: true }).click();
@@ -61,7 +65,10 @@ test('order again on the aster home puts that order into the cart with those lin
   page,
 }) => {
   const token = await signIn(page);
-  const { orders } = await api<{ orders: { id: number }[] }>(token, '/api/v1/customer/order/list?limit=10&offset=1&status=delivered');
+  const { orders } = await api<{ orders: { id: number }[] }>(
+    token,
+    '/api/v1/customer/order/list?limit=10&offset=1&status=delivered',
+  );
   const [first, second] = orders;
   const lines = await api<Line[]>(token, `/api/v1/customer/order/details?order_id=${first!.id}`);
   await expect(page.getByTestId('aster-theme-home')).toBeVisible();
@@ -77,7 +84,8 @@ test('order again on the aster home puts that order into the cart with those lin
   const before = await reorderCalls();
   await page.getByTestId(`order-again-button-${first!.id}`).dblclick();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
-  for (const line of lines) await expect(page.getByTestId(`cart-line-${line.product_id}`).first()).toBeVisible();
+  for (const line of lines)
+    await expect(page.getByTestId(`cart-line-${line.product_id}`).first()).toBeVisible();
   expect((await reorderCalls()) - before).toBe(1);
   await snap(page, 'aster-home-order-again-cart');
 });

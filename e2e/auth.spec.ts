@@ -29,7 +29,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('verify-button').click();
 }
 
-test('sign-up with phone verification: the code, then sign-in, and the dashboard is the only page', async ({ page }) => {
+test('sign-up with phone verification: the code, then sign-in, and the dashboard is the only page', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await backend.setConfig('lebanon', { phone_verification: true });
@@ -75,7 +77,9 @@ test('sign-up with phone verification: the code, then sign-in, and the dashboard
   expect(errors).toEqual([]);
 });
 
-test('an unverified account signs in with a temporary token, gives its phone and gets the code screen', async ({ page }) => {
+test('an unverified account signs in with a temporary token, gives its phone and gets the code screen', async ({
+  page,
+}) => {
   await register();
   await backend.setConfig('lebanon', { phone_verification: true });
   await openSignIn(page);
@@ -144,7 +148,9 @@ test('a forgotten password by e-mail: the recovery link is sent and the dialog s
   await page.getByTestId('forget-password-email').fill('rana@example.com');
   await page.getByTestId('forget-password-send').click();
   await expect(page.getByTestId('success-dialog')).toContainText('Sent');
-  await expect(page.getByTestId('success-dialog')).toContainText('A recovery link has been sent to your email');
+  await expect(page.getByTestId('success-dialog')).toContainText(
+    'A recovery link has been sent to your email',
+  );
   await expect(page.getByTestId('forget-password-email')).toHaveValue('');
   await snap(page, 'auth-forget-password-sent');
   const mails = (await (await fetch(`${storefronts.lebanon}/__test/recovery-emails`)).json()) as unknown[];
@@ -171,7 +177,9 @@ test('social sign-in says the providers are not available in the browser', async
   expect(await token(page)).toBeNull();
 });
 
-test("the phone field's dial code is the picker: the chosen code is sent; sign-up starts from the storefront's", async ({ page }) => {
+test("the phone field's dial code is the picker: the chosen code is sent; sign-up starts from the storefront's", async ({
+  page,
+}) => {
   await openSignIn(page);
   await page.getByTestId('sign-in-widget').getByTestId('code-picker').click();
   await expect(page.getByTestId('code-picker-dialog')).toBeVisible();

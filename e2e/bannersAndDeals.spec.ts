@@ -5,7 +5,9 @@ const lebanon = storefronts.lebanon;
 const post = (path: string, body: unknown) =>
   fetch(`${lebanon}${path}`, { method: 'POST', body: JSON.stringify(body) });
 
-test('the pill follows the carousel, and category, product and shop banners open their targets', async ({ page }) => {
+test('the pill follows the carousel, and category, product and shop banners open their targets', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   const carousel = page.getByTestId('main-banner');
   await expect(carousel).toBeVisible();
@@ -54,13 +56,20 @@ test('with no flash deal the section is left out; the featured deals open their 
   await expect(page.getByTestId('home-flash-deal')).toHaveCount(0);
   await featured.getByTestId('title-row-view-all').click();
   await expect(page.getByTestId('featured-deal-screen')).toBeVisible();
-  await expect(page.locator('[data-testid="featured-deal-list"] [data-testid^="featured-deal-card-"]')).toHaveCount(6);
+  await expect(
+    page.locator('[data-testid="featured-deal-list"] [data-testid^="featured-deal-card-"]'),
+  ).toHaveCount(6);
   await snap(page, 'featured-deal-screen');
 });
 
-test('the offers screen opens from the more tile, and an offer opens its link in a new tab', async ({ page, context }) => {
+test('the offers screen opens from the more tile, and an offer opens its link in a new tab', async ({
+  page,
+  context,
+}) => {
   // The machine has no outside network: the offer's site is answered here.
-  await context.route('https://example.com/**', (route) => route.fulfill({ body: '<h1>Gift cards</h1>', contentType: 'text/html' }));
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ body: '<h1>Gift cards</h1>', contentType: 'text/html' }),
+  );
   await startOnDashboard(page);
   await expect(page.getByTestId('main-banner')).toBeVisible();
   await page.getByTestId('tab-more').click();
@@ -101,7 +110,9 @@ test('a banners 500 keeps the carousel placeholder and says so', async ({ page }
 test('banners, deals and offers in each look', async ({ page }) => {
   await startOnDashboard(page);
   await inEachLook(page, 'banners', async ({ name }) => {
-    await expect(page.getByTestId('home-flash-deal').locator('[data-testid^="flash-deal-card-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('home-flash-deal').locator('[data-testid^="flash-deal-card-"]').first(),
+    ).toBeVisible();
     await checkLook(page, name('home'));
     await page.getByTestId('home-featured-deals').scrollIntoViewIfNeeded();
     await checkLook(page, name('featured-deals'));

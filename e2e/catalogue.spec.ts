@@ -40,7 +40,9 @@ test('the category strip and the category browser open the products of every lev
   await page.goBack();
   await page.goBack();
   await page.getByTestId('category-widget').nth(1).click();
-  await expect(page.getByTestId('brand-category-screen').getByTestId('custom-app-bar')).toContainText('Fashion');
+  await expect(page.getByTestId('brand-category-screen').getByTestId('custom-app-bar')).toContainText(
+    'Fashion',
+  );
   expect(errors).toEqual([]);
 });
 

@@ -66,17 +66,18 @@ const lookPrefs = (theme: string, dir: string): Record<string, string> => ({
 async function openChat(page: Page, seller: number, name: string): Promise<void> {
   await page.evaluate(
     ([id, n]) =>
-      (window as unknown as { __appTest: { openChat(id: number, n: string): Promise<void> } }).__appTest.openChat(
-        id as number,
-        n as string,
-      ),
+      (
+        window as unknown as { __appTest: { openChat(id: number, n: string): Promise<void> } }
+      ).__appTest.openChat(id as number, n as string),
     [seller, name] as const,
   );
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
 for (const { theme, dir } of looks) {
-  test(`chat with a seller: a text, then a picture, and the seller's replies (${theme}, ${dir})`, async ({ page }) => {
+  test(`chat with a seller: a text, then a picture, and the seller's replies (${theme}, ${dir})`, async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const token = await customerToken();
@@ -93,15 +94,21 @@ for (const { theme, dir } of looks) {
     // A text: its bubble, then the seller's answer.
     await page.getByTestId('chat-input').fill('Is the blue one in stock?');
     await page.getByTestId('chat-send').click();
-    await expect(page.getByTestId('chat-bubble-customer').getByText('Is the blue one in stock?')).toBeVisible();
+    await expect(
+      page.getByTestId('chat-bubble-customer').getByText('Is the blue one in stock?'),
+    ).toBeVisible();
     await expect(sellerBubbles).toHaveCount(sellerBefore + 1);
-    await expect(page.getByText('Thank you for your message! We will get back to you shortly.')).toBeVisible();
+    await expect(
+      page.getByText('Thank you for your message! We will get back to you shortly.'),
+    ).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
 
     // A picture: picked through the file input, previewed, sent alone, shown in the grid.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-input-suffix').click();
-    await (await chooser).setFiles({ name: 'shoe.png', mimeType: 'image/png', buffer: png(48, [30, 120, 220]) });
+    await (
+      await chooser
+    ).setFiles({ name: 'shoe.png', mimeType: 'image/png', buffer: png(48, [30, 120, 220]) });
     await expect(page.getByTestId('chat-picked-strip')).toBeVisible();
     await page.getByTestId('chat-send').click();
     const cell = page.getByTestId('chat-picture-cell');
@@ -115,7 +122,9 @@ for (const { theme, dir } of looks) {
     const served = await fetch(src!);
     expect(served.headers.get('content-type')).toBe('image/png');
 
-    const sends = (await backend.requests('lebanon')).filter((r) => r.path.endsWith('/chat/send-message/seller'));
+    const sends = (await backend.requests('lebanon')).filter((r) =>
+      r.path.endsWith('/chat/send-message/seller'),
+    );
     expect(sends).toHaveLength(2);
     expect(sends.every((r) => r.headers.lang === '' && r.headers.authorization === 'present')).toBe(true);
     await settled(page);
@@ -134,7 +143,9 @@ for (const { theme, dir } of looks) {
     expect(errors).toEqual([]);
   });
 
-  test(`the notification list: a tapped row opens its sheet and loses its dot (${theme}, ${dir})`, async ({ page }) => {
+  test(`the notification list: a tapped row opens its sheet and loses its dot (${theme}, ${dir})`, async ({
+    page,
+  }) => {
     const token = await customerToken();
     await startOnDashboard(page, { user_login_token: token, ...lookPrefs(theme, dir) });
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
@@ -159,7 +170,9 @@ for (const { theme, dir } of looks) {
     await snap(page, `notification-sheet-${theme}-${dir}`);
     await page.getByTestId('notification-dialog-handle').click();
     await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
-    await expect(page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot')).toHaveCount(0);
+    await expect(
+      page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot'),
+    ).toHaveCount(0);
     await expect(page.getByTestId('notification-unread-dot')).toHaveCount(9);
 
     const requests = await backend.requests('lebanon');
@@ -170,7 +183,9 @@ for (const { theme, dir } of looks) {
   });
 }
 
-test('from the home bell: a tapped row opens its sheet, its dot goes and the badge drops', async ({ page }) => {
+test('from the home bell: a tapped row opens its sheet, its dot goes and the badge drops', async ({
+  page,
+}) => {
   const token = await customerToken();
   await startOnDashboard(page, { user_login_token: token });
   const badge = page.getByTestId('home-bell-badge');
@@ -185,7 +200,9 @@ test('from the home bell: a tapped row opens its sheet, its dot goes and the bad
   await row.click();
   await expect(page.getByTestId('notification-dialog')).toBeVisible();
   await page.getByTestId('notification-dialog-handle').click();
-  await expect(page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot')).toHaveCount(0);
+  await expect(page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot')).toHaveCount(
+    0,
+  );
   await expect(page.getByTestId('notification-unread-dot')).toHaveCount(9);
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();

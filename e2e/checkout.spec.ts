@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { shopRules } from '../demo-backend/src/routes/cart';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, returningGuest, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import {
+  backend,
+  expect,
+  returningGuest,
+  signIn,
+  snap,
+  startOnDashboard,
+  storefronts,
+  test,
+} from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
@@ -17,7 +26,13 @@ const simple = (p: SeedProduct) =>
   OPEN.has(catalogue.sellers[p.sellerId]!.shopState);
 /** A seller without a minimum order or free-delivery offer, so the sums stay plain. */
 const plainSeller = catalogue.sellers.find(
-  (s) => s.id !== 0 && s.id % 4 !== 1 && s.id % 4 !== 3 && s.id % 3 !== 1 && OPEN.has(s.shopState) && catalogue.products.filter((p) => p.sellerId === s.id && simple(p)).length >= 2,
+  (s) =>
+    s.id !== 0 &&
+    s.id % 4 !== 1 &&
+    s.id % 4 !== 3 &&
+    s.id % 3 !== 1 &&
+    OPEN.has(s.shopState) &&
+    catalogue.products.filter((p) => p.sellerId === s.id && simple(p)).length >= 2,
 )!;
 const inHouse = catalogue.products.filter((p) => p.sellerId === 0 && simple(p) && p.unitPrice < 100);
 const [a] = inHouse;
@@ -40,26 +55,50 @@ async function issuedGuest(page: Page): Promise<void> {
 }
 const guestQuery = (token: string | null) => (token ? '' : `?guest_id=${guestId}`);
 const addLine = (token: string | null, p: SeedProduct, quantity = 1) =>
-  send('/api/v1/cart/add', token, { id: p.id, quantity, variant: null, buy_now: 0, ...(token ? {} : { guest_id: guestId }) });
-const cartOf = async (token: string | null) => (await send(`/api/v1/cart${guestQuery(token)}`, token)) as Json[];
+  send('/api/v1/cart/add', token, {
+    id: p.id,
+    quantity,
+    variant: null,
+    buy_now: 0,
+    ...(token ? {} : { guest_id: guestId }),
+  });
+const cartOf = async (token: string | null) =>
+  (await send(`/api/v1/cart${guestQuery(token)}`, token)) as Json[];
 const addAddress = (token: string | null) =>
   send(`/api/v1/customer/address/add${guestQuery(token)}`, token, {
-    contact_person_name: 'Rana Haddad', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+    contact_person_name: 'Rana Haddad',
+    address_type: 'home',
+    address: 'Hamra 12',
+    city: 'Beirut',
+    zip: '1103',
+    phone: '+9613123456',
+    country: 'Lebanon',
     ...(token ? {} : { guest_id: guestId }),
   });
 const placedOrders = async (token: string) =>
-  ((await send('/api/v1/customer/order/list?limit=100&offset=1', token)).orders as Json[]).filter((o) => (o.id as number) >= 9_000_000);
-const placeRequests = async () => (await backend.requests('lebanon')).filter((r) => r.path.startsWith('/api/v1/customer/order/place'));
+  ((await send('/api/v1/customer/order/list?limit=100&offset=1', token)).orders as Json[]).filter(
+    (o) => (o.id as number) >= 9_000_000,
+  );
+const placeRequests = async () =>
+  (await backend.requests('lebanon')).filter((r) => r.path.startsWith('/api/v1/customer/order/place'));
 /** A shown price as a number: "$1,234.50" → 1234.5. */
 const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 const money = (n: number) => Math.round(n * 100) / 100;
 /** One unit's goods after its discount, as the cart prices it. */
-const goodsOf = (p: SeedProduct) => money(p.unitPrice - (p.discountType === 'percent' ? money((p.unitPrice * p.discount) / 100) : p.discount));
+const goodsOf = (p: SeedProduct) =>
+  money(p.unitPrice - (p.discountType === 'percent' ? money((p.unitPrice * p.discount) / 100) : p.discount));
 /** A product of a shop with a free-delivery offer and no minimum that earns it at two or three units. */
 const freeOver = (p: SeedProduct) => shopRules(p.sellerId).freeDeliveryOver;
 const f = catalogue.products.find((p) => {
   const over = freeOver(p);
-  return p.sellerId !== 0 && simple(p) && over !== null && shopRules(p.sellerId).minimum === 0 && goodsOf(p) < over && goodsOf(p) * 3 >= over;
+  return (
+    p.sellerId !== 0 &&
+    simple(p) &&
+    over !== null &&
+    shopRules(p.sellerId).minimum === 0 &&
+    goodsOf(p) < over &&
+    goodsOf(p) * 3 >= over
+  );
 })!;
 
 /** From the product page of `p` (found through search) to the cart. */
@@ -84,7 +123,8 @@ async function chooseShipping(page: Page, g: number, index = 0): Promise<void> {
   const sheet = page.getByTestId('shipping-method-sheet');
   // A tap while the cart redraws after a load can go astray: tap until the sheet is up.
   await expect(async () => {
-    if (!(await sheet.isVisible())) await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping').click();
+    if (!(await sheet.isVisible()))
+      await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping').click();
     await expect(sheet).toBeVisible({ timeout: 2000 });
   }).toPass();
   await sheet.getByTestId(`shipping-method-${index}`).click();
@@ -112,10 +152,14 @@ async function amounts(page: Page): Promise<string[][]> {
   const rows = page.getByTestId('checkout-amounts').getByTestId('amount-row');
   const out: string[][] = [];
   for (let i = 0, n = await rows.count(); i < n; i++)
-    out.push([await rows.nth(i).getByTestId('amount-title').innerText(), await rows.nth(i).getByTestId('amount-value').innerText()]);
+    out.push([
+      await rows.nth(i).getByTestId('amount-title').innerText(),
+      await rows.nth(i).getByTestId('amount-value').innerText(),
+    ]);
   return out;
 }
-const shownTotal = async (page: Page) => amountOf(await page.getByTestId('checkout-total').getByTestId('amount-value').innerText());
+const shownTotal = async (page: Page) =>
+  amountOf(await page.getByTestId('checkout-total').getByTestId('amount-value').innerText());
 
 /** A signed-in customer with lines of two shops, both shipped, on checkout. */
 async function signedInCheckout(page: Page, { balance }: { balance?: number } = {}): Promise<string> {
@@ -135,7 +179,9 @@ async function signedInCheckout(page: Page, { balance }: { balance?: number } = 
   return token;
 }
 
-test('two shops → cart → select, a quantity, shipping → checkout → cash on delivery: one order per shop, the dashboard alone', async ({ page }) => {
+test('two shops → cart → select, a quantity, shipping → checkout → cash on delivery: one order per shop, the dashboard alone', async ({
+  page,
+}) => {
   const token = await signIn(page);
   await addLine(token, b!, 1);
   await addLine(token, c!, 1);
@@ -200,7 +246,9 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   await card.click();
   const details = page.getByTestId('order-details-screen');
   await expect(details.getByTestId('order-details-body')).toBeVisible();
-  const payable = amountOf(await details.getByTestId('order-total-payable').getByTestId('amount-value').innerText());
+  const payable = amountOf(
+    await details.getByTestId('order-total-payable').getByTestId('amount-value').innerText(),
+  );
   expect(payable).toBeCloseTo(Number(order.order_amount), 2);
   await expect(details.getByTestId('order-payment-method')).toHaveText('Cash on delivery');
   await details.getByTestId('order-cancel').click();
@@ -208,10 +256,14 @@ test('two shops → cart → select, a quantity, shipping → checkout → cash 
   await page.getByTestId('cancel-order-yes').click();
   await expect(page.getByTestId('snack-bar')).toContainText('Order cancelled successfully');
   await page.getByTestId('order-type-2').click();
-  await expect(page.getByTestId(`order-card-${String(order.id)}`).getByTestId('order-status')).toHaveText('Canceled');
+  await expect(page.getByTestId(`order-card-${String(order.id)}`).getByTestId('order-status')).toHaveText(
+    'Canceled',
+  );
 });
 
-test('the cart’s total is what checkout shows and the order costs, with free delivery earned and without', async ({ page }) => {
+test('the cart’s total is what checkout shows and the order costs, with free delivery earned and without', async ({
+  page,
+}) => {
   const token = await signIn(page);
   const earning = Math.ceil(freeOver(f)! / goodsOf(f));
   await addLine(token, f, earning);
@@ -279,7 +331,9 @@ test('wallet: too little says "insufficient_balance"; enough pays the shown tota
   await choosePayment(page, 'wallet');
   await page.getByTestId('checkout-proceed').click();
   const dialog = page.getByTestId('wallet-payment-dialog');
-  await expect(dialog.getByTestId('wallet-order-amount')).toHaveText(await page.getByTestId('checkout-total').getByTestId('amount-value').innerText());
+  await expect(dialog.getByTestId('wallet-order-amount')).toHaveText(
+    await page.getByTestId('checkout-total').getByTestId('amount-value').innerText(),
+  );
   await dialog.getByTestId('wallet-payment-submit').dblclick();
   await expect(page.getByTestId('order-place-dialog')).toContainText('Order placed');
   await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
@@ -302,13 +356,20 @@ test('a refused wallet order keeps checkout and its note', async ({ page }) => {
   expect(await placedOrders(token)).toHaveLength(0);
 });
 
-test('cash on delivery answered by a page with status 200: the error, the lines kept, and a retry places the order once', async ({ page }) => {
+test('cash on delivery answered by a page with status 200: the error, the lines kept, and a retry places the order once', async ({
+  page,
+}) => {
   const token = await signedInCheckout(page);
   await chooseAddress(page);
   await choosePayment(page, 'cod');
   await page.getByTestId('checkout-note').fill('Ring twice');
   const portal = '<html><body><h1>Sign in to the café Wi-Fi</h1></body></html>';
-  await backend.fail('lebanon', { path: '/api/v1/customer/order/place', status: 200, raw: portal, type: 'text/html' });
+  await backend.fail('lebanon', {
+    path: '/api/v1/customer/order/place',
+    status: 200,
+    raw: portal,
+    type: 'text/html',
+  });
   await page.getByTestId('checkout-proceed').click();
   await expect(page.getByTestId('snack-bar')).toContainText('The answer from the server could not be read.');
   await snap(page, 'checkout-unreadable-answer');
@@ -329,7 +390,10 @@ test('cash on delivery answered by a page with status 200: the error, the lines 
   await expect(page.getByTestId('order-place-dialog')).toContainText('Order placed');
   expect(await placeRequests()).toHaveLength(2);
   // One order per shop, from the one request that was answered.
-  expect((await placedOrders(token)).map((o) => o.payment_method)).toEqual(['cash_on_delivery', 'cash_on_delivery']);
+  expect((await placedOrders(token)).map((o) => o.payment_method)).toEqual([
+    'cash_on_delivery',
+    'cash_on_delivery',
+  ]);
   expect(await cartOf(token)).toEqual([]);
 });
 
@@ -343,9 +407,13 @@ test('a gateway through both mobile-money dialogs', async ({ page }) => {
   await number.getByTestId('mobile-number-submit').click();
   const otp = page.getByTestId('verify-otp-dialog');
   await expect(otp).toBeVisible();
-  const initiated = (await backend.requests('lebanon')).find((r) => r.path === '/api/v1/mtn/initiate_payment')!;
+  const initiated = (await backend.requests('lebanon')).find(
+    (r) => r.path === '/api/v1/mtn/initiate_payment',
+  )!;
   const { payment_request_id: id } = initiated.body as { payment_request_id: string };
-  const { code } = (await (await fetch(`${api}/__test/mtn-code?payment_request_id=${id}`)).json()) as { code: string };
+  const { code } = (await (await fetch(`${api}/__test/mtn-code?payment_request_id=${id}`)).json()) as {
+    code: string;
+  };
   await otp.getByTestId('otp-field').fill(code);
   await otp.getByTestId('otp-verify').click();
   await expect(page.getByTestId('order-place-dialog')).toBeVisible();
@@ -356,7 +424,9 @@ test('a gateway through both mobile-money dialogs', async ({ page }) => {
   ]);
 });
 
-test('offline: a required detail is asked for, then the order stores the details and the shown total', async ({ page }) => {
+test('offline: a required detail is asked for, then the order stores the details and the shown total', async ({
+  page,
+}) => {
   const token = await signedInCheckout(page);
   await chooseAddress(page);
   const total = await shownTotal(page);
@@ -380,7 +450,9 @@ test('offline: a required detail is asked for, then the order stores the details
     ['offline_payment', 'Paid at noon'],
     ['offline_payment', 'Paid at noon'],
   ]);
-  expect(orders.map((o) => (o.offline_payments as Json).method_informations)).toEqual([{ trx_id: 'TX-4411' }, { trx_id: 'TX-4411' }].map((x) => expect.objectContaining(x)));
+  expect(orders.map((o) => (o.offline_payments as Json).method_informations)).toEqual(
+    [{ trx_id: 'TX-4411' }, { trx_id: 'TX-4411' }].map((x) => expect.objectContaining(x)),
+  );
   expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(total, 2);
 });
 
@@ -414,7 +486,9 @@ test('a guest creates an account with the order; eight blanks are no password', 
   expect(login.status).toBe(200);
 });
 
-test('"guest_checkout" 0: the sheet asks to sign in, and the cart keeps its lines after', async ({ page }) => {
+test('"guest_checkout" 0: the sheet asks to sign in, and the cart keeps its lines after', async ({
+  page,
+}) => {
   await backend.setConfig('lebanon', { guest_checkout: 0 });
   await issuedGuest(page);
   await addLine(null, b!, 1);
@@ -448,7 +522,9 @@ test('a free-delivery coupon: the delivery row, no shipping charged, the code se
   expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(after, 2);
 });
 
-test('a coupon being applied holds "proceed"; the order carries the code shown, and a refused one leaves none', async ({ page }) => {
+test('a coupon being applied holds "proceed"; the order carries the code shown, and a refused one leaves none', async ({
+  page,
+}) => {
   const token = await signedInCheckout(page);
   await chooseAddress(page);
   await choosePayment(page, 'cod');
@@ -492,10 +568,18 @@ test('a coupon being applied holds "proceed"; the order carries the code shown, 
   expect(money(orders.reduce((s, o) => s + Number(o.order_amount), 0))).toBeCloseTo(discounted, 2);
 });
 
-test('a chosen address deleted meanwhile is no longer held: checkout asks for one and sends nothing', async ({ page }) => {
+test('a chosen address deleted meanwhile is no longer held: checkout asks for one and sends nothing', async ({
+  page,
+}) => {
   const token = await signedInCheckout(page);
   await send('/api/v1/customer/address/add', token, {
-    contact_person_name: 'Rana Haddad', address_type: 'office', address: 'Gouraud 4', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+    contact_person_name: 'Rana Haddad',
+    address_type: 'office',
+    address: 'Gouraud 4',
+    city: 'Beirut',
+    zip: '1103',
+    phone: '+9613123456',
+    country: 'Lebanon',
   });
   await chooseAddress(page);
   await page.goBack();
@@ -536,7 +620,9 @@ test('showroom pickup for every shop: no address asked, none sent', async ({ pag
   await expect(page.getByTestId('order-place-dialog')).toBeVisible();
   expect(await placedOrders(token)).toHaveLength(1);
   const place = (await placeRequests())[0]!;
-  expect(new URLSearchParams(place.query).get('address_id') ?? (place.body as Json | null)?.address_id ?? '').toBe('');
+  expect(
+    new URLSearchParams(place.query).get('address_id') ?? (place.body as Json | null)?.address_id ?? '',
+  ).toBe('');
 });
 
 test('cart and checkout in each look', async ({ page }) => {
@@ -548,7 +634,8 @@ test('cart and checkout in each look', async ({ page }) => {
     // The delete action waits under each line until it is swiped aside.
     await checkLook(page, name('cart'), { under: ['cart-line-delete'] });
     for (const g of [0, 1])
-      if (!(await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping-info').isVisible())) await chooseShipping(page, g);
+      if (!(await page.getByTestId(`cart-group-${g}`).getByTestId('cart-group-shipping-info').isVisible()))
+        await chooseShipping(page, g);
     await page.getByTestId('cart-checkout').click();
     await expect(page.getByTestId('checkout-screen')).toBeVisible();
     await checkLook(page, name('checkout'));

@@ -25,7 +25,13 @@ async function readyToPay(page: Page, quantity = 2): Promise<string> {
   const [row] = (await send('/api/v1/cart', token)) as Json[];
   await send('/api/v1/shipping-method/choose-for-order', token, { cart_group_id: row!.cart_group_id, id: 1 });
   await send('/api/v1/customer/address/add', token, {
-    contact_person_name: 'Rana Haddad', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+    contact_person_name: 'Rana Haddad',
+    address_type: 'home',
+    address: 'Hamra 12',
+    city: 'Beirut',
+    zip: '1103',
+    phone: '+9613123456',
+    country: 'Lebanon',
   });
   await page.goto('/#checkout?amount=120');
   await expect(page.getByTestId('checkout-showcase')).toBeVisible();
@@ -33,7 +39,9 @@ async function readyToPay(page: Page, quantity = 2): Promise<string> {
 }
 
 const placed = async (token: string) =>
-  ((await send('/api/v1/customer/order/list?limit=100&offset=1', token)).orders as Json[]).filter((o) => (o.id as number) >= 9_000_000);
+  ((await send('/api/v1/customer/order/list?limit=100&offset=1', token)).orders as Json[]).filter(
+    (o) => (o.id as number) >= 9_000_000,
+  );
 
 test('cash on delivery through the payment sheet places one order, whatever the taps', async ({ page }) => {
   const token = await readyToPay(page);
@@ -47,8 +55,12 @@ test('cash on delivery through the payment sheet places one order, whatever the 
   await page.getByTestId('checkout-showcase-place').dblclick();
   await expect(page.getByTestId('checkout-showcase-result')).toHaveText('placed');
   const orders = await placed(token);
-  expect(orders.map((o) => [o.payment_method, o.order_status, o.order_note])).toEqual([['cash_on_delivery', 'pending', 'Ring twice & wait #2']]);
-  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/order/place')).toHaveLength(1);
+  expect(orders.map((o) => [o.payment_method, o.order_status, o.order_note])).toEqual([
+    ['cash_on_delivery', 'pending', 'Ring twice & wait #2'],
+  ]);
+  expect(
+    (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/order/place'),
+  ).toHaveLength(1);
 });
 
 test('a coupon from the checkout sheet is applied, and a wrong one leaves none', async ({ page }) => {
@@ -68,7 +80,9 @@ test('a coupon from the checkout sheet is applied, and a wrong one leaves none',
   await expect(page.getByTestId('coupon-apply-row')).toBeVisible();
 });
 
-test('mobile money: number, code, then a new dashboard with the order placed; the checkout is gone', async ({ page }) => {
+test('mobile money: number, code, then a new dashboard with the order placed; the checkout is gone', async ({
+  page,
+}) => {
   const token = await readyToPay(page);
   await page.getByTestId('payment-edit').click();
   await page.getByTestId('gateway-stripe').click();
@@ -85,17 +99,23 @@ test('mobile money: number, code, then a new dashboard with the order placed; th
   await dialog.getByTestId('mobile-number-submit').click();
   const otp = page.getByTestId('verify-otp-dialog');
   await expect(otp).toBeVisible();
-  const initiated = (await backend.requests('lebanon')).find((r) => r.path === '/api/v1/mtn/initiate_payment')!;
+  const initiated = (await backend.requests('lebanon')).find(
+    (r) => r.path === '/api/v1/mtn/initiate_payment',
+  )!;
   const { payment_request_id: id, Phone } = initiated.body as { payment_request_id: string; Phone: string };
   expect(Phone).toBe('963912345678');
-  const { code } = (await (await fetch(`${api}/__test/mtn-code?payment_request_id=${id}`)).json()) as { code: string };
+  const { code } = (await (await fetch(`${api}/__test/mtn-code?payment_request_id=${id}`)).json()) as {
+    code: string;
+  };
   await otp.getByTestId('otp-field').fill(code);
   await otp.getByTestId('otp-verify').click();
   await expect(page.getByTestId('order-place-dialog')).toBeVisible();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await snap(page, 'checkout-order-placed');
   await expect(page.getByTestId('checkout-showcase')).toHaveCount(0);
-  expect((await placed(token)).map((o) => [o.payment_method, o.payment_status])).toEqual([['stripe', 'paid']]);
+  expect((await placed(token)).map((o) => [o.payment_method, o.payment_status])).toEqual([
+    ['stripe', 'paid'],
+  ]);
   await page.getByTestId('order-place-dialog-ok').click();
   await expect(page.getByTestId('order-place-dialog')).toHaveCount(0);
 });
@@ -106,7 +126,10 @@ for (const { theme, dir } of looks) {
       (stored) => {
         for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
       },
-      { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) },
+      {
+        theme: theme === 'dark' ? 'true' : 'false',
+        ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
+      },
     );
     await readyToPay(page);
     await page.getByTestId('payment-edit').click();

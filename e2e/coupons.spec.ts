@@ -1,6 +1,9 @@
 import { backend, expect, looks, signIn, snap, startOnDashboard, test } from './fixtures';
 
-test('a signed-in customer opens the coupons from the more menu and copies a code', async ({ page, context }) => {
+test('a signed-in customer opens the coupons from the more menu and copies a code', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -225,7 +225,9 @@ test('the home keeps its scroll offset while another tab is shown, though its li
     page.evaluate(
       ([x, y]) => {
         const el = document.elementFromPoint(x!, y!)?.closest('[data-testid]');
-        return el ? { id: el.getAttribute('data-testid'), top: Math.round(el.getBoundingClientRect().top) } : null;
+        return el
+          ? { id: el.getAttribute('data-testid'), top: Math.round(el.getBoundingClientRect().top) }
+          : null;
       },
       [box.x + box.width / 2, box.y + box.height / 2],
     );

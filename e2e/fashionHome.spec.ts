@@ -28,9 +28,13 @@ async function pathsAsked(): Promise<string[]> {
 
 /** Sets the look before the app starts: dark or light, Arabic (right to left) or English. */
 async function inLook(page: Page, theme: 'light' | 'dark', dir: 'ltr' | 'rtl') {
-  const stored = { theme: theme === 'dark' ? 'true' : 'false', ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}) };
+  const stored = {
+    theme: theme === 'dark' ? 'true' : 'false',
+    ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
+  };
   await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(entries))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
   }, stored);
 }
 
@@ -38,21 +42,28 @@ test.beforeEach(async () => {
   await backend.setConfig('lebanon', { active_theme: 'theme_fashion' });
 });
 
-test('a guest: the chips switch the grid; no shop again; other stores open their grid and a store', async ({ page }) => {
+test('a guest: the chips switch the grid; no shop again; other stores open their grid and a store', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('home-page')).toHaveCount(0);
 
   const stores = await reach(page, 'fashion-other-stores');
   // The guest's sequence ends without the signed-in steps; shop again is not asked for nor shown.
-  await expect.poll(async () => (await pathsAsked()).includes('/api/v1/notifications'), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(async () => (await pathsAsked()).includes('/api/v1/notifications'), { timeout: 20_000 })
+    .toBe(true);
   expect(await pathsAsked()).not.toContain('/api/v1/products/shop-again-product');
   await expect(page.getByTestId('fashion-shop-again')).toHaveCount(0);
 
   await stores.getByTestId('title-row-view-all').click();
   const grid = page.getByTestId('more-store-screen');
   await expect(grid).toBeVisible();
-  const store = grid.locator('[data-testid^="more-store-"]').filter({ hasNot: page.getByTestId('more-store-closed') }).first();
+  const store = grid
+    .locator('[data-testid^="more-store-"]')
+    .filter({ hasNot: page.getByTestId('more-store-closed') })
+    .first();
   const id = (await store.getAttribute('data-testid'))!.slice('more-store-'.length);
   await store.click();
   await expect(page.getByTestId(`shop-page-${id}`)).toBeVisible();
@@ -67,7 +78,9 @@ test('a guest: the chips switch the grid; no shop again; other stores open their
   await expect(head.getByTestId('product-type-chip-new_arrival')).toHaveAttribute('aria-selected', 'false');
   await expect
     .poll(async () =>
-      (await backend.requests('lebanon')).slice(before).some((r) => r.path === '/api/v1/products/best-sellings' && /offset=1\b/.test(r.query)),
+      (await backend.requests('lebanon'))
+        .slice(before)
+        .some((r) => r.path === '/api/v1/products/best-sellings' && /offset=1\b/.test(r.query)),
     )
     .toBe(true);
   await expect(home(page).locator('[data-testid^="product-card-"]').first()).toBeVisible();
@@ -76,20 +89,28 @@ test('a guest: the chips switch the grid; no shop again; other stores open their
 
 test('the most-demanded section opens its product, from its title too', async ({ page }) => {
   await startOnDashboard(page);
-  const answer = (await (await fetch(`${process.env.EXPO_PUBLIC_STOREFRONT_LEBANON}/api/v1/products/most-demanded-product?guest_id=1`)).json()) as {
+  const answer = (await (
+    await fetch(
+      `${process.env.EXPO_PUBLIC_STOREFRONT_LEBANON}/api/v1/products/most-demanded-product?guest_id=1`,
+    )
+  ).json()) as {
     product_id: number;
   };
   const section = await reach(page, 'fashion-most-demanded');
   await expect(section.getByTestId('most-demanded-tile')).toHaveCount(4);
   await section.getByText('Most demanded product', { exact: true }).click();
-  await expect(page.getByTestId(`product-details-${answer.product_id}`).getByTestId('product-details-name')).toBeVisible();
+  await expect(
+    page.getByTestId(`product-details-${answer.product_id}`).getByTestId('product-details-name'),
+  ).toBeVisible();
 });
 
 test('signed in: shop again, its list screen, and "visit again" to the shop', async ({ page }) => {
   await signIn(page);
   await expect(home(page)).toBeVisible();
   const section = await reach(page, 'fashion-shop-again');
-  const cards = section.locator('[data-testid^="recent-store-"]').filter({ has: page.getByTestId('recent-store-visit') });
+  const cards = section
+    .locator('[data-testid^="recent-store-"]')
+    .filter({ has: page.getByTestId('recent-store-visit') });
   await expect(cards.first()).toBeVisible();
   await snap(page, 'fashion-home-shop-again');
 
@@ -117,7 +138,13 @@ for (const { theme, dir } of looks) {
     await expect(home(page)).toBeVisible();
     await expect(page.getByTestId('fashion-banners-widget')).toBeVisible();
     await snap(page, `fashion-home-top-${theme}-${dir}`);
-    for (const id of ['fashion-most-searched', 'fashion-most-demanded', 'fashion-shop-again', 'fashion-other-stores', 'fashion-all-products']) {
+    for (const id of [
+      'fashion-most-searched',
+      'fashion-most-demanded',
+      'fashion-shop-again',
+      'fashion-other-stores',
+      'fashion-all-products',
+    ]) {
       await reach(page, id);
       await settled(page);
       await snap(page, `fashion-home-${id.slice('fashion-'.length)}-${theme}-${dir}`);

@@ -50,8 +50,11 @@ export const backend = {
   setPopupPhoto: (store: keyof typeof storefronts, photo: string | null) =>
     post(`${storefronts[store]}/__test/popup-banner`, { data: photo === null ? null : { id: 1, photo } }),
   /** One product's "details" and "video_url" as its details record sends them (until the next reset). */
-  setProductDetails: (store: keyof typeof storefronts, id: number, fields: { details?: string; video_url?: string | null }) =>
-    post(`${storefronts[store]}/__test/product-details`, { id, ...fields }),
+  setProductDetails: (
+    store: keyof typeof storefronts,
+    id: number,
+    fields: { details?: string; video_url?: string | null },
+  ) => post(`${storefronts[store]}/__test/product-details`, { id, ...fields }),
   setIp: (answer: { ip?: string | null; status?: number }) => post(`${ipLookupUrl}__test/answer`, answer),
   setGeo: (answer: { country?: string | null; status?: number }) =>
     post(`${geoOrigin}/__test/answer`, answer),
@@ -100,14 +103,19 @@ export async function settled(page: Page, { pictures = true }: { pictures?: bool
           Array.from(document.querySelectorAll('[data-testid]'), (e) => {
             const r = e.getBoundingClientRect();
             const c = getComputedStyle(e);
-            return [e.getAttribute('data-testid'), `${Math.round(r.y)},${Math.round(r.height)},${c.backgroundColor},${c.color}`];
+            return [
+              e.getAttribute('data-testid'),
+              `${Math.round(r.y)},${Math.round(r.height)},${c.backgroundColor},${c.color}`,
+            ];
           });
         const waiting = () =>
           withPictures
             ? Array.from(document.images).filter((i) => {
                 // Pictures out of the window may wait for a scroll (lazy loading): only those in it count.
                 const r = i.getBoundingClientRect();
-                return !i.complete && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+                return (
+                  !i.complete && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+                );
               })
             : [];
         const giveUp = performance.now() + 10_000;
@@ -121,7 +129,11 @@ export async function settled(page: Page, { pictures = true }: { pictures?: bool
           const pending = waiting();
           if (frames >= 4 && pending.length === 0) resolve(null);
           else if (performance.now() > giveUp)
-            resolve(changed.length > 0 ? `moving: ${changed.slice(0, 5).join(', ')}` : `pictures: ${pending[0]?.src}`);
+            resolve(
+              changed.length > 0
+                ? `moving: ${changed.slice(0, 5).join(', ')}`
+                : `pictures: ${pending[0]?.src}`,
+            );
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -205,7 +217,10 @@ export async function openSignIn(page: Page, stored: Record<string, string> = {}
 
 /** The last code the back-end "sent" for a purpose ("phone", "email" or "reset"). */
 export async function lastCode(store: keyof typeof storefronts, purpose: string): Promise<string> {
-  const codes = (await (await fetch(`${storefronts[store]}/__test/codes`)).json()) as { purpose: string; code: string }[];
+  const codes = (await (await fetch(`${storefronts[store]}/__test/codes`)).json()) as {
+    purpose: string;
+    code: string;
+  }[];
   const code = codes.filter((c) => c.purpose === purpose).at(-1)?.code;
   if (!code) throw new Error(`no ${purpose} code was sent`);
   return code;
@@ -267,15 +282,28 @@ function plainProduct(): { id: number; name: string } {
  * address, then the order by cash on delivery, from the wallet (funded first) or by offline payment.
  * Answers the placed order's id.
  */
-export async function placeOrder(token: string, payment: 'cod' | 'wallet' | 'offline' = 'cod', quantity = 2): Promise<number> {
+export async function placeOrder(
+  token: string,
+  payment: 'cod' | 'wallet' | 'offline' = 'cod',
+  quantity = 2,
+): Promise<number> {
   const product = plainProduct();
   await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity, variant: null, buy_now: 0 });
   const cart = await customerApi<Json[]>(token, '/api/v1/cart');
   if (!Array.isArray(cart)) throw new Error(`the cart could not be read: ${JSON.stringify(cart)}`);
   const [row] = cart;
-  await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: row!.cart_group_id, id: 1 });
+  await customerApi(token, '/api/v1/shipping-method/choose-for-order', {
+    cart_group_id: row!.cart_group_id,
+    id: 1,
+  });
   await customerApi(token, '/api/v1/customer/address/add', {
-    contact_person_name: customer.name, address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: customer.fullPhone, country: 'Lebanon',
+    contact_person_name: customer.name,
+    address_type: 'home',
+    address: 'Hamra 12',
+    city: 'Beirut',
+    zip: '1103',
+    phone: customer.fullPhone,
+    country: 'Lebanon',
   });
   const addresses = await customerApi<Json[]>(token, '/api/v1/customer/address/list');
   const order = { address_id: String(addresses.at(-1)!.id), order_note: '', coupon_code: '' };
@@ -283,13 +311,20 @@ export async function placeOrder(token: string, payment: 'cod' | 'wallet' | 'off
   if (payment === 'wallet') {
     const me = await customerApi(token, '/api/v1/customer/info');
     await fetch(`${storefronts.lebanon}/__test/customer/${String(me.id)}`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ wallet_balance: 100000 }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ wallet_balance: 100000 }),
     });
     placed = await customerApi(token, '/api/v1/customer/order/place-by-wallet', order);
   } else if (payment === 'offline') {
-    const informations = Buffer.from(JSON.stringify({ trx_id: 'TX-7781', sender_name: customer.name })).toString('base64');
+    const informations = Buffer.from(
+      JSON.stringify({ trx_id: 'TX-7781', sender_name: customer.name }),
+    ).toString('base64');
     placed = await customerApi(token, '/api/v1/customer/order/place-by-offline-payment', {
-      ...order, method_id: '1', method_informations: informations, payment_note: 'Sent from Cedar Bank',
+      ...order,
+      method_id: '1',
+      method_informations: informations,
+      payment_note: 'Sent from Cedar Bank',
     });
   } else {
     placed = await customerApi(token, '/api/v1/customer/order/place', order);

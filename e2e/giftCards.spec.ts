@@ -24,17 +24,26 @@ const register = async (name: string, phone: string, password: string) =>
 
 /** Buys a card on the back-end, as the app's dialogs do. */
 async function buyByApi(token: string, giftId: number): Promise<void> {
-  const link = new URL((await send('/api/v1/customer/gifts/buy', token, { gift_id: giftId })).redirect_link as string);
+  const link = new URL(
+    (await send('/api/v1/customer/gifts/buy', token, { gift_id: giftId })).redirect_link as string,
+  );
   const id = ((await send(link.pathname, token)).payment_request as Json).id as string;
   await send('/api/v1/mtn/initiate_payment', token, { payment_request_id: id, Phone: '963912345678' });
-  const { code } = (await send(`/__test/mtn-code?payment_request_id=${id}`, null)) as unknown as { code?: string };
+  const { code } = (await send(`/__test/mtn-code?payment_request_id=${id}`, null)) as unknown as {
+    code?: string;
+  };
   await send('/api/v1/mtn/confirm_payment', token, { payment_request_id: id, Code: code });
 }
 
 async function openGiftScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => 'openGiftScreen' in ((window as unknown as { __appTest?: object }).__appTest ?? {}));
+  await page.waitForFunction(
+    () => 'openGiftScreen' in ((window as unknown as { __appTest?: object }).__appTest ?? {}),
+  );
   await page.evaluate(
-    (n) => (window as unknown as { __appTest: { openGiftScreen(n: string): Promise<void> } }).__appTest.openGiftScreen(n),
+    (n) =>
+      (
+        window as unknown as { __appTest: { openGiftScreen(n: string): Promise<void> } }
+      ).__appTest.openGiftScreen(n),
     name,
   );
 }
@@ -42,7 +51,8 @@ async function openGiftScreen(page: Page, name: string): Promise<void> {
 /** Signs in through the app's sign-in screen as an existing customer. */
 async function signInAs(page: Page, phone: string, password: string): Promise<void> {
   await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(entries))
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
   }, returningGuest);
   await page.goto('/#auth');
   await page.getByTestId('sign-in-phone').fill(phone);
@@ -51,7 +61,10 @@ async function signInAs(page: Page, phone: string, password: string): Promise<vo
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
-test('buy a silver card with mobile money, send it by phone, and the friend spends it at checkout', async ({ page, browser }) => {
+test('buy a silver card with mobile money, send it by phone, and the friend spends it at checkout', async ({
+  page,
+  browser,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await signIn(page);
@@ -68,15 +81,21 @@ test('buy a silver card with mobile money, send it by phone, and the friend spen
   await phoneDialog.getByTestId('mobile-number-submit').click();
   const otp = page.getByTestId('verify-otp-dialog');
   await expect(otp).toBeVisible();
-  const initiated = (await backend.requests('lebanon')).find((r) => r.path === '/api/v1/mtn/initiate_payment')!;
+  const initiated = (await backend.requests('lebanon')).find(
+    (r) => r.path === '/api/v1/mtn/initiate_payment',
+  )!;
   const { payment_request_id: id } = initiated.body as { payment_request_id: string };
-  const { code } = (await send(`/__test/mtn-code?payment_request_id=${id}`, null)) as unknown as { code: string };
+  const { code } = (await send(`/__test/mtn-code?payment_request_id=${id}`, null)) as unknown as {
+    code: string;
+  };
   await otp.getByTestId('otp-field').fill(code);
   await otp.getByTestId('otp-verify').click();
   await expect(page.getByTestId('order-place-dialog')).toContainText('Your order is placed');
   await expect(page.getByTestId('dashboard-screen').last()).toBeVisible();
   await page.getByTestId('order-place-dialog-ok').click();
-  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/gifts/buy')).toHaveLength(1);
+  expect(
+    (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/gifts/buy'),
+  ).toHaveLength(1);
 
   await openGiftScreen(page, 'MyBoughtGiftsScreen');
   const bought = page.getByTestId('bought-gift-2');
@@ -99,7 +118,9 @@ test('buy a silver card with mobile money, send it by phone, and the friend spen
   const other = await (await browser.newContext()).newPage();
   await signInAs(other, friend.phone, friend.password);
   await openGiftScreen(other, 'MyReceivedGiftsScreen');
-  const received = other.getByTestId('my-received-gifts-screen').locator('[data-testid^="received-gift-GIFT-"]:not([data-testid$="-image"])');
+  const received = other
+    .getByTestId('my-received-gifts-screen')
+    .locator('[data-testid^="received-gift-GIFT-"]:not([data-testid$="-image"])');
   await expect(received).toBeVisible();
   await expect(received.getByTestId('gift-badge-available')).toContainText('AVAILABLE');
   await expect(received).toContainText('10.0%');
@@ -112,7 +133,13 @@ test('buy a silver card with mobile money, send it by phone, and the friend spen
   const [row] = (await send('/api/v1/cart', token)) as Json[];
   await send('/api/v1/shipping-method/choose-for-order', token, { cart_group_id: row!.cart_group_id, id: 1 });
   await send('/api/v1/customer/address/add', token, {
-    contact_person_name: 'Sami Khoury', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: friend.fullPhone, country: 'Lebanon',
+    contact_person_name: 'Sami Khoury',
+    address_type: 'home',
+    address: 'Hamra 12',
+    city: 'Beirut',
+    zip: '1103',
+    phone: friend.fullPhone,
+    country: 'Lebanon',
   });
   await other.goto('/#checkout?amount=120');
   await other.getByTestId('coupon-apply-row').click();
@@ -126,23 +153,33 @@ test('buy a silver card with mobile money, send it by phone, and the friend spen
   await expect(other.getByTestId('checkout-showcase-result')).toHaveText('placed');
 
   await openGiftScreen(other, 'MyReceivedGiftsScreen');
-  await expect(other.getByTestId('my-received-gifts-screen').getByTestId('gift-badge-applied')).toContainText('APPLIED');
+  await expect(other.getByTestId('my-received-gifts-screen').getByTestId('gift-badge-applied')).toContainText(
+    'APPLIED',
+  );
   await snap(other, 'gift-received-applied');
   expect(errors).toEqual([]);
 });
 
-test('a guest sees the sign-in invitation on each gift screen, and nothing is requested', async ({ page }) => {
+test('a guest sees the sign-in invitation on each gift screen, and nothing is requested', async ({
+  page,
+}) => {
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, returningGuest);
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  for (const [name, id] of [['GiftScreen', 'gift-screen'], ['MyBoughtGiftsScreen', 'my-bought-gifts-screen'], ['MyReceivedGiftsScreen', 'my-received-gifts-screen']]) {
+  for (const [name, id] of [
+    ['GiftScreen', 'gift-screen'],
+    ['MyBoughtGiftsScreen', 'my-bought-gifts-screen'],
+    ['MyReceivedGiftsScreen', 'my-received-gifts-screen'],
+  ]) {
     await openGiftScreen(page, name!);
     await expect(page.getByTestId(id!).getByTestId('not-logged-in')).toBeVisible();
   }
   await snap(page, 'gift-guest');
-  expect((await backend.requests('lebanon')).filter((r) => r.path.startsWith('/api/v1/customer/gifts'))).toEqual([]);
+  expect(
+    (await backend.requests('lebanon')).filter((r) => r.path.startsWith('/api/v1/customer/gifts')),
+  ).toEqual([]);
 });
 
 test('the gift screens in each look', async ({ page }) => {

@@ -6,8 +6,12 @@ import { backend, expect, snap, test } from './fixtures';
 const catalogue = buildCatalogue();
 const plain = catalogue.products.find(
   (p) =>
-    p.sellerId !== 0 && catalogue.sellers[p.sellerId]!.shopState === 'open' && (p.row.variation as unknown[]).length === 0 &&
-    (p.row.colors_formatted as unknown[]).length === 0 && p.row.product_type === 'physical' && p.currentStock >= 2 &&
+    p.sellerId !== 0 &&
+    catalogue.sellers[p.sellerId]!.shopState === 'open' &&
+    (p.row.variation as unknown[]).length === 0 &&
+    (p.row.colors_formatted as unknown[]).length === 0 &&
+    p.row.product_type === 'physical' &&
+    p.currentStock >= 2 &&
     p.row.minimum_order_qty === 1,
 )!;
 
@@ -31,7 +35,10 @@ async function openProduct(page: Page): Promise<void> {
   await expect(page.getByTestId('product-details-name')).toHaveText(plain.name);
 }
 
-test('a new guest adds from a product page under a real guest id; another browser sees an empty cart', async ({ page, browser }) => {
+test('a new guest adds from a product page under a real guest id; another browser sees an empty cart', async ({
+  page,
+  browser,
+}) => {
   await openAsNewGuest(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('guestId'))).not.toBeNull();
   const guestId = await page.evaluate(() => localStorage.getItem('guestId'));
@@ -50,10 +57,15 @@ test('a new guest adds from a product page under a real guest id; another browse
   );
   expect(requests.length).toBeGreaterThan(0);
   for (const r of requests) {
-    const sent = r.method === 'GET' ? new URLSearchParams(r.query).get('guest_id') : (r.body as Record<string, unknown>).guest_id;
+    const sent =
+      r.method === 'GET'
+        ? new URLSearchParams(r.query).get('guest_id')
+        : (r.body as Record<string, unknown>).guest_id;
     expect(sent).toBe(guestId);
   }
-  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/get-guest-id')).toHaveLength(1);
+  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/get-guest-id')).toHaveLength(
+    1,
+  );
 
   await page.getByTestId('bottom-cart-icon').click();
   await expect(page.getByTestId(`cart-line-${plain.id}`)).toContainText(plain.name);
@@ -75,7 +87,9 @@ test('a new guest adds from a product page under a real guest id; another browse
   }
 });
 
-test("signing up keeps the guest's cart: the badge keeps its count and the cart its line", async ({ page }) => {
+test("signing up keeps the guest's cart: the badge keeps its count and the cart its line", async ({
+  page,
+}) => {
   await openAsNewGuest(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('guestId'))).not.toBeNull();
   const guestId = await page.evaluate(() => localStorage.getItem('guestId'));

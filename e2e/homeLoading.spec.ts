@@ -26,7 +26,17 @@ async function stepsAsked(): Promise<string[]> {
 }
 
 /** The steps that are awaited one after another keep their order in the log. */
-const awaitedOrder = ['sellers', 'homeCategories', 'brands', 'typed', 'featured', 'featuredDeals', 'strip', 'cart', 'notifications'];
+const awaitedOrder = [
+  'sellers',
+  'homeCategories',
+  'brands',
+  'typed',
+  'featured',
+  'featuredDeals',
+  'strip',
+  'cart',
+  'notifications',
+];
 
 function expectInOrder(asked: string[], order: string[]) {
   const at = order.map((name) => asked.indexOf(name));
@@ -44,7 +54,9 @@ async function backToHome(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
-test('a guest sees every section, the sequence in order and none of the signed-in steps', async ({ page }) => {
+test('a guest sees every section, the sequence in order and none of the signed-in steps', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   await waitForStep('notifications');
   await page.waitForLoadState('networkidle');
@@ -66,7 +78,9 @@ test('a guest sees every section, the sequence in order and none of the signed-i
   await snap(page, 'home-loading-sections');
 });
 
-test('back on the home tab only the table refetches: not home categories, featured page 1 or the strip', async ({ page }) => {
+test('back on the home tab only the table refetches: not home categories, featured page 1 or the strip', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   await waitForStep('notifications');
   const before = (await stepsAsked()).length;
@@ -78,7 +92,8 @@ test('back on the home tab only the table refetches: not home categories, featur
   for (const name of ['sellers', 'banners', 'addresses', 'typed', 'featuredDeals', 'cart', 'notifications'])
     expect(again).toContain(name);
   // Loaded already, so kept.
-  for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip']) expect(again).not.toContain(kept);
+  for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip'])
+    expect(again).not.toContain(kept);
 });
 
 test('a refresh fetches every step again, the kept lists too, and then the flash deal', async ({ page }) => {
@@ -86,11 +101,14 @@ test('a refresh fetches every step again, the kept lists too, and then the flash
   await waitForStep('notifications');
   await page.waitForLoadState('networkidle');
   const before = (await backend.requests('lebanon')).length;
-  await page.evaluate(() => (window as unknown as { __appTest: { refreshHome(): Promise<void> } }).__appTest.refreshHome());
+  await page.evaluate(() =>
+    (window as unknown as { __appTest: { refreshHome(): Promise<void> } }).__appTest.refreshHome(),
+  );
   const log = (await backend.requests('lebanon')).slice(before);
   const again = log.flatMap((r) => steps.filter(([, path]) => path.test(r.path)).map(([name]) => name));
   expectInOrder(again, awaitedOrder);
-  for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip']) expect(again).toContain(kept);
+  for (const kept of ['categories', 'homeCategories', 'brands', 'featured', 'strip'])
+    expect(again).toContain(kept);
   const flashAt = log.findIndex((r) => r.path === '/api/v1/flash-deals');
   const notificationsAt = log.findIndex((r) => steps.find(([n]) => n === 'notifications')![1].test(r.path));
   expect(flashAt).toBeGreaterThan(notificationsAt);
@@ -101,10 +119,13 @@ test('a signed-in customer: the profile, then the wish list, after the notificat
   await backToHome(page);
   // The sign-in and the tab each start a sequence: wait for the wish list after the last notifications.
   await expect
-    .poll(async () => {
-      const a = await stepsAsked();
-      return a.indexOf('wishList', a.lastIndexOf('notifications')) > 0;
-    }, { timeout: 20_000 })
+    .poll(
+      async () => {
+        const a = await stepsAsked();
+        return a.indexOf('wishList', a.lastIndexOf('notifications')) > 0;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
   const asked = await stepsAsked();
   const last = asked.lastIndexOf('notifications');
@@ -134,7 +155,9 @@ test('closing the announcement hides it for good', async ({ page }) => {
   await expect(bar).toHaveCount(0);
 });
 
-test('"top_product" reloads page 1 of top products, and scrolling to the end loads page 2', async ({ page }) => {
+test('"top_product" reloads page 1 of top products, and scrolling to the end loads page 2', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   await waitForStep('notifications');
   const menu = page.getByTestId('home-product-type-menu');
@@ -166,7 +189,9 @@ test('"top_product" reloads page 1 of top products, and scrolling to the end loa
 });
 
 test.describe('configuration switches', () => {
-  test('single vendor hides the top sellers; "brand_setting" other than "1" hides the brands', async ({ page }) => {
+  test('single vendor hides the top sellers; "brand_setting" other than "1" hides the brands', async ({
+    page,
+  }) => {
     await backend.setConfig('lebanon', {
       business_mode: 'single',
       brand_setting: '0',

@@ -3,11 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, returningGuest, snap, test } from './fixtures';
 
 async function startWith(page: Page, stored: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, { ...returningGuest, ...stored });
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { ...returningGuest, ...stored },
+  );
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }

@@ -2,13 +2,25 @@ import type { Page } from '@playwright/test';
 
 import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
-import { backend, customerApi, expect, looks, placeOrder, signIn, snap, startOnDashboard, test } from './fixtures';
+import {
+  backend,
+  customerApi,
+  expect,
+  looks,
+  placeOrder,
+  signIn,
+  snap,
+  startOnDashboard,
+  test,
+} from './fixtures';
 
 const product = plainInHouseProduct(buildCatalogue());
 
 /** Waits for two frames, so a scroll or a layout change has been drawn. */
 const frames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 /**
  * What lies outside the window across its width in the part of the home now on screen: every element with a
@@ -35,7 +47,8 @@ function faultsOnScreen(page: Page, root: string) {
       }
       for (let a = el.parentElement; a; a = a.parentElement) {
         const s = getComputedStyle(a);
-        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1) return { row: a, scrolls: true };
+        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1)
+          return { row: a, scrolls: true };
       }
       return null;
     };
@@ -72,17 +85,24 @@ function faultsOnScreen(page: Page, root: string) {
       // What holds a carousel is as wide as the screen's carousel (its pages peek past the edges).
       if (el.querySelector('[data-testid*="-page-"]')) continue;
       if (isCard(id)) cards.push({ id, r });
-      if (r.left < -1 || r.right > width + 1) faults.push(`${id} lies outside the screen (${Math.round(r.left)}–${Math.round(r.right)} of ${width})`);
+      if (r.left < -1 || r.right > width + 1)
+        faults.push(
+          `${id} lies outside the screen (${Math.round(r.left)}–${Math.round(r.right)} of ${width})`,
+        );
       else if (isCard(id) && (v.left > r.left + 1 || v.right < r.right - 1))
-        faults.push(`${id} is cut by its box (${Math.round(r.left)}–${Math.round(r.right)}, shown ${Math.round(v.left)}–${Math.round(v.right)})`);
+        faults.push(
+          `${id} is cut by its box (${Math.round(r.left)}–${Math.round(r.right)}, shown ${Math.round(v.left)}–${Math.round(v.right)})`,
+        );
     }
     // Cards side by side in a grid or column never cover one another (a card may hold another card).
     for (let i = 0; i < cards.length; i++)
       for (let j = i + 1; j < cards.length; j++) {
         const a = cards[i]!;
         const b = cards[j]!;
-        const nested = a.r.left <= b.r.left && a.r.right >= b.r.right && a.r.top <= b.r.top && a.r.bottom >= b.r.bottom;
-        const nestedB = b.r.left <= a.r.left && b.r.right >= a.r.right && b.r.top <= a.r.top && b.r.bottom >= a.r.bottom;
+        const nested =
+          a.r.left <= b.r.left && a.r.right >= b.r.right && a.r.top <= b.r.top && a.r.bottom >= b.r.bottom;
+        const nestedB =
+          b.r.left <= a.r.left && b.r.right >= a.r.right && b.r.top <= a.r.top && b.r.bottom >= a.r.bottom;
         if (nested || nestedB) continue;
         const dx = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
         const dy = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
@@ -118,7 +138,9 @@ const homes = [
 
 for (const { theme, root } of homes) {
   for (const width of [600, 800, 1024, 1280]) {
-    test(`every section of the ${theme} home fits its cards inside the screen at ${width} px`, async ({ page }) => {
+    test(`every section of the ${theme} home fits its cards inside the screen at ${width} px`, async ({
+      page,
+    }) => {
       await backend.setConfig('lebanon', { active_theme: theme });
       await page.setViewportSize({ width, height: 1000 });
       await startOnDashboard(page);
@@ -181,9 +203,15 @@ for (const width of [390, 800]) {
       await expect(section).toBeVisible();
       await section.scrollIntoViewIfNeeded();
       const margins = await section.evaluate((el) => {
-        const texts = Array.from(el.querySelectorAll('div[dir], span')).filter((t) => t.childElementCount === 0 && t.textContent);
+        const texts = Array.from(el.querySelectorAll('div[dir], span')).filter(
+          (t) => t.childElementCount === 0 && t.textContent,
+        );
         const boxes = texts.map((t) => t.getBoundingClientRect()).filter((r) => r.width > 0);
-        return { start: Math.min(...boxes.map((r) => r.left)), end: Math.max(...boxes.map((r) => r.right)), width: innerWidth };
+        return {
+          start: Math.min(...boxes.map((r) => r.left)),
+          end: Math.max(...boxes.map((r) => r.right)),
+          width: innerWidth,
+        };
       });
       expect(margins.start).toBeGreaterThanOrEqual(10);
       expect(margins.width - margins.end).toBeGreaterThanOrEqual(10);
@@ -196,7 +224,10 @@ for (const width of [390, 800]) {
       await expect(header).toBeVisible();
       expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/);
       await page.getByTestId('more-screen').evaluate((el) => {
-        const list = Array.from(el.querySelectorAll('*')).find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible') ?? el;
+        const list =
+          Array.from(el.querySelectorAll('*')).find(
+            (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+          ) ?? el;
         list.scrollTop = 200;
       });
       await frames(page);
@@ -210,7 +241,10 @@ test('sheets rise from the bottom edge, and the coupon list scrolls inside its s
   const token = await signIn(page);
   await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity: 5, variant: null, buy_now: 0 });
   const [row] = await customerApi<Record<string, unknown>[]>(token, '/api/v1/cart');
-  await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: row!.cart_group_id, id: 1 });
+  await customerApi(token, '/api/v1/shipping-method/choose-for-order', {
+    cart_group_id: row!.cart_group_id,
+    id: 1,
+  });
   await page.goto('/#checkout?amount=120');
   await expect(page.getByTestId('checkout-showcase')).toBeVisible();
   const atBottom = async (id: string) => {
@@ -258,7 +292,9 @@ test('the shipping sheet rises from the bottom edge', async ({ page }) => {
   await snap(page, 'layout-shipping-sheet-800');
 });
 
-test('an open dialog holds the keyboard: Tab stays inside, spaces never press what lies behind', async ({ page }) => {
+test('an open dialog holds the keyboard: Tab stays inside, spaces never press what lies behind', async ({
+  page,
+}) => {
   const token = await signIn(page);
   const orderId = await placeOrder(token, 'cod');
   await page.getByTestId('tab-orders').click();
@@ -277,7 +313,8 @@ test('an open dialog holds the keyboard: Tab stays inside, spaces never press wh
       const dialog = document.querySelector('[data-testid="cancel-order-dialog"]');
       if (!active || active === document.body || !dialog) return false;
       if (active.closest('[data-testid="order-details-screen"]')) return false;
-      for (let a: Element | null = active; a; a = a.parentElement) if (a.contains(dialog)) return !a.querySelector('[data-testid="order-details-screen"]');
+      for (let a: Element | null = active; a; a = a.parentElement)
+        if (a.contains(dialog)) return !a.querySelector('[data-testid="order-details-screen"]');
       return false;
     });
   for (let i = 0; i < 8; i++) {
@@ -288,14 +325,20 @@ test('an open dialog holds the keyboard: Tab stays inside, spaces never press wh
   await page.keyboard.type('Ordered the wrong size');
   await expect(dialog.getByTestId('cancel-order-reason')).toHaveValue('Ordered the wrong size');
   await expect(dialog).toHaveCount(1);
-  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/order/cancel-order')).toEqual([]);
+  expect((await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/order/cancel-order')).toEqual(
+    [],
+  );
   await dialog.getByTestId('cancel-order-no').click();
   await expect(dialog).toHaveCount(0);
   // Focus is back on the page: the cancel button that opened it.
-  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="order-cancel"]') !== null)).toBe(true);
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-testid="order-cancel"]') !== null),
+  ).toBe(true);
 });
 
-test('after "proceed" the order placed comes first; the pop-up banner follows once it is closed', async ({ page }) => {
+test('after "proceed" the order placed comes first; the pop-up banner follows once it is closed', async ({
+  page,
+}) => {
   await backend.setPopupPhoto('lebanon', '2026-01-15-popup-spring-sale.png');
   const token = await signIn(page);
   const popup = page.getByTestId('popup-banner-dialog');
@@ -303,9 +346,18 @@ test('after "proceed" the order placed comes first; the pop-up banner follows on
   await page.getByTestId('popup-banner-close').click();
   await customerApi(token, '/api/v1/cart/add', { id: product.id, quantity: 1, variant: null, buy_now: 0 });
   const [row] = await customerApi<Record<string, unknown>[]>(token, '/api/v1/cart');
-  await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: row!.cart_group_id, id: 1 });
+  await customerApi(token, '/api/v1/shipping-method/choose-for-order', {
+    cart_group_id: row!.cart_group_id,
+    id: 1,
+  });
   await customerApi(token, '/api/v1/customer/address/add', {
-    contact_person_name: 'Rana Haddad', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103', phone: '+9613123456', country: 'Lebanon',
+    contact_person_name: 'Rana Haddad',
+    address_type: 'home',
+    address: 'Hamra 12',
+    city: 'Beirut',
+    zip: '1103',
+    phone: '+9613123456',
+    country: 'Lebanon',
   });
   await page.getByTestId('home-cart').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -333,9 +385,12 @@ for (const { width, theme, dir } of [
 ] as const) {
   test(`order details keep one type scale: ${theme}, ${dir}, ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 1280 });
-    await page.addInitScript((look) => {
-      for (const [k, v] of Object.entries(look)) localStorage.setItem(k, v);
-    }, storedLook(theme, dir));
+    await page.addInitScript(
+      (look) => {
+        for (const [k, v] of Object.entries(look)) localStorage.setItem(k, v);
+      },
+      storedLook(theme, dir),
+    );
     const token = await signIn(page);
     const orderId = await placeOrder(token, 'cod');
     await page.getByTestId('tab-orders').click();

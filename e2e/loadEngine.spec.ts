@@ -9,15 +9,22 @@ const SHOP = 4;
 
 /** One frame drawn after a scroll step (a condition, not a fixed pause). */
 const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
 
 /** The product cards of `within`, in the order they stand on screen (rows top to bottom, then left to right). */
 const cardIds = (page: Page, within: string) =>
   page.evaluate(
     (scope) =>
       Array.from(document.querySelectorAll(`[data-testid="${scope}"] [data-testid^="product-card-"]`))
-        .map((c) => ({ id: Number(c.getAttribute('data-testid')!.slice('product-card-'.length)), box: c.getBoundingClientRect() }))
-        .sort((a, b) => (Math.abs(a.box.top - b.box.top) > 4 ? a.box.top - b.box.top : a.box.left - b.box.left))
+        .map((c) => ({
+          id: Number(c.getAttribute('data-testid')!.slice('product-card-'.length)),
+          box: c.getBoundingClientRect(),
+        }))
+        .sort((a, b) =>
+          Math.abs(a.box.top - b.box.top) > 4 ? a.box.top - b.box.top : a.box.left - b.box.left,
+        )
         .map((c) => c.id),
     within,
   );
@@ -26,7 +33,13 @@ test("shop, one of its products, back: the shop's own products show at once", as
   await startOnDashboard(page);
   await page.evaluate(
     (p) => (window as unknown as { __appTest: { openShop(p: object): Promise<void> } }).__appTest.openShop(p),
-    { sellerId: SHOP, name: catalogue.sellers[SHOP]!.shopName, banner: '', image: '', openOnAllProducts: true },
+    {
+      sellerId: SHOP,
+      name: catalogue.sellers[SHOP]!.shopName,
+      banner: '',
+      image: '',
+      openOnAllProducts: true,
+    },
   );
   const list = page.getByTestId(`shop-page-${SHOP}`).getByTestId('shop-page-list');
   const cards = list.locator('[data-testid^="product-card-"]');
@@ -71,10 +84,14 @@ test('all sellers, "new", back to the home: the home row still shows the top sel
   await snap(page, 'home-top-sellers-after-new');
 });
 
-test('banners, flash deal and featured deals: of two overlapping loads the latest answer shows', async ({ page }) => {
+test('banners, flash deal and featured deals: of two overlapping loads the latest answer shows', async ({
+  page,
+}) => {
   const stale = catalogue.products.find((p) => p.discount === 0)!;
   const paths = ['/api/v1/banners', `/api/v1/flash-deals/products/1`, '/api/v1/deals/featured'];
-  const staleBanners = JSON.stringify([{ id: 99, banner_type: 'Main Banner', photo: 'stale.png', resource_type: 'product' }]);
+  const staleBanners = JSON.stringify([
+    { id: 99, banner_type: 'Main Banner', photo: 'stale.png', resource_type: 'product' },
+  ]);
   const staleProducts = JSON.stringify([stale.row]);
   // The first answer of each comes late, and would show other content than the second.
   for (const [path, raw] of [
@@ -95,7 +112,9 @@ test('banners, flash deal and featured deals: of two overlapping loads the lates
   await startOnDashboard(page);
   // Each first request is held by the back-end; the refresh sends the second.
   await expect.poll(() => seen(paths)).toBe(true);
-  await page.evaluate(() => (window as unknown as { __appTest: { refreshHome(): Promise<void> } }).__appTest.refreshHome());
+  await page.evaluate(() =>
+    (window as unknown as { __appTest: { refreshHome(): Promise<void> } }).__appTest.refreshHome(),
+  );
   for (const path of paths) {
     await expect.poll(() => backend.delivered('lebanon', path), { timeout: 15_000 }).toBe(1);
     await expect.poll(() => settled.get(path) ?? 0, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
@@ -120,7 +139,9 @@ test('a further grid page answered 500 once is asked again: scrolling on shows e
 }) => {
   const rows: number[] = [];
   for (let p = 1; ; p++) {
-    const res = await fetch(`${storefronts.lebanon}/api/v1/products/featured?guest_id=1&limit=10&offset=${p}`);
+    const res = await fetch(
+      `${storefronts.lebanon}/api/v1/products/featured?guest_id=1&limit=10&offset=${p}`,
+    );
     const body = (await res.json()) as { total_size: number; products: { id: number }[] };
     rows.push(...body.products.map((r) => r.id));
     if (rows.length >= body.total_size || body.products.length === 0) break;
@@ -179,6 +200,8 @@ for (const { theme, dir } of looks) {
     await expect(placeholder).toBeVisible();
     await snap(page, `flash-deal-placeholder-tablet-${theme}-${dir}`);
     release();
-    await expect(page.getByTestId('home-flash-deal').locator('[data-testid^="flash-deal-card-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('home-flash-deal').locator('[data-testid^="flash-deal-card-"]').first(),
+    ).toBeVisible();
   });
 }

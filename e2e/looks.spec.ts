@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { customer, customerApi, expect, looks, placeOrder, returningGuest, storefronts, test } from './fixtures';
+import {
+  customer,
+  customerApi,
+  expect,
+  looks,
+  placeOrder,
+  returningGuest,
+  storefronts,
+  test,
+} from './fixtures';
 import { checkLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
@@ -13,8 +22,12 @@ const plain = (p: SeedProduct) =>
   p.currentStock >= 5 &&
   p.row.minimum_order_qty === 1;
 // A tax-included product with an amount off (its price, struck price, badge and tax word), and a tax-excluded one.
-const discounted = catalogue.products.find((p) => plain(p) && p.row.tax_model === 'include' && p.discountType === 'flat' && p.discount > 0)!;
-const taxed = catalogue.products.find((p) => plain(p) && p.row.tax_model === 'exclude' && p.id !== discounted.id)!;
+const discounted = catalogue.products.find(
+  (p) => plain(p) && p.row.tax_model === 'include' && p.discountType === 'flat' && p.discount > 0,
+)!;
+const taxed = catalogue.products.find(
+  (p) => plain(p) && p.row.tax_model === 'exclude' && p.id !== discounted.id,
+)!;
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +40,8 @@ async function customerWithEverything(): Promise<{ token: string; orderId: numbe
   });
   const token = String(((await registered.json()) as Json).token);
   const orderId = await placeOrder(token);
-  for (const p of [discounted, taxed]) await customerApi(token, '/api/v1/cart/add', { id: p.id, quantity: 1, variant: null, buy_now: 0 });
+  for (const p of [discounted, taxed])
+    await customerApi(token, '/api/v1/cart/add', { id: p.id, quantity: 1, variant: null, buy_now: 0 });
   const cart = await customerApi<Json[]>(token, '/api/v1/cart');
   for (const group of new Set(cart.map((row) => row.cart_group_id)))
     await customerApi(token, '/api/v1/shipping-method/choose-for-order', { cart_group_id: group, id: 1 });
@@ -35,15 +49,22 @@ async function customerWithEverything(): Promise<{ token: string; orderId: numbe
 }
 
 const openPage = (page: Page, name: string, props: object = {}) =>
-  page.evaluate(([n, p]) => (window as unknown as { __appTest: { openPage(n: string, p: object): void } }).__appTest.openPage(n, p), [name, props] as const);
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __appTest: { openPage(n: string, p: object): void } }).__appTest.openPage(n, p),
+    [name, props] as const,
+  );
 
 /** On a right-to-left screen, English user text starts at the start (right) edge of its box, beside its icon. */
 async function startsAtStartEdge(page: Page, testId: string): Promise<void> {
-  const gap = await page.getByTestId(testId).first().evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const parent = el.parentElement!.getBoundingClientRect();
-    return parent.right - box.right;
-  });
+  const gap = await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const parent = el.parentElement!.getBoundingClientRect();
+      return parent.right - box.right;
+    });
   expect(gap, `${testId} sits at the start edge`).toBeLessThan(40);
 }
 
@@ -57,7 +78,8 @@ for (const width of [390, 800]) {
       const { token, orderId } = await customerWithEverything();
       await page.addInitScript(
         (entries) => {
-          for (const [k, v] of Object.entries(entries)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+          for (const [k, v] of Object.entries(entries))
+            if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
         },
         {
           ...returningGuest,
@@ -104,7 +126,12 @@ for (const width of [390, 800]) {
       await openPage(page, 'OrderScreen');
       await expect(page.getByTestId(`order-card-${orderId}`)).toBeVisible();
       await checkLook(page, name('orders'));
-      await openPage(page, 'OrderDetailsScreen', { isNotification: false, orderId, phone: null, fromTrack: false });
+      await openPage(page, 'OrderDetailsScreen', {
+        isNotification: false,
+        orderId,
+        phone: null,
+        fromTrack: false,
+      });
       await expect(page.getByTestId('order-shipping-country')).toHaveText(arabic ? 'لبنان' : 'Lebanon');
       await checkLook(page, name('order-details'));
       if (arabic) await startsAtStartEdge(page, 'order-line-name');
@@ -127,7 +154,13 @@ for (const width of [390, 800]) {
       await checkLook(page, name('sign-in'));
       // Every text is drawn in one of the app's faces, none in the browser's default serif.
       const families = await page.evaluate(() =>
-        Array.from(new Set(Array.from(document.querySelectorAll('div[dir], span, input')).map((e) => getComputedStyle(e).fontFamily))),
+        Array.from(
+          new Set(
+            Array.from(document.querySelectorAll('div[dir], span, input')).map(
+              (e) => getComputedStyle(e).fontFamily,
+            ),
+          ),
+        ),
       );
       expect(families.filter((f) => /serif/.test(f) && !/sans-serif/.test(f))).toEqual([]);
     });

@@ -73,7 +73,13 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
       const hitAll = document.createElement('style');
       hitAll.textContent = '* { pointer-events: auto !important; }';
       document.head.appendChild(hitAll);
-      const label = (text: string) => JSON.stringify(text.replace(/[\u2066-\u2069]/g, '').trim().slice(0, 40));
+      const label = (text: string) =>
+        JSON.stringify(
+          text
+            .replace(/[\u2066-\u2069]/g, '')
+            .trim()
+            .slice(0, 40),
+        );
       const scrolls = (v: string) => v === 'auto' || v === 'scroll';
       const paints = (el: Element) => {
         const cs = getComputedStyle(el);
@@ -92,7 +98,8 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
         return null;
       };
       // Money: a currency symbol beside a number, with its sign.
-      const money = /(?:[-+]\s?)?(?:(?:[$€£]|ل\.[لس]|ج\.م)\s?\d[\d,]*(?:\.\d+)?|\d[\d,]*(?:\.\d+)?\s?(?:[$€£]|ل\.[لس]|ج\.م))/g;
+      const money =
+        /(?:[-+]\s?)?(?:(?:[$€£]|ل\.[لس]|ج\.م)\s?\d[\d,]*(?:\.\d+)?|\d[\d,]*(?:\.\d+)?\s?(?:[$€£]|ل\.[لس]|ج\.م))/g;
       const seenRoots = new Set<Element>();
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -113,27 +120,50 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
         let ellipsis = false;
         for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
           const cs = getComputedStyle(a);
-          if (cs.textOverflow === 'ellipsis' || (cs.webkitLineClamp && cs.webkitLineClamp !== 'none')) ellipsis = true;
+          if (cs.textOverflow === 'ellipsis' || (cs.webkitLineClamp && cs.webkitLineClamp !== 'none'))
+            ellipsis = true;
           if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
           const b = a.getBoundingClientRect();
           if (!scroller && (scrolls(cs.overflowX) || scrolls(cs.overflowY))) scroller = a;
           if (!sideways && scrolls(cs.overflowX) && a.scrollWidth > a.clientWidth + 1) sideways = a;
-          const inside = rects.every((r) => r.left >= b.left - 1 && r.right <= b.right + 1 && r.top >= b.top - 1 && r.bottom <= b.bottom + 1);
+          const inside = rects.every(
+            (r) =>
+              r.left >= b.left - 1 &&
+              r.right <= b.right + 1 &&
+              r.top >= b.top - 1 &&
+              r.bottom <= b.bottom + 1,
+          );
           if (!scroller && !inside && !cutBy) cutBy = a;
-          clip = { l: Math.max(clip.l, b.left), t: Math.max(clip.t, b.top), r: Math.min(clip.r, b.right), b: Math.min(clip.b, b.bottom) };
+          clip = {
+            l: Math.max(clip.l, b.left),
+            t: Math.max(clip.t, b.top),
+            r: Math.min(clip.r, b.right),
+            b: Math.min(clip.b, b.bottom),
+          };
         }
         const shown = rects
-          .map((r) => ({ l: Math.max(r.left, clip.l), t: Math.max(r.top, clip.t), r: Math.min(r.right, clip.r), b: Math.min(r.bottom, clip.b) }))
+          .map((r) => ({
+            l: Math.max(r.left, clip.l),
+            t: Math.max(r.top, clip.t),
+            r: Math.min(r.right, clip.r),
+            b: Math.min(r.bottom, clip.b),
+          }))
           .filter((r) => r.r - r.l > 1 && r.b - r.t > 1);
         if (shown.length === 0) continue; // scrolled away, or a carousel page out of sight
         const name = label(text);
         if (cutBy && !ellipsis) {
-          const partly = rects.some((r) => r.left < clip.l - 1 || r.right > clip.r + 1 || r.top < clip.t - 1 || r.bottom > clip.b + 1);
-          if (partly) out.push(`clipped: ${name} by ${(cutBy as HTMLElement).dataset.testid ?? cutBy.tagName.toLowerCase()}`);
+          const partly = rects.some(
+            (r) => r.left < clip.l - 1 || r.right > clip.r + 1 || r.top < clip.t - 1 || r.bottom > clip.b + 1,
+          );
+          if (partly)
+            out.push(
+              `clipped: ${name} by ${(cutBy as HTMLElement).dataset.testid ?? cutBy.tagName.toLowerCase()}`,
+            );
         }
         const left = Math.min(...shown.map((r) => r.l));
         const right = Math.max(...shown.map((r) => r.r));
-        if ((left < -1 || right > vw + 1) && !sideways) out.push(`outside the screen: ${name} at ${Math.round(left)}–${Math.round(right)}`);
+        if ((left < -1 || right > vw + 1) && !sideways)
+          out.push(`outside the screen: ${name} at ${Math.round(left)}–${Math.round(right)}`);
         if (sideways) {
           const b = sideways.getBoundingClientRect();
           if (b.left < -1 || b.right > vw + 1) out.push(`sideways row wider than the screen: ${name}`);
@@ -148,7 +178,12 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           const hit = document.elementFromPoint(x, y);
           if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue;
           // Bars, sheets, dialogs and toasts over a page (and transparent touch areas) are no covering card.
-          if (fixedLayer(hit) !== layer || !paints(hit) || hit.closest('[data-testid="overlay-barrier"], [data-testid="snack-bar"]')) continue;
+          if (
+            fixedLayer(hit) !== layer ||
+            !paints(hit) ||
+            hit.closest('[data-testid="overlay-barrier"], [data-testid="snack-bar"]')
+          )
+            continue;
           if (scroller && !scroller.contains(hit)) continue;
           out.push(`covered: ${name} by ${(hit as HTMLElement).dataset.testid ?? hit.tagName.toLowerCase()}`);
           break;
@@ -164,8 +199,12 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
             const box = r.getBoundingClientRect();
             if (box.width > 0) chars.push([text[i]!, box.left + box.width / 2]);
           }
-          const drawn = [...chars].sort((a, b) => a[1] - b[1]).map(([c]) => c).join('');
-          if (drawn !== chars.map(([c]) => c).join('')) out.push(`amount drawn as ${label(drawn)}: ${label(m[0])}`);
+          const drawn = [...chars]
+            .sort((a, b) => a[1] - b[1])
+            .map(([c]) => c)
+            .join('');
+          if (drawn !== chars.map(([c]) => c).join(''))
+            out.push(`amount drawn as ${label(drawn)}: ${label(m[0])}`);
         }
         // The whole text of the element the text belongs to (nested texts are spans in a div).
         const block = el.closest('div') ?? el;
@@ -174,17 +213,24 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
         const whole = block.textContent ?? '';
         for (const m of whole.matchAll(money)) {
           const before = whole.slice(0, m.index);
-          const depth = (before.match(/[\u2066-\u2068]/g) ?? []).length - (before.match(/\u2069/g) ?? []).length;
+          const depth =
+            (before.match(/[\u2066-\u2068]/g) ?? []).length - (before.match(/\u2069/g) ?? []).length;
           if (depth <= 0) out.push(`amount not isolated: ${label(m[0])} in ${label(whole)}`);
         }
         // The back-end's own HTML (a product's details) is its text, not the app's.
         if (rtl && !block.closest('[data-testid="html-view"], [data-testid$="-html"]')) {
-          const plain = whole.replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
+          const plain = whole
+            .replace(/[\u2066-\u2069]/g, '')
+            .replace(/\s+/g, ' ')
+            .trim();
           // The whole text, and in a text that mixes in Arabic each English run of words.
           const mixed = /[\u0600-\u06FF]/.test(plain);
           const runs = [plain, ...(mixed ? (plain.match(/[A-Za-z][A-Za-z' &-]*[A-Za-z]/g) ?? []) : [])];
           const found = runs.find((run) => english.has(run.toLowerCase().replace(/[\s:.]+$/, '')));
-          if (found) out.push(`English on an Arabic screen: ${label(found)}${found === plain ? '' : ` in ${label(plain)}`}`);
+          if (found)
+            out.push(
+              `English on an Arabic screen: ${label(found)}${found === plain ? '' : ` in ${label(plain)}`}`,
+            );
         }
       }
       hitAll.remove();
@@ -193,9 +239,18 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
     { words: englishWords, within: options.within ?? null, under: options.under ?? [] },
   );
   const allowed = (fault: string) =>
-    (options.english ?? []).some((a) => fault.startsWith('English') && (typeof a === 'string' ? fault.includes(JSON.stringify(a)) : a.test(fault)));
+    (options.english ?? []).some(
+      (a) =>
+        fault.startsWith('English') &&
+        (typeof a === 'string' ? fault.includes(JSON.stringify(a)) : a.test(fault)),
+    );
   // Soft: every look of a walk is checked and photographed, and the test fails at its end.
-  expect.soft(faults.filter((f) => !allowed(f)), `${name} reads right`).toEqual([]);
+  expect
+    .soft(
+      faults.filter((f) => !allowed(f)),
+      `${name} reads right`,
+    )
+    .toEqual([]);
 }
 
 export type Look = (typeof looks)[number] & { arabic: boolean; name: (screen: string) => string };
@@ -205,7 +260,11 @@ export type Look = (typeof looks)[number] & { arabic: boolean; name: (screen: st
  * language are set in the preferences and the app starts again on the dashboard, so each screen of the walk
  * loads once per look.
  */
-export async function inEachLook(page: Page, prefix: string, walk: (look: Look) => Promise<void>): Promise<void> {
+export async function inEachLook(
+  page: Page,
+  prefix: string,
+  walk: (look: Look) => Promise<void>,
+): Promise<void> {
   // Four walks in one test: each look has the time of a test of its own.
   test.info().setTimeout(test.info().timeout + looks.length * 45_000);
   for (const look of looks) {
@@ -214,7 +273,11 @@ export async function inEachLook(page: Page, prefix: string, walk: (look: Look) 
       (prefs) => {
         for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
       },
-      { theme: look.theme === 'dark' ? 'true' : 'false', language_code: arabic ? 'ar' : 'en', country_code: arabic ? 'SA' : 'US' },
+      {
+        theme: look.theme === 'dark' ? 'true' : 'false',
+        language_code: arabic ? 'ar' : 'en',
+        country_code: arabic ? 'SA' : 'US',
+      },
     );
     await page.goto('/');
     await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customer, expect, settled, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import {
+  backend,
+  customer,
+  expect,
+  settled,
+  signIn,
+  snap,
+  startOnDashboard,
+  storefronts,
+  test,
+} from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
@@ -34,9 +44,20 @@ async function customerId(token: string): Promise<number> {
   return ((await res.json()) as { id: number }).id;
 }
 
-const guestGeneral = ['TRACK_ORDER', 'addresses', 'coupons', 'CATEGORY', 'notification', 'settings', 'gift_cards', 'follow_us'];
+const guestGeneral = [
+  'TRACK_ORDER',
+  'addresses',
+  'coupons',
+  'CATEGORY',
+  'notification',
+  'settings',
+  'gift_cards',
+  'follow_us',
+];
 
-test('a guest sees the offers, cart and wish list tiles and the guest rows; each opens its page', async ({ page }) => {
+test('a guest sees the offers, cart and wish list tiles and the guest rows; each opens its page', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await startOnDashboard(page);
@@ -44,9 +65,14 @@ test('a guest sees the offers, cart and wish list tiles and the guest rows; each
   expect(await entriesOf(page, 'more-tiles')).toEqual(['more-offers', 'more-cart', 'more-wishlist']);
   expect(await entriesOf(page, 'more-general')).toEqual(guestGeneral.map((k) => `more-entry-${k}`));
   expect(await entriesOf(page, 'more-help')).toEqual(
-    ['terms_condition', 'privacy_policy', 'refund_policy', 'return_policy', 'cancellation_policy', 'about_us'].map(
-      (k) => `more-entry-${k}`,
-    ),
+    [
+      'terms_condition',
+      'privacy_policy',
+      'refund_policy',
+      'return_policy',
+      'cancellation_policy',
+      'about_us',
+    ].map((k) => `more-entry-${k}`),
   );
   await expect(page.getByTestId('more-profile-name')).toHaveText('Guest');
   await expect(page.getByTestId('more-version')).toHaveText('Version 14.6');
@@ -76,14 +102,20 @@ test('a policy page shows the configured text, inert, under its title; a switche
   page,
 }) => {
   await backend.setConfig('lebanon', {
-    refund_policy: { status: 1, content: '<h2>Refunds</h2><p>Paid back <b>within 7 days</b>.</p><script>window.__ran = 1</script><img src=x onerror="window.__ran = 2">' },
+    refund_policy: {
+      status: 1,
+      content:
+        '<h2>Refunds</h2><p>Paid back <b>within 7 days</b>.</p><script>window.__ran = 1</script><img src=x onerror="window.__ran = 2">',
+    },
     return_policy: { status: 0, content: '<p>Returns</p>' },
     business_mode: 'single',
   });
   await startOnDashboard(page);
   await openMore(page);
   const help = await entriesOf(page, 'more-help');
-  expect(help).toEqual(['privacy_policy', 'refund_policy', 'cancellation_policy', 'about_us'].map((k) => `more-entry-${k}`));
+  expect(help).toEqual(
+    ['privacy_policy', 'refund_policy', 'cancellation_policy', 'about_us'].map((k) => `more-entry-${k}`),
+  );
   await page.getByTestId('more-entry-refund_policy').click();
   const policy = page.getByTestId('html-view-screen');
   await expect(policy.getByTestId('custom-app-bar')).toContainText('Refund policy');
@@ -132,8 +164,15 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
     body: JSON.stringify({ is_seller: true, wallet_balance: 25, loyalty_point: 120, referral_user_count: 2 }),
   });
   // A product without colours or options, sold one at a time.
-  const latest = (await (await fetch(`${api}/api/v1/products/latest?guest_id=1&limit=50&offset=1`)).json()) as {
-    products: { id: number; colors_formatted: unknown[]; choice_options: unknown[]; minimum_order_qty: number }[];
+  const latest = (await (
+    await fetch(`${api}/api/v1/products/latest?guest_id=1&limit=50&offset=1`)
+  ).json()) as {
+    products: {
+      id: number;
+      colors_formatted: unknown[];
+      choice_options: unknown[];
+      minimum_order_qty: number;
+    }[];
   };
   const plain = latest.products.find(
     (p) => p.colors_formatted.length === 0 && p.choice_options.length === 0 && p.minimum_order_qty === 1,
@@ -148,9 +187,16 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   await openMore(page);
 
   expect(await entriesOf(page, 'more-tiles')).toEqual(
-    ['offers', 'wallet', 'loyalty_point', 'orders', 'cart', 'wishlist', 'my_bought_gifts', 'my_received_gifts'].map(
-      (k) => `more-${k}`,
-    ),
+    [
+      'offers',
+      'wallet',
+      'loyalty_point',
+      'orders',
+      'cart',
+      'wishlist',
+      'my_bought_gifts',
+      'my_received_gifts',
+    ].map((k) => `more-${k}`),
   );
   await expect(page.getByTestId('more-entry-download_price_list_file')).toBeVisible();
   expect(await entriesOf(page, 'more-general')).toContain('more-entry-compare_products');
@@ -159,7 +205,9 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   await expect(page.getByTestId('more-loyalty_point-count')).toHaveText('120');
   // The customer's orders, counted.
   const { total_size: orders } = (await (
-    await fetch(`${api}/api/v1/customer/order/list?limit=1&offset=1&status=all`, { headers: { Authorization: `Bearer ${token}` } })
+    await fetch(`${api}/api/v1/customer/order/list?limit=1&offset=1&status=all`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
   ).json()) as { total_size: number };
   expect(orders).toBeGreaterThan(0);
   await expect(page.getByTestId('more-orders-count')).toHaveText(String(orders));
@@ -170,7 +218,9 @@ test("a customer's tiles and badges follow the account; the theme toggle turns t
   expect(wallet.map((r) => [r.query, r.headers.authorization])).toEqual([
     ['?limit=10&offset=1&transaction_type=all', 'present'],
   ]);
-  expect(requests.some((r) => r.path === '/api/v1/customer/loyalty/list' && r.query.includes('offset=1'))).toBe(true);
+  expect(
+    requests.some((r) => r.path === '/api/v1/customer/loyalty/list' && r.query.includes('offset=1')),
+  ).toBe(true);
 
   // The cart badge counts the lines the cart screen has loaded.
   await page.getByTestId('more-cart').click();
@@ -227,10 +277,9 @@ test('signing out with the back-end unreachable still forgets the session', asyn
   await page.getByTestId('more-sign-out').click();
   await page.getByTestId('sign-out-confirm').click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem('user_login_token'), localStorage.getItem('guestId')])).toEqual([
-    null,
-    null,
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('user_login_token'), localStorage.getItem('guestId')]),
+  ).toEqual([null, null]);
 });
 
 test('the offers tile is not offered under the fashion theme', async ({ page }) => {

@@ -1,24 +1,52 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customerApi, expect, placeOrder, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import {
+  backend,
+  customerApi,
+  expect,
+  placeOrder,
+  signIn,
+  snap,
+  startOnDashboard,
+  storefronts,
+  test,
+} from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
-type Order = { id: number; order_status: string; order_type: string; payment_status: string; details: unknown[] };
+type Order = {
+  id: number;
+  order_status: string;
+  order_type: string;
+  payment_status: string;
+  details: unknown[];
+};
 type Line = { id: number; product_id: number; product_details: { product_type: string } };
 
 async function hook(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.waitForFunction((n) => n in ((window as unknown as { __appTest?: object }).__appTest ?? {}), name);
+  await page.waitForFunction(
+    (n) => n in ((window as unknown as { __appTest?: object }).__appTest ?? {}),
+    name,
+  );
   await page.evaluate(
-    ([n, a]) => (window as unknown as { __appTest: Record<string, (...x: unknown[]) => unknown> }).__appTest[n as string]!(...(a as unknown[])),
+    ([n, a]) =>
+      (window as unknown as { __appTest: Record<string, (...x: unknown[]) => unknown> }).__appTest[
+        n as string
+      ]!(...(a as unknown[])),
     [name, args] as const,
   );
 }
 
 /** The customer's first order (not a POS one) that passes the test, with its lines. */
 async function orderOf(token: string, test: (o: Order) => boolean): Promise<{ order: Order; lines: Line[] }> {
-  const { orders } = await customerApi<{ orders: Order[] }>(token, '/api/v1/customer/order/list?limit=100&offset=1&status=all&type=null');
+  const { orders } = await customerApi<{ orders: Order[] }>(
+    token,
+    '/api/v1/customer/order/list?limit=100&offset=1&status=all&type=null',
+  );
   const order = orders.find((o) => o.order_type !== 'POS' && test(o))!;
-  return { order, lines: await customerApi<Line[]>(token, `/api/v1/customer/order/details?order_id=${order.id}`) };
+  return {
+    order,
+    lines: await customerApi<Line[]>(token, `/api/v1/customer/order/details?order_id=${order.id}`),
+  };
 }
 
 /** Opens the orders tab on one of its three tabs and the order's card there. */
@@ -31,7 +59,9 @@ async function openFromList(page: Page, tab: 0 | 1 | 2, orderId: number): Promis
 
 const totalPayable = (page: Page) => page.getByTestId('order-total-payable').getByTestId('amount-value');
 
-test('the whole road: a placed cash-on-delivery order is running, shows its details and is canceled with a reason', async ({ page }) => {
+test('the whole road: a placed cash-on-delivery order is running, shows its details and is canceled with a reason', async ({
+  page,
+}) => {
   const token = await signIn(page);
   const orderId = await placeOrder(token, 'cod');
   const placed = (await orderOf(token, (o) => o.id === orderId)).lines;
@@ -63,7 +93,9 @@ test('the whole road: a placed cash-on-delivery order is running, shows its deta
   await expect(page.getByTestId('snack-bar')).toContainText('Order cancelled successfully');
   await expect(details).toHaveCount(0);
   const cancels = (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/order/cancel-order');
-  expect(cancels.map((r) => [r.query, r.body])).toEqual([[`?order_id=${orderId}`, { cause: 'Ordered the wrong size' }]]);
+  expect(cancels.map((r) => [r.query, r.body])).toEqual([
+    [`?order_id=${orderId}`, { cause: 'Ordered the wrong size' }],
+  ]);
 
   await expect(page.getByTestId(`order-card-${orderId}`)).toHaveCount(0);
   await page.getByTestId('order-type-2').click();
@@ -88,7 +120,9 @@ test('a wallet order and an offline order show how they were paid', async ({ pag
   await expect(page.getByTestId('order-payment-status')).toHaveText('Unpaid');
 });
 
-test('a delivered order: re-order fills the cart, the review entry opens the dialog, the refund entry sends a request', async ({ page }) => {
+test('a delivered order: re-order fills the cart, the review entry opens the dialog, the refund entry sends a request', async ({
+  page,
+}) => {
   const token = await signIn(page);
   const { order, lines } = await orderOf(token, (o) => o.order_status === 'delivered');
   await openFromList(page, 1, order.id);
@@ -124,7 +158,10 @@ test('a confirmed order is followed step by step from its details', async ({ pag
   await expect(steps.getByTestId('tracking-step-3').getByTestId('step-check')).toHaveCount(0);
 });
 
-test('a guest tracks an order by id and phone and downloads its digital line after the code', async ({ page, context }) => {
+test('a guest tracks an order by id and phone and downloads its digital line after the code', async ({
+  page,
+  context,
+}) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('country') === null) {
       localStorage.setItem('country', 'lebanon');
@@ -136,9 +173,19 @@ test('a guest tracks an order by id and phone and downloads its digital line aft
   await expect.poll(() => page.evaluate(() => localStorage.getItem('guestId'))).not.toBeNull();
   const guestId = await page.evaluate(() => localStorage.getItem('guestId'));
   const seeded = (await (
-    await fetch(`${storefronts.lebanon}/__test/guest-orders`, { method: 'POST', body: JSON.stringify({ guest_id: guestId }) })
+    await fetch(`${storefronts.lebanon}/__test/guest-orders`, {
+      method: 'POST',
+      body: JSON.stringify({ guest_id: guestId }),
+    })
   ).json()) as { phone: string; orders: Order[] };
-  const digital = seeded.orders.find((o) => o.payment_status === 'paid' && o.order_status === 'delivered' && (o.details as { product: { product_type: string } }[]).some((d) => d.product.product_type === 'digital'))!;
+  const digital = seeded.orders.find(
+    (o) =>
+      o.payment_status === 'paid' &&
+      o.order_status === 'delivered' &&
+      (o.details as { product: { product_type: string } }[]).some(
+        (d) => d.product.product_type === 'digital',
+      ),
+  )!;
 
   await hook(page, 'openGuestTracking');
   const screen = page.getByTestId('guest-track-order-screen');
@@ -166,11 +213,17 @@ test('a guest tracks an order by id and phone and downloads its digital line aft
   await expect(details.getByTestId('order-cancel')).toHaveCount(0);
   await snap(page, 'guest-order-details');
 
-  const lines = await (await fetch(`${storefronts.lebanon}/api/v1/customer/order/details?order_id=${digital.id}&guest_id=${guestId}`)).json() as Line[];
+  const lines = (await (
+    await fetch(
+      `${storefronts.lebanon}/api/v1/customer/order/details?order_id=${digital.id}&guest_id=${guestId}`,
+    )
+  ).json()) as Line[];
   const line = lines.find((l) => l.product_details.product_type === 'digital')!;
   await details.getByTestId(`order-line-${line.id}`).getByTestId('order-line-download').click();
   await expect(page.getByTestId('verification-screen')).toBeVisible();
-  const { code } = (await (await fetch(`${storefronts.lebanon}/__test/digital-code?order_details_id=${line.id}`)).json()) as { code: string };
+  const { code } = (await (
+    await fetch(`${storefronts.lebanon}/__test/digital-code?order_details_id=${line.id}`)
+  ).json()) as { code: string };
   await page.getByTestId('verification-code').fill(code);
   const opened = context.waitForEvent('page');
   await page.getByTestId('verify-button').click();
@@ -178,19 +231,29 @@ test('a guest tracks an order by id and phone and downloads its digital line aft
   // The new tab fetches the file with the checked code.
   const downloads = async () =>
     (await backend.requests('lebanon'))
-      .filter((r) => r.path === '/api/v1/customer/order/digital-product-download-otp-verify' && r.query.includes('action=download'))
+      .filter(
+        (r) =>
+          r.path === '/api/v1/customer/order/digital-product-download-otp-verify' &&
+          r.query.includes('action=download'),
+      )
       .map((r) => r.query);
   await expect.poll(downloads).toEqual([expect.stringContaining(`order_details_id=${line.id}&otp=${code}`)]);
 });
 
-test('an order notification opens its details, and leaving them lands on the dashboard', async ({ page, context, baseURL }) => {
+test('an order notification opens its details, and leaving them lands on the dashboard', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const token = await signIn(page);
   const { order } = await orderOf(token, (o) => o.order_status === 'processing');
   await context.grantPermissions(['notifications'], { origin: baseURL });
   await page.getByTestId('tab-more').click();
   await page.evaluate(
     (id) =>
-      (window as unknown as { __pushMessages: { open(m: object): void } }).__pushMessages.open({ data: { type: 'order', order_id: String(id) } }),
+      (window as unknown as { __pushMessages: { open(m: object): void } }).__pushMessages.open({
+        data: { type: 'order', order_id: String(id) },
+      }),
     order.id,
   );
   const details = page.getByTestId('order-details-screen');

@@ -20,7 +20,9 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('more-entry-settings').click();
 }
 
-test('a page whose code fails to arrive shows the offline view; retry downloads it again and opens the page', async ({ page }) => {
+test('a page whose code fails to arrive shows the offline view; retry downloads it again and opens the page', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   const asked = await failSettingsCodeOnce(page);
   await openSettings(page);
@@ -39,7 +41,9 @@ test('a page whose code fails to arrive shows the offline view; retry downloads 
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
-test('the rest of the app keeps working beside the failed page, and the next visit loads it', async ({ page }) => {
+test('the rest of the app keeps working beside the failed page, and the next visit loads it', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   const asked = await failSettingsCodeOnce(page);
   await openSettings(page);
@@ -67,7 +71,8 @@ for (const look of failedLooks) {
       await failSettingsCodeOnce(page);
       await openSettings(page);
       await expect(page.getByTestId('page-error-retry')).toBeVisible();
-      if (look.name.startsWith('arabic')) await expect(page.getByTestId('page-error')).toContainText('تعذر تحميل هذه الصفحة');
+      if (look.name.startsWith('arabic'))
+        await expect(page.getByTestId('page-error')).toContainText('تعذر تحميل هذه الصفحة');
       await snap(page, `page-error-${look.name}-${width}`);
     });
   }

@@ -14,17 +14,32 @@ const variationsOf = (p: SeedProduct) => p.row.variation as { type: string; qty:
 
 const varied = catalogue.products.find(
   (p) =>
-    p.sellerId !== 0 && stateOf(p) === 'open' && coloursOf(p).length >= 2 && optionsOf(p).length > 0 &&
-    optionsOf(p)[0]!.options.length >= 2 && variationsOf(p).every((v) => v.qty >= 3) && p.row.minimum_order_qty === 1,
+    p.sellerId !== 0 &&
+    stateOf(p) === 'open' &&
+    coloursOf(p).length >= 2 &&
+    optionsOf(p).length > 0 &&
+    optionsOf(p)[0]!.options.length >= 2 &&
+    variationsOf(p).every((v) => v.qty >= 3) &&
+    p.row.minimum_order_qty === 1,
 )!;
 const closed = catalogue.products.find((p) => stateOf(p) === 'temporarily_closed' && p.currentStock > 0)!;
 const plain = catalogue.products.find(
-  (p) => p.sellerId !== 0 && stateOf(p) === 'open' && variationsOf(p).length === 0 && p.row.product_type === 'physical' &&
-    p.currentStock >= 2 && p.currentStock < 60 && p.row.minimum_order_qty === 1,
+  (p) =>
+    p.sellerId !== 0 &&
+    stateOf(p) === 'open' &&
+    variationsOf(p).length === 0 &&
+    p.row.product_type === 'physical' &&
+    p.currentStock >= 2 &&
+    p.currentStock < 60 &&
+    p.row.minimum_order_qty === 1,
 )!;
 
 /** From the home page: search the product's name and open its card. */
-async function openFromCard(page: Page, product: SeedProduct, stored: Record<string, string> = {}): Promise<void> {
+async function openFromCard(
+  page: Page,
+  product: SeedProduct,
+  stored: Record<string, string> = {},
+): Promise<void> {
   await startOnDashboard(page, stored);
   await page.getByTestId('home-search').click();
   await page.getByTestId('search-field').fill(product.name);
@@ -72,7 +87,9 @@ test('"buy now" opens the cart with the line', async ({ page }) => {
   const cart = page.getByTestId('cart-screen');
   await expect(cart).toBeVisible();
   await expect(cart.getByTestId(`cart-line-${varied.id}`)).toContainText(varied.name);
-  await expect(cart.getByTestId('cart-line-variant')).toHaveText(`${coloursOf(varied)[0]!.name.replace(/ /g, '')}-${optionsOf(varied)[0]!.options[0]}`);
+  await expect(cart.getByTestId('cart-line-variant')).toHaveText(
+    `${coloursOf(varied)[0]!.name.replace(/ /g, '')}-${optionsOf(varied)[0]!.options[0]}`,
+  );
   await snap(page, 'cart-screen');
 });
 

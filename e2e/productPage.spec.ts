@@ -7,11 +7,17 @@ import { checkLook, inEachLook } from './looksCheck';
 const catalogue = buildCatalogue();
 const open = (p: SeedProduct) => catalogue.sellers[p.sellerId]!.shopState === 'open';
 /** Five pictures (the details record gives products 3 + id % 3 of them). */
-const five = catalogue.products.find((p) => p.id % 3 === 2 && p.sellerId !== 0 && open(p) && p.currentStock > 0)!;
+const five = catalogue.products.find(
+  (p) => p.id % 3 === 2 && p.sellerId !== 0 && open(p) && p.currentStock > 0,
+)!;
 const detailsPath = (p: SeedProduct) => `/api/v1/products/details/${p.slug}`;
 
 /** From the home page: search the product's name and open its card. */
-async function openFromCard(page: Page, product: SeedProduct, stored: Record<string, string> = {}): Promise<void> {
+async function openFromCard(
+  page: Page,
+  product: SeedProduct,
+  stored: Record<string, string> = {},
+): Promise<void> {
   await startOnDashboard(page, stored);
   await page.getByTestId('home-search').click();
   await page.getByTestId('search-field').fill(product.name);
@@ -21,14 +27,19 @@ async function openFromCard(page: Page, product: SeedProduct, stored: Record<str
 
 const details = (page: Page, p: SeedProduct) => page.getByTestId(`product-details-${p.id}`);
 
-test('card, placeholder, page; swipe, full screen, full details, reviews tab; a related product opens afresh', async ({ page }) => {
+test('card, placeholder, page; swipe, full screen, full details, reviews tab; a related product opens afresh', async ({
+  page,
+}) => {
   // Hold the details answer back a moment, so the placeholder can be seen.
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  await page.route((url) => url.pathname === detailsPath(five), async (route) => {
-    await held;
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname === detailsPath(five),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   await openFromCard(page, five);
   const screen = details(page, five);
   await expect(screen.getByTestId('product-details-shimmer')).toBeVisible();
@@ -42,7 +53,8 @@ test('card, placeholder, page; swipe, full screen, full details, reviews tab; a 
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - (0.6 * i) / 8), y, { steps: 2 });
+  for (let i = 1; i <= 8; i++)
+    await page.mouse.move(box.x + box.width * (0.8 - (0.6 * i) / 8), y, { steps: 2 });
   await page.mouse.up();
   await expect(screen.getByTestId('gallery-counter')).toHaveText('2/5');
   await snap(page, 'product-page-gallery-2of5');
@@ -78,7 +90,10 @@ test('card, placeholder, page; swipe, full screen, full details, reviews tab; a 
   await related.scrollIntoViewIfNeeded();
   const otherId = Number((await related.getAttribute('data-testid'))!.slice('product-card-'.length));
   const other = catalogue.byId.get(otherId)!;
-  const earlierRelated = await screen.getByTestId('related-products').locator('[data-testid^="product-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+  const earlierRelated = await screen
+    .getByTestId('related-products')
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
   // Every title and price the new page ever shows, seen on each change of the document.
   await page.evaluate((id) => {
     const seen: string[] = [];
@@ -90,16 +105,25 @@ test('card, placeholder, page; swipe, full screen, full details, reviews tab; a 
         if (text) seen.push(text);
       }
     };
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
   }, other.id);
   await related.getByTestId('product-name').click();
   const next = details(page, other);
   await expect(next.getByTestId('product-details-name')).toHaveText(other.name);
-  await expect(next.getByTestId('related-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(
+    next.getByTestId('related-products').locator('[data-testid^="product-card-"]').first(),
+  ).toBeVisible();
   const seen = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
   expect(seen).toContain(other.name);
   expect(seen).not.toContain(five.name);
-  const nowRelated = await next.getByTestId('related-products').locator('[data-testid^="product-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+  const nowRelated = await next
+    .getByTestId('related-products')
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
   expect(nowRelated).not.toContain(`product-card-${other.id}`);
   expect(nowRelated).not.toEqual(earlierRelated);
   await expect(next.getByTestId('gallery-counter')).toHaveCount(0);
@@ -121,7 +145,9 @@ test('a details 500 shows the no-record form and its toast; retry loads the prod
   await expect(screen.getByTestId('bottom-cart-bar')).toBeVisible();
 });
 
-test('details with a script, a picture handler and a javascript: link run nothing; the video is the sandboxed embed page', async ({ page }) => {
+test('details with a script, a picture handler and a javascript: link run nothing; the video is the sandboxed embed page', async ({
+  page,
+}) => {
   await backend.setProductDetails('lebanon', five.id, {
     details:
       '<p>Safe text</p><script>window.__ran = "script"</script>' +

@@ -2,12 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { backend, expect, settled, snap, startOnDashboard, storefronts, test } from './fixtures';
 
-type Row = { id: number; name: string; thumbnail: string; brand: { id: number; name: string; image: string } };
+type Row = {
+  id: number;
+  name: string;
+  thumbnail: string;
+  brand: { id: number; name: string; image: string };
+};
 
 async function featuredRows(): Promise<Row[]> {
   const rows: Row[] = [];
   for (let page = 1; ; page++) {
-    const res = await fetch(`${storefronts.lebanon}/api/v1/products/featured?guest_id=1&limit=10&offset=${page}`);
+    const res = await fetch(
+      `${storefronts.lebanon}/api/v1/products/featured?guest_id=1&limit=10&offset=${page}`,
+    );
     const body = (await res.json()) as { total_size: number; products: Row[] };
     rows.push(...body.products);
     if (rows.length >= body.total_size || body.products.length === 0) return rows;
@@ -17,7 +24,9 @@ async function featuredRows(): Promise<Row[]> {
 /** The product pictures inside each mounted card (the placeholder is no product picture). */
 async function cardPictures(page: Page): Promise<{ id: string; srcs: string[] }[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="all-product-screen"] [data-testid^="product-card-"]')).map((card) => ({
+    Array.from(
+      document.querySelectorAll('[data-testid="all-product-screen"] [data-testid^="product-card-"]'),
+    ).map((card) => ({
       id: card.getAttribute('data-testid')!.slice('product-card-'.length),
       srcs: Array.from(card.querySelectorAll('img'))
         .map((img) => img.getAttribute('src') ?? '')
@@ -39,7 +48,9 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first()).toBeVisible();
 }
 
-test('the featured grid scrolls through its pages, mounting few cards, each with its own picture', async ({ page }) => {
+test('the featured grid scrolls through its pages, mounting few cards, each with its own picture', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const rows = await featuredRows();
@@ -67,7 +78,8 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
     mounted.push(await grid.locator('[data-testid^="product-card-"]').count());
     // Cells are reused while scrolling: a card never shows another product's picture.
     for (const { id, srcs } of await cardPictures(page)) {
-      for (const src of srcs) expect(src, `card ${id}`).toContain(`/${byId.get(id)?.thumbnail ?? `unknown-${id}`}`);
+      for (const src of srcs)
+        expect(src, `card ${id}`).toContain(`/${byId.get(id)?.thumbnail ?? `unknown-${id}`}`);
     }
     const pages = (await backend.requests('lebanon')).filter(isFeatured).length - before;
     if (pages >= Math.ceil(rows.length / 10) && i > 10) break;
@@ -91,7 +103,9 @@ test('the featured grid scrolls through its pages, mounting few cards, each with
   const last = rows[rows.length - 1]!;
   await grid.getByTestId(`product-card-${last.id}`).click();
   await expect(page.getByTestId(`product-details-${last.id}`)).toBeVisible();
-  await expect(page.getByTestId('related-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(
+    page.getByTestId('related-products').locator('[data-testid^="product-card-"]').first(),
+  ).toBeVisible();
   await settled(page);
   await snap(page, 'product-details-related');
   await page.getByTestId('app-bar-back').last().click();
@@ -124,21 +138,29 @@ test('a page under the top one mounts no more cards while the list it shares gro
   expect(await mounted()).toBeLessThan(onHome + 40);
 });
 
-test('a brand screen shows its header and products; an unknown category shows "no product found"', async ({ page }) => {
+test('a brand screen shows its header and products; an unknown category shows "no product found"', async ({
+  page,
+}) => {
   const rows = await featuredRows();
   const brand = rows[0]!.brand;
   await openHome(page);
   // The brand opens through the test hook, with its name and picture as a brand card gives them.
   await page.evaluate(
     ([id, name, image]) =>
-      (window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }).__appTest.openBrandOrCategory(true, id, name, image),
+      (
+        window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }
+      ).__appTest.openBrandOrCategory(true, id, name, image),
     [String(brand.id), brand.name, brand.image] as const,
   );
   await expect(page.getByTestId('brand-header')).toContainText(brand.name);
-  await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(
+    page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first(),
+  ).toBeVisible();
   await settled(page);
   await snap(page, 'brand-products');
-  const asked = (await backend.requests('lebanon')).filter((r) => r.path === `/api/v1/brands/products/${brand.id}`);
+  const asked = (await backend.requests('lebanon')).filter(
+    (r) => r.path === `/api/v1/brands/products/${brand.id}`,
+  );
   expect(asked.map((r) => r.query)).toEqual(['?guest_id=1']);
 
   await page.getByTestId('app-bar-back').last().click();
@@ -149,14 +171,18 @@ test('a brand screen shows its header and products; an unknown category shows "n
   await settled(page, { pictures: false });
   await section.getByText('View all').click();
   await expect(page.getByTestId('brand-category-screen')).toBeVisible();
-  await expect(page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(
+    page.getByTestId('brand-category-products').locator('[data-testid^="product-card-"]').first(),
+  ).toBeVisible();
   await expect(page.getByTestId('brand-header')).toHaveCount(0);
   await settled(page);
   await snap(page, 'category-products');
   await page.getByTestId('app-bar-back').last().click();
 
   await page.evaluate(() =>
-    (window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }).__appTest.openBrandOrCategory(false, '999999', 'Nothing here'),
+    (
+      window as unknown as { __appTest: { openBrandOrCategory(...a: unknown[]): Promise<void> } }
+    ).__appTest.openBrandOrCategory(false, '999999', 'Nothing here'),
   );
   await expect(page.getByTestId('no-data-screen')).toBeVisible();
   await expect(page.getByTestId('brand-header')).toHaveCount(0);

@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
 import { pictureFor } from '../demo-backend/src/seed/images';
 import { seedReviews } from '../demo-backend/src/seed/reviews';
-import { backend, expect, looks, settled, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import {
+  backend,
+  expect,
+  looks,
+  settled,
+  signIn,
+  snap,
+  startOnDashboard,
+  storefronts,
+  test,
+} from './fixtures';
 
 const catalogue = buildCatalogue();
 const searchable = (p: SeedProduct) => p.row.product_type === 'physical' && p.currentStock > 0;
@@ -26,7 +36,9 @@ async function openProduct(page: Page, product: SeedProduct): Promise<void> {
   await page.getByTestId('tab-reviews').click();
 }
 
-test('a product with four reviews shows three and "view more"; the screen lists all four', async ({ page }) => {
+test('a product with four reviews shows three and "view more"; the screen lists all four', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   await openProduct(page, fourReviews);
   const section = page.getByTestId('review-section');
@@ -62,13 +74,23 @@ test('a failed review load keeps the placeholders and says why', async ({ page }
   await expect(section.getByTestId('review-total')).toHaveText('Total 0 Reviews');
 });
 
-type Line = { product_id: number; qty: number; price: number; tax: number; discount: number; variant: string };
+type Line = {
+  product_id: number;
+  qty: number;
+  price: number;
+  tax: number;
+  discount: number;
+  variant: string;
+};
 
 /** The first line of the signed-in customer's newest delivered order, with its product record. */
 async function deliveredLine(token: string): Promise<{ orderId: number; line: Record<string, unknown> }> {
-  const res = await fetch(`${storefronts.lebanon}/api/v1/customer/order/list?limit=10&offset=1&status=delivered&type=null`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const res = await fetch(
+    `${storefronts.lebanon}/api/v1/customer/order/list?limit=10&offset=1&status=delivered&type=null`,
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
   const { orders } = (await res.json()) as { orders: { id: number }[] };
   const order = orders[0]!;
   const lines = await fetch(`${storefronts.lebanon}/api/v1/customer/order/details?order_id=${order.id}`, {
@@ -80,10 +102,14 @@ async function deliveredLine(token: string): Promise<{ orderId: number; line: Re
 
 async function openDialog(page: Page, token: string): Promise<void> {
   const { orderId, line } = await deliveredLine(token);
-  await page.waitForFunction(() => 'openReviewDialog' in ((window as unknown as { __appTest?: object }).__appTest ?? {}));
+  await page.waitForFunction(
+    () => 'openReviewDialog' in ((window as unknown as { __appTest?: object }).__appTest ?? {}),
+  );
   await page.evaluate(
     ([l, id]) =>
-      (window as unknown as { __appTest: { openReviewDialog(l: unknown, id: number): Promise<void> } }).__appTest.openReviewDialog(l, id),
+      (
+        window as unknown as { __appTest: { openReviewDialog(l: unknown, id: number): Promise<void> } }
+      ).__appTest.openReviewDialog(l, id),
     [line, orderId] as const,
   );
   await expect(page.getByTestId('review-dialog')).toBeVisible();
@@ -101,7 +127,9 @@ test('reviews a delivered line with a photo, then opens it again to change it', 
   await dialog.getByTestId('review-comment-field').fill('Sturdy and well made.');
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('review-add-photo').click();
-  await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: pictureFor('shelf.png', 64) });
+  await (
+    await chooser
+  ).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: pictureFor('shelf.png', 64) });
   await expect(dialog.getByTestId('review-picked-photo-0')).toBeVisible();
   await dialog.getByTestId('review-submit').click();
   await expect(page.getByTestId('snack-bar')).toContainText('Review submitted successfully');
@@ -112,13 +140,18 @@ test('reviews a delivered line with a photo, then opens it again to change it', 
   await expect(dialog.getByTestId('review-star-filled')).toHaveCount(4);
   await expect(dialog.getByTestId('review-stored-photo-0')).toBeVisible();
   await expect(dialog.getByTestId('review-picked-photo-0')).toHaveCount(0);
-  const [upload] = (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/products/reviews/submit');
+  const [upload] = (await backend.requests('lebanon')).filter(
+    (r) => r.path === '/api/v1/products/reviews/submit',
+  );
   expect(upload!.headers.authorization).toBe('present');
   // The stored photo is the one sent.
   const { orderId, line } = await deliveredLine(token);
-  const mine = await fetch(`${storefronts.lebanon}/api/v1/products/review/${String(line.product_id)}/${orderId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const mine = await fetch(
+    `${storefronts.lebanon}/api/v1/products/review/${String(line.product_id)}/${orderId}`,
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
   const [name] = ((await mine.json()) as { attachment: string[] }).attachment;
   const photo = await fetch(`${storefronts.lebanon}/storage/app/public/review/review/${name}`);
   expect(Buffer.from(await photo.arrayBuffer()).equals(pictureFor('shelf.png', 64))).toBe(true);
@@ -128,16 +161,21 @@ test('reviews a delivered line with a photo, then opens it again to change it', 
   await dialog.getByTestId('review-star-5').click();
   await dialog.getByTestId('review-submit').click();
   await expect(page.getByTestId('snack-bar')).toContainText('Review submitted successfully');
-  const update = (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/products/review/update');
+  const update = (await backend.requests('lebanon')).filter(
+    (r) => r.path === '/api/v1/products/review/update',
+  );
   expect(update).toHaveLength(1);
 });
 
 for (const { theme, dir } of looks) {
   test(`the reviews in the ${theme} theme, ${dir}`, async ({ page }) => {
     const name = `reviews-${theme}-${dir}`;
-    await page.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, lookStore(theme, dir));
+    await page.addInitScript(
+      (entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      },
+      lookStore(theme, dir),
+    );
     const token = await signIn(page);
     await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
     await openProduct(page, fourReviews);

@@ -39,7 +39,10 @@ function png(width: number, height: number): Buffer {
   ]);
 }
 
-async function get(path: string, token: string | null): Promise<{ status: number; body: Record<string, unknown> }> {
+async function get(
+  path: string,
+  token: string | null,
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const res = await fetch(api + path, { headers: { Authorization: `Bearer ${token ?? 'null'}` } });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
@@ -54,7 +57,9 @@ async function earn(token: string, points: number): Promise<void> {
   expect(res.status).toBe(200);
 }
 
-test('the profile screen saves a new name and a photo scaled to 500 px; the more menu shows both', async ({ page }) => {
+test('the profile screen saves a new name and a photo scaled to 500 px; the more menu shows both', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const token = await signIn(page);
@@ -206,7 +211,10 @@ test('profile, loyalty and refer screens in each look', async ({ page }) => {
     await page.getByTestId('loyalty-how-to-use').click();
     await expect(page.getByTestId('how-to-use-sheet')).toBeVisible();
     await checkLook(page, name('how-to-use'), { within: 'how-to-use-sheet' });
-    await page.getByTestId('overlay-barrier').last().click({ position: { x: 20, y: 20 } });
+    await page
+      .getByTestId('overlay-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('how-to-use-sheet')).toHaveCount(0);
     await page.getByTestId('loyalty-open-converter').click();
     await page.getByTestId('loyalty-converter-points').fill('120');

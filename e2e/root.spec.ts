@@ -1,6 +1,8 @@
 import { expect, snap, test } from './fixtures';
 
-test('the web build starts and hands over from the storefront check to the splash screen', async ({ page }) => {
+test('the web build starts and hands over from the storefront check to the splash screen', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');

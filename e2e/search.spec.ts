@@ -83,7 +83,9 @@ test('search from the home page: suggestion, category, brand, sort and price ran
     .getByTestId('product-filter-dialog')
     .locator('[data-testid^="filter-brand-"][data-testid$="-box"]')
     .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label') ?? ''));
-  const brand = brandNames.filter((n) => n !== '' && picked.startsWith(`${n} `)).sort((a, b) => b.length - a.length)[0]!;
+  const brand = brandNames
+    .filter((n) => n !== '' && picked.startsWith(`${n} `))
+    .sort((a, b) => b.length - a.length)[0]!;
   await page.getByRole('checkbox', { name: brand, exact: true }).click();
   await snap(page, 'search-filter-dialog');
   await page.getByTestId('filter-apply').click();

@@ -10,7 +10,9 @@ const total = catalogue.sellers.length;
 async function listRequests(): Promise<string[]> {
   return (await backend.requests('lebanon'))
     .filter((r) => r.path.startsWith('/api/v1/seller/list/'))
-    .map((r) => `${r.path.slice('/api/v1/seller/list/'.length)} ${new URLSearchParams(r.query).get('offset')}`);
+    .map(
+      (r) => `${r.path.slice('/api/v1/seller/list/'.length)} ${new URLSearchParams(r.query).get('offset')}`,
+    );
 }
 
 /** From the home page to the all-sellers screen through the top-seller row's view all. */
@@ -57,11 +59,9 @@ test('home row, view all, the type menu, the last page, a card opens its shop; a
     await page.mouse.wheel(0, 3000);
     await settled(page, { pictures: false });
   }
-  await expect.poll(async () => (await listRequests()).filter((r) => r.startsWith('new '))).toEqual([
-    'new 1',
-    'new 2',
-    'new 3',
-  ]);
+  await expect
+    .poll(async () => (await listRequests()).filter((r) => r.startsWith('new ')))
+    .toEqual(['new 1', 'new 2', 'new 3']);
   await expect(list.getByTestId('seller-card-0')).toBeVisible();
 
   // A closed shop's card is veiled; a tap opens its shop even so.
@@ -101,7 +101,9 @@ for (const { theme, dir } of looks) {
     await settled(page);
     await snap(page, `sellers-home-row-${theme}-${dir}`);
     await row.getByTestId('title-row-view-all').click();
-    await expect(page.getByTestId('seller-list').locator('[data-testid^="seller-card-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('seller-list').locator('[data-testid^="seller-card-"]').first(),
+    ).toBeVisible();
     await settled(page);
     await snap(page, `sellers-all-${theme}-${dir}`);
   });

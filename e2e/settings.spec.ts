@@ -19,7 +19,9 @@ const reloaded = [
   '/api/v1/deals/featured',
 ];
 
-test('choosing Arabic turns the app right to left, reloads the lists in Arabic and is kept', async ({ page }) => {
+test('choosing Arabic turns the app right to left, reloads the lists in Arabic and is kept', async ({
+  page,
+}) => {
   await startOnDashboard(page);
   await openSettings(page);
   const before = (await backend.requests('lebanon')).length;
@@ -44,10 +46,9 @@ test('choosing Arabic turns the app right to left, reloads the lists in Arabic a
       return reloaded.filter((p) => !sent.some((r) => r.path === p && r.headers.lang === 'sy'));
     })
     .toEqual([]);
-  expect(await page.evaluate(() => [localStorage.getItem('language_code'), localStorage.getItem('country_code')])).toEqual([
-    'ar',
-    'SA',
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('language_code'), localStorage.getItem('country_code')]),
+  ).toEqual(['ar', 'SA']);
   await snap(page, 'settings-arabic');
 
   // The dark theme switch.
@@ -71,7 +72,9 @@ test('"select" on the current language still reloads every list', async ({ page 
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
-test('a country change signs out at the old storefront only and starts again at the new one', async ({ page }) => {
+test('a country change signs out at the old storefront only and starts again at the new one', async ({
+  page,
+}) => {
   await signIn(page);
   await openSettings(page);
   await page.getByTestId('settings-choose-country').click();
@@ -84,7 +87,11 @@ test('a country change signs out at the old storefront only and starts again at 
   ).toEqual(['egypt', null]);
 
   await expect
-    .poll(async () => (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/auth/logout').map((r) => r.headers.authorization))
+    .poll(async () =>
+      (await backend.requests('lebanon'))
+        .filter((r) => r.path === '/api/v1/auth/logout')
+        .map((r) => r.headers.authorization),
+    )
     .toEqual(['present']);
   // A new guest id from the new storefront, kept once the old logout has long ended.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('guestId'))).toMatch(/^\d+$/);

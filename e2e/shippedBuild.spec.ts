@@ -16,6 +16,8 @@ for (const [hash, page] of [
     await tab.goto(`${shipped}/${hash}`);
     await expect(tab.getByTestId('dashboard-screen')).toBeVisible();
     await expect(tab.getByTestId(page)).toHaveCount(0);
-    expect(await tab.evaluate(() => (window as unknown as { __appTest?: unknown }).__appTest)).toBeUndefined();
+    expect(
+      await tab.evaluate(() => (window as unknown as { __appTest?: unknown }).__appTest),
+    ).toBeUndefined();
   });
 }

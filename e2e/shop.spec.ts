@@ -16,7 +16,9 @@ async function openProduct(page: Page, p: SeedProduct): Promise<void> {
   await page.getByTestId('search-field').fill(p.name);
   await page.getByTestId('search-button').click();
   await page.getByTestId('search-result-grid').getByTestId(`product-card-${p.id}`).click();
-  await expect(page.getByTestId(`product-details-${p.id}`).getByTestId('product-details-name')).toHaveText(p.name);
+  await expect(page.getByTestId(`product-details-${p.id}`).getByTestId('product-details-name')).toHaveText(
+    p.name,
+  );
 }
 
 async function openShop(page: Page, props: Record<string, unknown>): Promise<void> {
@@ -45,7 +47,9 @@ test('product page, view all, search, filter, page 2, coupons and copy, guest ch
   const details = page.getByTestId(`product-details-${product.id}`);
   const viewAll = details.getByTestId('title-row-view-all');
   await viewAll.scrollIntoViewIfNeeded();
-  await expect(details.getByTestId('shop-product-list').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(
+    details.getByTestId('shop-product-list').locator('[data-testid^="product-card-"]').first(),
+  ).toBeVisible();
   await snap(page, 'shop-product-page-section');
   await viewAll.click();
 
@@ -135,7 +139,9 @@ test('product page, view all, search, filter, page 2, coupons and copy, guest ch
   const before = (await sellerListQueries(SHOP)).length;
   await shop.getByTestId('app-bar-back').click();
   await expect(details).toBeVisible();
-  await expect(details.getByTestId('shop-product-list').locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(
+    details.getByTestId('shop-product-list').locator('[data-testid^="product-card-"]').first(),
+  ).toBeVisible();
   expect((await sellerListQueries(SHOP)).slice(before)).toEqual([]);
   await expect(details.getByTestId(`product-card-${product.id}`)).toHaveCount(0);
 });

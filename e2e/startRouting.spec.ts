@@ -31,7 +31,10 @@ test('first start: onboarding, then the dashboard with a guest id', async ({ pag
   await expect(page.getByTestId('more-screen')).toBeVisible();
 });
 
-test('offline start: the no-internet page, whose retry starts again once online', async ({ page, context }) => {
+test('offline start: the no-internet page, whose retry starts again once online', async ({
+  page,
+  context,
+}) => {
   await page.addInitScript(() => {
     localStorage.setItem('country', 'lebanon');
     localStorage.setItem('intro', 'false');
@@ -45,13 +48,20 @@ test('offline start: the no-internet page, whose retry starts again once online'
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
-test('a configuration that fails (not offline) shows the error on the splash, and its retry routes', async ({ page }) => {
+test('a configuration that fails (not offline) shows the error on the splash, and its retry routes', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     localStorage.setItem('country', 'lebanon');
     localStorage.setItem('intro', 'false');
     localStorage.setItem('guestId', '77');
   });
-  await backend.fail('lebanon', { path: '/api/v1/config', status: 200, raw: '<html>not json</html>', times: 1 });
+  await backend.fail('lebanon', {
+    path: '/api/v1/config',
+    status: 200,
+    raw: '<html>not json</html>',
+    times: 1,
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-failed')).toBeVisible();
   await snap(page, 'splash-config-failed');

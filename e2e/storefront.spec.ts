@@ -31,7 +31,7 @@ test('stored "egypt": no look-up, the Egypt storefront serves', async ({ page })
   expect(await bannerRequests('lebanon')).toBe(0);
 });
 
-test('a storefront change shows the new storefront\'s catalogue and cart, and asks only the new storefront', async ({
+test("a storefront change shows the new storefront's catalogue and cart, and asks only the new storefront", async ({
   page,
 }) => {
   // Egypt's catalogue is told apart by its names; the returning guest (id 77) has a line in Lebanon's cart.
@@ -80,10 +80,15 @@ test('a storefront change shows the new storefront\'s catalogue and cart, and as
 
   const egypt = await backend.requests('egypt');
   for (const path of ['/api/v1/config', '/api/v1/categories', '/api/v1/products/latest', '/api/v1/cart'])
-    expect(egypt.some((r) => r.path === path), path).toBe(true);
+    expect(
+      egypt.some((r) => r.path === path),
+      path,
+    ).toBe(true);
   expect(egypt.some((r) => r.path.includes(`/${id}`) || r.query.includes(id))).toBe(true);
   for (const r of egypt.filter((r) => r.path.startsWith('/api/v1/cart'))) {
-    expect(new URLSearchParams(r.query).get('guest_id') ?? (r.body as Record<string, unknown> | null)?.guest_id).toBe(guestId);
+    expect(
+      new URLSearchParams(r.query).get('guest_id') ?? (r.body as Record<string, unknown> | null)?.guest_id,
+    ).toBe(guestId);
   }
   // After the change the old storefront heard only the sign-out.
   const lebanonAfter = (await backend.requests('lebanon')).slice(lebanonBefore).map((r) => r.path);

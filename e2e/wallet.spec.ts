@@ -34,9 +34,12 @@ async function askForPaymentPage(page: Page, amount: string): Promise<void> {
   await expect(page.frameLocator('[data-testid="payment-browser-frame"]').locator('#pay')).toBeVisible();
 }
 
-const addFundRequests = async () => (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/add-to-fund');
+const addFundRequests = async () =>
+  (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/add-to-fund');
 
-test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by 220 with a bonus line', async ({ page }) => {
+test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by 220 with a bonus line', async ({
+  page,
+}) => {
   await signIn(page);
   await openWallet(page);
   await expect(page.getByTestId('transaction-empty')).toBeVisible();
@@ -44,7 +47,12 @@ test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by
   await expect(page.getByTestId('wallet-balance')).toHaveText('\u2066$0\u2069');
   await askForPaymentPage(page, '200');
   expect((await addFundRequests()).map((r) => r.body)).toEqual([
-    expect.objectContaining({ amount: '200', payment_method: 'stripe', payment_platform: 'app', current_currency_code: 'USD' }),
+    expect.objectContaining({
+      amount: '200',
+      payment_method: 'stripe',
+      payment_platform: 'app',
+      current_currency_code: 'USD',
+    }),
   ]);
   await snap(page, 'wallet-payment-page');
   await page.frameLocator('[data-testid="payment-browser-frame"]').locator('#pay').click();
@@ -58,7 +66,9 @@ test('adding 200 with a 10 % offer: pay on the payment page, the wallet grows by
   await expect(page.getByTestId('transaction-0-main')).toContainText('add fund via stripe');
 });
 
-test('a cancelled payment shows the cancel dialog and keeps the balance; closing the page early is not confirmed and reloads the wallet', async ({ page }) => {
+test('a cancelled payment shows the cancel dialog and keeps the balance; closing the page early is not confirmed and reloads the wallet', async ({
+  page,
+}) => {
   const token = await signIn(page);
   await openWallet(page);
   await askForPaymentPage(page, '50');
@@ -73,7 +83,8 @@ test('a cancelled payment shows the cancel dialog and keeps the balance; closing
   await expect(page.getByTestId('payment-browser')).toBeVisible();
   // The gateway took the money, but the shopper leaves before its result page.
   await addTransactions(token, [{ credit: 50, transaction_type: 'add_fund', payment_method: 'stripe' }]);
-  const historyLoads = async () => (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/wallet/list').length;
+  const historyLoads = async () =>
+    (await backend.requests('lebanon')).filter((r) => r.path === '/api/v1/customer/wallet/list').length;
   const before = await historyLoads();
   await page.getByTestId('payment-browser-close').click();
   await expect(page.getByTestId('order-place-dialog')).toContainText('Payment not confirmed');
@@ -97,7 +108,7 @@ test('the payment page is fenced in: a tap on it cannot take the app’s tab awa
           contentType: 'text/html',
           body:
             '<!doctype html><button id="pay" onclick="try { top.location.href = \'http://127.0.0.1:9/taken\'; } catch (e) {} ' +
-            'document.getElementById(\'out\').textContent = \'tried\';">Pay</button><p id="out"></p>',
+            "document.getElementById('out').textContent = 'tried';\">Pay</button><p id=\"out\"></p>",
         })
       : route.continue(),
   );
@@ -109,7 +120,10 @@ test('the payment page is fenced in: a tap on it cannot take the app’s tab awa
   await page.getByTestId('wallet-add-fund').click();
   await page.getByTestId('add-fund-amount').fill('20');
   await page.getByTestId('add-fund-submit').click();
-  await expect(page.locator(frameSelector)).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
+  await expect(page.locator(frameSelector)).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin allow-popups',
+  );
   const frame = page.frameLocator(frameSelector);
   await frame.locator('#pay').click();
   await expect(frame.locator('#out')).toHaveText('tried');
@@ -118,7 +132,9 @@ test('the payment page is fenced in: a tap on it cannot take the app’s tab awa
   expect([new URL(page.url()).origin, away]).toEqual([appOrigin, []]);
 });
 
-test('an amount outside the limits shows them and the dialog stays; no amount asks for one', async ({ page }) => {
+test('an amount outside the limits shows them and the dialog stays; no amount asks for one', async ({
+  page,
+}) => {
   await signIn(page);
   await openWallet(page);
   await page.getByTestId('wallet-add-fund').click();
@@ -131,7 +147,9 @@ test('an amount outside the limits shows them and the dialog stays; no amount as
   expect(await addFundRequests()).toHaveLength(1);
 });
 
-test('"Order Transactions" shows only the wallet order; 25 transactions page to 2 and 3 only', async ({ page }) => {
+test('"Order Transactions" shows only the wallet order; 25 transactions page to 2 and 3 only', async ({
+  page,
+}) => {
   const token = await signIn(page);
   await addTransactions(token, [
     ...Array.from({ length: 24 }, (_, i) => ({ credit: i + 1, transaction_type: 'add_fund_by_admin' })),

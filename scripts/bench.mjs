@@ -89,18 +89,22 @@ async function measureGrid(page) {
   await page.evaluate(() => {
     globalThis.__longestTask = 0;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration);
+      for (const e of list.getEntries())
+        globalThis.__longestTask = Math.max(globalThis.__longestTask, e.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
   await page.evaluate(() => globalThis.__penwickBench.openAllProducts('bestSelling'));
   await page.getByTestId('all-product-screen').locator('[data-testid^="product-card-"]').first().waitFor();
   // Opening the page (its first cards and the second after them) and scrolling it are measured apart.
   await page.waitForTimeout(1000);
-  const result = { opening: await page.evaluate(() => {
-    const longest = globalThis.__longestTask;
-    globalThis.__longestTask = 0;
-    return longest;
-  }), loads: [] };
+  const result = {
+    opening: await page.evaluate(() => {
+      const longest = globalThis.__longestTask;
+      globalThis.__longestTask = 0;
+      return longest;
+    }),
+    loads: [],
+  };
   const deadline = Date.now() + 420_000;
   try {
     for (const target of [50, 1000]) result.loads.push(await scrollUntil(page, cdp, target, deadline));
@@ -151,24 +155,32 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
       const r = requests.get(req);
       if (r) r.end = Date.now();
     });
-    await page.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) {
-        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-      }
-      // When the splash video played (media events do not bubble: caught on the way down).
-      const at = (globalThis.__videoAt = {});
-      for (const type of ['playing', 'ended'])
-        document.addEventListener(type, () => (at[type] ??= performance.timeOrigin + performance.now()), true);
-    }, { country: 'lebanon', intro: 'false', ...(guestId === null ? {} : { guestId }) });
+    await page.addInitScript(
+      (stored) => {
+        for (const [k, v] of Object.entries(stored)) {
+          if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+        }
+        // When the splash video played (media events do not bubble: caught on the way down).
+        const at = (globalThis.__videoAt = {});
+        for (const type of ['playing', 'ended'])
+          document.addEventListener(
+            type,
+            () => (at[type] ??= performance.timeOrigin + performance.now()),
+            true,
+          );
+      },
+      { country: 'lebanon', intro: 'false', ...(guestId === null ? {} : { guestId }) },
+    );
     const t0 = Date.now();
     await page.goto(webUrl);
     await page.waitForLoadState('load');
     const run = { scripts: [...scripts], requests };
     // The scripts have run (DOMContentLoaded), on the same clock as the requests.
-    run.scriptReady = await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0];
-      return performance.timeOrigin + nav.domContentLoadedEventEnd;
-    }) - t0;
+    run.scriptReady =
+      (await page.evaluate(() => {
+        const nav = performance.getEntriesByType('navigation')[0];
+        return performance.timeOrigin + nav.domContentLoadedEventEnd;
+      })) - t0;
     try {
       await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
       run.firstCard = Date.now() - t0;
@@ -193,7 +205,8 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
     if (run.firstCard !== null) {
       const before = api.filter((r) => r.end <= run.firstCard);
       run.apiBefore = before.length;
-      run.filesBefore = [...requests.values()].filter((r) => r.end - t0 <= run.firstCard).length - before.length;
+      run.filesBefore =
+        [...requests.values()].filter((r) => r.end - t0 <= run.firstCard).length - before.length;
       const config = before.find((r) => r.path === 'config');
       run.config = config ?? null;
       // The home's own chain: the requests that went out after the configuration's answer.
@@ -238,11 +251,20 @@ function largestModules(eager, count = 15) {
       });
     });
   }
-  const short = (f) => f.replace(/^.*?node_modules\//, 'node_modules/').replace(root + '/', '').replace(/^\//, '');
-  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count).map(([f, n]) => [short(f), n]);
+  const short = (f) =>
+    f
+      .replace(/^.*?node_modules\//, 'node_modules/')
+      .replace(root + '/', '')
+      .replace(/^\//, '');
+  return [...sizes.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([f, n]) => [short(f), n]);
 }
 
-const VLQ = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const VLQ = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
 function decodeVlq(text) {
   const out = [];
   let value = 0;
@@ -288,14 +310,34 @@ async function measureBrowser(webUrl, origins, executablePath) {
       row('cold start to first product card', 'n/a', 'no product card appeared within 60 s');
     } else {
       // The run of median cold start stands for all three.
-      const mid = [...started].sort((a, b) => a.firstCard - b.firstCard)[Math.floor((started.length - 1) / 2)];
+      const mid = [...started].sort((a, b) => a.firstCard - b.firstCard)[
+        Math.floor((started.length - 1) / 2)
+      ];
       const all = started.map((r) => r.firstCard).join(', ');
-      row('cold start to first product card', `${mid.firstCard} ms`, `median of ${started.length} (${all}); ${mid.apiBefore} API requests (+${mid.filesBefore} files)`);
+      row(
+        'cold start to first product card',
+        `${mid.firstCard} ms`,
+        `median of ${started.length} (${all}); ${mid.apiBefore} API requests (+${mid.filesBefore} files)`,
+      );
       const configMs = mid.config ? mid.config.end - mid.config.start : 0;
-      const limit = mid.scriptReady + (video ?? 0) * 1000 + configMs + CONFIG_TIMER_MS + mid.chain.length * DELAY_MS + CARD_RENDER_MS;
-      row('its limit', `${Math.round(limit)} ms`, `scripts ${Math.round(mid.scriptReady)} + video ${Math.round((video ?? 0) * 1000)} + config ${configMs} + timer ${CONFIG_TIMER_MS} + ${mid.chain.length} x ${DELAY_MS} + card ${CARD_RENDER_MS}`);
+      const limit =
+        mid.scriptReady +
+        (video ?? 0) * 1000 +
+        configMs +
+        CONFIG_TIMER_MS +
+        mid.chain.length * DELAY_MS +
+        CARD_RENDER_MS;
+      row(
+        'its limit',
+        `${Math.round(limit)} ms`,
+        `scripts ${Math.round(mid.scriptReady)} + video ${Math.round((video ?? 0) * 1000)} + config ${configMs} + timer ${CONFIG_TIMER_MS} + ${mid.chain.length} x ${DELAY_MS} + card ${CARD_RENDER_MS}`,
+      );
       row('cold start / limit', (mid.firstCard / limit).toFixed(2), 'goal: 1.15 or less');
-      row('critical path before it', `${mid.chain.length} API requests`, `after the configuration, one after another, each delayed ${DELAY_MS} ms`);
+      row(
+        'critical path before it',
+        `${mid.chain.length} API requests`,
+        `after the configuration, one after another, each delayed ${DELAY_MS} ms`,
+      );
       console.log(`critical path: ${mid.chain.map((r) => r.path).join(' -> ')}`);
       const at = (path) => mid.api.find((r) => r.path === path);
       const config = at('config');
@@ -308,18 +350,34 @@ async function measureBrowser(webUrl, origins, executablePath) {
     if (grids.length === 0) {
       row('all-products grid', 'n/a', 'the build has no benchmark hooks');
     } else {
-      const each = (f) => grids.map(f).map((x) => (typeof x === 'number' ? Math.round(x) : 'n/a')).join(', ');
-      row('longest main-thread task opening the grid', `${Math.round(median(grids.map((g) => g.opening)))} ms`, `median of ${grids.length} (${each((g) => g.opening)}); its first cards and 1 s after`);
+      const each = (f) =>
+        grids
+          .map(f)
+          .map((x) => (typeof x === 'number' ? Math.round(x) : 'n/a'))
+          .join(', ');
+      row(
+        'longest main-thread task opening the grid',
+        `${Math.round(median(grids.map((g) => g.opening)))} ms`,
+        `median of ${grids.length} (${each((g) => g.opening)}); its first cards and 1 s after`,
+      );
       for (const [i, target] of [50, 1000].entries()) {
         const loads = grids.map((g) => g.loads[i]).filter(Boolean);
         if (loads.length === 0) continue;
         const cards = median(loads.map((l) => l.cards));
         const heap = median(loads.map((l) => l.heap));
-        row(`grid after loading ${median(loads.map((l) => l.loaded))} products`, `${cards} cards mounted`, `${heap === null ? '' : `JS heap ${mb(heap)} after garbage collection; `}target ${target}`);
+        row(
+          `grid after loading ${median(loads.map((l) => l.loaded))} products`,
+          `${cards} cards mounted`,
+          `${heap === null ? '' : `JS heap ${mb(heap)} after garbage collection; `}target ${target}`,
+        );
       }
       const scrolled = grids.filter((g) => typeof g.scrolling === 'number');
       if (scrolled.length > 0)
-        row('longest main-thread task while scrolling', `${Math.round(median(scrolled.map((g) => g.scrolling)))} ms`, `median of ${scrolled.length} (${each((g) => g.scrolling)}); to 1000 products`);
+        row(
+          'longest main-thread task while scrolling',
+          `${Math.round(median(scrolled.map((g) => g.scrolling)))} ms`,
+          `median of ${scrolled.length} (${each((g) => g.scrolling)}); to 1000 products`,
+        );
       for (const g of grids) if (g.error) row('grid measurement stopped', 'n/a', g.error);
     }
   } finally {
@@ -334,24 +392,43 @@ async function measureGaps(webUrl, origins, executablePath) {
     const returning = await coldStart(browser, webUrl, origins, { whole: true });
     // Each request after the configuration's timer, from the last answer before it went out.
     const config = returning.api.find((r) => r.path === 'config');
-    const after = returning.api.filter((r) => config && r.start >= config.end).sort((a, b) => a.start - b.start);
+    const after = returning.api
+      .filter((r) => config && r.start >= config.end)
+      .sort((a, b) => a.start - b.start);
     // The requests that waited for the configuration are the splash timer's, not a sequence's.
     const gaps = after
       .map((r) => {
-        const answered = returning.api.filter((q) => q.end <= r.start).reduce((m, q) => Math.max(m, q.end), -Infinity);
+        const answered = returning.api
+          .filter((q) => q.end <= r.start)
+          .reduce((m, q) => Math.max(m, q.end), -Infinity);
         return { path: r.path, gap: Math.max(0, r.start - answered), afterConfig: answered === config.end };
       })
       .filter((g) => !g.afterConfig);
     if (gaps.length > 0) {
       const worst = gaps.reduce((a, b) => (b.gap > a.gap ? b : a));
-      row('home requests after an answer, back-end at once', `${worst.gap} ms at most`, `${gaps.length} requests; the longest before ${worst.path}`);
-      console.log(`home requests (back-end at once; ms after the last answer before each): ${gaps.map((g) => `${g.path} ${g.gap}`).join(', ')}`);
+      row(
+        'home requests after an answer, back-end at once',
+        `${worst.gap} ms at most`,
+        `${gaps.length} requests; the longest before ${worst.path}`,
+      );
+      console.log(
+        `home requests (back-end at once; ms after the last answer before each): ${gaps.map((g) => `${g.path} ${g.gap}`).join(', ')}`,
+      );
     }
     // A new guest: the home's first request after the guest id's answer.
     const fresh = await coldStart(browser, webUrl, origins, { guestId: null });
     const guest = fresh.api.find((r) => r.path === 'get-guest-id');
-    const next = guest && fresh.api.filter((r) => r.start >= guest.end && r.path !== 'get-guest-id').sort((a, b) => a.start - b.start)[0];
-    if (guest && next) row('first request after the guest id', `${next.start - guest.end} ms`, `${next.path}, back-end at once`);
+    const next =
+      guest &&
+      fresh.api
+        .filter((r) => r.start >= guest.end && r.path !== 'get-guest-id')
+        .sort((a, b) => a.start - b.start)[0];
+    if (guest && next)
+      row(
+        'first request after the guest id',
+        `${next.start - guest.end} ms`,
+        `${next.path}, back-end at once`,
+      );
   } finally {
     await browser.close();
   }
@@ -373,17 +450,27 @@ const env = endpoints(ports);
 const webDir = join(root, 'dist-bench');
 buildWeb(webDir, { ...env, EXPO_PUBLIC_E2E_HOOKS: '1' }, { sourceMaps: true });
 const jsDir = join(webDir, '_expo/static/js/web');
-const bundle = readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => ({ name: f, size: statSync(join(jsDir, f)).size }));
+const bundle = readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => ({ name: f, size: statSync(join(jsDir, f)).size }));
 row('web build JavaScript on disk', kb(bundle.reduce((a, b) => a + b.size, 0)), `${bundle.length} file(s)`);
 let modules = [];
 const video = mp4Seconds(join(root, 'assets/videos/splash.mp4'));
 row('splash video length', video === null ? 'n/a' : `${video.toFixed(2)} s`);
-const stop = (child) => new Promise((resolve) => {
-  child.once('exit', resolve);
-  child.kill('SIGTERM');
+const stop = (child) =>
+  new Promise((resolve) => {
+    child.once('exit', resolve);
+    child.kill('SIGTERM');
+  });
+const origins = [
+  env.EXPO_PUBLIC_STOREFRONT_SYRIA,
+  env.EXPO_PUBLIC_STOREFRONT_LEBANON,
+  env.EXPO_PUBLIC_STOREFRONT_EGYPT,
+];
+const backend = await startBackend(ports, webDir, {
+  DEMO_DELAY_MS: String(DELAY_MS),
+  DEMO_PRODUCT_COUNT: '1200',
 });
-const origins = [env.EXPO_PUBLIC_STOREFRONT_SYRIA, env.EXPO_PUBLIC_STOREFRONT_LEBANON, env.EXPO_PUBLIC_STOREFRONT_EGYPT];
-const backend = await startBackend(ports, webDir, { DEMO_DELAY_MS: String(DELAY_MS), DEMO_PRODUCT_COUNT: '1200' });
 try {
   await measureBrowser(`http://127.0.0.1:${ports.web}`, origins, executablePath);
 } finally {

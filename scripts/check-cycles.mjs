@@ -41,13 +41,19 @@ export function runtimeImports(text, fileName = 'x.tsx') {
       const clause = s.importClause;
       if (clause?.isTypeOnly) continue;
       const named = clause?.namedBindings;
-      if (clause && !clause.name && named && ts.isNamedImports(named) && typeOnlyNames(named.elements)) continue;
+      if (clause && !clause.name && named && ts.isNamedImports(named) && typeOnlyNames(named.elements))
+        continue;
       out.push(s.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(s) && s.moduleSpecifier) {
       if (s.isTypeOnly) continue;
-      if (s.exportClause && ts.isNamedExports(s.exportClause) && typeOnlyNames(s.exportClause.elements)) continue;
+      if (s.exportClause && ts.isNamedExports(s.exportClause) && typeOnlyNames(s.exportClause.elements))
+        continue;
       out.push(s.moduleSpecifier.text);
-    } else if (ts.isImportEqualsDeclaration(s) && !s.isTypeOnly && ts.isExternalModuleReference(s.moduleReference)) {
+    } else if (
+      ts.isImportEqualsDeclaration(s) &&
+      !s.isTypeOnly &&
+      ts.isExternalModuleReference(s.moduleReference)
+    ) {
       out.push(s.moduleReference.expression.text);
     }
   }

@@ -48,11 +48,14 @@ export function endpoints(ports) {
 
 /** `expo export --platform web` into `outDir`, talking to the given back-end (with source maps on request). */
 export function buildWeb(outDir, env, { sourceMaps = false } = {}) {
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${sourceMaps ? ' --source-maps' : ''}`, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-  });
+  execSync(
+    `npx expo export --platform web --output-dir ${outDir} --clear${sourceMaps ? ' --source-maps' : ''}`,
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    },
+  );
 }
 
 /**
@@ -86,7 +89,8 @@ export function rebaseWeb(fromDir, toDir, fromEnv, toEnv) {
   cpSync(fromDir, toDir, { recursive: true });
   const swaps = new Map();
   for (const [key, from] of Object.entries(fromEnv)) {
-    if (/^https?:\/\//.test(from) && toEnv[key] !== undefined && toEnv[key] !== from) swaps.set(from, toEnv[key]);
+    if (/^https?:\/\//.test(from) && toEnv[key] !== undefined && toEnv[key] !== from)
+      swaps.set(from, toEnv[key]);
   }
   if (swaps.size === 0) return;
   // Longest first, and never followed by another digit: an origin is not the start of a longer one.

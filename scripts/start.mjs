@@ -6,7 +6,14 @@ import { buildWeb, endpoints, root, startBackend } from './demo-stack.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
-const ports = { syria: 4001, lebanon: 4002, egypt: 4003, ipLookup: 4010, geo: 4011, web: Number(process.env.PORT ?? 8081) };
+const ports = {
+  syria: 4001,
+  lebanon: 4002,
+  egypt: 4003,
+  ipLookup: 4010,
+  geo: 4011,
+  web: Number(process.env.PORT ?? 8081),
+};
 const webDir = join(root, 'dist');
 console.log('Building the web app…');
 // Settings given in the environment win over the local demo back-end.

@@ -3,7 +3,15 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebAsync, endpoints, forEachLine, pickPorts, rebaseWeb, root, startBackend } from './demo-stack.mjs';
+import {
+  buildWebAsync,
+  endpoints,
+  forEachLine,
+  pickPorts,
+  rebaseWeb,
+  root,
+  startBackend,
+} from './demo-stack.mjs';
 import {
   buildJobs,
   needsShippedBuild,
@@ -86,7 +94,12 @@ if (wants('lint')) {
   // The cache speeds a second run on the same checkout; CI's fresh clone lints every file.
   const cache = ['--cache', '--cache-location', join(root, 'node_modules/.cache/eslint/')];
   const lint = await runAsync('lint', bin('eslint'), [...cache, '.'], null);
-  const cycles = await runAsync('import cycles', process.execPath, [join(root, 'scripts/check-cycles.mjs')], null);
+  const cycles = await runAsync(
+    'import cycles',
+    process.execPath,
+    [join(root, 'scripts/check-cycles.mjs')],
+    null,
+  );
   step('lint', lint === 0 && cycles === 0);
 }
 if (wants('jest')) {
@@ -105,7 +118,12 @@ if (wants('android')) {
   // The Android project generated offline in a temporary copy, and its manifest and modules checked.
   const out = join(root, 'e2e/artifacts/android-results.json');
   rmSync(out, { force: true });
-  const code = await runAsync('android project', process.execPath, ['scripts/android-check.mjs', '--json', out], null);
+  const code = await runAsync(
+    'android project',
+    process.execPath,
+    ['scripts/android-check.mjs', '--json', out],
+    null,
+  );
   const r = readJson(out);
   if (r) {
     passed += r.numPassedTests;
@@ -187,7 +205,9 @@ async function prepareBrowserTests() {
   ].filter((k) => k.dir !== null);
   const jobs = buildJobs();
   const t0 = Date.now();
-  console.log(`\n=== web builds for the browser tests (${kinds.length}, ${Math.min(jobs, kinds.length)} at a time)`);
+  console.log(
+    `\n=== web builds for the browser tests (${kinds.length}, ${Math.min(jobs, kinds.length)} at a time)`,
+  );
   const built = await pool(
     kinds.map((k) => async () => {
       const b0 = Date.now();

@@ -7,7 +7,10 @@ import {
   CatalogueShowcaseScreen,
   isCatalogueShowcaseUrl,
 } from './features/showcase/screens/CatalogueShowcaseScreen';
-import { CheckoutShowcaseScreen, isCheckoutShowcaseUrl } from './features/showcase/screens/CheckoutShowcaseScreen';
+import {
+  CheckoutShowcaseScreen,
+  isCheckoutShowcaseUrl,
+} from './features/showcase/screens/CheckoutShowcaseScreen';
 import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
@@ -27,7 +30,10 @@ import { AppConstants } from './utill/AppConstants';
  * Like the other developer pages it exists only in builds made with the browser-test hooks.
  */
 const opensAuth =
-  browserTestHooksEnabled && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#auth';
+  browserTestHooksEnabled &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location.hash === '#auth';
 
 /** How long a theme switch takes. */
 export const themeAnimationDuration = 200;

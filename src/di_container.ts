@@ -3,7 +3,12 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
 import { addressLayers, registerAddressController } from './features/address/register';
-import { authLayers, registerAuthController, registerFacebookLoginController, registerGoogleSignInController } from './features/auth/register';
+import {
+  authLayers,
+  registerAuthController,
+  registerFacebookLoginController,
+  registerGoogleSignInController,
+} from './features/auth/register';
 import { bannerLayers, registerBannerController } from './features/banner/register';
 import { brandLayers, registerBrandController } from './features/brand/register';
 import { cartLayers, registerCartController } from './features/cart/register';
@@ -13,7 +18,12 @@ import { checkoutLayers, registerCheckoutController } from './features/checkout/
 import { compareLayers, registerCompareController } from './features/compare/register';
 import { contactUsLayers, registerContactUsController } from './features/contact_us/register';
 import { couponLayers, registerCouponController } from './features/coupon/register';
-import { featuredDealLayers, flashDealLayers, registerFeaturedDealController, registerFlashDealController } from './features/deal/register';
+import {
+  featuredDealLayers,
+  flashDealLayers,
+  registerFeaturedDealController,
+  registerFlashDealController,
+} from './features/deal/register';
 import { giftLayers, registerGiftController } from './features/gift_card/register';
 import { locationLayers, registerLocationController } from './features/location/register';
 import { loyaltyPointLayers, registerLoyaltyPointController } from './features/loyaltyPoint/register';
@@ -22,7 +32,12 @@ import { notificationLayers, registerNotificationController } from './features/n
 import { onBoardingLayers, registerOnBoardingController } from './features/onboarding/register';
 import { orderLayers, registerOrderController } from './features/order/register';
 import { orderDetailsLayers, registerOrderDetailsController } from './features/order_details/register';
-import { productLayers, registerProductController, registerSellerProductController, sellerProductLayers } from './features/product/register';
+import {
+  productLayers,
+  registerProductController,
+  registerSellerProductController,
+  sellerProductLayers,
+} from './features/product/register';
 import { productDetailsLayers, registerProductDetailsController } from './features/product_details/register';
 import { profileLayers, registerProfileController } from './features/profile/register';
 import { refundLayers, registerRefundController } from './features/refund/register';

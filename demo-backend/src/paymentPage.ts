@@ -5,7 +5,10 @@ import { addFundToWallet } from './routes/walletStore';
 import type { StorefrontState } from './state';
 
 const escape = (text: string): string =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  );
 
 function html(title: string, body: string): string {
   return (
@@ -33,7 +36,8 @@ export function createPaymentPageApp(storefronts: StorefrontState[]): Hono {
 
   app.get('/pay/:id', (c) => {
     const found = find(c.req.param('id'));
-    if (!found || found.session.done) return c.html(html('Payment', '<h1>This payment is unknown or already closed.</h1>'), 404);
+    if (!found || found.session.done)
+      return c.html(html('Payment', '<h1>This payment is unknown or already closed.</h1>'), 404);
     const { session } = found;
     const action = (step: string) => `/pay/${session.id}/${step}`;
     return c.html(
@@ -49,10 +53,12 @@ export function createPaymentPageApp(storefronts: StorefrontState[]): Hono {
 
   app.post('/pay/:id/:step', (c) => {
     const found = find(c.req.param('id'));
-    if (!found || found.session.done) return c.html(html('Payment', '<h1>This payment is unknown or already closed.</h1>'), 404);
+    if (!found || found.session.done)
+      return c.html(html('Payment', '<h1>This payment is unknown or already closed.</h1>'), 404);
     const { state, session } = found;
     const step = c.req.param('step');
-    if (step !== 'pay' && step !== 'fail' && step !== 'cancel') return c.html(html('Payment', '<h1>Unknown step.</h1>'), 404);
+    if (step !== 'pay' && step !== 'fail' && step !== 'cancel')
+      return c.html(html('Payment', '<h1>Unknown step.</h1>'), 404);
     session.done = true;
     if (step === 'pay')
       addFundToWallet(state, session.customerId, {

@@ -131,7 +131,9 @@ export function createStorefrontApp(state: StorefrontState, delayMs = 0): Hono {
     return c.json({ ok: true });
   });
   // How many planned answers of `path` were sent.
-  app.get('/__test/fail', (c) => c.json({ delivered: faults(state).get(c.req.query('path') ?? '')?.delivered ?? 0 }));
+  app.get('/__test/fail', (c) =>
+    c.json({ delivered: faults(state).get(c.req.query('path') ?? '')?.delivered ?? 0 }),
+  );
   app.post('/__test/config', async (c) => {
     Object.assign(state.config, await jsonBody(c));
     return c.json(state.config);

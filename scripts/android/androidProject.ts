@@ -56,7 +56,8 @@ export function mergedPermissions(): { asked: string[]; removed: string[] } {
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__tests__' || name === 'test-utils' ? [] : sourceFiles(path);
+    if (statSync(path).isDirectory())
+      return name === '__tests__' || name === 'test-utils' ? [] : sourceFiles(path);
     return /\.(ts|tsx|js)$/.test(name) ? [path] : [];
   });
 }

@@ -144,9 +144,13 @@ function placing(kind: 'cash' | 'wallet' | 'offline') {
     }
     return {
       send: () =>
-        c.placeOrder('12', placed, '0', '', 'ring twice', { wallet: kind === 'wallet', isfOffline: kind === 'offline' }),
+        c.placeOrder('12', placed, '0', '', 'ring twice', {
+          wallet: kind === 'wallet',
+          isfOffline: kind === 'offline',
+        }),
       succeeded: () => placed.mock.calls.length > 0,
-      inputKept: () => c.addressIndex === 0 && (kind !== 'offline' || c.inputFieldControllerList[0]!.text === 'LB62 0999'),
+      inputKept: () =>
+        c.addressIndex === 0 && (kind !== 'offline' || c.inputFieldControllerList[0]!.text === 'LB62 0999'),
       busy: () => c.isLoading,
     };
   };
@@ -164,7 +168,8 @@ const CASES: [string, (s: Session) => Case][] = [
       c.setAddressIndex(0, 12);
       return {
         send: () => c.digitalPaymentPlaceOrder('12', '', '0', null, '', 'stripe'),
-        succeeded: () => server.received.some((r) => r.url.startsWith('/payment/')) || c.addressIndex === null,
+        succeeded: () =>
+          server.received.some((r) => r.url.startsWith('/payment/')) || c.addressIndex === null,
         inputKept: () => c.addressIndex === 0,
         busy: () => c.isLoading,
       };
@@ -201,7 +206,8 @@ const CASES: [string, (s: Session) => Case][] = [
       const closeDialog = jest.fn();
       return {
         send: () => c.addFundToWallet('50', 'stripe', { closeDialog }),
-        succeeded: () => closeDialog.mock.calls.length > 0 || (s.navigator.push as jest.Mock).mock.calls.length > 0,
+        succeeded: () =>
+          closeDialog.mock.calls.length > 0 || (s.navigator.push as jest.Mock).mock.calls.length > 0,
         inputKept: () => true,
         busy: () => c.isAddingFund,
       };
@@ -261,14 +267,24 @@ const CASES: [string, (s: Session) => Case][] = [
     'sending a gift card',
     (s) => {
       const c = gifts(s);
-      return { send: () => c.sendGift(3, '+9613123456'), succeeded: isOk, inputKept: () => true, busy: () => c.isSending };
+      return {
+        send: () => c.sendGift(3, '+9613123456'),
+        succeeded: isOk,
+        inputKept: () => true,
+        busy: () => c.isSending,
+      };
     },
   ],
   [
     'cancelling an order',
     (s) => {
       const c = new OrderController(new OrderService(new OrderRepository(s.dioClient)));
-      return { send: () => c.cancelOrder(100001, 'Changed my mind'), succeeded: isOk, inputKept: () => true, busy: () => false };
+      return {
+        send: () => c.cancelOrder(100001, 'Changed my mind'),
+        succeeded: isOk,
+        inputKept: () => true,
+        busy: () => false,
+      };
     },
   ],
   [
@@ -316,7 +332,12 @@ const CASES: [string, (s: Session) => Case][] = [
       const c = new ProfileController(new ProfileService(new ProfileRepository(s.dioClient)));
       const before = ProfileModel.fromJson({ id: 7, f_name: 'Rana', l_name: 'Haddad', phone: '+9613123456' });
       c.profileModel = before;
-      const changed = ProfileModel.fromJson({ id: 7, f_name: 'Rania', l_name: 'Haddad', phone: '+9613123456' });
+      const changed = ProfileModel.fromJson({
+        id: 7,
+        f_name: 'Rania',
+        l_name: 'Haddad',
+        phone: '+9613123456',
+      });
       return {
         send: () => c.updateUserInfo(changed, '', null, 'tok-1'),
         succeeded: (result) => (result as { isSuccess: boolean }).isSuccess,
@@ -328,11 +349,20 @@ const CASES: [string, (s: Session) => Case][] = [
   ...(['adding', 'changing'] as const).map((verb): [string, (s: Session) => Case] => [
     `${verb} an address`,
     (s) => {
-      const c = s.register(AddressController, new AddressController(new AddressService(new AddressRepository(s.dioClient))));
-      const model = new AddressModel({ id: verb === 'changing' ? 3 : null, contactPersonName: 'Rana', address: 'Hamra 12', phone: '+9613123456' });
+      const c = s.register(
+        AddressController,
+        new AddressController(new AddressService(new AddressRepository(s.dioClient))),
+      );
+      const model = new AddressModel({
+        id: verb === 'changing' ? 3 : null,
+        contactPersonName: 'Rana',
+        address: 'Hamra 12',
+        phone: '+9613123456',
+      });
       return {
         send: () => (verb === 'adding' ? c.addAddress(model) : c.updateAddress(3, model)),
-        succeeded: (result) => (verb === 'adding' ? isOk(result) : (s.navigator.pop as jest.Mock).mock.calls.length > 0),
+        succeeded: (result) =>
+          verb === 'adding' ? isOk(result) : (s.navigator.pop as jest.Mock).mock.calls.length > 0,
         inputKept: () => true,
         busy: () => c.isLoading,
       };
@@ -341,7 +371,10 @@ const CASES: [string, (s: Session) => Case][] = [
   [
     'deleting an address',
     (s) => {
-      const c = s.register(AddressController, new AddressController(new AddressService(new AddressRepository(s.dioClient))));
+      const c = s.register(
+        AddressController,
+        new AddressController(new AddressService(new AddressRepository(s.dioClient))),
+      );
       return {
         send: () => c.deleteAddress(3),
         // On success the list is asked for again.
@@ -355,7 +388,12 @@ const CASES: [string, (s: Session) => Case][] = [
     'deleting the account',
     (s) => {
       const c = new ProfileController(new ProfileService(new ProfileRepository(s.dioClient)));
-      return { send: () => c.deleteCustomerAccount(7), succeeded: isOk, inputKept: () => true, busy: () => c.isLoading };
+      return {
+        send: () => c.deleteCustomerAccount(7),
+        succeeded: isOk,
+        inputKept: () => true,
+        busy: () => c.isLoading,
+      };
     },
   ],
   [
@@ -375,23 +413,28 @@ const CASES: [string, (s: Session) => Case][] = [
 ];
 
 describe.each(CASES)('%s', (_name, build) => {
-  it.each(ANSWERS)('answered %s: an error is shown, nothing as success, the input stays and the button is ready', async (given) => {
-    answer = given;
-    server.received.length = 0;
-    const s = session();
-    const request = build(s);
-    const result = await request.send();
-    await new Promise((r) => setImmediate(r));
-    expect(server.received.length).toBeGreaterThan(0);
-    expect(request.succeeded(result)).toBe(false);
-    expect(request.inputKept()).toBe(true);
-    expect(request.busy()).toBe(false);
-    const shown = s.navigator.snackBars;
-    expect(shown.filter((b) => b.backgroundColor === snackBarSuccessColor).map((b) => b.message)).toEqual([]);
-    // Something is said: a toast, or the text the screen shows (uploads answer it to the screen).
-    const said = [...shown.map((b) => b.message), (result as { message?: unknown } | null)?.message];
-    expect(said.filter((t) => typeof t === 'string' && t !== '')).not.toEqual([]);
-    // A 200 that says nothing readable is named as such, whatever the request.
-    if (given.endsWith('-200')) expect(said).toContain(getTranslated('unreadable_answer'));
-  });
+  it.each(ANSWERS)(
+    'answered %s: an error is shown, nothing as success, the input stays and the button is ready',
+    async (given) => {
+      answer = given;
+      server.received.length = 0;
+      const s = session();
+      const request = build(s);
+      const result = await request.send();
+      await new Promise((r) => setImmediate(r));
+      expect(server.received.length).toBeGreaterThan(0);
+      expect(request.succeeded(result)).toBe(false);
+      expect(request.inputKept()).toBe(true);
+      expect(request.busy()).toBe(false);
+      const shown = s.navigator.snackBars;
+      expect(shown.filter((b) => b.backgroundColor === snackBarSuccessColor).map((b) => b.message)).toEqual(
+        [],
+      );
+      // Something is said: a toast, or the text the screen shows (uploads answer it to the screen).
+      const said = [...shown.map((b) => b.message), (result as { message?: unknown } | null)?.message];
+      expect(said.filter((t) => typeof t === 'string' && t !== '')).not.toEqual([]);
+      // A 200 that says nothing readable is named as such, whatever the request.
+      if (given.endsWith('-200')) expect(said).toContain(getTranslated('unreadable_answer'));
+    },
+  );
 });

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { sl, type ServiceLocator, type Token } from './ServiceLocator';
@@ -108,7 +116,10 @@ function sameWatch(a: unknown, b: unknown): boolean {
  * when what `watch` reads changed (a value, or an array of values compared item by item), so a view
  * that shows one list of a busy controller is not rebuilt for every other list's answer.
  */
-export function useController<T extends ChangeNotifier>(token: Token<T>, watch?: (controller: T) => unknown): T {
+export function useController<T extends ChangeNotifier>(
+  token: Token<T>,
+  watch?: (controller: T) => unknown,
+): T {
   const controller = useStore().read(token);
   const watching = watch !== undefined;
   const subscribe = useCallback(

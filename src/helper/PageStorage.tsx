@@ -43,12 +43,9 @@ export function useStoredScrollOffset(key: string | null): StoredScrollOffset {
   const [restore] = useState(() => (bucket && key !== null ? new ScrollOffsetRestore(bucket, key) : null));
   const targetRef = useRef<OffsetScrollable | null>(null);
 
-  const apply = useCallback(
-    (offset: number | null) => {
-      if (offset !== null && targetRef.current) scrollTarget(targetRef.current, offset);
-    },
-    [],
-  );
+  const apply = useCallback((offset: number | null) => {
+    if (offset !== null && targetRef.current) scrollTarget(targetRef.current, offset);
+  }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => restore?.scrolled(event.nativeEvent.contentOffset.y),
     [restore],
@@ -68,6 +65,9 @@ export function useStoredScrollOffset(key: string | null): StoredScrollOffset {
     (_width: number, height: number) => apply(restore?.contentSized(height) ?? null),
     [apply, restore],
   );
-  const restoreProps = useMemo(() => ({ ref, onLayout, onContentSizeChange }), [ref, onLayout, onContentSizeChange]);
+  const restoreProps = useMemo(
+    () => ({ ref, onLayout, onContentSizeChange }),
+    [ref, onLayout, onContentSizeChange],
+  );
   return { onScroll, restoreProps };
 }

@@ -74,7 +74,9 @@ export async function getCountryFromIP(options: CountryLookupOptions = {}): Prom
     return country;
   } catch (e) {
     // An unreadable answer's message quotes the body, which may hold the device's address.
-    console.log(`Error getting country from IP: ${e instanceof SyntaxError ? 'unreadable answer' : String(e)}`);
+    console.log(
+      `Error getting country from IP: ${e instanceof SyntaxError ? 'unreadable answer' : String(e)}`,
+    );
     return null;
   }
 }

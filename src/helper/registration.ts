@@ -44,7 +44,8 @@ export function featureLayers<R, S>(layers: {
   const { repositoryInterface, repository, newRepository, serviceInterface, service, newService } = layers;
   return {
     registerRepository: () => sl.registerLazySingleton(repository, newRepository),
-    registerInterfaces: () => registerFeature(repositoryInterface, newRepository(), serviceInterface, newService),
+    registerInterfaces: () =>
+      registerFeature(repositoryInterface, newRepository(), serviceInterface, newService),
     registerService: () => registerService(service, repositoryInterface, newService),
   };
 }

@@ -8,7 +8,8 @@ import { NotificationHelper } from './NotificationHelper';
  */
 export function installPushMessageTestHooks(): void {
   (globalThis as { __pushMessages?: unknown }).__pushMessages = {
-    arrive: (message: RemoteMessage) => NotificationHelper.showNotification(message, localNotificationService),
+    arrive: (message: RemoteMessage) =>
+      NotificationHelper.showNotification(message, localNotificationService),
     open: (message: RemoteMessage) => NotificationHelper.onOpenedApp(message),
   };
 }

@@ -52,7 +52,10 @@ export class FakeBrowser implements GuardHistoryHost {
     if (to < 0 || to >= this.entries.length) return;
     this.index = to;
     let stopped = false;
-    const event = { state: this.entries[to], stopImmediatePropagation: () => (stopped = true) } as unknown as PopStateEvent;
+    const event = {
+      state: this.entries[to],
+      stopImmediatePropagation: () => (stopped = true),
+    } as unknown as PopStateEvent;
     for (const l of [...this.capture, ...this.bubble]) {
       if (stopped) break;
       l(event);

@@ -10,7 +10,10 @@ import type { ServiceLocator } from '../helper/ServiceLocator';
  * Registers the banner, flash-deal and featured-deal controllers of the home screen, whose loads
  * report to `record` and leave every list as it started. Controllers already registered are kept.
  */
-export function registerDealControllers(locator: ServiceLocator, record: (call: string) => void = () => undefined): void {
+export function registerDealControllers(
+  locator: ServiceLocator,
+  record: (call: string) => void = () => undefined,
+): void {
   if (!locator.isRegistered(BannerController)) {
     const banners = new BannerController({} as BannerServiceInterface);
     banners.getBannerList = async () => record('banners');

@@ -53,10 +53,12 @@ export async function closedPort(): Promise<number> {
  * [name, value], each file as [name, file name, media type, content].
  */
 export async function receivedForm(req: LoopbackServer['received'][number]): Promise<string[][]> {
-  const form = await new Response(req.body, { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+  const form = await new Response(req.body, {
+    headers: { 'content-type': String(req.headers['content-type']) },
+  }).formData();
   return Promise.all(
-    [...(form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries()].map(async ([k, v]) =>
-      typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()],
+    [...(form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries()].map(
+      async ([k, v]) => (typeof v === 'string' ? [k, v] : [k, v.name, v.type, await v.text()]),
     ),
   );
 }

@@ -25,7 +25,11 @@ export async function startLoopbackStorefronts(): Promise<LoopbackStorefronts> {
   // Set by hand rather than by jest.replaceProperty, which restoreAllMocks would undo between tests.
   const settings = AppConfig as { storefronts: Record<Country, string> };
   const original = settings.storefronts;
-  settings.storefronts = { syria: servers.syria.origin, lebanon: servers.lebanon.origin, egypt: servers.egypt.origin };
+  settings.storefronts = {
+    syria: servers.syria.origin,
+    lebanon: servers.lebanon.origin,
+    egypt: servers.egypt.origin,
+  };
   const countries = Object.keys(servers) as Country[];
   return {
     servers,

@@ -13,17 +13,44 @@ type Weight = 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 /** The faces loaded for each family, by weight; each face is registered under its own name. */
 const faces: Record<string, Partial<Record<Weight, { name: string; source: number }>>> = {
   [defaultFontFamily]: {
-    300: { name: 'TitilliumWeb-Light', source: require('@expo-google-fonts/titillium-web/300Light/TitilliumWeb_300Light.ttf') },
-    400: { name: 'TitilliumWeb', source: require('@expo-google-fonts/titillium-web/400Regular/TitilliumWeb_400Regular.ttf') },
-    600: { name: 'TitilliumWeb-SemiBold', source: require('@expo-google-fonts/titillium-web/600SemiBold/TitilliumWeb_600SemiBold.ttf') },
-    700: { name: 'TitilliumWeb-Bold', source: require('@expo-google-fonts/titillium-web/700Bold/TitilliumWeb_700Bold.ttf') },
+    300: {
+      name: 'TitilliumWeb-Light',
+      source: require('@expo-google-fonts/titillium-web/300Light/TitilliumWeb_300Light.ttf'),
+    },
+    400: {
+      name: 'TitilliumWeb',
+      source: require('@expo-google-fonts/titillium-web/400Regular/TitilliumWeb_400Regular.ttf'),
+    },
+    600: {
+      name: 'TitilliumWeb-SemiBold',
+      source: require('@expo-google-fonts/titillium-web/600SemiBold/TitilliumWeb_600SemiBold.ttf'),
+    },
+    700: {
+      name: 'TitilliumWeb-Bold',
+      source: require('@expo-google-fonts/titillium-web/700Bold/TitilliumWeb_700Bold.ttf'),
+    },
   },
   [roundedFontFamily]: {
-    300: { name: 'SF-Pro-Rounded-Light', source: require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf') },
-    400: { name: roundedFontFamily, source: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf') },
-    500: { name: 'SF-Pro-Rounded-Medium', source: require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf') },
-    600: { name: 'SF-Pro-Rounded-SemiBold', source: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf') },
-    700: { name: 'SF-Pro-Rounded-Bold', source: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf') },
+    300: {
+      name: 'SF-Pro-Rounded-Light',
+      source: require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
+    },
+    400: {
+      name: roundedFontFamily,
+      source: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+    },
+    500: {
+      name: 'SF-Pro-Rounded-Medium',
+      source: require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
+    },
+    600: {
+      name: 'SF-Pro-Rounded-SemiBold',
+      source: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+    },
+    700: {
+      name: 'SF-Pro-Rounded-Bold',
+      source: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+    },
   },
 };
 

@@ -29,7 +29,11 @@ async function signUp(phone: string, name = 'Rana Haddad'): Promise<string> {
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
-async function send(token: string, fields: Record<string, string>, files: [Uint8Array<ArrayBuffer>, string][] = []) {
+async function send(
+  token: string,
+  fields: Record<string, string>,
+  files: [Uint8Array<ArrayBuffer>, string][] = [],
+) {
   const form = new FormData();
   for (const [bytes, name] of files) form.append('image[]', new Blob([bytes], { type: 'image/jpg' }), name);
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -43,7 +47,8 @@ async function send(token: string, fields: Record<string, string>, files: [Uint8
 
 type Row = { message: string; sent_by_customer: boolean; attachment: string[]; created_at: string };
 const conversation = async (token: string, seller = 1) =>
-  (await get(`/api/v1/customer/chat/get-messages/seller/${seller}?limit=3000&offset=1`, token)).body as unknown as {
+  (await get(`/api/v1/customer/chat/get-messages/seller/${seller}?limit=3000&offset=1`, token))
+    .body as unknown as {
     total_size: number;
     offset: string;
     message: Row[];
@@ -51,7 +56,9 @@ const conversation = async (token: string, seller = 1) =>
 
 describe('chat', () => {
   it('needs a signed-in customer and a seller that exists', async () => {
-    expect((await get('/api/v1/customer/chat/get-messages/seller/1?limit=3000&offset=1', 'made-up')).status).toBe(401);
+    expect(
+      (await get('/api/v1/customer/chat/get-messages/seller/1?limit=3000&offset=1', 'made-up')).status,
+    ).toBe(401);
     const token = await signUp('+9613123456');
     expect((await get('/api/v1/customer/chat/get-messages/seller/99999?offset=1', token)).status).toBe(404);
     expect((await send(token, { id: '99999', message: 'hi' })).status).toBe(404);
@@ -80,7 +87,14 @@ describe('chat', () => {
 
   it('stores sent pictures under random names of its own and serves their bytes', async () => {
     const token = await signUp('+9613123456');
-    expect((await send(token, { id: '1', message: '' }, [[PNG, '../../evil name.jpg'], [PNG, 'b.jpg']])).status).toBe(200);
+    expect(
+      (
+        await send(token, { id: '1', message: '' }, [
+          [PNG, '../../evil name.jpg'],
+          [PNG, 'b.jpg'],
+        ])
+      ).status,
+    ).toBe(200);
     const sent = (await conversation(token)).message.at(-2)!;
     expect(sent.message).toBe('');
     expect(sent.attachment).toHaveLength(2);
@@ -97,12 +111,15 @@ describe('chat', () => {
   it.each([
     ['neither text nor picture', { id: '1', message: '' }, []],
     ['a file that is no picture', { id: '1', message: 'x' }, [[new Uint8Array([1, 2, 3, 4]), 'a.jpg']]],
-  ] as [string, Record<string, string>, [Uint8Array<ArrayBuffer>, string][]][])('refuses %s', async (_, fields, files) => {
-    const token = await signUp('+9613123456');
-    const res = await send(token, fields, files);
-    expect(res.status).toBe(403);
-    expect(res.body.errors?.[0]?.message).toEqual(expect.any(String));
-  });
+  ] as [string, Record<string, string>, [Uint8Array<ArrayBuffer>, string][]][])(
+    'refuses %s',
+    async (_, fields, files) => {
+      const token = await signUp('+9613123456');
+      const res = await send(token, fields, files);
+      expect(res.status).toBe(403);
+      expect(res.body.errors?.[0]?.message).toEqual(expect.any(String));
+    },
+  );
 });
 
 type NotificationPage = {
@@ -111,7 +128,8 @@ type NotificationPage = {
   notification: { id: number; title: string; image: string; notification_seen_by: unknown }[];
 };
 const notifications = async (token: string | null) =>
-  (await get('/api/v1/notifications?limit=10&guest_id=1&offset=1', token)).body as unknown as NotificationPage;
+  (await get('/api/v1/notifications?limit=10&guest_id=1&offset=1', token))
+    .body as unknown as NotificationPage;
 
 describe('notifications', () => {
   it('gives a request without a token only the broadcasts, a customer also their own', async () => {
@@ -134,10 +152,16 @@ describe('notifications', () => {
     expect(before.notification[1]!.notification_seen_by).toBeNull();
     expect((await get(`/api/v1/notifications/seen?id=${id}&guest_id=1`, rana)).status).toBe(200);
     const after = await notifications(rana);
-    expect(after.notification[1]!.notification_seen_by).toEqual(expect.objectContaining({ notification_id: String(id) }));
+    expect(after.notification[1]!.notification_seen_by).toEqual(
+      expect.objectContaining({ notification_id: String(id) }),
+    );
     expect(after.new_notification).toBe(before.new_notification - 1);
-    expect((await notifications(sami)).notification.find((n) => n.id === id)!.notification_seen_by).toBeNull();
-    expect((await notifications(null)).notification.find((n) => n.id === id)!.notification_seen_by).toBeNull();
+    expect(
+      (await notifications(sami)).notification.find((n) => n.id === id)!.notification_seen_by,
+    ).toBeNull();
+    expect(
+      (await notifications(null)).notification.find((n) => n.id === id)!.notification_seen_by,
+    ).toBeNull();
     // A customer's own notification is not for anyone else to mark.
     const welcome = after.notification[0]!.id;
     expect((await get(`/api/v1/notifications/seen?id=${welcome}&guest_id=1`, sami)).status).toBe(404);

@@ -4,7 +4,11 @@ const storefront = storefrontForFile();
 const call = storefront.call;
 
 async function signUp(phone = '+9613123456'): Promise<{ token: string; id: number }> {
-  const res = await call('POST', '/api/v1/auth/register', null, { name: 'Rana Haddad', phone, password: 'secret-pass' });
+  const res = await call('POST', '/api/v1/auth/register', null, {
+    name: 'Rana Haddad',
+    phone,
+    password: 'secret-pass',
+  });
   const token = res.body.token as string;
   const info = await call('GET', '/api/v1/customer/info', token);
   return { token, id: info.body.id as number };
@@ -38,7 +42,11 @@ it('converts points into wallet money once, at the configured rate, as a debit a
   const info = await call('GET', '/api/v1/customer/info', token);
   expect([info.body.loyalty_point, info.body.wallet_balance]).toEqual([150, 25]);
   const list = await call('GET', '/api/v1/customer/loyalty/list?limit=20&offset=1', token);
-  expect((list.body.loyalty_point_list as object[])[0]).toMatchObject({ credit: 0, debit: 250, balance: 150 });
+  expect((list.body.loyalty_point_list as object[])[0]).toMatchObject({
+    credit: 0,
+    debit: 250,
+    balance: 150,
+  });
 
   // Another customer's points and wallet are their own.
   const other = await signUp('+9613999999');
@@ -81,5 +89,7 @@ it('gives every customer a referral code of their own, and the configuration a s
   expect(ia!.body.referral_code).toMatch(/^[0-9A-F]{10}$/);
   expect(ia!.body.referral_code).not.toBe(ib!.body.referral_code);
   const config = await call('GET', '/api/v1/config', null);
-  expect(config.body.referral_customer_signup_url).toBe(`${storefront.url}/customer/auth/sign-up?referral_code=`);
+  expect(config.body.referral_customer_signup_url).toBe(
+    `${storefront.url}/customer/auth/sign-up?referral_code=`,
+  );
 });

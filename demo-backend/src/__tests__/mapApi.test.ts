@@ -23,11 +23,16 @@ describe('map services', () => {
     const predictions = res.body.predictions as { description: string; place_id: string }[];
     expect(res.body.status).toBe('OK');
     // Lebanon's storefront: no Lebanese place matches, the others come in table order.
-    expect(predictions.map((p) => p.description)).toEqual(['Corniche, Latakia, Syria', 'El-Gaish Road, Alexandria, Egypt']);
+    expect(predictions.map((p) => p.description)).toEqual([
+      'Corniche, Latakia, Syria',
+      'El-Gaish Road, Alexandria, Egypt',
+    ]);
     const hamra = await get('/api/v1/mapapi/place-api-autocomplete?search_text=hamra');
     const first = (hamra.body.predictions as { place_id: string; description: string }[])[0]!;
     expect(first.description).toBe('Hamra Street, Ras Beirut, Beirut, Lebanon');
-    const details = await get(`/api/v1/mapapi/place-api-details?placeid=${encodeURIComponent(first.place_id)}`);
+    const details = await get(
+      `/api/v1/mapapi/place-api-details?placeid=${encodeURIComponent(first.place_id)}`,
+    );
     expect(details.body).toMatchObject({
       status: 'OK',
       result: { geometry: { location: { lat: 33.8963, lng: 35.4828 } }, place_id: first.place_id },
@@ -47,7 +52,9 @@ describe('map services', () => {
     const tile = await fetch(`${storefront.url}/map-tiles/12/2452/1635.png`);
     expect(tile.status).toBe(200);
     expect(tile.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await tile.arrayBuffer()).subarray(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
+    expect(new Uint8Array(await tile.arrayBuffer()).subarray(1, 4)).toEqual(
+      new Uint8Array([0x50, 0x4e, 0x47]),
+    );
     for (const bad of ['/map-tiles/2/4/0.png', '/map-tiles/x/0/0.png', '/map-tiles/1/0/0.jpg'])
       expect((await fetch(storefront.url + bad)).status).toBe(404);
   });

@@ -12,7 +12,12 @@ beforeEach(async () => {
   await fetch(`${url}/__test/reset`, { method: 'POST' });
 });
 
-type Order = { id: number; customer_id: number; order_status: string; details: { product: { thumbnail: string } }[] };
+type Order = {
+  id: number;
+  customer_id: number;
+  order_status: string;
+  details: { product: { thumbnail: string } }[];
+};
 type Page = { total_size: number; limit: string; offset: string; orders: Order[] };
 
 async function signUp(phone: string): Promise<string> {
@@ -37,7 +42,7 @@ it.each([null, 'made-up'])('answers 401 to the token %p', async (token) => {
   expect(res.body.errors?.[0]?.code).toBe('auth-001');
 });
 
-it('lists a customer\'s own orders by status tab, page by page', async () => {
+it("lists a customer's own orders by status tab, page by page", async () => {
   const rana = await signUp('+9613123456');
   const sami = await signUp('+9613999999');
   const tabs = {

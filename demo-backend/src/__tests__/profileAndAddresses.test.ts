@@ -192,7 +192,12 @@ describe('address book', () => {
     expect([add.status, add.body.errors?.[0]?.code]).toEqual([422, code]);
     await call('POST', '/api/v1/customer/address/add', rana.token, address());
     const id = (await list(rana.token, '1'))[0]!.id as number;
-    const change = await call('POST', '/api/v1/customer/address/update', rana.token, address({ id, ...fields }));
+    const change = await call(
+      'POST',
+      '/api/v1/customer/address/update',
+      rana.token,
+      address({ id, ...fields }),
+    );
     expect([change.status, change.body.errors?.[0]?.code]).toEqual([422, code]);
     expect((await list(rana.token, '1')).map((a) => a.phone)).toEqual(['+9613123456']);
   });

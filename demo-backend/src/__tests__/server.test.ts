@@ -50,7 +50,11 @@ it('fails a path as often as a test asks, then answers again; reset forgets the 
   expect(await (await fetch(`${url}/api/v1/config`)).text()).toBe('<html>');
   await plan({ path: '/api/v1/config', status: 200, raw: '<html>portal</html>', type: 'text/html' });
   const page = await fetch(`${url}/api/v1/config`);
-  expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([200, 'text/html', '<html>portal</html>']);
+  expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+    200,
+    'text/html',
+    '<html>portal</html>',
+  ]);
   expect((await get(`${url}/api/v1/config`)).body.maintenance_mode).toBe(false);
   await plan({ path: '/api/v1/config', times: 5 });
   await fetch(`${url}/__test/reset`, { method: 'POST' });
@@ -82,7 +86,9 @@ it('allows the app headers across origins', async () => {
 
 it('serves the pop-up banner, which a test can take away until the next reset', async () => {
   const url = backend.storefronts.lebanon.url;
-  expect(((await get(`${url}/api/v1/getBannerPopUp`)).body.data as { photo: string }).photo).toMatch(/\.png$/);
+  expect(((await get(`${url}/api/v1/getBannerPopUp`)).body.data as { photo: string }).photo).toMatch(
+    /\.png$/,
+  );
   await fetch(`${url}/__test/popup-banner`, { method: 'POST', body: JSON.stringify({ data: null }) });
   expect((await get(`${url}/api/v1/getBannerPopUp`)).body).toEqual({ data: null });
   await fetch(`${url}/__test/reset`, { method: 'POST' });

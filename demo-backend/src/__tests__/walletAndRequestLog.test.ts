@@ -23,7 +23,11 @@ it('lists the wallet newest first, by type, with the balance the profile shows',
   const all = await call('GET', '/api/v1/customer/wallet/list?limit=10&offset=1&transaction_type=all', token);
   expect(all.body).toMatchObject({ total_wallet_balance: 30, total_wallet_transactio: 2 });
   expect((all.body.wallet_transactio_list as { credit: number }[]).map((t) => t.credit)).toEqual([20, 10]);
-  const other = await call('GET', '/api/v1/customer/wallet/list?limit=10&offset=1&transaction_type=order_place', token);
+  const other = await call(
+    'GET',
+    '/api/v1/customer/wallet/list?limit=10&offset=1&transaction_type=order_place',
+    token,
+  );
   expect([other.body.total_wallet_transactio, other.body.wallet_transactio_list]).toEqual([0, []]);
   expect((await call('GET', '/api/v1/customer/wallet/list?offset=1', null)).status).toBe(401);
 });
@@ -36,7 +40,9 @@ it('logs whether a request carried a session, never the token', async () => {
     path: string;
     headers: { authorization: string };
   }[];
-  expect(log.filter((r) => r.path !== '/api/v1/auth/register').map((r) => [r.path, r.headers.authorization])).toEqual([
+  expect(
+    log.filter((r) => r.path !== '/api/v1/auth/register').map((r) => [r.path, r.headers.authorization]),
+  ).toEqual([
     ['/api/v1/customer/info', 'present'],
     ['/api/v1/customer/info', 'present'],
     ['/api/v1/config', 'null'],

@@ -111,14 +111,21 @@ const NATIONAL_NUMBER: Record<StorefrontState['info']['key'], RegExp> = {
 function fieldProblem(c: Context, state: StorefrontState, body: Record<string, unknown>): Response | null {
   for (const key of TEXT_KEYS) {
     if (textOf(body[key]).length > MAX_LENGTH[key])
-      return errors(c, 422, key, `The ${key.replace(/_/g, ' ')} may not be greater than ${MAX_LENGTH[key]} characters.`);
+      return errors(
+        c,
+        422,
+        key,
+        `The ${key.replace(/_/g, ' ')} may not be greater than ${MAX_LENGTH[key]} characters.`,
+      );
   }
   const phone = textOf(body.phone);
   const dialCode = state.info.dialCode;
   const valid = phone.startsWith(dialCode)
     ? NATIONAL_NUMBER[state.info.key].test(phone.slice(dialCode.length))
     : /^\+[1-9]\d{6,14}$/.test(phone);
-  return valid ? null : errors(c, 422, 'phone', `The phone must be a valid ${state.info.name} number, with its country code.`);
+  return valid
+    ? null
+    : errors(c, 422, 'phone', `The phone must be a valid ${state.info.name} number, with its country code.`);
 }
 
 /** Checks a posted address against the required fields, the field formats and the delivery restrictions. */
@@ -166,9 +173,15 @@ function ownAddress(c: Context, state: StorefrontState, book: string, rawId: unk
  * The address of that id in the book ("c<customer id>" or "g<guest id>") as an order keeps it;
  * 'missing' when there is none, 'other' when it belongs to another book.
  */
-export function addressInBook(state: StorefrontState, book: string, rawId: unknown): Record<string, unknown> | 'missing' | 'other' {
+export function addressInBook(
+  state: StorefrontState,
+  book: string,
+  rawId: unknown,
+): Record<string, unknown> | 'missing' | 'other' {
   const id = textOf(rawId);
-  const address = /^\d+$/.test(id) ? addressStore(state).addresses.find((a) => a.id === Number(id)) : undefined;
+  const address = /^\d+$/.test(id)
+    ? addressStore(state).addresses.find((a) => a.id === Number(id))
+    : undefined;
   if (!address) return 'missing';
   if (address.book !== book) return 'other';
   return toJson(address);

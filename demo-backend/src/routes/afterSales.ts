@@ -45,7 +45,9 @@ function variationOf(product: SeedProduct, variant: string) {
   const variations = row.variation as { type: string; price: number; qty: number }[];
   const stockOf = (qty: number) => (row.product_type === 'digital' ? null : qty);
   if (variations.length === 0)
-    return variant === '' ? { color: null, indexes: [], price: product.unitPrice, stock: stockOf(product.currentStock) } : null;
+    return variant === ''
+      ? { color: null, indexes: [], price: product.unitPrice, stock: stockOf(product.currentStock) }
+      : null;
   const match = variations.find((v) => v.type === variant);
   if (!match) return null;
   const colourNames = colours.length > 0 ? colours : [null];
@@ -53,17 +55,24 @@ function variationOf(product: SeedProduct, variant: string) {
   for (const colour of colourNames)
     for (const [k, option] of optionNames.entries())
       if (variationType(colour?.name ?? null, option === null ? [] : [option]) === variant)
-        return { color: colour?.code ?? null, indexes: option === null ? [] : [k], price: match.price, stock: stockOf(match.qty) };
+        return {
+          color: colour?.code ?? null,
+          indexes: option === null ? [] : [k],
+          price: match.price,
+          stock: stockOf(match.qty),
+        };
   return null;
 }
 
 /** What a line's refund comes to: its price less its discount, with its tax, less its share of the coupon. */
 export function refundOf(order: Row, line: Row): Row {
   const lines = order.details as Row[];
-  const subtotalOf = (d: Row) => (d.price as number) * (d.qty as number) - (d.discount as number) + (d.tax as number);
+  const subtotalOf = (d: Row) =>
+    (d.price as number) * (d.qty as number) - (d.discount as number) + (d.tax as number);
   const orderSubtotal = lines.reduce((s, d) => s + subtotalOf(d), 0);
   const subtotal = money(subtotalOf(line));
-  const coupon = orderSubtotal > 0 ? money(((order.discount_amount as number) * subtotalOf(line)) / orderSubtotal) : 0;
+  const coupon =
+    orderSubtotal > 0 ? money(((order.discount_amount as number) * subtotalOf(line)) / orderSubtotal) : 0;
   return {
     product_price: line.price,
     quntity: line.qty,
@@ -94,8 +103,13 @@ function refundableLine(c: Context, state: StorefrontState, customerId: number, 
 }
 
 /** Why a refund of the line can no longer be asked for, or null while it can. */
-function closedReason(state: StorefrontState, order: Row, line: Row): { expired: boolean; message: string } | null {
-  if (line.refund_request !== 0) return { expired: false, message: 'A refund was already requested for this product.' };
+function closedReason(
+  state: StorefrontState,
+  order: Row,
+  line: Row,
+): { expired: boolean; message: string } | null {
+  if (line.refund_request !== 0)
+    return { expired: false, message: 'A refund was already requested for this product.' };
   const days = afterSalesStore(state).refundWindowDays;
   if (days !== null && Date.now() - Date.parse(String(order.updated_at)) > days * DAY_MS)
     return { expired: true, message: 'The time to ask for a refund of this product has passed.' };
@@ -123,7 +137,9 @@ export const afterSalesRoutes: RouteModule = (app, state) => {
       const variation = product ? variationOf(product, String(line.variant ?? '')) : null;
       if (!product || !variation || variation.stock === 0) continue;
       const minimum = Number(product.row.minimum_order_qty) || 1;
-      const same = cart.find((l) => l.productId === product.id && l.variant === line.variant && l.color === variation.color);
+      const same = cart.find(
+        (l) => l.productId === product.id && l.variant === line.variant && l.color === variation.color,
+      );
       const wanted = Math.max(minimum, (same?.quantity ?? 0) + (line.qty as number));
       const quantity = variation.stock === null ? wanted : Math.min(wanted, variation.stock);
       if (quantity < minimum) continue;
@@ -146,7 +162,10 @@ export const afterSalesRoutes: RouteModule = (app, state) => {
     store.carts.set(owner, cart);
     const all = (order.details as Row[]).length;
     return c.json({
-      message: added === all ? 'The products of this order were added to your cart.' : `${added} of the ${all} products of this order were added to your cart.`,
+      message:
+        added === all
+          ? 'The products of this order were added to your cart.'
+          : `${added} of the ${all} products of this order were added to your cart.`,
     });
   });
 
@@ -156,7 +175,11 @@ export const afterSalesRoutes: RouteModule = (app, state) => {
     const found = refundableLine(c, state, customer.id, c.req.query('order_details_id'));
     if (found instanceof Response) return found;
     const closed = closedReason(state, found.order, found.line);
-    if (closed) return c.json({ message: closed.message, already_requested: !closed.expired, expired: closed.expired }, 202);
+    if (closed)
+      return c.json(
+        { message: closed.message, already_requested: !closed.expired, expired: closed.expired },
+        202,
+      );
     return c.json({ already_requested: false, expired: false, refund: refundOf(found.order, found.line) });
   });
 
@@ -178,14 +201,21 @@ export const afterSalesRoutes: RouteModule = (app, state) => {
     if (reason.length > MAX_REASON)
       return errors(c, 422, 'refund_reason', `The reason holds at most ${MAX_REASON} characters.`);
     const raw = form['images[]'];
-    const files = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).filter((f): f is File => typeof f !== 'string');
-    if (files.length > MAX_PHOTOS) return errors(c, 422, 'images', `A refund request holds at most ${MAX_PHOTOS} photos.`);
+    const files = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).filter(
+      (f): f is File => typeof f !== 'string',
+    );
+    if (files.length > MAX_PHOTOS)
+      return errors(c, 422, 'images', `A refund request holds at most ${MAX_PHOTOS} photos.`);
     const photos: RefundRequest['photos'] = [];
     for (const [n, file] of files.entries()) {
       if (file.size > MAX_PHOTO_BYTES) return errors(c, 422, 'images', 'Each photo must be at most 5 MB.');
       const type = pictureType(new Uint8Array(await file.arrayBuffer()));
       if (!type) return errors(c, 422, 'images', 'Only pictures can be attached.');
-      photos.push({ name: `refund-${String(found.line.id)}-${n + 1}.${type.slice('image/'.length)}`, type, size: file.size });
+      photos.push({
+        name: `refund-${String(found.line.id)}-${n + 1}.${type.slice('image/'.length)}`,
+        type,
+        size: file.size,
+      });
     }
     const { refund_amount } = refundOf(found.order, found.line);
     afterSalesStore(state).refunds.push({

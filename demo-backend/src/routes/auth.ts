@@ -205,7 +205,12 @@ function sessionAnswer(c: Context, state: StorefrontState, customer: Customer, m
 const wrongCode = (c: Context): Response => errors(c, 403, 'otp', 'The code is wrong or has expired.');
 
 /** A new account (an order that creates one); null when the phone is taken. */
-export function createCustomer(state: StorefrontState, name: string, phone: string, password: string): Customer | null {
+export function createCustomer(
+  state: StorefrontState,
+  name: string,
+  phone: string,
+  password: string,
+): Customer | null {
   const store = authStore(state);
   if (byPhone(store, phone)) return null;
   const customer: Customer = {
@@ -331,7 +336,12 @@ export const authRoutes: RouteModule = (app, state) => {
     if (customer.email !== null && identity.includes('@')) {
       const to = customer.email;
       store.recoveryEmails = store.recoveryEmails.filter((m) => m.to !== to);
-      store.recoveryEmails.push({ to, subject: 'Reset your password', token: newToken(), sentAt: Date.now() });
+      store.recoveryEmails.push({
+        to,
+        subject: 'Reset your password',
+        token: newToken(),
+        sentAt: Date.now(),
+      });
       if (!state.quiet) console.log(`[${state.info.key}] recovery e-mail for ${to}`);
       return c.json({ message: 'A link to reset your password has been sent to your e-mail.' });
     }

@@ -38,7 +38,11 @@ function seedBanners(state: StorefrontState): Record<string, unknown>[] {
   const toBrand = { resource_type: 'brand', resource_id: brand?.id ?? 1 };
   const toShop = { resource_type: 'shop', resource_id: seller?.id ?? 1 };
   // A product banner names its product through the record it carries.
-  const toProduct = { resource_type: 'product', resource_id: product?.id ?? null, product: product?.row ?? null };
+  const toProduct = {
+    resource_type: 'product',
+    resource_id: product?.id ?? null,
+    product: product?.row ?? null,
+  };
   const none = { resource_type: null, resource_id: null };
   return [
     entry('Main Banner', 'main-spring-sale.png', toCategory, {
@@ -54,7 +58,9 @@ function seedBanners(state: StorefrontState): Record<string, unknown>[] {
     }),
     entry('Main Banner', 'main-deal.png', toProduct, { title: 'Deal of the week', background_color: 'teal' }),
     entry('Main Banner', 'main-shop.png', toShop, { title: 'Meet the shop', background_color: '#2E7D32' }),
-    entry('Footer Banner', 'footer-free-delivery.png', toCategory, { url: `${state.origin}/offers/free-delivery` }),
+    entry('Footer Banner', 'footer-free-delivery.png', toCategory, {
+      url: `${state.origin}/offers/free-delivery`,
+    }),
     entry('Footer Banner', 'footer-gift-cards.png', none, { url: 'https://example.com/gift-cards' }),
     entry('Footer Banner', 'footer-unsafe.png', none, { url: 'javascript:alert(1)' }),
     entry('Main Section Banner', 'section-new-season.png', toCategory),

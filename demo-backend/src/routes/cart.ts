@@ -20,7 +20,8 @@ export function ownerOf(c: Context, state: StorefrontState, guestId: unknown): s
     const customer = customerOf(c, state);
     return customer ? customerOwner(customer.id) : errors(c, 401, 'auth-001', 'Unauthenticated.');
   }
-  const id = typeof guestId === 'number' ? String(guestId) : typeof guestId === 'string' ? guestId.trim() : '';
+  const id =
+    typeof guestId === 'number' ? String(guestId) : typeof guestId === 'string' ? guestId.trim() : '';
   if (!/^\d+$/.test(id) || id === '1') return errors(c, 400, 'guest_id', 'A valid guest id is required.');
   return guestOwner(id);
 }
@@ -39,7 +40,8 @@ function unitDiscount(product: SeedProduct, price: number): number {
   return product.discountType === 'percent' ? money((price * product.discount) / 100) : product.discount;
 }
 
-const groupIdOf = (owner: string, key: SellerKey) => `${owner.replace(':', '-')}-${key.sellerIs}-${key.sellerId}`;
+const groupIdOf = (owner: string, key: SellerKey) =>
+  `${owner.replace(':', '-')}-${key.sellerIs}-${key.sellerId}`;
 
 /** Everything a cart answer holds: the rows, and per group what its shipping and totals are. */
 export function cartRows(state: StorefrontState, owner: string): Row[] {
@@ -92,9 +94,16 @@ export function cartRows(state: StorefrontState, owner: string): Row[] {
       product_type: row.product_type,
       digital_product_type: row.digital_product_type ?? null,
       color: line.color,
-      choices: Object.fromEntries(options.map((o, i) => [o.name, o.options[line.variationIndexes[i] ?? 0] ?? null])),
+      choices: Object.fromEntries(
+        options.map((o, i) => [o.name, o.options[line.variationIndexes[i] ?? 0] ?? null]),
+      ),
       variations: {},
-      variation: { type: line.variant, price: line.price, sku: `${product.slug}-${line.variant || 'base'}`, qty: line.stock ?? 0 },
+      variation: {
+        type: line.variant,
+        price: line.price,
+        sku: `${product.slug}-${line.variant || 'base'}`,
+        qty: line.stock ?? 0,
+      },
       variation_indexes: line.variationIndexes,
       variant: line.variant,
       quantity: line.quantity,
@@ -119,7 +128,10 @@ export function cartRows(state: StorefrontState, owner: string): Row[] {
       shipping_method_id: recorded?.methodId ?? null,
       is_checked: line.checked ? 1 : 0,
       is_product_available: 1,
-      product: { minimum_order_qty: row.minimum_order_qty, total_current_stock: line.stock ?? product.currentStock },
+      product: {
+        minimum_order_qty: row.minimum_order_qty,
+        total_current_stock: line.stock ?? product.currentStock,
+      },
       minimum_order_amount_info: rules.minimum,
       free_delivery_order_amount: freeDelivery,
       shop,
@@ -127,7 +139,8 @@ export function cartRows(state: StorefrontState, owner: string): Row[] {
   });
 }
 
-type Choice = { variant: string; color: string | null; price: number; stock: number | null; indexes: number[] } | string;
+type Choice =
+  { variant: string; color: string | null; price: number; stock: number | null; indexes: number[] } | string;
 
 /** The variation the body's option entries and colour mean, or why none fits. */
 function choiceOf(product: SeedProduct, body: Record<string, unknown>): Choice {
@@ -155,14 +168,25 @@ function choiceOf(product: SeedProduct, body: Record<string, unknown>): Choice {
   const type = variationType(colourName, values);
   const variations = row.variation as { type: string; price: number; qty: number }[];
   const stockOf = (qty: number) => (digital(product) ? null : qty);
-  if (variations.length === 0) return { variant: '', color: code, price: product.unitPrice, stock: stockOf(product.currentStock), indexes };
+  if (variations.length === 0)
+    return {
+      variant: '',
+      color: code,
+      price: product.unitPrice,
+      stock: stockOf(product.currentStock),
+      indexes,
+    };
   const match = variations.find((v) => v.type === type);
   if (!match) return 'This variant is not available.';
   return { variant: type, color: code, price: match.price, stock: stockOf(match.qty), indexes };
 }
 
 const wholeFrom = (v: unknown, min: number): number | null =>
-  typeof v === 'number' && Number.isInteger(v) && v >= min ? v : typeof v === 'string' && /^\d+$/.test(v) && Number(v) >= min ? Number(v) : null;
+  typeof v === 'number' && Number.isInteger(v) && v >= min
+    ? v
+    : typeof v === 'string' && /^\d+$/.test(v) && Number(v) >= min
+      ? Number(v)
+      : null;
 
 /** The shopper's cart: one per guest id, or per signed-in customer. */
 export const cartRoutes: RouteModule = (app, state) => {
@@ -178,7 +202,8 @@ export const cartRoutes: RouteModule = (app, state) => {
     const body = await jsonBody(c);
     const owner = ownerOf(c, state, body.guest_id);
     if (owner instanceof Response) return owner;
-    if (typeof body.id !== 'number' || !Number.isInteger(body.id)) return errors(c, 400, 'id', 'The product id is required.');
+    if (typeof body.id !== 'number' || !Number.isInteger(body.id))
+      return errors(c, 400, 'id', 'The product id is required.');
     const quantity = wholeFrom(body.quantity, 1);
     if (quantity === null) return errors(c, 400, 'quantity', 'The quantity must be a whole number from 1.');
     const product = catalogueOf(state).byId.get(body.id);
@@ -186,13 +211,19 @@ export const cartRoutes: RouteModule = (app, state) => {
     const choice = choiceOf(product, body);
     if (typeof choice === 'string') return errors(c, 400, 'variant', choice);
     const minimum = Number(product.row.minimum_order_qty);
-    if (quantity < minimum) return c.json({ status: 0, message: `The minimum order quantity is ${minimum}.` });
+    if (quantity < minimum)
+      return c.json({ status: 0, message: `The minimum order quantity is ${minimum}.` });
     const store = cartStore(state);
     const lines = linesOf(owner);
-    const same = lines.find((l) => l.productId === product.id && l.variant === choice.variant && l.color === choice.color);
+    const same = lines.find(
+      (l) => l.productId === product.id && l.variant === choice.variant && l.color === choice.color,
+    );
     const total = (same?.quantity ?? 0) + quantity;
     if (choice.stock !== null && total > choice.stock)
-      return c.json({ status: 0, message: choice.stock === 0 ? 'Out of stock!' : `Only ${choice.stock} left in stock.` });
+      return c.json({
+        status: 0,
+        message: choice.stock === 0 ? 'Out of stock!' : `Only ${choice.stock} left in stock.`,
+      });
     if (same) same.quantity = total;
     else {
       const line: CartLine = {
@@ -244,9 +275,11 @@ export const cartRoutes: RouteModule = (app, state) => {
   // Selection names lines by id; a guest's lines are found by their ids alone.
   app.post('/api/v1/cart/select-cart-items', async (c) => {
     const body = await jsonBody(c);
-    const ids = Array.isArray(body.ids) && body.ids.every((i) => Number.isInteger(i)) ? (body.ids as number[]) : null;
+    const ids =
+      Array.isArray(body.ids) && body.ids.every((i) => Number.isInteger(i)) ? (body.ids as number[]) : null;
     if (!ids || ids.length === 0) return errors(c, 403, 'ids', 'Choose at least one item.');
-    if (body.action !== 'checked' && body.action !== 'unchecked') return errors(c, 403, 'action', 'The action must be "checked" or "unchecked".');
+    if (body.action !== 'checked' && body.action !== 'unchecked')
+      return errors(c, 403, 'action', 'The action must be "checked" or "unchecked".');
     let owners: string[];
     if (bearerToken(c) !== null) {
       const customer = customerOf(c, state);
@@ -263,7 +296,10 @@ export const cartRoutes: RouteModule = (app, state) => {
 
   // The shipping methods a seller offers, and the ones chosen for a cart.
   app.get('/api/v1/shipping-method/by-seller/:id/:type', (c) => {
-    const offer = offerOf(catalogueOf(state), { sellerId: Number(c.req.param('id')), sellerIs: c.req.param('type') });
+    const offer = offerOf(catalogueOf(state), {
+      sellerId: Number(c.req.param('id')),
+      sellerIs: c.req.param('type'),
+    });
     if (!offer) return errors(c, 404, 'seller', 'Seller not found.');
     return c.json(offer.rows);
   });
@@ -303,7 +339,9 @@ export const cartRoutes: RouteModule = (app, state) => {
     let key: SellerKey | null = null;
     if (groupId === allCartGroup) key = { sellerId: 1, sellerIs: 'admin' };
     else {
-      const line = linesOf(owner).find((l) => groupIdOf(owner, sellerKeyOf(catalogue.byId.get(l.productId)!)) === groupId);
+      const line = linesOf(owner).find(
+        (l) => groupIdOf(owner, sellerKeyOf(catalogue.byId.get(l.productId)!)) === groupId,
+      );
       if (line) key = sellerKeyOf(catalogue.byId.get(line.productId)!);
     }
     if (!key) return errors(c, 404, 'cart_group_id', 'This shop has no items in your cart.');
@@ -311,13 +349,27 @@ export const cartRoutes: RouteModule = (app, state) => {
     const method = offer.methods.find((m) => m.id === body.id);
     if (!method) return errors(c, 403, 'id', 'This shipping method is not offered for this shop.');
     const typeId = typeof body.shipping_method_type_id === 'number' ? body.shipping_method_type_id : 0;
-    const picks = method.pick === 'showroom' ? offer.showrooms : method.pick === 'company' ? offer.companies : null;
+    const picks =
+      method.pick === 'showroom' ? offer.showrooms : method.pick === 'company' ? offer.companies : null;
     if (picks && picks.length > 0 && !picks.some((p) => p.id === typeId))
-      return errors(c, 403, 'shipping_method_type_id', `Please choose one of the ${method.pick === 'showroom' ? 'showrooms' : 'shipping companies'}.`);
+      return errors(
+        c,
+        403,
+        'shipping_method_type_id',
+        `Please choose one of the ${method.pick === 'showroom' ? 'showrooms' : 'shipping companies'}.`,
+      );
     const store = cartStore(state);
     const list = (store.chosen.get(owner) ?? []).filter((m) => m.cartGroupId !== groupId);
     const now = new Date().toISOString();
-    list.push({ id: store.nextChosenId++, cartGroupId: groupId, methodId: method.id, typeId: picks ? typeId : 0, cost: method.cost, createdAt: now, updatedAt: now });
+    list.push({
+      id: store.nextChosenId++,
+      cartGroupId: groupId,
+      methodId: method.id,
+      typeId: picks ? typeId : 0,
+      cost: method.cost,
+      createdAt: now,
+      updatedAt: now,
+    });
     store.chosen.set(owner, list);
     return c.json({ message: 'Shipping method updated.' });
   });

@@ -36,7 +36,12 @@ interface CartStore {
 }
 
 export const cartStore = (state: StorefrontState) =>
-  state.store<CartStore>('cart', () => ({ carts: new Map(), chosen: new Map(), lineIds: new Set(), nextChosenId: 1 }));
+  state.store<CartStore>('cart', () => ({
+    carts: new Map(),
+    chosen: new Map(),
+    lineIds: new Set(),
+    nextChosenId: 1,
+  }));
 
 /**
  * A fresh line id. Guests select lines by id alone, so ids are not handed out in sequence:
@@ -65,7 +70,9 @@ export function moveGuestCart(state: StorefrontState, guestId: string, customerI
   const to = customerOwner(customerId);
   const target = store.carts.get(to) ?? [];
   for (const line of lines) {
-    const same = target.find((l) => l.productId === line.productId && l.variant === line.variant && l.color === line.color);
+    const same = target.find(
+      (l) => l.productId === line.productId && l.variant === line.variant && l.color === line.color,
+    );
     if (!same) {
       target.push(line);
       continue;

@@ -64,7 +64,11 @@ function conversation(store: ChatStore, customer: Customer, seller: SeedSeller):
   if (!messages) {
     const first = customer.name.split(' ')[0] || customer.name;
     const seeded: [boolean, string, Date][] = [
-      [false, `Hello ${first}, welcome to ${seller.shopName}! Ask us anything about our products.`, daysAgo(2, 9, 15)],
+      [
+        false,
+        `Hello ${first}, welcome to ${seller.shopName}! Ask us anything about our products.`,
+        daysAgo(2, 9, 15),
+      ],
       [true, 'Hi! Do you ship to my area?', daysAgo(2, 9, 20)],
       [false, 'Yes, we deliver across the country within three to five days.', daysAgo(1, 11, 5)],
     ];
@@ -129,9 +133,14 @@ export function pictureType(bytes: Uint8Array): string | null {
 
 /** The seller's answer to a customer's message. */
 function replyTo(text: string, pictures: number): string {
-  if (text === '') return pictures === 1 ? 'Thanks for the picture, we will take a look.' : 'Thanks for the pictures, we will take a look.';
-  if (/\b(price|cost|discount)\b/i.test(text)) return 'Our prices are on the product pages; ask us about bulk discounts.';
-  if (/\b(ship|deliver|delivery)\b/i.test(text)) return 'We deliver across the country within three to five days.';
+  if (text === '')
+    return pictures === 1
+      ? 'Thanks for the picture, we will take a look.'
+      : 'Thanks for the pictures, we will take a look.';
+  if (/\b(price|cost|discount)\b/i.test(text))
+    return 'Our prices are on the product pages; ask us about bulk discounts.';
+  if (/\b(ship|deliver|delivery)\b/i.test(text))
+    return 'We deliver across the country within three to five days.';
   return 'Thank you for your message! We will get back to you shortly.';
 }
 
@@ -139,7 +148,8 @@ export const chatRoutes: RouteModule = (app, state) => {
   app.get('/api/v1/customer/chat/get-messages/:type/:id', (c) => {
     const customer = requireCustomer(c, state);
     if (customer instanceof Response) return customer;
-    if (c.req.param('type') !== 'seller') return errors(c, 403, 'type', 'Only conversations with sellers are open.');
+    if (c.req.param('type') !== 'seller')
+      return errors(c, 403, 'type', 'Only conversations with sellers are open.');
     const seller = sellerNamed(c, state, c.req.param('id'));
     if (seller instanceof Response) return seller;
     const limitText = c.req.query('limit') ?? '10';
@@ -159,7 +169,8 @@ export const chatRoutes: RouteModule = (app, state) => {
   app.post('/api/v1/customer/chat/send-message/:type', async (c) => {
     const customer = requireCustomer(c, state);
     if (customer instanceof Response) return customer;
-    if (c.req.param('type') !== 'seller') return errors(c, 403, 'type', 'Only conversations with sellers are open.');
+    if (c.req.param('type') !== 'seller')
+      return errors(c, 403, 'type', 'Only conversations with sellers are open.');
     let form: Record<string, string | File | (string | File)[]>;
     try {
       form = await c.req.parseBody({ all: true });
@@ -171,13 +182,16 @@ export const chatRoutes: RouteModule = (app, state) => {
     if (seller instanceof Response) return seller;
     const rawText = one('message');
     const text = typeof rawText === 'string' ? rawText.trim() : '';
-    if (text.length > MAX_TEXT) return errors(c, 403, 'message', `A message holds at most ${MAX_TEXT} characters.`);
+    if (text.length > MAX_TEXT)
+      return errors(c, 403, 'message', `A message holds at most ${MAX_TEXT} characters.`);
     const parts = form['image[]'];
     const files = (Array.isArray(parts) ? parts : parts === undefined ? [] : [parts]).filter(
       (f): f is File => typeof f !== 'string',
     );
-    if (files.length > MAX_PICTURES) return errors(c, 403, 'image', `At most ${MAX_PICTURES} pictures at a time.`);
-    if (text === '' && files.length === 0) return errors(c, 403, 'message', 'Write a message or add a picture.');
+    if (files.length > MAX_PICTURES)
+      return errors(c, 403, 'image', `At most ${MAX_PICTURES} pictures at a time.`);
+    if (text === '' && files.length === 0)
+      return errors(c, 403, 'message', 'Write a message or add a picture.');
     const store = chatOf(state);
     const kept: [string, StoredPicture][] = [];
     for (const file of files) {
@@ -192,7 +206,13 @@ export const chatRoutes: RouteModule = (app, state) => {
     for (const [name, picture] of kept) store.pictures.set(name, picture);
     const messages = conversation(store, customer, seller);
     const now = new Date();
-    messages.push({ id: store.nextId++, message: text, byCustomer: true, createdAt: now, attachment: kept.map(([n]) => n) });
+    messages.push({
+      id: store.nextId++,
+      message: text,
+      byCustomer: true,
+      createdAt: now,
+      attachment: kept.map(([n]) => n),
+    });
     messages.push({
       id: store.nextId++,
       message: replyTo(text, kept.length),

@@ -17,7 +17,12 @@ import { catalogueOf } from './products';
 import { infoOf } from './profile';
 import { debitWallet } from './walletStore';
 
-const CLOSED_STATES = new Set(['vacation_now', 'vacation_ends_today', 'vacation_without_end', 'temporarily_closed']);
+const CLOSED_STATES = new Set([
+  'vacation_now',
+  'vacation_ends_today',
+  'vacation_without_end',
+  'temporarily_closed',
+]);
 const MAX_CODE_ATTEMPTS = 5;
 const MAX_ORDER_NOTE = 1000;
 const stamp = () => new Date().toISOString().replace(/\.\d+Z$/, '.000000Z');
@@ -44,7 +49,9 @@ const OFFLINE_METHODS = [
     id: 2,
     method_name: 'Mobile wallet',
     method_fields: [{ input_name: 'wallet_number', input_data: '+961 70 123 456' }],
-    method_informations: [{ customer_input: 'phone_number', customer_placeholder: 'Your wallet number', is_required: 1 }],
+    method_informations: [
+      { customer_input: 'phone_number', customer_placeholder: 'Your wallet number', is_required: 1 },
+    ],
     status: 1,
     created_at: '2026-01-15T09:00:00.000000Z',
     updated_at: '2026-01-15T09:00:00.000000Z',
@@ -97,16 +104,36 @@ interface CheckoutStore {
 }
 
 const checkoutStore = (state: StorefrontState) =>
-  state.store<CheckoutStore>('checkout', () => ({ requests: new Map(), unavailable: new Set(), stock: new Map() }));
+  state.store<CheckoutStore>('checkout', () => ({
+    requests: new Map(),
+    unavailable: new Set(),
+    stock: new Map(),
+  }));
 
 /**
  * A mobile-money payment of `amount` for something other than the cart: the same invoice, phone
  * and code steps as a digital order; once paid, `settle` hands over what was bought. Answers the
  * payment link.
  */
-export function openPaymentRequest(state: StorefrontState, owner: string, amount: number, settle: () => string | null): string {
+export function openPaymentRequest(
+  state: StorefrontState,
+  owner: string,
+  amount: number,
+  settle: () => string | null,
+): string {
   const id = randomBytes(12).toString('hex');
-  checkoutStore(state).requests.set(id, { id, plan: {}, owner, method: 'mtn', amount, phone: null, code: null, attempts: 0, done: false, settle });
+  checkoutStore(state).requests.set(id, {
+    id,
+    plan: {},
+    owner,
+    method: 'mtn',
+    amount,
+    phone: null,
+    code: null,
+    attempts: 0,
+    done: false,
+    settle,
+  });
   return `${state.origin}/payment/invoice/${id}`;
 }
 
@@ -132,7 +159,12 @@ function pickedUpAll(state: StorefrontState, owner: string, groups: CheckedGroup
   if (!sellerwise && !orderWise) return false;
   return groups
     .filter((g) => g.physical)
-    .every((g) => chosen.some((m) => m.cartGroupId === (sellerwise ? g.cartGroupId : allCartGroup) && m.methodId === SHOWROOM_PICKUP_ID));
+    .every((g) =>
+      chosen.some(
+        (m) =>
+          m.cartGroupId === (sellerwise ? g.cartGroupId : allCartGroup) && m.methodId === SHOWROOM_PICKUP_ID,
+      ),
+    );
 }
 
 /**
@@ -152,7 +184,8 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
     guestId = text(f.guest_id).trim();
     if (!/^\d+$/.test(guestId) || !isIssuedGuestId(state, guestId))
       return errors(c, 400, 'guest_id', 'A valid guest id is required.');
-    if (Number(state.config.guest_checkout) !== 1) return refuse(c, 'guest', 'Please sign in to place an order.');
+    if (Number(state.config.guest_checkout) !== 1)
+      return refuse(c, 'guest', 'Please sign in to place an order.');
     owner = guestOwner(guestId);
   }
   const groups = checkedGroups(state, owner);
@@ -161,18 +194,29 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
   const controls = checkoutStore(state);
   for (const g of groups) {
     if (shopClosed(state, g.sellerId))
-      return refuse(c, 'shop', `${catalogue.sellers[g.sellerId]!.shopName} is closed now; remove its items to order.`);
+      return refuse(
+        c,
+        'shop',
+        `${catalogue.sellers[g.sellerId]!.shopName} is closed now; remove its items to order.`,
+      );
     for (const row of g.rows) {
       const id = row.product_id as number;
       if (!catalogue.byId.has(id) || controls.unavailable.has(id))
         return refuse(c, 'product', `${String(row.name)} can no longer be ordered.`);
       const stock = controls.stock.get(id) ?? (row.max_quantity as number | null);
       if (stock !== null && (row.quantity as number) > stock)
-        return refuse(c, 'stock', stock === 0 ? `${String(row.name)} is out of stock.` : `Only ${stock} of ${String(row.name)} left in stock.`);
+        return refuse(
+          c,
+          'stock',
+          stock === 0
+            ? `${String(row.name)} is out of stock.`
+            : `Only ${stock} of ${String(row.name)} left in stock.`,
+        );
     }
   }
   const shipping = shippingOf(state, owner, groups);
-  if ('missing' in shipping) return refuse(c, 'shipping_method', 'Please choose a shipping method for every shop.');
+  if ('missing' in shipping)
+    return refuse(c, 'shipping_method', 'Please choose a shipping method for every shop.');
   const physical = groups.some((g) => g.physical);
   let address: Record<string, unknown> | null = null;
   const addressId = text(f.address_id).trim();
@@ -201,7 +245,12 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
   }
   const note = text(f.order_note);
   if (note.length > MAX_ORDER_NOTE)
-    return errors(c, 422, 'order_note', `The order note may not be greater than ${MAX_ORDER_NOTE} characters.`);
+    return errors(
+      c,
+      422,
+      'order_note',
+      `The order note may not be greater than ${MAX_ORDER_NOTE} characters.`,
+    );
   return {
     owner,
     customerId,
@@ -216,7 +265,15 @@ function planOrder(c: Context, state: StorefrontState, f: Fields): Plan | Respon
   };
 }
 
-function orderRow(state: StorefrontState, plan: Plan, g: CheckedGroup, id: number, payment: Payment, customerId: number, groupId: string): Row {
+function orderRow(
+  state: StorefrontState,
+  plan: Plan,
+  g: CheckedGroup,
+  id: number,
+  payment: Payment,
+  customerId: number,
+  groupId: string,
+): Row {
   const catalogue = catalogueOf(state);
   const now = stamp();
   const amount = plan.amounts.get(g.cartGroupId)!;
@@ -244,8 +301,18 @@ function orderRow(state: StorefrontState, plan: Plan, g: CheckedGroup, id: numbe
       variation: row.variation,
       refund_request: 0,
       seller: sellerRow(catalogue, product.sellerId),
-      order: { is_shipping_free: amount.shipping === 0 ? '1' : '0', seller_is: product.sellerId === 0 ? 'admin' : 'seller' },
-      product: { id: product.id, name: product.name, thumbnail: product.row.thumbnail, product_type: product.row.product_type, digital_product_type: product.row.digital_product_type, digital_file_ready: product.row.digital_file_ready },
+      order: {
+        is_shipping_free: amount.shipping === 0 ? '1' : '0',
+        seller_is: product.sellerId === 0 ? 'admin' : 'seller',
+      },
+      product: {
+        id: product.id,
+        name: product.name,
+        thumbnail: product.row.thumbnail,
+        product_type: product.row.product_type,
+        digital_product_type: product.row.digital_product_type,
+        digital_file_ready: product.row.digital_file_ready,
+      },
     };
   });
   return {
@@ -309,7 +376,12 @@ function place(c: Context, state: StorefrontState, plan: Plan, payment: Payment)
   let customerId = plan.customerId ?? Number(plan.guestId);
   let newUser = false;
   if (plan.newAccount) {
-    const customer = createCustomer(state, plan.newAccount.name, plan.newAccount.phone, plan.newAccount.password);
+    const customer = createCustomer(
+      state,
+      plan.newAccount.name,
+      plan.newAccount.phone,
+      plan.newAccount.password,
+    );
     if (!customer) return refuse(c, 'phone', 'Already registered ');
     owner = customerOwner(customer.id);
     customerId = customer.id;
@@ -320,14 +392,23 @@ function place(c: Context, state: StorefrontState, plan: Plan, payment: Payment)
     debitWallet(state, plan.customerId, plan.total, 'order_place');
   }
   const groupId = `${customerId}-${Date.now()}-${randomInt(1000, 10000)}`;
-  const orders = addPlacedOrders(state, owner, plan.groups.map((g) => (id: number) => orderRow(state, plan, g, id, payment, customerId, groupId)));
-  if (plan.couponCode !== null && plan.customerId !== null) couponUsed(state, plan.couponCode, plan.customerId);
+  const orders = addPlacedOrders(
+    state,
+    owner,
+    plan.groups.map((g) => (id: number) => orderRow(state, plan, g, id, payment, customerId, groupId)),
+  );
+  if (plan.couponCode !== null && plan.customerId !== null)
+    couponUsed(state, plan.couponCode, plan.customerId);
   const store = cartStore(state);
   const placed = new Set(plan.groups.flatMap((g) => g.lineIds));
   const left = (store.carts.get(plan.owner) ?? []).filter((l) => !placed.has(l.id));
   for (const id of placed) store.lineIds.delete(id);
   store.carts.set(plan.owner, left);
-  return c.json({ message: 'Order placed successfully!', order_ids: orders.map((o) => o.id), new_user: newUser });
+  return c.json({
+    message: 'Order placed successfully!',
+    order_ids: orders.map((o) => o.id),
+    new_user: newUser,
+  });
 }
 
 /** Wallet sufficiency on amounts as the storefront shows them: rounded to its decimals. */
@@ -351,12 +432,18 @@ function decodeOffline(f: Fields): Row | string {
   } catch {
     return 'The payment details could not be read.';
   }
-  if (details === null || typeof details !== 'object' || Array.isArray(details)) return 'The payment details could not be read.';
+  if (details === null || typeof details !== 'object' || Array.isArray(details))
+    return 'The payment details could not be read.';
   const given = details as Record<string, unknown>;
   for (const info of method.method_informations)
     if (info.is_required === 1 && text(given[info.customer_input]).trim() === '')
       return `Please fill in "${info.customer_placeholder}".`;
-  return { method_id: method.id, method_name: method.method_name, method_informations: given, payment_note: text(f.payment_note) || null };
+  return {
+    method_id: method.id,
+    method_name: method.method_name,
+    method_informations: given,
+    payment_note: text(f.payment_note) || null,
+  };
 }
 
 function invoiceOf(r: PaymentRequest): Row {
@@ -376,7 +463,8 @@ export const checkoutRoutes: RouteModule = (app, state) => {
   };
 
   const cashOnDelivery = byQueryOrBody((c, f) => {
-    if (state.config.cash_on_delivery !== true) return refuse(c, 'payment', 'Cash on delivery is not offered.');
+    if (state.config.cash_on_delivery !== true)
+      return refuse(c, 'payment', 'Cash on delivery is not offered.');
     const plan = planOrder(c, state, f);
     if (plan instanceof Response) return plan;
     return place(c, state, plan, { method: 'cash_on_delivery', paid: false });
@@ -385,7 +473,8 @@ export const checkoutRoutes: RouteModule = (app, state) => {
   app.post('/api/v1/customer/order/place', cashOnDelivery);
 
   const byWallet = byQueryOrBody((c, f) => {
-    if (Number(state.config.wallet_status) !== 1) return refuse(c, 'payment', 'Wallet payment is not offered.');
+    if (Number(state.config.wallet_status) !== 1)
+      return refuse(c, 'payment', 'Wallet payment is not offered.');
     if (bearerToken(c) === null) return refuse(c, 'wallet', 'Please sign in to pay from your wallet.');
     const plan = planOrder(c, state, f);
     if (plan instanceof Response) return plan;
@@ -406,25 +495,40 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     return place(c, state, plan, { method: 'offline_payment', paid: false, offline });
   });
 
-  app.get('/api/v1/customer/order/offline-payment-method-list', (c) => c.json({ offline_methods: OFFLINE_METHODS }));
+  app.get('/api/v1/customer/order/offline-payment-method-list', (c) =>
+    c.json({ offline_methods: OFFLINE_METHODS }),
+  );
 
   app.post('/api/v1/digital-payment', async (c) => {
     const f = await jsonBody(c);
     if (state.config.digital_payment !== true) return refuse(c, 'payment', 'Digital payment is not offered.');
     const method = text(f.payment_method);
     const gateways = (state.config.payment_methods as Row[] | undefined) ?? [];
-    if (!gateways.some((g) => g.key_name === method)) return refuse(c, 'payment_method', 'This payment method is not offered.');
+    if (!gateways.some((g) => g.key_name === method))
+      return refuse(c, 'payment_method', 'This payment method is not offered.');
     const plan = planOrder(c, state, f);
     if (plan instanceof Response) return plan;
-    if (plan.newAccount && customerOfPhone(state, plan.newAccount.phone)) return refuse(c, 'phone', 'Already registered ');
+    if (plan.newAccount && customerOfPhone(state, plan.newAccount.phone))
+      return refuse(c, 'phone', 'Already registered ');
     const id = randomBytes(12).toString('hex');
-    checkoutStore(state).requests.set(id, { id, plan: { ...f }, owner: plan.owner, method, amount: plan.total, phone: null, code: null, attempts: 0, done: false });
+    checkoutStore(state).requests.set(id, {
+      id,
+      plan: { ...f },
+      owner: plan.owner,
+      method,
+      amount: plan.total,
+      phone: null,
+      code: null,
+      attempts: 0,
+      done: false,
+    });
     return c.json({ redirect_link: `${state.origin}/payment/invoice/${id}` });
   });
 
   app.get('/payment/invoice/:id', (c) => {
     const request = checkoutStore(state).requests.get(c.req.param('id'));
-    if (!request || request.done) return errors(c, 404, 'payment_request', 'This payment request is unknown or already paid.');
+    if (!request || request.done)
+      return errors(c, 404, 'payment_request', 'This payment request is unknown or already paid.');
     return c.json(invoiceOf(request));
   });
 
@@ -432,13 +536,15 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     const body = await jsonBody(c);
     const id = text(body.payment_request_id);
     const request = checkoutStore(state).requests.get(id);
-    if (!request || request.done) return errors(c, 404, 'payment_request', 'This payment request is unknown or already paid.');
+    if (!request || request.done)
+      return errors(c, 404, 'payment_request', 'This payment request is unknown or already paid.');
     const phone = text(body.Phone);
     if (!/^9639\d{8}$/.test(phone)) return mtn(c, 1, 'The mobile-money number is not valid.', id);
     request.phone = phone;
     request.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     request.attempts = 0;
-    if (!state.quiet) console.log(`[${state.info.key}] a mobile-money code was sent for payment ${id.slice(0, 6)}…`);
+    if (!state.quiet)
+      console.log(`[${state.info.key}] a mobile-money code was sent for payment ${id.slice(0, 6)}…`);
     return mtn(c, 0, null, id);
   });
 
@@ -446,9 +552,15 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     const body = await jsonBody(c);
     const id = text(body.payment_request_id);
     const request = checkoutStore(state).requests.get(id);
-    if (!request || request.done) return errors(c, 404, 'payment_request', 'This payment request is unknown or already paid.');
+    if (!request || request.done)
+      return errors(c, 404, 'payment_request', 'This payment request is unknown or already paid.');
     const code = text(body.Code);
-    if (request.code === null || !/^\d{6}$/.test(code) || request.attempts >= MAX_CODE_ATTEMPTS || code !== request.code) {
+    if (
+      request.code === null ||
+      !/^\d{6}$/.test(code) ||
+      request.attempts >= MAX_CODE_ATTEMPTS ||
+      code !== request.code
+    ) {
       request.attempts++;
       return mtn(c, 1, 'The code is wrong or has expired.', id);
     }
@@ -477,7 +589,9 @@ export const checkoutRoutes: RouteModule = (app, state) => {
   // The code a payment's phone was "sent", as the shopper would read it.
   app.get('/__test/mtn-code', (c) => {
     const request = checkoutStore(state).requests.get(c.req.query('payment_request_id') ?? '');
-    return request?.code ? c.json({ code: request.code }) : errors(c, 404, 'payment_request', 'No code was sent.');
+    return request?.code
+      ? c.json({ code: request.code })
+      : errors(c, 404, 'payment_request', 'No code was sent.');
   });
 
   // Products that can no longer be ordered, and stock that dropped since they went into a cart.
@@ -485,7 +599,8 @@ export const checkoutRoutes: RouteModule = (app, state) => {
     const body = await jsonBody(c);
     const store = checkoutStore(state);
     for (const id of (body.unavailable as number[] | undefined) ?? []) store.unavailable.add(id);
-    for (const [id, stock] of Object.entries((body.stock as Record<string, number> | undefined) ?? {})) store.stock.set(Number(id), stock);
+    for (const [id, stock] of Object.entries((body.stock as Record<string, number> | undefined) ?? {}))
+      store.stock.set(Number(id), stock);
     return c.json({ ok: true });
   });
 };

@@ -36,7 +36,18 @@ export function checkedGroups(state: StorefrontState, owner: string): CheckedGro
     const product = catalogue.byId.get(row.product_id as number)!;
     let group = groups.get(id);
     if (!group) {
-      group = { cartGroupId: id, sellerId: product.sellerId, rows: [], lineIds: [], goods: 0, tax: 0, itemsPrice: 0, discount: 0, physical: false, freeDeliveryEarned: false };
+      group = {
+        cartGroupId: id,
+        sellerId: product.sellerId,
+        rows: [],
+        lineIds: [],
+        goods: 0,
+        tax: 0,
+        itemsPrice: 0,
+        discount: 0,
+        physical: false,
+        freeDeliveryEarned: false,
+      };
       groups.set(id, group);
     }
     const qty = row.quantity as number;
@@ -66,7 +77,11 @@ export function checkedGroups(state: StorefrontState, owner: string): CheckedGro
  * by shop: the method recorded for the group; one in-house method: its cost on the first shop that
  * ships; product-wise: the physical lines' own costs.
  */
-export function shippingOf(state: StorefrontState, owner: string, groups: CheckedGroup[]): Map<string, number> | { missing: string } {
+export function shippingOf(
+  state: StorefrontState,
+  owner: string,
+  groups: CheckedGroup[],
+): Map<string, number> | { missing: string } {
   const chosen = cartStore(state).chosen.get(owner) ?? [];
   const costs = new Map<string, number>();
   const sellerwise = state.config.shipping_method === 'sellerwise_shipping';

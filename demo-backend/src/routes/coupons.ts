@@ -48,10 +48,54 @@ function couponsOf(state: StorefrontState): Coupon[] {
   return state.store<Coupon[]>('coupons', () => {
     const sellers = catalogueOf(state).sellers.length;
     const list: Coupon[] = [
-      { id: 1, code: 'WELCOME10', title: 'Welcome offer', couponType: 'discount_on_purchase', sellerId: 0, discount: 10, discountType: 'percentage', maxDiscount: 30, minPurchase: 50, expireDate: dayText(30) },
-      { id: 2, code: 'FREESHIP', title: 'Free delivery', couponType: 'free_delivery', sellerId: 0, discount: 0, discountType: 'amount', maxDiscount: 0, minPurchase: 25, expireDate: dayText(20) },
-      { id: 3, code: 'PENWICK5', title: 'Penwick picks', couponType: 'discount_on_purchase', sellerId: null, discount: 5, discountType: 'amount', maxDiscount: 5, minPurchase: 20, expireDate: dayText(45) },
-      { id: 4, code: 'LASTWEEK20', title: 'Last week', couponType: 'discount_on_purchase', sellerId: 0, discount: 20, discountType: 'percentage', maxDiscount: 50, minPurchase: 0, expireDate: dayText(-1) },
+      {
+        id: 1,
+        code: 'WELCOME10',
+        title: 'Welcome offer',
+        couponType: 'discount_on_purchase',
+        sellerId: 0,
+        discount: 10,
+        discountType: 'percentage',
+        maxDiscount: 30,
+        minPurchase: 50,
+        expireDate: dayText(30),
+      },
+      {
+        id: 2,
+        code: 'FREESHIP',
+        title: 'Free delivery',
+        couponType: 'free_delivery',
+        sellerId: 0,
+        discount: 0,
+        discountType: 'amount',
+        maxDiscount: 0,
+        minPurchase: 25,
+        expireDate: dayText(20),
+      },
+      {
+        id: 3,
+        code: 'PENWICK5',
+        title: 'Penwick picks',
+        couponType: 'discount_on_purchase',
+        sellerId: null,
+        discount: 5,
+        discountType: 'amount',
+        maxDiscount: 5,
+        minPurchase: 20,
+        expireDate: dayText(45),
+      },
+      {
+        id: 4,
+        code: 'LASTWEEK20',
+        title: 'Last week',
+        couponType: 'discount_on_purchase',
+        sellerId: 0,
+        discount: 20,
+        discountType: 'percentage',
+        maxDiscount: 50,
+        minPurchase: 0,
+        expireDate: dayText(-1),
+      },
     ];
     // Each shop's own coupons, the ones its shop page shows.
     for (let seller = 0; seller < sellers; seller++)
@@ -114,9 +158,16 @@ const inScope = (c: Coupon, g: CheckedGroup) =>
   c.sellerId === 0 || (c.sellerId === null ? g.sellerId === 0 : g.sellerId === c.sellerId);
 
 /** The quote of a code for these checked groups, or why it does not apply. */
-export function quoteCoupon(state: StorefrontState, code: string, groups: CheckedGroup[], customerId: number | null = null): CouponQuote | string {
+export function quoteCoupon(
+  state: StorefrontState,
+  code: string,
+  groups: CheckedGroup[],
+  customerId: number | null = null,
+): CouponQuote | string {
   const wanted = code.trim().toLowerCase();
-  const coupon = [...couponsOf(state), ...customerCoupons(state, customerId)].find((c) => c.code.toLowerCase() === wanted);
+  const coupon = [...couponsOf(state), ...customerCoupons(state, customerId)].find(
+    (c) => c.code.toLowerCase() === wanted,
+  );
   if (!coupon) return 'This coupon code is not valid.';
   if (coupon.used) return 'This coupon has already been used.';
   if (!isLive(coupon)) return 'This coupon has expired.';
@@ -125,19 +176,37 @@ export function quoteCoupon(state: StorefrontState, code: string, groups: Checke
   const amount = money(scope.reduce((s, g) => s + g.goods, 0));
   if (amount < coupon.minPurchase) return `This coupon needs a purchase of at least ${coupon.minPurchase}.`;
   const free = coupon.couponType === 'free_delivery';
-  const raw = free ? 0 : coupon.discountType === 'percentage' ? Math.min((amount * coupon.discount) / 100, coupon.maxDiscount || Infinity) : coupon.discount;
+  const raw = free
+    ? 0
+    : coupon.discountType === 'percentage'
+      ? Math.min((amount * coupon.discount) / 100, coupon.maxDiscount || Infinity)
+      : coupon.discount;
   const discount = money(Math.min(raw, amount));
-  const split = shares(discount, scope.map((g) => g.goods));
-  return { coupon, discount, shares: new Map(scope.map((g, i) => [g.cartGroupId, split[i]!])), freeDelivery: free };
+  const split = shares(
+    discount,
+    scope.map((g) => g.goods),
+  );
+  return {
+    coupon,
+    discount,
+    shares: new Map(scope.map((g, i) => [g.cartGroupId, split[i]!])),
+    freeDelivery: free,
+  };
 }
 
 export const couponRoutes: RouteModule = (app, state) => {
   const page = (c: Context, list: Coupon[]) => {
     const limit = positiveInt(c, 'limit', 10, 100);
     const offset = positiveInt(c, 'offset', 1);
-    if (limit === null || offset === null) return errors(c, 400, 'limit', 'The limit and offset must be whole numbers from 1.');
+    if (limit === null || offset === null)
+      return errors(c, 400, 'limit', 'The limit and offset must be whole numbers from 1.');
     const start = (offset - 1) * limit;
-    return c.json({ total_size: list.length, limit: String(limit), offset: String(offset), coupons: list.slice(start, start + limit).map((k) => couponRow(state, k)) });
+    return c.json({
+      total_size: list.length,
+      limit: String(limit),
+      offset: String(offset),
+      coupons: list.slice(start, start + limit).map((k) => couponRow(state, k)),
+    });
   };
 
   app.get('/api/v1/coupon/list', (c) => {
@@ -151,20 +220,32 @@ export const couponRoutes: RouteModule = (app, state) => {
     if (customer instanceof Response) return customer;
     const groups = checkedGroups(state, customerOwner(customer.id));
     const all = [...couponsOf(state), ...customerCoupons(state, customer.id)];
-    return c.json(all.filter((k) => typeof quoteCoupon(state, k.code, groups, customer.id) !== 'string').map((k) => couponRow(state, k)));
+    return c.json(
+      all
+        .filter((k) => typeof quoteCoupon(state, k.code, groups, customer.id) !== 'string')
+        .map((k) => couponRow(state, k)),
+    );
   });
 
   app.get('/api/v1/coupons/:sellerId/seller-wise-coupons', (c) => {
     const id = Number(c.req.param('sellerId'));
     if (!Number.isInteger(id) || id < 0 || id >= catalogueOf(state).sellers.length)
       return errors(c, 404, 'seller', 'Seller not found.');
-    return page(c, couponsOf(state).filter((k) => isLive(k) && (id === 0 ? k.sellerId === null : k.sellerId === id)));
+    return page(
+      c,
+      couponsOf(state).filter((k) => isLive(k) && (id === 0 ? k.sellerId === null : k.sellerId === id)),
+    );
   });
 
   app.get('/api/v1/coupon/apply', (c) => {
     const customer = requireCustomer(c, state);
     if (customer instanceof Response) return customer;
-    const quote = quoteCoupon(state, c.req.query('code') ?? '', checkedGroups(state, customerOwner(customer.id)), customer.id);
+    const quote = quoteCoupon(
+      state,
+      c.req.query('code') ?? '',
+      checkedGroups(state, customerOwner(customer.id)),
+      customer.id,
+    );
     if (typeof quote === 'string') return errors(c, 403, 'coupon', quote);
     return c.json({ coupon_discount: quote.discount, coupon_type: quote.coupon.couponType });
   });

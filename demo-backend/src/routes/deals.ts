@@ -49,13 +49,21 @@ export const dealRoutes: RouteModule = (app, state) => {
   });
   app.get('/api/v1/flash-deals/products/:id', (c) => {
     if (c.req.param('id') !== String(FLASH_DEAL_ID)) return errors(c, 404, 'deal', 'No such flash deal.');
-    return c.json(discounted(state).slice(0, 8).map((p) => p.row));
+    return c.json(
+      discounted(state)
+        .slice(0, 8)
+        .map((p) => p.row),
+    );
   });
   app.get('/api/v1/deals/featured', (c) => {
     const mode = modes().featured;
     if (mode === 'empty') return c.json([]);
     if (mode === 'object') return c.json({});
-    return c.json(discounted(state).slice(8, 14).map((p) => p.row));
+    return c.json(
+      discounted(state)
+        .slice(8, 14)
+        .map((p) => p.row),
+    );
   });
   app.post('/__test/deals', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { flash?: FlashMode; featured?: FeaturedMode };

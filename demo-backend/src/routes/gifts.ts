@@ -49,7 +49,13 @@ const giftStore = (state: StorefrontState) =>
   state.store<GiftStore>('gifts', () => ({ nextId: 1, bought: [], received: [] }));
 
 const stamp = () => new Date().toISOString().replace(/\.\d+Z$/, '.000000Z');
-const giftRow = (g: GiftCard) => ({ id: g.id, type: g.type, value: g.value, discount: g.discount, offer: g.offer });
+const giftRow = (g: GiftCard) => ({
+  id: g.id,
+  type: g.type,
+  value: g.value,
+  discount: g.discount,
+  offer: g.offer,
+});
 const refused = (code: string, message: string) => ({ errors: [{ code, message }] });
 
 customerCouponSources.push((state, customerId) =>
@@ -96,7 +102,9 @@ export const giftRoutes: RouteModule = (app, state) => {
   app.get('/api/v1/customer/gifts/my-received-gifts', (c) => {
     const customer = requireCustomer(c, state);
     if (customer instanceof Response) return customer;
-    const mine = giftStore(state).received.filter((r) => r.recipientId === customer.id).reverse();
+    const mine = giftStore(state)
+      .received.filter((r) => r.recipientId === customer.id)
+      .reverse();
     return c.json({
       coupons: mine.map((r) => ({
         id: r.coupon.id,
@@ -129,7 +137,8 @@ export const giftRoutes: RouteModule = (app, state) => {
     const phone = typeof body.phone === 'string' ? body.phone : '';
     const recipient = digitsOf(phone).length < 7 ? undefined : byPhone(authStore(state), phone);
     if (!recipient) return c.json(refused('phone', 'The selected phone is invalid.'));
-    if (recipient.id === customer.id) return c.json(refused('phone', 'A gift card cannot be sent to yourself.'));
+    if (recipient.id === customer.id)
+      return c.json(refused('phone', 'A gift card cannot be sent to yourself.'));
     const gift = CARDS.find((g) => g.id === giftId)!;
     card.sent = true;
     const sentAt = stamp();

@@ -41,7 +41,13 @@ const stamp = (): string => new Date().toISOString().replace(/\.\d+Z$/, '.000000
 function addEntry(
   state: StorefrontState,
   customerId: number,
-  { credit = 0, debit = 0, type, reference = null, createdAt = stamp() }: {
+  {
+    credit = 0,
+    debit = 0,
+    type,
+    reference = null,
+    createdAt = stamp(),
+  }: {
     credit?: number;
     debit?: number;
     type: string;

@@ -40,7 +40,8 @@ function placeResult(p: Place) {
     address_components: parts.map((part, i) => ({
       long_name: part,
       short_name: part,
-      types: i === parts.length - 1 ? ['country', 'political'] : i === 0 ? ['route'] : ['locality', 'political'],
+      types:
+        i === parts.length - 1 ? ['country', 'political'] : i === 0 ? ['route'] : ['locality', 'political'],
     })),
     formatted_address: p.formattedAddress,
     geometry: geometry(p),
@@ -67,7 +68,8 @@ function drawTile(z: number, x: number, y: number): Buffer {
     raw[py * stride] = 0;
     for (let px = 0; px < size; px++) {
       const onStreet = px % block < 3 || py % block < 3;
-      const onAvenue = (px + (seed & 0x7f)) % (block * 4) < 5 || (py + ((seed >>> 7) & 0x7f)) % (block * 4) < 5;
+      const onAvenue =
+        (px + (seed & 0x7f)) % (block * 4) < 5 || (py + ((seed >>> 7) & 0x7f)) % (block * 4) < 5;
       const colour = onAvenue ? avenue : onStreet ? street : land;
       raw.set(colour, py * stride + 1 + px * 3);
     }
@@ -136,8 +138,10 @@ export const mapApiRoutes: RouteModule = (app, state) => {
     const x = Number(c.req.param('x'));
     const yName = c.req.param('y') ?? '';
     const y = Number(yName.replace(/\.png$/, ''));
-    const valid = [z, x, y].every(Number.isInteger) && z >= 0 && z <= 20 && x >= 0 && y >= 0 && x < 2 ** z && y < 2 ** z;
-    if (!valid || !yName.endsWith('.png')) return c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404);
+    const valid =
+      [z, x, y].every(Number.isInteger) && z >= 0 && z <= 20 && x >= 0 && y >= 0 && x < 2 ** z && y < 2 ** z;
+    if (!valid || !yName.endsWith('.png'))
+      return c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404);
     return c.body(new Uint8Array(drawTile(z, x, y)), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',

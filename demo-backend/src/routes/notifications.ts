@@ -25,7 +25,11 @@ interface NotificationStore {
 }
 
 const BROADCASTS: [string, string, string | null][] = [
-  ['Summer sale starts today', 'Up to 40 % off across electronics, fashion and home. Until Sunday only.', 'summer-sale.png'],
+  [
+    'Summer sale starts today',
+    'Up to 40 % off across electronics, fashion and home. Until Sunday only.',
+    'summer-sale.png',
+  ],
   ['Free delivery weekend', 'Every order over 50 ships free this weekend.', null],
   ['New shops joined', 'Six new shops opened on the marketplace this week. Have a look!', 'new-shops.png'],
   ['Flash deal at noon', 'A two-hour flash deal on headphones starts at 12:00.', 'flash-deal.png'],
@@ -36,7 +40,11 @@ const BROADCASTS: [string, string, string | null][] = [
   ['App update', 'The app is faster and now speaks Arabic too.', null],
   ['Holiday hours', 'Some shops close early on public holidays; deliveries may take a day longer.', null],
   ['Refer a friend', 'Invite a friend and both of you earn points.', 'refer.png'],
-  ['Welcome to the marketplace', 'Thousands of products from trusted shops, delivered to your door.', 'welcome.png'],
+  [
+    'Welcome to the marketplace',
+    'Thousands of products from trusted shops, delivered to your door.',
+    'welcome.png',
+  ],
 ];
 
 function stampDaysAgo(days: number): string {
@@ -58,7 +66,13 @@ function storeOf(state: StorefrontState): NotificationStore {
       createdAt: stampDaysAgo(i * 2),
       customerId: null,
     }));
-    return { notifications, seen: new Map(), welcomed: new Set(), nextId: notifications.length + 1, nextSeenId: 1 };
+    return {
+      notifications,
+      seen: new Map(),
+      welcomed: new Set(),
+      nextId: notifications.length + 1,
+      nextSeenId: 1,
+    };
   });
 }
 

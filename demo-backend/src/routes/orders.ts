@@ -85,10 +85,13 @@ export function customerOrders(state: StorefrontState, customerId: number): Row[
   return store.byOwner.get(owner)!;
 }
 
-customerFigureSources.push((state, customerId) => ({ ordersCount: customerOrders(state, customerId).length }));
+customerFigureSources.push((state, customerId) => ({
+  ordersCount: customerOrders(state, customerId).length,
+}));
 
 /** The shipping phone of a guest's seeded orders. */
-export const guestPhone = (guestId: string) => `+9617${String(1_000_000 + (Number(guestId) % 9_000_000)).slice(1)}`;
+export const guestPhone = (guestId: string) =>
+  `+9617${String(1_000_000 + (Number(guestId) % 9_000_000)).slice(1)}`;
 
 /** A guest's orders (an issued guest id only), seeded the first time they are asked for. */
 export function guestOrders(state: StorefrontState, guestId: string): Row[] {
@@ -111,7 +114,11 @@ export function guestOrders(state: StorefrontState, guestId: string): Row[] {
 }
 
 /** Adds orders just placed to the owner's list (after its seeded history); each built with a fresh id. */
-export function addPlacedOrders(state: StorefrontState, owner: string, builds: ((id: number) => Row)[]): Row[] {
+export function addPlacedOrders(
+  state: StorefrontState,
+  owner: string,
+  builds: ((id: number) => Row)[],
+): Row[] {
   ensureSeeded(state, owner);
   const store = orderStore(state);
   const orders = builds.map((build) => build(store.nextPlacedOrderId++));
@@ -139,7 +146,11 @@ export function orderIsHeld(state: StorefrontState, id: number): boolean {
 }
 
 /** The owner's own order line of that id, with its order; null when it is no line of theirs. */
-export function orderLineOf(state: StorefrontState, owner: string, lineId: number): { order: Row; line: Row } | null {
+export function orderLineOf(
+  state: StorefrontState,
+  owner: string,
+  lineId: number,
+): { order: Row; line: Row } | null {
   ensureSeeded(state, owner);
   const found = orderStore(state).lines.get(lineId);
   return found && found.owner === owner ? { order: found.order, line: found.line } : null;
@@ -275,7 +286,8 @@ export const orderRoutes: RouteModule = (app, state) => {
     if (order.order_status !== 'pending')
       return errors(c, 403, 'order_status', 'Only a pending order can be canceled.');
     const body = await jsonBody(c);
-    const cause = typeof body.cause === 'string' && body.cause.trim() !== '' ? body.cause.trim().slice(0, 500) : null;
+    const cause =
+      typeof body.cause === 'string' && body.cause.trim() !== '' ? body.cause.trim().slice(0, 500) : null;
     order.order_status = 'canceled';
     order.cause = cause;
     order.cancellation_reason = cause;
@@ -313,7 +325,8 @@ export const orderRoutes: RouteModule = (app, state) => {
     const shippingPhone = (found?.order.shipping_address_data as Row | null)?.phone;
     if (!found || typeof shippingPhone !== 'string' || digitsOf(shippingPhone) !== phone)
       return errors(c, 403, 'order', 'No order matches this order id and phone number.');
-    if (!(caller instanceof Response)) orderStore(state).grants.set(`${caller}|${id}`, Date.now() + TRACK_GRANT_MS);
+    if (!(caller instanceof Response))
+      orderStore(state).grants.set(`${caller}|${id}`, Date.now() + TRACK_GRANT_MS);
     return c.json((found.order.details as Row[]).map(lineRow));
   });
 
@@ -325,7 +338,10 @@ export const orderRoutes: RouteModule = (app, state) => {
     const lineId = line.id as number;
     const wait = waitOf(orderStore(state).codes.get(lineId));
     if (wait === 0) sendCode(state, lineId);
-    return c.json({ message: 'A code was sent to you.', time_count_in_second: wait === 0 ? RESEND_SECONDS : wait });
+    return c.json({
+      message: 'A code was sent to you.',
+      time_count_in_second: wait === 0 ? RESEND_SECONDS : wait,
+    });
   });
 
   app.post('/api/v1/customer/order/digital-product-download-otp-resend', async (c) => {
@@ -364,7 +380,9 @@ export const orderRoutes: RouteModule = (app, state) => {
     orderStore(state).codes.delete(lineId);
     const line = found.line;
     const product = line.product as Row;
-    const name = String(line.digital_file_after_sell ?? product.digital_file_ready ?? `product-${lineId}.pdf`);
+    const name = String(
+      line.digital_file_after_sell ?? product.digital_file_ready ?? `product-${lineId}.pdf`,
+    );
     return c.body(digitalFile(String(product.name ?? name)), 200, {
       'Content-Type': 'application/pdf',
       'Content-Disposition': `attachment; filename="${name.replace(/[^A-Za-z0-9._-]/g, '_')}"`,

@@ -13,7 +13,9 @@ const SEED_NOW = Date.parse('2026-01-15T09:00:00Z');
 export function catalogueOf(state: StorefrontState): Catalogue {
   // DEMO_PRODUCT_COUNT makes a bigger catalogue (the benchmark's grid wants over 1,000 products).
   const count = Number(process.env.DEMO_PRODUCT_COUNT);
-  return state.store('catalogue', () => buildCatalogue(Number.isInteger(count) && count > 0 ? count : undefined));
+  return state.store('catalogue', () =>
+    buildCatalogue(Number.isInteger(count) && count > 0 ? count : undefined),
+  );
 }
 
 export const newestFirst = (a: SeedProduct, b: SeedProduct) =>

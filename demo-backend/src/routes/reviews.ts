@@ -60,7 +60,12 @@ const wholeNumber = (raw: unknown): number | null => {
 const stamp = () => new Date().toISOString().replace('Z', '000Z');
 
 /** The customer's review of a product in one order, if any. */
-function reviewOfLine(state: StorefrontState, customer: Customer, productId: number, orderId: number): Row | undefined {
+function reviewOfLine(
+  state: StorefrontState,
+  customer: Customer,
+  productId: number,
+  orderId: number,
+): Row | undefined {
   const store = reviewStore(state);
   return reviewsOf(state, productId).find(
     (r) => r.customer_id === customer.id && store.orderOf.get(r.id as number) === orderId,
@@ -68,10 +73,18 @@ function reviewOfLine(state: StorefrontState, customer: Customer, productId: num
 }
 
 /** Refuses (403) unless the order is the customer's, delivered, and sold them this product. */
-function deliveredLine(c: Context, state: StorefrontState, customer: Customer, productId: number | null, orderId: number | null) {
-  const order = orderId === null ? undefined : customerOrders(state, customer.id).find((o) => o.id === orderId);
+function deliveredLine(
+  c: Context,
+  state: StorefrontState,
+  customer: Customer,
+  productId: number | null,
+  orderId: number | null,
+) {
+  const order =
+    orderId === null ? undefined : customerOrders(state, customer.id).find((o) => o.id === orderId);
   if (!order) return errors(c, 403, 'order', 'This order is not yours.');
-  if (order.order_status !== 'delivered') return errors(c, 403, 'order', 'Only delivered orders can be reviewed.');
+  if (order.order_status !== 'delivered')
+    return errors(c, 403, 'order', 'Only delivered orders can be reviewed.');
   const sold = (order.details as Row[]).some((d) => d.product_id === productId);
   if (productId === null || !sold) return errors(c, 403, 'product', 'This product is not part of the order.');
   return null;
@@ -95,15 +108,18 @@ const field = (form: Form, key: string): string | null => {
 /** Rating, comment and photos of a form, checked; the photos are named by us, never by the sender. */
 async function readReview(c: Context, store: ReviewStore, form: Form, photosHeld: number) {
   const rating = wholeNumber(field(form, 'rating'));
-  if (rating === null || rating < 1 || rating > 5) return errors(c, 422, 'rating', 'The rating must be from 1 to 5.');
+  if (rating === null || rating < 1 || rating > 5)
+    return errors(c, 422, 'rating', 'The rating must be from 1 to 5.');
   const comment = field(form, 'comment');
   if (comment === null || comment === '') return errors(c, 422, 'comment', 'Write a review.');
-  if (comment.length > MAX_COMMENT) return errors(c, 422, 'comment', `A review holds at most ${MAX_COMMENT} characters.`);
+  if (comment.length > MAX_COMMENT)
+    return errors(c, 422, 'comment', `A review holds at most ${MAX_COMMENT} characters.`);
   const files = Object.entries(form)
     .filter(([key]) => FILE_PART.test(key))
     .flatMap(([, v]) => (Array.isArray(v) ? v : [v]))
     .filter((f): f is File => typeof f !== 'string');
-  if (photosHeld + files.length > MAX_PHOTOS) return errors(c, 422, 'fileUpload', `A review holds at most ${MAX_PHOTOS} photos.`);
+  if (photosHeld + files.length > MAX_PHOTOS)
+    return errors(c, 422, 'fileUpload', `A review holds at most ${MAX_PHOTOS} photos.`);
   const photos: [string, StoredPhoto][] = [];
   for (const file of files) {
     if (file.size > MAX_PHOTO_BYTES) return errors(c, 422, 'fileUpload', 'Each photo must be at most 5 MB.');
@@ -131,13 +147,21 @@ async function lineForm(c: Context, state: StorefrontState) {
 
 function reviewer(customer: Customer): Row {
   const [first = '', ...rest] = customer.name.trim().split(/\s+/);
-  return { id: customer.id, f_name: first, l_name: rest.join(' '), phone: customer.phone, image: null, email: customer.email };
+  return {
+    id: customer.id,
+    f_name: first,
+    l_name: rest.join(' '),
+    phone: customer.phone,
+    image: null,
+    email: customer.email,
+  };
 }
 
 export const reviewRoutes: RouteModule = (app, state) => {
   app.get('/api/v1/products/reviews/:id', (c) => {
     const id = wholeNumber(c.req.param('id'));
-    if (id === null || !catalogueOf(state).byId.has(id)) return errors(c, 404, 'product', 'Product not found.');
+    if (id === null || !catalogueOf(state).byId.has(id))
+      return errors(c, 404, 'product', 'Product not found.');
     return c.json(reviewsOf(state, id).filter((r) => r.status === 1));
   });
 
@@ -156,7 +180,12 @@ export const reviewRoutes: RouteModule = (app, state) => {
     if (sent instanceof Response) return sent;
     const { customer, form, productId, orderId } = sent;
     if (reviewOfLine(state, customer, productId, orderId)) {
-      return errors(c, 403, 'review', 'You have reviewed this product of the order already; change that review.');
+      return errors(
+        c,
+        403,
+        'review',
+        'You have reviewed this product of the order already; change that review.',
+      );
     }
     const store = reviewStore(state);
     const read = await readReview(c, store, form, 0);
@@ -207,7 +236,8 @@ export const reviewRoutes: RouteModule = (app, state) => {
     const id = wholeNumber(body.id);
     const name = typeof body.name === 'string' ? body.name : '';
     const store = reviewStore(state);
-    const productId = id === null ? undefined : [...store.byProduct].find(([, rows]) => rows.some((r) => r.id === id))?.[0];
+    const productId =
+      id === null ? undefined : [...store.byProduct].find(([, rows]) => rows.some((r) => r.id === id))?.[0];
     const review = productId === undefined ? undefined : reviewsOf(state, productId).find((r) => r.id === id);
     if (!review || review.customer_id !== customer.id || !store.orderOf.has(review.id as number)) {
       return errors(c, 403, 'review', 'This review is not yours to change.');

@@ -37,26 +37,48 @@ const COMPANIES = [
 
 /** Who sells a product, as cart lines and shipping requests name the seller. */
 export function sellerKeyOf(product: SeedProduct): SellerKey {
-  return product.sellerId === 0 ? { sellerId: 1, sellerIs: 'admin' } : { sellerId: product.sellerId, sellerIs: 'seller' };
+  return product.sellerId === 0
+    ? { sellerId: 1, sellerIs: 'admin' }
+    : { sellerId: product.sellerId, sellerIs: 'seller' };
 }
 
 /** A seller's shipping offer; null for a seller that does not exist. */
 export function offerOf(catalogue: Catalogue, key: SellerKey): Offer | null {
   let seller: number;
   if (key.sellerIs === 'admin') seller = 0;
-  else if (key.sellerIs === 'seller' && Number.isInteger(key.sellerId) && key.sellerId >= 1 && key.sellerId < catalogue.sellers.length)
+  else if (
+    key.sellerIs === 'seller' &&
+    Number.isInteger(key.sellerId) &&
+    key.sellerId >= 1 &&
+    key.sellerId < catalogue.sellers.length
+  )
     seller = key.sellerId;
   else return null;
   const shop = catalogue.sellers[seller]!;
   // In-house ids 1 and 2; each seller its own pair, never the showroom's 9.
   const methods: OfferedMethod[] = [
-    { id: seller === 0 ? 1 : 10 + 2 * seller, title: 'Delivery', cost: seller === 0 ? 5 : 3 + (seller % 4), duration: seller % 2 === 0 ? '2-3' : '3-4', pick: null },
+    {
+      id: seller === 0 ? 1 : 10 + 2 * seller,
+      title: 'Delivery',
+      cost: seller === 0 ? 5 : 3 + (seller % 4),
+      duration: seller % 2 === 0 ? '2-3' : '3-4',
+      pick: null,
+    },
     { id: SHOWROOM_PICKUP_ID, title: 'Delivery From Show Room', cost: 0, duration: '1', pick: 'showroom' },
-    { id: seller === 0 ? 2 : 11 + 2 * seller, title: 'Shipping Company', cost: 6 + (seller % 3) * 1.5, duration: '4-6', pick: 'company' },
+    {
+      id: seller === 0 ? 2 : 11 + 2 * seller,
+      title: 'Shipping Company',
+      cost: 6 + (seller % 3) * 1.5,
+      duration: '4-6',
+      pick: 'company',
+    },
   ];
   const showrooms =
     seller === 0
-      ? [{ id: 1, name: 'Beirut Downtown Showroom' }, { id: 2, name: 'Jounieh Showroom' }]
+      ? [
+          { id: 1, name: 'Beirut Downtown Showroom' },
+          { id: 2, name: 'Jounieh Showroom' },
+        ]
       : [{ id: 100 + seller, name: `${shop.shopName} Showroom` }];
   const creator = seller === 0 ? 'admin' : 'seller';
   const rows: Row[][] = [
@@ -71,8 +93,24 @@ export function offerOf(catalogue: Catalogue, key: SellerKey): Offer | null {
       created_at: STAMP,
       updated_at: STAMP,
     })),
-    showrooms.map((s) => ({ id: s.id, name: s.name, email: null, phone: null, address: `${s.name}, Main Street`, created_at: STAMP, updated_at: STAMP })),
-    COMPANIES.map((s) => ({ id: s.id, name: s.name, email: null, phone: s.phone, address: null, created_at: STAMP, updated_at: STAMP })),
+    showrooms.map((s) => ({
+      id: s.id,
+      name: s.name,
+      email: null,
+      phone: null,
+      address: `${s.name}, Main Street`,
+      created_at: STAMP,
+      updated_at: STAMP,
+    })),
+    COMPANIES.map((s) => ({
+      id: s.id,
+      name: s.name,
+      email: null,
+      phone: s.phone,
+      address: null,
+      created_at: STAMP,
+      updated_at: STAMP,
+    })),
   ];
   return { methods, showrooms, companies: COMPANIES.map(({ id, name }) => ({ id, name })), rows };
 }

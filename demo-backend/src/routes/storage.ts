@@ -56,7 +56,11 @@ function picture(c: Context, prefix: string, kindOf: (name: string) => Kind, fol
 export const storageRoutes: RouteModule = (app) => {
   app.get('/storage/app/public/*', (c) =>
     picture(c, '/storage/app/public/', (name) =>
-      /(^banner\/|^most-demanded\/|-banner\.)/.test(name) ? 'banner' : name.startsWith('product/') ? 'product' : 'icon',
+      /(^banner\/|^most-demanded\/|-banner\.)/.test(name)
+        ? 'banner'
+        : name.startsWith('product/')
+          ? 'product'
+          : 'icon',
     ),
   );
   // The pop-up banner's photos lie in one folder, without sub-folders.

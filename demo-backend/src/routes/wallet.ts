@@ -127,10 +127,14 @@ export const walletRoutes: RouteModule = (app, state) => {
       return errors(c, 403, 'add_fund', 'Adding funds is not offered at the moment.');
     const body = await jsonBody(c);
     const method = typeof body.payment_method === 'string' ? body.payment_method : '';
-    const gateway = ((state.config.payment_methods as Row[] | undefined) ?? []).find((g) => g.key_name === method);
+    const gateway = ((state.config.payment_methods as Row[] | undefined) ?? []).find(
+      (g) => g.key_name === method,
+    );
     if (!gateway) return errors(c, 403, 'payment_method', 'This payment method is not offered.');
-    const typed = typeof body.amount === 'string' || typeof body.amount === 'number' ? String(body.amount) : '';
-    if (!DECIMAL.test(typed) || !(Number(typed) > 0)) return errors(c, 403, 'amount', 'The amount must be a number above 0.');
+    const typed =
+      typeof body.amount === 'string' || typeof body.amount === 'number' ? String(body.amount) : '';
+    if (!DECIMAL.test(typed) || !(Number(typed) > 0))
+      return errors(c, 403, 'amount', 'The amount must be a number above 0.');
     const code = typeof body.current_currency_code === 'string' ? body.current_currency_code : '';
     const currency = state.info.currencies.find((k) => k.code === code);
     const rate = currency && currency.exchange_rate > 0 ? currency.exchange_rate : 1;
@@ -157,9 +161,13 @@ export const walletRoutes: RouteModule = (app, state) => {
   // The storefront's result pages: they post their own address to the page that framed them.
   app.get('/add-fund/result/:flag', (c) => {
     const flag = c.req.param('flag');
-    const text = flag === 'success' ? 'Payment received' : flag === 'cancel' ? 'Payment cancelled' : 'Payment failed';
+    const text =
+      flag === 'success' ? 'Payment received' : flag === 'cancel' ? 'Payment cancelled' : 'Payment failed';
     return c.html(
-      page(text, `<h1>${text}</h1><script>if (window.parent !== window) window.parent.postMessage(location.href, '*');</script>`),
+      page(
+        text,
+        `<h1>${text}</h1><script>if (window.parent !== window) window.parent.postMessage(location.href, '*');</script>`,
+      ),
     );
   });
 
@@ -182,7 +190,10 @@ export const walletRoutes: RouteModule = (app, state) => {
       const debit = typeof r.debit === 'number' ? r.debit : 0;
       const adminBonus = typeof r.admin_bonus === 'number' ? r.admin_bonus : 0;
       const id = store.nextId++;
-      const before = walletTransactionsOf(state, customer.id).reduce((s, t) => s + t.credit + t.adminBonus - t.debit, 0);
+      const before = walletTransactionsOf(state, customer.id).reduce(
+        (s, t) => s + t.credit + t.adminBonus - t.debit,
+        0,
+      );
       store.transactions.push({
         id,
         userId: customer.id,
@@ -194,7 +205,10 @@ export const walletRoutes: RouteModule = (app, state) => {
         transactionType: typeof r.transaction_type === 'string' ? r.transaction_type : 'add_fund_by_admin',
         reference: null,
         paymentMethod: typeof r.payment_method === 'string' ? r.payment_method : null,
-        createdAt: typeof r.created_at === 'string' ? r.created_at : new Date().toISOString().replace(/\.\d+Z$/, '.000000Z'),
+        createdAt:
+          typeof r.created_at === 'string'
+            ? r.created_at
+            : new Date().toISOString().replace(/\.\d+Z$/, '.000000Z'),
       });
     }
     return c.json({ total: walletTransactionsOf(state, customer.id).length });

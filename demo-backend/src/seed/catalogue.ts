@@ -481,7 +481,12 @@ export function dayText(from: Date, offset: number): string {
 /** The shop keys of one opening state, relative to `today`. */
 export function openingOf(state: ShopState, today: Date): Row {
   const day = (offset: number) => dayText(today, offset);
-  const closed = { vacation_start_date: null, vacation_end_date: null, vacation_status: 0, temporary_close: 0 };
+  const closed = {
+    vacation_start_date: null,
+    vacation_end_date: null,
+    vacation_status: 0,
+    temporary_close: 0,
+  };
   switch (state) {
     case 'open':
       return closed;

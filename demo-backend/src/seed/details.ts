@@ -5,7 +5,8 @@ import { sellerRow } from './sellers';
 /** Well-formed video links; a few products carry one. */
 const VIDEOS = ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'https://youtu.be/ScMzIvxBSi4'];
 
-const decoded = (value: unknown): unknown[] => (typeof value === 'string' ? (JSON.parse(value) as unknown[]) : []);
+const decoded = (value: unknown): unknown[] =>
+  typeof value === 'string' ? (JSON.parse(value) as unknown[]) : [];
 
 /** Some option values come with blanks around them, as shops type them. */
 function padded(options: readonly string[], productId: number): string[] {
@@ -18,10 +19,12 @@ export function productDetailsRow(catalogue: Catalogue, p: SeedProduct): Row {
   const images = [...(decoded(row.images) as string[])];
   for (let i = images.length; i < 3 + (p.id % 3); i++) images.push(`${p.slug}-${i + 1}.png`);
   const colours = row.colors_formatted as { name: string; code: string }[];
-  const choiceOptions = (row.choice_options as { name: string; title: string; options: string[] }[]).map((o) => ({
-    ...o,
-    options: padded(o.options, p.id),
-  }));
+  const choiceOptions = (row.choice_options as { name: string; title: string; options: string[] }[]).map(
+    (o) => ({
+      ...o,
+      options: padded(o.options, p.id),
+    }),
+  );
   // The product record carries the photo list as the JSON text of one, as the back-end's rows do.
   const reviews = seedReviews(p).map((r) => ({ ...r, attachment: JSON.stringify(r.attachment) }));
   const rows = [

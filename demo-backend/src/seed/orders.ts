@@ -41,7 +41,17 @@ export interface OrderOwner {
 }
 
 /** What sets one seeded order apart from a plain one. */
-type Kind = 'plain' | 'coupon' | 'company' | 'showroom' | 'courier' | 'delivery_man' | 'photos' | 'digital' | 'pos_percent' | 'pos_flat';
+type Kind =
+  | 'plain'
+  | 'coupon'
+  | 'company'
+  | 'showroom'
+  | 'courier'
+  | 'delivery_man'
+  | 'photos'
+  | 'digital'
+  | 'pos_percent'
+  | 'pos_flat';
 
 /** The kind of the order at each place of a customer's list (by index; the rest are plain). */
 const CUSTOMER_KINDS: Record<number, Kind> = {
@@ -97,7 +107,8 @@ function lineOf(
   // A product sold in variations was ordered in its first one, which costs the unit price.
   const variant = String((p.variation as Row[] | undefined)?.[0]?.type ?? '');
   const price = product.unitPrice;
-  const unitDiscount = product.discountType === 'percent' ? money((price * product.discount) / 100) : product.discount;
+  const unitDiscount =
+    product.discountType === 'percent' ? money((price * product.discount) / 100) : product.discount;
   const discount = money(Math.min(unitDiscount, price) * qty);
   const taxRate = typeof p.tax === 'number' ? p.tax : 0;
   const tax = p.tax_model === 'exclude' ? money(((price * qty - discount) * taxRate) / 100) : 0;
@@ -162,7 +173,9 @@ export function orderAmountOf(order: Row): number {
  * always gets the same orders.
  */
 export function seedOrders(owner: OrderOwner, catalogue: Catalogue, firstOrderId: number): Row[] {
-  const random = new SeededRandom(hashText(`orders-${owner.isGuest ? 'guest' : 'customer'}-${owner.customerId}`));
+  const random = new SeededRandom(
+    hashText(`orders-${owner.isGuest ? 'guest' : 'customer'}-${owner.customerId}`),
+  );
   const physical = catalogue.products.filter((p) => p.row.product_type === 'physical');
   const digital = catalogue.products.filter((p) => p.row.product_type === 'digital');
   const pool = physical.length > 0 ? physical : catalogue.products;
@@ -178,7 +191,9 @@ export function seedOrders(owner: OrderOwner, catalogue: Catalogue, firstOrderId
     const createdAt = stamp(createdMs);
     const paid = status === 'delivered' || kind === 'digital' || pos;
     const products =
-      kind === 'digital' && digital.length > 0 ? random.sample(digital, 2) : random.sample(pool, random.int(1, 3));
+      kind === 'digital' && digital.length > 0
+        ? random.sample(digital, 2)
+        : random.sample(pool, random.int(1, 3));
     const details = products.map((p, k) =>
       lineOf(catalogue, id * 10 + k, id, p, kind === 'digital' ? 1 : random.int(1, 3), {
         status,
@@ -200,11 +215,29 @@ export function seedOrders(owner: OrderOwner, catalogue: Catalogue, firstOrderId
     });
     const companies =
       kind === 'company'
-        ? [{ id: 3, name: 'Cedar Freight', email: 'desk@cedarfreight.example', phone: '+9611555010', address: 'Port road 4, Beirut', pivot: pivot(8, '2-3 days', `CHK-${id}`) }]
+        ? [
+            {
+              id: 3,
+              name: 'Cedar Freight',
+              email: 'desk@cedarfreight.example',
+              phone: '+9611555010',
+              address: 'Port road 4, Beirut',
+              pivot: pivot(8, '2-3 days', `CHK-${id}`),
+            },
+          ]
         : [];
     const showRooms =
       kind === 'showroom'
-        ? [{ id: 2, name: 'Hamra showroom', email: 'hamra@penwick.example', phone: '+9611555020', address: 'Hamra street 21, Beirut', pivot: pivot(3, 'Ready tomorrow', null) }]
+        ? [
+            {
+              id: 2,
+              name: 'Hamra showroom',
+              email: 'hamra@penwick.example',
+              phone: '+9611555020',
+              address: 'Hamra street 21, Beirut',
+              pivot: pivot(3, 'Ready tomorrow', null),
+            },
+          ]
         : [];
     const withMan = kind === 'delivery_man' || kind === 'photos';
     const shipping = pos || kind === 'digital' ? 0 : 5;

@@ -16,14 +16,17 @@ describe('Android native modules', () => {
   const linked = new Set(linkedModules().map((m) => m.name));
   // Packages expo itself depends on are linked with it.
   const expoOwn = Object.keys(
-    (JSON.parse(readFileSync(join(repoRoot, 'node_modules/expo/package.json'), 'utf8')) as {
-      dependencies: Record<string, string>;
-    }).dependencies,
+    (
+      JSON.parse(readFileSync(join(repoRoot, 'node_modules/expo/package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      }
+    ).dependencies,
   );
 
   it('links only the dependencies the app imports', () => {
     const unused = [...linked].filter(
-      (name) => name in dependencies && !imports.has(name) && !expoOwn.includes(name) && !linkedWithoutImport[name],
+      (name) =>
+        name in dependencies && !imports.has(name) && !expoOwn.includes(name) && !linkedWithoutImport[name],
     );
     // Keep an unused one out with package.json "expo.autolinking.exclude".
     expect({ linkedButNotImported: unused }).toEqual({ linkedButNotImported: [] });

@@ -29,7 +29,10 @@ export function AmountWidget({
         style={[
           textStyles.textRegular,
           styles.title,
-          { fontSize: Dimensions.fontSizeDefault, color: isDeliveryFee ? theme.primaryColor : `${theme.textColor}80` },
+          {
+            fontSize: Dimensions.fontSizeDefault,
+            color: isDeliveryFee ? theme.primaryColor : `${theme.textColor}80`,
+          },
         ]}
       >
         {title}
@@ -50,6 +53,12 @@ export function AmountWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+    gap: 10,
+  },
   title: { flexShrink: 1 },
 });

@@ -156,7 +156,9 @@ export function AutoCarousel({
   const pageWidth = width * viewportFraction;
   // With ends the row scrolls from 0 until its last page meets the end edge.
   const maxScroll = Math.max(itemCount * pageWidth - width, 0);
-  const lastPage = endless ? null : Math.min(Math.max(itemCount - 1, 0), Math.ceil(maxScroll / (pageWidth || 1)));
+  const lastPage = endless
+    ? null
+    : Math.min(Math.max(itemCount - 1, 0), Math.ceil(maxScroll / (pageWidth || 1)));
 
   useEffect(() => {
     motion.configure({ pageWidth, rtl, itemCount, lastPage, onPage: onPageChanged, setPage });

@@ -16,7 +16,12 @@ export interface CategoryFilterItemProps {
 }
 
 /** One tickable row of the filter dialog. */
-export function CategoryFilterItem({ title, checked, onTap, testID }: CategoryFilterItemProps): React.JSX.Element {
+export function CategoryFilterItem({
+  title,
+  checked,
+  onTap,
+  testID,
+}: CategoryFilterItemProps): React.JSX.Element {
   const theme = useAppTheme();
   const tick = theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor;
   return (

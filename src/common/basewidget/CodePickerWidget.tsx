@@ -71,7 +71,10 @@ export function localisedCountries(languageCode: string | null | undefined): rea
   let names = displayNames.get(languageCode);
   if (names === undefined) {
     try {
-      names = typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames([languageCode], { type: 'region' }) : null;
+      names =
+        typeof Intl.DisplayNames === 'function'
+          ? new Intl.DisplayNames([languageCode], { type: 'region' })
+          : null;
     } catch {
       names = null;
     }
@@ -93,8 +96,7 @@ export function localisedCountries(languageCode: string | null | undefined): rea
 /** A country named in any language the table knows (its own, English, the app's) as the app's language names it. */
 export function localCountryName(text: string, languageCode: string | null | undefined): string {
   const local = localisedCountries(languageCode);
-  const found =
-    findCountry(text) ?? findCountry(text, localisedCountries('en')) ?? findCountry(text, local);
+  const found = findCountry(text) ?? findCountry(text, localisedCountries('en')) ?? findCountry(text, local);
   return found ? (local.find((c) => c.code === found.code)?.name ?? text) : text;
 }
 
@@ -246,8 +248,15 @@ export function CodePickerWidget({
         />
       </View>
       <View style={{ width: isCountryField ? 15 : 5 }} />
-      {showFlag ? <Text style={{ fontSize: flagWidth * 0.6, marginEnd: 4 }}>{flagEmoji(selected.code)}</Text> : null}
-      <Text testID="code-picker-value" numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: theme.textColor }, textStyle]}>
+      {showFlag ? (
+        <Text style={{ fontSize: flagWidth * 0.6, marginEnd: 4 }}>{flagEmoji(selected.code)}</Text>
+      ) : null}
+      <Text
+        testID="code-picker-value"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.value, { color: theme.textColor }, textStyle]}
+      >
         {shown}
       </Text>
     </Pressable>
@@ -260,7 +269,16 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   dialog: { width: '100%', maxWidth: 500, height: '80%', borderRadius: 10, overflow: 'hidden' },
   dialogHead: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, height: 40, gap: 6 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    height: 40,
+    gap: 6,
+  },
   searchInput: { flex: 1, height: 40 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   value: { flexShrink: 1 },

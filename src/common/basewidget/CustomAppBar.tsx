@@ -56,11 +56,7 @@ export function CustomAppBar({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[
-          textStyles.textMedium,
-          styles.title,
-          { fontSize: Dimensions.fontSizeLarge, color: ink },
-        ]}
+        style={[textStyles.textMedium, styles.title, { fontSize: Dimensions.fontSizeLarge, color: ink }]}
       >
         {title ?? ''}
       </Text>

@@ -62,7 +62,9 @@ export function CustomButton({
       ]}
     >
       <View style={styles.row}>
-        {leftIcon ? <Image source={Images.source(leftIcon)} style={styles.icon} resizeMode="contain" /> : null}
+        {leftIcon ? (
+          <Image source={Images.source(leftIcon)} style={styles.icon} resizeMode="contain" />
+        ) : null}
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit

@@ -20,7 +20,10 @@ export function CustomExpandedAppBarWidget({
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
   return (
-    <View testID="expanded-app-bar" style={[styles.page, { backgroundColor: ColorResources.getHomeBg(theme) }]}>
+    <View
+      testID="expanded-app-bar"
+      style={[styles.page, { backgroundColor: ColorResources.getHomeBg(theme) }]}
+    >
       <Image
         source={Images.source(Images.moreHeader)}
         resizeMode="stretch"
@@ -52,5 +55,14 @@ const styles = StyleSheet.create({
   headerBack: { zIndex: -1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingTop: 35 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20 },
-  panel: { position: 'absolute', top: 120, start: 0, end: 0, bottom: 0, borderTopStartRadius: 20, borderTopEndRadius: 20, overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: 120,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    overflow: 'hidden',
+  },
 });

@@ -25,7 +25,13 @@ export class FormController {
 const FormContext = createContext<FormController | null>(null);
 
 /** Groups the fields below it under one `FormController`. */
-export function CustomForm({ controller, children }: { controller: FormController; children: React.ReactNode }) {
+export function CustomForm({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children: React.ReactNode;
+}) {
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 

@@ -28,7 +28,10 @@ export function CustomImageWidget({
   recyclingKey,
 }: CustomImageWidgetProps): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const size: { width: DimensionValue; height: DimensionValue } = { width: width ?? '100%', height: height ?? '100%' };
+  const size: { width: DimensionValue; height: DimensionValue } = {
+    width: width ?? '100%',
+    height: height ?? '100%',
+  };
   const placeholderSource = Images.source(placeholder);
   const url = typeof image === 'string' ? image.trim() : '';
   if (url === '' || failedUrl === url) {

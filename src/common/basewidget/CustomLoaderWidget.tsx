@@ -51,5 +51,11 @@ const styles = StyleSheet.create({
   square: { width: 80, height: 80, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: spinnerSize, height: spinnerSize },
   // The ring is drawn in absolute geometry and turns as a whole, so it reads the same in both directions.
-  dot: { position: 'absolute', width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: '#FFFFFF' },
+  dot: {
+    position: 'absolute',
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    backgroundColor: '#FFFFFF',
+  },
 });

@@ -70,7 +70,9 @@ export function filterInput(text: string, inputType: TextInputKind, isAmount: bo
 /** The storefront country chosen at start (its name), when one is stored. */
 function storefrontCountry(): string | null {
   try {
-    return sl.isRegistered(SharedPreferences) ? sl.get(SharedPreferences).getString(AppConstants.country) : null;
+    return sl.isRegistered(SharedPreferences)
+      ? sl.get(SharedPreferences).getString(AppConstants.country)
+      : null;
   } catch {
     return null;
   }
@@ -300,7 +302,11 @@ export function CustomTextFieldWidget({
             style={[
               textStyles.textLight,
               styles.input,
-              { fontSize: Dimensions.fontSizeLarge, color: theme.textColor, textAlign: textAlign === 'center' ? 'center' : undefined },
+              {
+                fontSize: Dimensions.fontSizeLarge,
+                color: theme.textColor,
+                textAlign: textAlign === 'center' ? 'center' : undefined,
+              },
             ]}
           />
         </View>

@@ -16,7 +16,9 @@ export function DemoResetDialogWidget(): React.JSX.Element {
     <DialogCard testID="demo-reset-dialog">
       <View style={styles.column}>
         <AppIcon name="errorOutline" size={55} color={theme.primaryColor} />
-        <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeExtraLarge, color: theme.textColor }]}>
+        <Text
+          style={[textStyles.textBold, { fontSize: Dimensions.fontSizeExtraLarge, color: theme.textColor }]}
+        >
           {getTranslated('session_time_out')}
         </Text>
         <Text

@@ -78,7 +78,12 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
   return copy.filter((n) => n.kind !== 'text' || n.text !== '');
 }
 
-function renderFlow(nodes: readonly HtmlNode[], inks: Inks, key: string, baseStyle?: StyleProp<TextStyle>): React.ReactNode[] {
+function renderFlow(
+  nodes: readonly HtmlNode[],
+  inks: Inks,
+  key: string,
+  baseStyle?: StyleProp<TextStyle>,
+): React.ReactNode[] {
   const out: React.ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -160,7 +165,10 @@ function renderBlock(
       const size = headingSizes[tag];
       const heading = size !== undefined ? [styles.bold, { fontSize: size }] : undefined;
       return (
-        <View key={key} style={[styles.block, index === 0 && styles.first, tag === 'blockquote' && styles.quote]}>
+        <View
+          key={key}
+          style={[styles.block, index === 0 && styles.first, tag === 'blockquote' && styles.quote]}
+        >
           {renderFlow(children, inks, key, heading)}
         </View>
       );

@@ -26,10 +26,18 @@ export function LoginInvitation(): React.JSX.Element {
   return (
     <>
       <Image source={Images.source(Images.loginIcon)} style={invitation.icon} resizeMode="contain" />
-      <Text style={[textStyles.titilliumSemiBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}>
+      <Text
+        style={[textStyles.titilliumSemiBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}
+      >
         {getTranslated('please_login')}
       </Text>
-      <Text style={[textStyles.textRegular, invitation.center, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
+      <Text
+        style={[
+          textStyles.textRegular,
+          invitation.center,
+          { fontSize: Dimensions.fontSizeDefault, color: theme.textColor },
+        ]}
+      >
         {getTranslated('need_to_login')}
       </Text>
     </>

@@ -63,10 +63,14 @@ export function NoInternetOrDataScreenWidget({
         style={styles.picture}
         resizeMode="contain"
       />
-      {isNoInternet ? (
-        <Text style={[textStyles.textBold, styles.opps]}>{getTranslated('OPPS')}</Text>
-      ) : null}
-      <Text style={[textStyles.textRegular, styles.message, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+      {isNoInternet ? <Text style={[textStyles.textBold, styles.opps]}>{getTranslated('OPPS')}</Text> : null}
+      <Text
+        style={[
+          textStyles.textRegular,
+          styles.message,
+          { color: theme.textColor, fontSize: Dimensions.fontSizeDefault },
+        ]}
+      >
         {isNoInternet ? getTranslated('no_internet_connection') : getTranslated(message ?? 'no_data_found')}
       </Text>
       {isNoInternet || onRetry ? (
@@ -76,9 +80,17 @@ export function NoInternetOrDataScreenWidget({
           accessibilityState={{ busy: retrying, disabled: retrying }}
           disabled={retrying}
           onPress={() => void retry()}
-          style={[styles.retry, { backgroundColor: ColorResources.getYellow(theme), opacity: retrying ? 0.6 : 1 }]}
+          style={[
+            styles.retry,
+            { backgroundColor: ColorResources.getYellow(theme), opacity: retrying ? 0.6 : 1 },
+          ]}
         >
-          <Text style={[textStyles.titilliumSemiBold, { color: theme.highlightColor, fontSize: Dimensions.fontSizeLarge }]}>
+          <Text
+            style={[
+              textStyles.titilliumSemiBold,
+              { color: theme.highlightColor, fontSize: Dimensions.fontSizeLarge },
+            ]}
+          >
             {getTranslated('RETRY')}
           </Text>
         </Pressable>
@@ -104,6 +116,13 @@ const styles = StyleSheet.create({
   picture: { width: 75, height: 75 },
   opps: { fontSize: 30, color: '#FFFFFF' },
   message: { textAlign: 'center' },
-  retry: { alignSelf: 'stretch', height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginHorizontal: 40 },
+  retry: {
+    alignSelf: 'stretch',
+    height: 45,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 40,
+  },
   continue: { width: 160, marginTop: 10 },
 });

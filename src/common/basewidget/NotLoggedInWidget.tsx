@@ -16,7 +16,11 @@ export function NotLoggedInWidget(): React.JSX.Element {
     <View testID="not-logged-in" style={styles.column}>
       <LoginInvitation />
       <View style={styles.login}>
-        <CustomButton testID="not-logged-in-login" buttonText={getTranslated('login')} onTap={openAuthScreen} />
+        <CustomButton
+          testID="not-logged-in-login"
+          buttonText={getTranslated('login')}
+          onTap={openAuthScreen}
+        />
       </View>
       <Pressable testID="back-to-home" accessibilityRole="link" onPress={openDashboardAlone}>
         <Text

@@ -100,7 +100,12 @@ async function apply(
 }
 
 /** The bottom sheet in which the customer ticks categories, sub-categories and brands. */
-export function ProductFilterDialog({ categories, brands, onReset, onApply }: ProductFilterDialogProps): React.JSX.Element {
+export function ProductFilterDialog({
+  categories,
+  brands,
+  onReset,
+  onApply,
+}: ProductFilterDialogProps): React.JSX.Element {
   const theme = useAppTheme();
   const categoryController = useController(categories);
   const brandController = useController(brands);
@@ -137,14 +142,21 @@ export function ProductFilterDialog({ categories, brands, onReset, onApply }: Pr
         style={[styles.panel, { backgroundColor: theme.cardColor, transform: [{ translateY: drag }] }]}
       >
         <View {...dragResponder.panHandlers}>
-          <Pressable testID="filter-close" accessibilityLabel={getTranslated('close')} style={styles.topRow} onPress={close}>
+          <Pressable
+            testID="filter-close"
+            accessibilityLabel={getTranslated('close')}
+            style={styles.topRow}
+            onPress={close}
+          >
             <View style={[styles.handle, { backgroundColor: `${theme.hintColor}66` }]} />
             <View style={styles.cross}>
               <AppIcon name="close" size={20} color={theme.hintColor} />
             </View>
           </Pressable>
           <View style={styles.titleRow}>
-            <Text style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>{getTranslated('filter')}</Text>
+            <Text style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>
+              {getTranslated('filter')}
+            </Text>
             <Pressable
               testID="filter-reset"
               accessibilityRole="button"
@@ -152,12 +164,16 @@ export function ProductFilterDialog({ categories, brands, onReset, onApply }: Pr
               onPress={() => run(() => reset(onReset))}
             >
               <Image source={Images.source(Images.reset)} style={styles.resetImage} resizeMode="contain" />
-              <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>{getTranslated('reset')}</Text>
+              <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>
+                {getTranslated('reset')}
+              </Text>
             </Pressable>
           </View>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[textStyles.textBold, styles.section, { color: theme.textColor }]}>{getTranslated('CATEGORY')}</Text>
+          <Text style={[textStyles.textBold, styles.section, { color: theme.textColor }]}>
+            {getTranslated('CATEGORY')}
+          </Text>
           <View style={[styles.divider, { backgroundColor: `${theme.hintColor}40` }]} />
           {categoryList.map((category, index) => (
             <View key={`c${category.id ?? 'none'}:${index}`}>
@@ -196,7 +212,11 @@ export function ProductFilterDialog({ categories, brands, onReset, onApply }: Pr
           ))}
         </ScrollView>
         <View style={styles.footer}>
-          <CustomButton testID="filter-apply" buttonText={getTranslated('apply')} onTap={() => run(() => apply(categoryController, brandController, onApply))} />
+          <CustomButton
+            testID="filter-apply"
+            buttonText={getTranslated('apply')}
+            onTap={() => run(() => apply(categoryController, brandController, onApply))}
+          />
         </View>
       </Animated.View>
     </View>
@@ -217,7 +237,13 @@ const styles = StyleSheet.create({
     paddingBottom: Dimensions.paddingSizeSmall,
   },
   title: { fontSize: Dimensions.fontSizeLarge },
-  reset: { position: 'absolute', end: Dimensions.paddingSizeDefault, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  reset: {
+    position: 'absolute',
+    end: Dimensions.paddingSizeDefault,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
   resetImage: { width: 20, height: 20 },
   content: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingBottom: Dimensions.paddingSizeSmall },
   section: { fontSize: Dimensions.fontSizeDefault, marginTop: Dimensions.paddingSizeSmall },

@@ -30,15 +30,21 @@ export function RatingBar({ rating, size = 18 }: { rating: number; size?: number
   return (
     <View testID="rating-bar" style={styles.row} accessibilityLabel={`${getTranslated('rating')} ${rating}`}>
       {starFills(rating).map((fill, i) => {
-        if (fill.kind === 'full') return <AppIcon key={i} name="star" size={size} color={ratingStarColor} testID="star-full" />;
+        if (fill.kind === 'full')
+          return <AppIcon key={i} name="star" size={size} color={ratingStarColor} testID="star-full" />;
         if (fill.kind === 'empty') {
-          return <AppIcon key={i} name="starBorder" size={size} color={ratingStarColor} testID="star-empty" />;
+          return (
+            <AppIcon key={i} name="starBorder" size={size} color={ratingStarColor} testID="star-empty" />
+          );
         }
         return (
           <View key={i} testID={`star-part-${fill.tenths}`} style={{ width: size, height: size }}>
             <AppIcon name="starBorder" size={size} color={ratingStarColor} />
             {/* The filled star, cut at the fraction from the leading edge. */}
-            <View testID="star-clip" style={[styles.clip, { width: (size / 10) * fill.tenths, height: size }]}>
+            <View
+              testID="star-clip"
+              style={[styles.clip, { width: (size / 10) * fill.tenths, height: size }]}
+            >
               <AppIcon name="star" size={size} color={ratingStarColor} style={styles.lead} />
             </View>
           </View>

@@ -12,9 +12,15 @@ export function Rotation3DTransition({
   turns: Animated.AnimatedInterpolation<number> | Animated.Value;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const rotateY = turns.interpolate({ inputRange: [0, Math.PI * 2], outputRange: ['0rad', `${Math.PI * 2}rad`] });
+  const rotateY = turns.interpolate({
+    inputRange: [0, Math.PI * 2],
+    outputRange: ['0rad', `${Math.PI * 2}rad`],
+  });
   return (
-    <Animated.View testID="rotation-3d" style={{ width: '100%', alignItems: 'center', transform: [{ perspective }, { rotateY }] }}>
+    <Animated.View
+      testID="rotation-3d"
+      style={{ width: '100%', alignItems: 'center', transform: [{ perspective }, { rotateY }] }}
+    >
       {children}
     </Animated.View>
   );

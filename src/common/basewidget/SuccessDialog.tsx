@@ -20,7 +20,12 @@ export interface SuccessDialogProps {
 }
 
 /** A result dialog: a round badge over the top edge, a title, a text and "ok". */
-export function SuccessDialog({ icon, rotateAngle = 0, title, description }: SuccessDialogProps): React.JSX.Element {
+export function SuccessDialog({
+  icon,
+  rotateAngle = 0,
+  title,
+  description,
+}: SuccessDialogProps): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <DialogCard testID="success-dialog" style={styles.card}>

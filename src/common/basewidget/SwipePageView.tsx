@@ -30,7 +30,10 @@ export function SwipePageView({
   const rtl = isRtlLayout();
   controller.setPageCount(pageCount);
 
-  useEffect(() => (onPageChanged ? controller.addListener(onPageChanged) : undefined), [controller, onPageChanged]);
+  useEffect(
+    () => (onPageChanged ? controller.addListener(onPageChanged) : undefined),
+    [controller, onPageChanged],
+  );
 
   const pan = useMemo(
     () =>
@@ -47,7 +50,8 @@ export function SwipePageView({
         onPanResponderRelease: (_e, g) => {
           const forward = rtl ? -g.dx : g.dx;
           const velocity = g.vx * (rtl ? -1 : 1);
-          const step = forward < -width * 0.2 || velocity < -0.5 ? 1 : forward > width * 0.2 || velocity > 0.5 ? -1 : 0;
+          const step =
+            forward < -width * 0.2 || velocity < -0.5 ? 1 : forward > width * 0.2 || velocity > 0.5 ? -1 : 0;
           controller.animateToPage(controller.page + step, 250);
         },
         onPanResponderTerminate: () => controller.animateToPage(controller.page, 250),
@@ -63,9 +67,7 @@ export function SwipePageView({
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...pan.panHandlers}
     >
-      <Animated.View
-        style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}
-      >
+      <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}>
         {Array.from({ length: pageCount }, (_, i) => (
           <View key={i} style={[styles.page, { width }]}>
             {renderPage(i)}

@@ -9,5 +9,7 @@ export function TextInput({
   ref,
   ...props
 }: TextInputProps & { ref?: React.Ref<RNTextInput> }): React.JSX.Element {
-  return <RNTextInput ref={ref} allowFontScaling={false} {...props} style={appFontStyle(style, null).style} />;
+  return (
+    <RNTextInput ref={ref} allowFontScaling={false} {...props} style={appFontStyle(style, null).style} />
+  );
 }

@@ -27,7 +27,9 @@ export function TimerBox({
   return (
     <View style={[styles.cell, { width: width / 9.5 }]}>
       <View style={[styles.circle, { backgroundColor: whiteCircle ? '#FFFFFF' : `${theme.primaryColor}1F` }]}>
-        <Text style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeSmall, color: theme.primaryColor }]}>
+        <Text
+          style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeSmall, color: theme.primaryColor }]}
+        >
           {twoDigits(time)}
         </Text>
       </View>

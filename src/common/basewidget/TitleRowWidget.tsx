@@ -72,12 +72,18 @@ export function TitleRowWidget({
       ) : null}
       {hasCountdown && !dark ? (
         <View testID="title-row-shapes" style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image source={Images.source(Images.currentShape)} style={[styles.shape, styles.shapeLow, { opacity: 0.05 }]} />
+          <Image
+            source={Images.source(Images.currentShape)}
+            style={[styles.shape, styles.shapeLow, { opacity: 0.05 }]}
+          />
           <Image
             source={Images.source(Images.currentShape)}
             style={[styles.shape, styles.shapeTop, { start: width / 3, opacity: 0.15 }]}
           />
-          <Image source={Images.source(Images.currentShape)} style={[styles.shape, styles.shapeEnd, { opacity: 0.17 }]} />
+          <Image
+            source={Images.source(Images.currentShape)}
+            style={[styles.shape, styles.shapeEnd, { opacity: 0.17 }]}
+          />
         </View>
       ) : null}
       <View style={[styles.row, hasCountdown ? { minHeight: 80 } : null]}>
@@ -91,7 +97,9 @@ export function TitleRowWidget({
         >
           {title}
         </Text>
-        {isFlash ? <Image testID="flash-deal-picture" source={Images.source(Images.flashDeal)} style={styles.flash} /> : null}
+        {isFlash ? (
+          <Image testID="flash-deal-picture" source={Images.source(Images.flashDeal)} style={styles.flash} />
+        ) : null}
         {parts ? (
           <View testID="countdown" style={styles.countdown}>
             <TimerBox time={parts.days} label={getTranslated('day')} isDetailsPage={isDetailsPage} />
@@ -121,12 +129,20 @@ export function TitleRowWidget({
           </Pressable>
         ) : null}
         {onTap && !isFlash ? (
-          <Pressable testID="title-row-view-all" accessibilityRole="button" onPress={onTap} style={styles.viewAll}>
+          <Pressable
+            testID="title-row-view-all"
+            accessibilityRole="button"
+            onPress={onTap}
+            style={styles.viewAll}
+          >
             {isDetailsPage === undefined ? (
               <Text
                 style={[
                   textStyles.textRegular,
-                  { fontSize: Dimensions.fontSizeDefault, color: dark ? theme.hintColor : theme.primaryColor },
+                  {
+                    fontSize: Dimensions.fontSizeDefault,
+                    color: dark ? theme.hintColor : theme.primaryColor,
+                  },
                 ]}
               >
                 {getTranslated('VIEW_ALL')}
@@ -146,9 +162,20 @@ const styles = StyleSheet.create({
   flash: { width: 24, height: 24, marginHorizontal: 4 },
   countdown: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
-  arrowTab: { borderTopEndRadius: 5, borderBottomEndRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  arrowTab: {
+    borderTopEndRadius: 5,
+    borderBottomEndRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, minHeight: 30 },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    minHeight: 30,
+  },
   shape: { position: 'absolute', resizeMode: 'contain' },
   shapeLow: { width: 60, height: 60, start: 0, bottom: 0 },
   shapeTop: { width: 35, height: 35, top: 0 },

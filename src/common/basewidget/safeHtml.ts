@@ -6,16 +6,53 @@ import { parseDocument } from 'htmlparser2';
  * (handlers, links, inline styles) is dropped, and unknown elements give up their text only.
  */
 export type HtmlNode =
-  | { kind: 'text'; text: string }
-  | { kind: 'element'; tag: HtmlTag; children: HtmlNode[] };
+  { kind: 'text'; text: string } | { kind: 'element'; tag: HtmlTag; children: HtmlNode[] };
 
 const BLOCK_TAGS = [
-  'p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'pre',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'hr',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
 ] as const;
 const INLINE_TAGS = [
-  'span', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'ins', 'mark', 'small', 'sub', 'sup', 'code', 'br', 'a',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'del',
+  'ins',
+  'mark',
+  'small',
+  'sub',
+  'sup',
+  'code',
+  'br',
+  'a',
 ] as const;
 
 export type HtmlTag = (typeof BLOCK_TAGS)[number] | (typeof INLINE_TAGS)[number];
@@ -24,9 +61,38 @@ const blockTags = new Set<string>(BLOCK_TAGS);
 const allowed = new Set<string>([...BLOCK_TAGS, ...INLINE_TAGS]);
 /** Dropped with everything inside them. */
 const dropped = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template',
-  'svg', 'math', 'head', 'title', 'meta', 'link', 'base', 'img', 'picture', 'video', 'audio', 'source',
-  'track', 'canvas', 'form', 'input', 'button', 'select', 'option', 'textarea', 'dialog', 'portal',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'dialog',
+  'portal',
 ]);
 
 export function isBlockTag(tag: HtmlTag): boolean {

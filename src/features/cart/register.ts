@@ -24,8 +24,11 @@ export function registerCartController(): void {
   sl.registerFactory(
     CartController,
     () =>
-      new CartController(sl.get(CartServiceInterface), () =>
-        navigatorKey.currentContext?.readController(ShippingController).getChosenShippingMethod() ?? Promise.resolve(),
+      new CartController(
+        sl.get(CartServiceInterface),
+        () =>
+          navigatorKey.currentContext?.readController(ShippingController).getChosenShippingMethod() ??
+          Promise.resolve(),
       ),
   );
 }

@@ -33,7 +33,10 @@ export const flashDealLayers = featureLayers({
 });
 
 export function registerFeaturedDealController(): void {
-  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)));
+  sl.registerFactory(
+    FeaturedDealController,
+    () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface)),
+  );
 }
 
 export function registerFlashDealController(): void {

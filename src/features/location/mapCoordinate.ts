@@ -3,7 +3,8 @@ import type { LatLng } from '../../platform/map';
 /** A coordinate the map and the geocoder take: latitude clamped into [-90, 90], longitude wrapped into [-180, 180). */
 export function mapCoordinate(latitude: number, longitude: number): LatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }
 

@@ -19,7 +19,10 @@ export const loyaltyPointLayers = featureLayers({
 });
 
 export function registerLoyaltyPointController(): void {
-  sl.registerFactory(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface)));
+  sl.registerFactory(
+    LoyaltyPointController,
+    () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface)),
+  );
   // The next customer on the device must not see this one's data.
   signOutList.join(LoyaltyPointController, (c) => c.clearLoyaltyPointList());
 }

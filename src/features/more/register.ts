@@ -4,5 +4,8 @@ import { SocialMediaController } from './controllers/SocialMediaController';
 
 export function registerSocialMediaController(): void {
   // The social links are read straight from the contact repository.
-  sl.registerFactory(SocialMediaController, () => new SocialMediaController(sl.get(ContactUsRepositoryInterface)));
+  sl.registerFactory(
+    SocialMediaController,
+    () => new SocialMediaController(sl.get(ContactUsRepositoryInterface)),
+  );
 }

@@ -18,5 +18,8 @@ export const notificationLayers = featureLayers({
 });
 
 export function registerNotificationController(): void {
-  sl.registerFactory(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface)));
+  sl.registerFactory(
+    NotificationController,
+    () => new NotificationController(sl.get(NotificationServiceInterface)),
+  );
 }

@@ -17,5 +17,8 @@ export const onBoardingLayers = featureLayers({
 });
 
 export function registerOnBoardingController(): void {
-  sl.registerFactory(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface)));
+  sl.registerFactory(
+    OnBoardingController,
+    () => new OnBoardingController(sl.get(OnBoardingServiceInterface)),
+  );
 }

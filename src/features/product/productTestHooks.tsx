@@ -44,14 +44,20 @@ async function openAllProducts(kind: GridKind = 'featured'): Promise<void> {
 /** How many products the typed ('latest') and featured lists hold. */
 function loadedProducts(): { latest: number; featured: number } {
   const products = readController(ProductController);
-  return { latest: products.latestProductList?.length ?? 0, featured: products.featuredProductList?.length ?? 0 };
+  return {
+    latest: products.latestProductList?.length ?? 0,
+    featured: products.featuredProductList?.length ?? 0,
+  };
 }
 
-async function openBrandOrCategory(isBrand: boolean, id: string, name: string, image?: string): Promise<void> {
+async function openBrandOrCategory(
+  isBrand: boolean,
+  id: string,
+  name: string,
+  image?: string,
+): Promise<void> {
   await withConfig();
-  void navigatorKey.currentContext?.push(
-    page('BrandAndCategoryProductScreen', { isBrand, id, name, image }),
-  );
+  void navigatorKey.currentContext?.push(page('BrandAndCategoryProductScreen', { isBrand, id, name, image }));
 }
 
 /** Browser-test builds only: open the product screens and count the mounted product cards. */
@@ -60,5 +66,9 @@ export function installProductTestHooks(target: Record<string, unknown>): void {
   const mountedCards = () => document.querySelectorAll('[data-testid^="product-card-"]').length;
   target.openAllProducts = openAllProducts;
   target.openBrandOrCategory = openBrandOrCategory;
-  (window as unknown as { __penwickBench?: object }).__penwickBench = { openAllProducts, mountedCards, loadedProducts };
+  (window as unknown as { __penwickBench?: object }).__penwickBench = {
+    openAllProducts,
+    mountedCards,
+    loadedProducts,
+  };
 }

@@ -17,5 +17,8 @@ export const supportTicketLayers = featureLayers({
 });
 
 export function registerSupportTicketController(): void {
-  sl.registerFactory(SupportTicketController, () => new SupportTicketController(sl.get(SupportTicketServiceInterface)));
+  sl.registerFactory(
+    SupportTicketController,
+    () => new SupportTicketController(sl.get(SupportTicketServiceInterface)),
+  );
 }

@@ -22,7 +22,9 @@ it('forgets the session for the 401 text and shows nothing', () => {
 
 it('shows any other text as a red toast', () => {
   ApiChecker.checkApi(ApiResponse.withError('The phone is taken'));
-  expect(nav.snackBars).toEqual([expect.objectContaining({ message: 'The phone is taken', backgroundColor: '#FF0014' })]);
+  expect(nav.snackBars).toEqual([
+    expect.objectContaining({ message: 'The phone is taken', backgroundColor: '#FF0014' }),
+  ]);
   expect(clearSharedData).not.toHaveBeenCalled();
 });
 
@@ -32,11 +34,17 @@ it.each([
   ['an empty error body', ApiResponse.withError(new ErrorResponse([])), []],
   [
     'an error body',
-    ApiResponse.withError(new ErrorResponse([new Errors('phone', 'phone taken'), new Errors('name', 'second')])),
+    ApiResponse.withError(
+      new ErrorResponse([new Errors('phone', 'phone taken'), new Errors('name', 'second')]),
+    ),
     ['phone taken'],
   ],
   ['an error body without a message', ApiResponse.withError(new ErrorResponse([new Errors('x', null)])), []],
-  ['no error (a 204)', ApiResponse.withSuccess({ statusCode: 204, statusMessage: 'No Content', data: '' }), []],
+  [
+    'no error (a 204)',
+    ApiResponse.withSuccess({ statusCode: 204, statusMessage: 'No Content', data: '' }),
+    [],
+  ],
 ])('for %s shows %p', (_l, outcome, shown) => {
   expect(() => ApiChecker.checkApi(outcome)).not.toThrow();
   expect(nav.snackBars.map((s) => s.message)).toEqual(shown);
@@ -45,5 +53,7 @@ it.each([
 it('does not fail before the navigator exists', () => {
   removeFakeNavigator();
   expect(() => ApiChecker.checkApi(ApiResponse.withError('x'))).not.toThrow();
-  expect(() => ApiChecker.checkApi(ApiResponse.withError('Failed to load data - status code: 401'))).not.toThrow();
+  expect(() =>
+    ApiChecker.checkApi(ApiResponse.withError('Failed to load data - status code: 401')),
+  ).not.toThrow();
 });

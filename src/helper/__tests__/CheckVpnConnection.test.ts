@@ -16,7 +16,9 @@ describe('CheckVpnConnection.isVpnActive', () => {
 
   it('the browser has no interface list, so it sees no VPN', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { networkInterfaces } = jest.requireActual('../../platform/networkInterfaces/networkInterfaces.web');
+    const { networkInterfaces } = jest.requireActual(
+      '../../platform/networkInterfaces/networkInterfaces.web',
+    );
     await expect(CheckVpnConnection.isVpnActive(networkInterfaces)).resolves.toBe(false);
   });
 });

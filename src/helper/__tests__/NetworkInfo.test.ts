@@ -31,11 +31,19 @@ it('ignores the first event, then shows red when offline and green for 3 s when 
   expect(nav.snackBars).toEqual([]);
   emit('none');
   await flush();
-  expect(nav.snackBars[0]).toMatchObject({ message: 'No connection', backgroundColor: disconnectedColor, durationMs: 6_000_000 });
+  expect(nav.snackBars[0]).toMatchObject({
+    message: 'No connection',
+    backgroundColor: disconnectedColor,
+    durationMs: 6_000_000,
+  });
   emit('mobile');
   await flush();
   expect(nav.hidden).toBe(1);
-  expect(nav.snackBars[1]).toMatchObject({ message: 'Connected', backgroundColor: connectedColor, durationMs: 3000 });
+  expect(nav.snackBars[1]).toMatchObject({
+    message: 'Connected',
+    backgroundColor: connectedColor,
+    durationMs: 3000,
+  });
   expect(probe.isReachable).toHaveBeenCalledWith('example.org');
 });
 

@@ -38,7 +38,10 @@ const pageOf = (page: number, total = 25, size = 10) =>
 
 describe('late answers are dropped and their requests aborted', () => {
   it.each([
-    ['a first page overtaken by a reload', (l: PagedList<PageOf<number>>) => void l.load(1, { reload: true })],
+    [
+      'a first page overtaken by a reload',
+      (l: PagedList<PageOf<number>>) => void l.load(1, { reload: true }),
+    ],
     ['a page cleared away (sign-out, another filter)', (l: PagedList<PageOf<number>>) => l.clear()],
     ['a page cancelled', (l: PagedList<PageOf<number>>) => l.cancel()],
   ])('%s', async (_l, supersede) => {
@@ -53,7 +56,10 @@ describe('late answers are dropped and their requests aborted', () => {
   });
 
   it.each([
-    ['a later page, when the list is reloaded', (l: PagedList<PageOf<number>>) => void l.load(1, { reload: true })],
+    [
+      'a later page, when the list is reloaded',
+      (l: PagedList<PageOf<number>>) => void l.load(1, { reload: true }),
+    ],
     ['a later page, at sign-out', (l: PagedList<PageOf<number>>) => l.clear()],
   ])('%s (a failure too)', async (_l, supersede) => {
     const { list, sent } = setUp();

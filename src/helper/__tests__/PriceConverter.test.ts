@@ -4,11 +4,13 @@ import { PriceConverter, type PriceContext } from '../PriceConverter';
 
 const contextOf = (config: StorefrontConfig = {}): PriceContext => {
   const splash = splashWith(config);
-  return { readController: <T,>(_token: Token<T>) => splash as unknown as T };
+  return { readController: <T>(_token: Token<T>) => splash as unknown as T };
 };
 
 describe('convertPrice', () => {
-  it.each<[string, number, StorefrontConfig, { discount?: number | null; discountType?: string | null }, string]>([
+  it.each<
+    [string, number, StorefrontConfig, { discount?: number | null; discountType?: string | null }, string]
+  >([
     ['two decimals', 1234.5, {}, {}, '$1,234.50'],
     ['no decimals, rounded up', 1234.5, { decimals: 0 }, {}, '$1,235'],
     ['one decimal', 1234.5, { decimals: 1 }, {}, '$1,234.5'],
@@ -39,14 +41,20 @@ describe('convertPrice', () => {
     ['a display currency without a rate converts at 1', 2, { rate: null, usdRate: 4 }, {}, '$0.50'],
     ['a zero dollar rate counts as 1, not a division by zero', 7, { usdRate: 0 }, {}, '$7'],
     ['discount before conversion', 100, { rate: 2 }, { discount: 25, discountType: 'percent' }, '$150'],
-    ['large converted price, symbol right', 1234567, { rate: 1500, symbol: ' ل.ل', symbolPosition: 'right', decimals: 0 }, {}, '1,851,850,500 ل.ل'],
+    [
+      'large converted price, symbol right',
+      1234567,
+      { rate: 1500, symbol: ' ل.ل', symbolPosition: 'right', decimals: 0 },
+      {},
+      '1,851,850,500 ل.ل',
+    ],
   ])('%s', (_name, price, config, discount, expected) => {
     expect(PriceConverter.convertPrice(contextOf(config), price, discount)).toBe(expected);
   });
 
   it('reads the display currency afresh on every call', () => {
     const splash = splashWith({ symbol: '$', rate: 1 });
-    const context: PriceContext = { readController: <T,>() => splash as unknown as T };
+    const context: PriceContext = { readController: <T>() => splash as unknown as T };
     expect(PriceConverter.convertPrice(context, 10)).toBe('$10');
     splash.myCurrency = { id: 3, symbol: '£', code: 'GBP', exchangeRate: 0.5 };
     expect(PriceConverter.convertPrice(context, 10)).toBe('£5');

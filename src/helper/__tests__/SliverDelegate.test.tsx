@@ -8,7 +8,9 @@ it('keeps its height at both extents and shows its child at that height', () => 
   const delegate = new SliverDelegate(<Text testID="child">search</Text>, 70);
   expect([delegate.minExtent, delegate.maxExtent]).toEqual([70, 70]);
   render(delegate.build());
-  expect(StyleSheet.flatten(screen.getByTestId('child').parent!.parent!.props.style)).toMatchObject({ height: 70 });
+  expect(StyleSheet.flatten(screen.getByTestId('child').parent!.parent!.props.style)).toMatchObject({
+    height: 70,
+  });
 });
 
 it.each([

@@ -13,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-
 describe('storefrontOrigin', () => {
   it.each([
     ['egypt', AppConfig.storefronts.egypt],

@@ -11,7 +11,10 @@ const fakeFetch: typeof fetch = async (input) => {
   const url = String(input).slice(origin.length);
   server.received.push({ url });
   const a: { status: number; body: string; type?: string } = url.startsWith('/json/') ? geoAnswer : ipAnswer;
-  return new Response(a.body, { status: a.status, headers: { 'Content-Type': a.type ?? 'application/json' } });
+  return new Response(a.body, {
+    status: a.status,
+    headers: { 'Content-Type': a.type ?? 'application/json' },
+  });
 };
 
 beforeEach(() => {
@@ -22,7 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-const lookUp = () => getCountryFromIP({ ipLookupUrl: `${origin}/`, ipGeoOrigin: origin, fetchImpl: fakeFetch });
+const lookUp = () =>
+  getCountryFromIP({ ipLookupUrl: `${origin}/`, ipGeoOrigin: origin, fetchImpl: fakeFetch });
 const logged = () => log.mock.calls.map((c) => String(c[0]));
 
 it('asks the look-up with format=json, then the geolocation for that address', async () => {
@@ -63,7 +67,11 @@ it.each([
 it.each([
   ['the look-up answers 500', () => (ipAnswer.status = 500), 'IP fetch failed'],
   ['the geolocation answers 500', () => (geoAnswer.status = 500), 'Geo fetch failed'],
-  ['the look-up answers HTML', () => (ipAnswer = { status: 200, body: '<html>', type: 'text/html' }), 'unreadable answer'],
+  [
+    'the look-up answers HTML',
+    () => (ipAnswer = { status: 200, body: '<html>', type: 'text/html' }),
+    'unreadable answer',
+  ],
   ['the geolocation has no country', () => (geoAnswer.body = '{"status":"fail"}'), 'Geo fetch failed'],
 ])('answers null when %s, and logs why', async (_label, arrange, reason) => {
   arrange();
@@ -79,7 +87,9 @@ it('answers null when the network fails', async () => {
 
 it('gives up on a look-up that never answers', async () => {
   const hanging: typeof fetch = (_url, init) =>
-    new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
   await expect(getCountryFromIP({ fetchImpl: hanging, timeoutMs: 20 })).resolves.toBeNull();
 });
 

@@ -35,9 +35,20 @@ it.each<[string, (m: typeof row, k: Key) => unknown, Partial<Record<Key, unknown
   ['looseWhole', looseWhole, { int: 7, half: 2, negHalf: -2, one: 1, zero: 0, two: 2 }],
   ['looseNumber', looseNumber, { int: 7, half: 2.5, negHalf: -2.5, one: 1, zero: 0, two: 2 }],
   ['looseFlag', looseFlag, { one: true, zero: false, yes: true }],
-  ['a decimal as number or text', (m, k) => tryParseDecimalText(m[k as keyof typeof row]), {
-    int: 7, half: 2.5, negHalf: -2.5, one: 1, zero: 0, two: 2, intText: 12, decText: 10.5,
-  }],
+  [
+    'a decimal as number or text',
+    (m, k) => tryParseDecimalText(m[k as keyof typeof row]),
+    {
+      int: 7,
+      half: 2.5,
+      negHalf: -2.5,
+      one: 1,
+      zero: 0,
+      two: 2,
+      intText: 12,
+      decText: 10.5,
+    },
+  ],
 ])('%s reads only its own kinds', (_name, read, expected) => {
   const keys = [...Object.keys(row), 'missing'] as Key[];
   const got = Object.fromEntries(keys.map((k) => [k, read(row, k)]));
@@ -46,7 +57,11 @@ it.each<[string, (m: typeof row, k: Key) => unknown, Partial<Record<Key, unknown
 });
 
 it('reads an integer given as number or text, absent as null, and fails on anything else', () => {
-  expect([intTextOrNone(row, 'int'), intTextOrNone(row, 'intText'), intTextOrNone(row, 'nul')]).toEqual([7, 12, null]);
+  expect([intTextOrNone(row, 'int'), intTextOrNone(row, 'intText'), intTextOrNone(row, 'nul')]).toEqual([
+    7,
+    12,
+    null,
+  ]);
   expect(intTextOrNone({}, 'missing')).toBeNull();
   for (const key of ['half', 'decText', 'yes', 'list'] as const) {
     expect(() => intTextOrNone(row, key)).toThrow(JsonReadError);

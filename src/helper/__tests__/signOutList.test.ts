@@ -21,7 +21,7 @@ function setUp() {
     [WishList, new Lists('wish list', log)],
     [Wallet, new Lists('wallet', log)],
   ]);
-  const read = <T,>(token: Token<T>): T => {
+  const read = <T>(token: Token<T>): T => {
     const controller = built.get(token);
     if (!controller) throw new Error(`${token.name} missing`);
     return controller as T;

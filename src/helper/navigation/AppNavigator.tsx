@@ -29,7 +29,10 @@ type StackParams = { Page: { id: string; noTransition?: boolean } };
 export type PageTransition = 'cupertino' | 'zoom';
 
 /** The stack animation of a transition: the iOS-style side slide (mirrored right to left) or the zoom. */
-export function stackAnimation(transition: PageTransition, rtl: boolean): 'ios_from_right' | 'ios_from_left' | 'default' {
+export function stackAnimation(
+  transition: PageTransition,
+  rtl: boolean,
+): 'ios_from_right' | 'ios_from_left' | 'default' {
   // The platform's default on Android is the zoom-and-fade transition.
   if (transition === 'zoom') return 'default';
   return rtl ? 'ios_from_left' : 'ios_from_right';
@@ -108,7 +111,10 @@ export function AppNavigator({
   const overlays = useMemo(() => new OverlayController(), []);
   // In the browser, dialogs and sheets take a history entry, so its back button closes them.
   const overlayHistory = useMemo(
-    () => (browserHistory && typeof window !== 'undefined' && window.history ? new OverlayHistory(window, overlays) : null),
+    () =>
+      browserHistory && typeof window !== 'undefined' && window.history
+        ? new OverlayHistory(window, overlays)
+        : null,
     [browserHistory, overlays],
   );
   useEffect(() => overlayHistory?.start(), [overlayHistory]);
@@ -126,7 +132,11 @@ export function AppNavigator({
     if (!bottomGuard) return;
     const routes = navigationRef.getRootState()?.routes ?? [];
     const bottomId = (routes[0]?.params as { id?: string } | undefined)?.id ?? null;
-    bottomGuard.setBottom(bottomId, (bottomId && bottomBacks.current.get(bottomId)) || null, routes.length === 1);
+    bottomGuard.setBottom(
+      bottomId,
+      (bottomId && bottomBacks.current.get(bottomId)) || null,
+      routes.length === 1,
+    );
   }, [bottomGuard, bottomBacks, navigationRef]);
   const bottomBackRegistry = useMemo<BottomBackRegistry>(
     () => ({
@@ -151,12 +161,18 @@ export function AppNavigator({
   const context = useMemo<NavigatorContext>(() => {
     // Page changes wait for a history step of the overlays to land.
     const navigate = (action: () => void) => (overlayHistory ? overlayHistory.whenSettled(action) : action());
-    const push = <T,>(element: React.ReactElement, replace: boolean, options?: PageOptions): Promise<T | undefined> =>
+    const push = <T,>(
+      element: React.ReactElement,
+      replace: boolean,
+      options?: PageOptions,
+    ): Promise<T | undefined> =>
       new Promise((resolve) => {
         const id = registry.add(element, resolve as (r: unknown) => void);
         const params = options?.noTransition ? { id, noTransition: true } : { id };
         navigate(() =>
-          navigationRef.dispatch(replace ? StackActions.replace('Page', params) : StackActions.push('Page', params)),
+          navigationRef.dispatch(
+            replace ? StackActions.replace('Page', params) : StackActions.push('Page', params),
+          ),
         );
       });
     return {
@@ -165,7 +181,9 @@ export function AppNavigator({
       pushAndRemoveUntil: (element) => {
         const id = registry.add(element);
         navigate(() =>
-          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id } }] })),
+          navigationRef.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id } }] }),
+          ),
         );
       },
       pop: (result) => {

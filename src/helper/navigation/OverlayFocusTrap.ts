@@ -1,7 +1,8 @@
 const FOCUSABLE =
   'a[href], button, input, textarea, select, iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-const shown = (el: HTMLElement) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+const shown = (el: HTMLElement) =>
+  el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
 
 /**
  * Keeps the browser's keyboard inside the top overlay: what lies behind it (the pages and lower overlays) is

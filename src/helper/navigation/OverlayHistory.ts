@@ -8,8 +8,16 @@ export interface BrowserHistoryHost {
     go(delta: number): void;
   };
   readonly location: { readonly href: string };
-  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void, options: { capture: boolean }): void;
-  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void, options: { capture: boolean }): void;
+  addEventListener(
+    type: 'popstate',
+    listener: (event: PopStateEvent) => void,
+    options: { capture: boolean },
+  ): void;
+  removeEventListener(
+    type: 'popstate',
+    listener: (event: PopStateEvent) => void,
+    options: { capture: boolean },
+  ): void;
 }
 
 /** How deep in our own entries a history entry sits (1 for the first overlay's). */
@@ -96,7 +104,11 @@ export class OverlayHistory {
       if (this.owners.length === 0) this.pageId = pageIdOf(state);
       this.owners.push(id);
       this.entriesAhead = false;
-      this.host.history.pushState({ ...asRecord(state), [MARK]: this.owners.length }, '', this.host.location.href);
+      this.host.history.pushState(
+        { ...asRecord(state), [MARK]: this.owners.length },
+        '',
+        this.host.location.href,
+      );
     }
   }
 

@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '../../localization/getTranslated';
@@ -102,7 +110,12 @@ export class OverlayController {
     this.overlays = [...this.overlays, entry];
     this.emit();
     if (duration > 0) {
-      Animated.timing(animation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start();
+      Animated.timing(animation, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
     }
   }
 
@@ -182,7 +195,10 @@ export function OverlayHost({
             <Pressable
               accessibilityLabel={o.options.barrierLabel ?? getTranslated('dismiss')}
               testID="overlay-barrier"
-              style={[StyleSheet.absoluteFill, { backgroundColor: o.options.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: o.options.barrierColor ?? 'rgba(0,0,0,0.54)' },
+              ]}
               onPress={() => {
                 if (o.options.dismissible !== false) o.close(undefined);
               }}
@@ -191,7 +207,11 @@ export function OverlayHost({
           <View
             pointerEvents="box-none"
             style={
-              o.kind === 'dialog' ? styles.dialogFrame : o.options.fullHeight ? styles.sheetFull : styles.sheetFrame
+              o.kind === 'dialog'
+                ? styles.dialogFrame
+                : o.options.fullHeight
+                  ? styles.sheetFull
+                  : styles.sheetFrame
             }
           >
             <OverlayAnimationContext.Provider value={o.animation}>

@@ -43,7 +43,8 @@ export function installBrowserTestHooks(): void {
   const hooks: Record<string, unknown> = {
     pushTextPage: (keys: string[]) => void navigatorKey.currentContext?.push(<TextPage keys={keys} />),
     // A page of the page table with plain props, as the screen that opens it would push it.
-    openPage: (name: PageName, props: object = {}) => void navigatorKey.currentContext?.push(page(name, props as never)),
+    openPage: (name: PageName, props: object = {}) =>
+      void navigatorKey.currentContext?.push(page(name, props as never)),
   };
   for (const install of installers) install(hooks);
   installed = hooks;

@@ -9,9 +9,12 @@ class OnlyGetList extends RepositoryInterface {
   }
 }
 
-it.each(['add', 'delete', 'get', 'update'] as const)('%s is unsupported unless a repository overrides it', async (op) => {
-  const repo = new OnlyGetList();
-  const call = (repo[op] as (arg: unknown) => Promise<unknown>).bind(repo);
-  await expect(call(op === 'delete' ? 1 : {})).rejects.toBeInstanceOf(UnimplementedError);
-  expect(repo.sent).toBe(0);
-});
+it.each(['add', 'delete', 'get', 'update'] as const)(
+  '%s is unsupported unless a repository overrides it',
+  async (op) => {
+    const repo = new OnlyGetList();
+    const call = (repo[op] as (arg: unknown) => Promise<unknown>).bind(repo);
+    await expect(call(op === 'delete' ? 1 : {})).rejects.toBeInstanceOf(UnimplementedError);
+    expect(repo.sent).toBe(0);
+  },
+);

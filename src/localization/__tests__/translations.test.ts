@@ -47,7 +47,9 @@ function untranslatedTexts(): string[] {
     .filter((file) => file.endsWith('.tsx') && !file.includes(join('features', 'showcase')))
     .flatMap((file) => {
       const text = readFileSync(file, 'utf8');
-      return patterns.flatMap((re) => [...text.matchAll(re)].map((m) => `${file.slice(root.length + 1)}: ${m[0]}`));
+      return patterns.flatMap((re) =>
+        [...text.matchAll(re)].map((m) => `${file.slice(root.length + 1)}: ${m[0]}`),
+      );
     });
 }
 

@@ -5,7 +5,8 @@ import { fittedSize, lastPathSegment, type PickedImage, type PickOptions } from 
 
 function toPicked(asset: ExpoImagePicker.ImagePickerAsset, preferFileName: boolean): PickedImage {
   const fromPath = lastPathSegment(asset.uri);
-  const name = preferFileName && asset.fileName ? asset.fileName : fromPath || (asset.fileName ?? 'image.jpg');
+  const name =
+    preferFileName && asset.fileName ? asset.fileName : fromPath || (asset.fileName ?? 'image.jpg');
   return { uri: asset.uri, name, mimeType: asset.mimeType ?? null, file: asset.file };
 }
 

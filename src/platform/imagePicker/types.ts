@@ -34,7 +34,13 @@ export interface ImagePickerService {
   pickImage(options?: PickOptions): Promise<PickedImage | null>;
   pickMultipleImages(options?: PickOptions): Promise<PickedImage[]>;
   /** Adds the picture's bytes to a multipart form as one file part. */
-  appendToForm(form: FormData, field: string, image: PickedImage, fileName: string, mimeType: string): Promise<void>;
+  appendToForm(
+    form: FormData,
+    field: string,
+    image: PickedImage,
+    fileName: string,
+    mimeType: string,
+  ): Promise<void>;
 }
 
 /** The last segment of a path or address, without its query. */
@@ -43,4 +49,3 @@ export function lastPathSegment(path: string): string {
   const parts = clean.split('/');
   return parts[parts.length - 1] ?? '';
 }
-

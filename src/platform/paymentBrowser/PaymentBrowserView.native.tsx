@@ -32,9 +32,17 @@ export function PaymentBrowserView({ url, events }: PaymentBrowserViewProps): Re
   };
 
   return (
-    <View testID="payment-browser" style={[styles.fill, { paddingTop: insets.top, backgroundColor: theme.cardColor }]}>
+    <View
+      testID="payment-browser"
+      style={[styles.fill, { paddingTop: insets.top, backgroundColor: theme.cardColor }]}
+    >
       {progress > 0 && progress < 1 ? (
-        <View style={[styles.progress, { width: `${Math.round(progress * 100)}%`, backgroundColor: theme.primaryColor }]} />
+        <View
+          style={[
+            styles.progress,
+            { width: `${Math.round(progress * 100)}%`, backgroundColor: theme.primaryColor },
+          ]}
+        />
       ) : null}
       <WebView
         ref={web}

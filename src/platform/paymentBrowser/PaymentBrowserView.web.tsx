@@ -19,7 +19,11 @@ export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origi
  * origins: the storefront's result pages post theirs to the app, and only messages of
  * `messageOrigin` sent by this frame are taken.
  */
-export function PaymentBrowserView({ url, events, messageOrigin }: PaymentBrowserViewProps): React.JSX.Element {
+export function PaymentBrowserView({
+  url,
+  events,
+  messageOrigin,
+}: PaymentBrowserViewProps): React.JSX.Element {
   const theme = useAppTheme();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = isWebAddress(url);
@@ -65,6 +69,12 @@ export function PaymentBrowserView({ url, events, messageOrigin }: PaymentBrowse
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

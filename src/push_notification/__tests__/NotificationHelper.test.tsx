@@ -323,7 +323,14 @@ describe('routing', () => {
       { fromNotification: true },
     ],
     ['block', { type: 'block' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
-    ['chatting', { type: 'chatting' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
+    [
+      'chatting',
+      { type: 'chatting' },
+      'DashBoardScreen',
+      {},
+      'NotificationScreen',
+      { fromNotification: false },
+    ],
     ['promo', { type: 'promo' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
     ['(none)', { order_id: '5' }, 'DashBoardScreen', {}, 'NotificationScreen', { fromNotification: false }],
   ];

@@ -14,7 +14,13 @@ function answer(size: number, declared: number | null) {
 
 function local() {
   const savePicture = jest.fn(async (name: string) => `file:///${name}`);
-  return { savePicture, service: { savePicture, deletePicture: jest.fn(async () => undefined) } as unknown as LocalNotificationService };
+  return {
+    savePicture,
+    service: {
+      savePicture,
+      deletePicture: jest.fn(async () => undefined),
+    } as unknown as LocalNotificationService,
+  };
 }
 
 const original = NotificationPictures.httpGet;

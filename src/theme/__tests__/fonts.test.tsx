@@ -37,14 +37,22 @@ it('draws texts in the theme family unless they name one; nested texts keep the 
       <Text testID="plain">plain</Text>
       <Text testID="styled" style={[textStyles.textBold, { fontSize: 18 }]}>
         bold <Text testID="inner">inner</Text>
-        <Text testID="inner-light" style={{ fontWeight: '300' }}>light</Text>
+        <Text testID="inner-light" style={{ fontWeight: '300' }}>
+          light
+        </Text>
       </Text>
-      <Text testID="other" style={{ fontFamily: 'monospace' }}>code</Text>
+      <Text testID="other" style={{ fontFamily: 'monospace' }}>
+        code
+      </Text>
       <TextInput testID="input" style={{ fontWeight: '600' }} />
     </>,
   );
   expect(drawn('plain')).toMatchObject({ fontFamily: 'TitilliumWeb', fontWeight: 'normal' });
-  expect(drawn('styled')).toMatchObject({ fontFamily: 'SF-Pro-Rounded-Bold', fontWeight: 'normal', fontSize: 18 });
+  expect(drawn('styled')).toMatchObject({
+    fontFamily: 'SF-Pro-Rounded-Bold',
+    fontWeight: 'normal',
+    fontSize: 18,
+  });
   expect(drawn('inner')).toMatchObject({ fontFamily: 'SF-Pro-Rounded-Bold' });
   expect(drawn('inner-light')).toMatchObject({ fontFamily: 'SF-Pro-Rounded-Light' });
   expect(drawn('other')).toEqual({ fontFamily: 'monospace' });

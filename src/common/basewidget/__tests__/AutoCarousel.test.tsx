@@ -9,7 +9,12 @@ import { LocalizationController } from '../../../localization/LocalizationContro
 import { AutoCarousel } from '../AutoCarousel';
 
 /** A carousel of `count` pages, `fraction` (80 %) of a 100-wide row each; answers the pages it moved to. */
-function renderCarousel(props: { count: number; fraction?: number; endless?: boolean; pauseOnTouch?: boolean }) {
+function renderCarousel(props: {
+  count: number;
+  fraction?: number;
+  endless?: boolean;
+  pauseOnTouch?: boolean;
+}) {
   const locator = new ServiceLocator();
   const prefs = SharedPreferences.inMemory({});
   locator.registerFactory(LocalizationController, () => new LocalizationController(prefs, {} as DioClient));
@@ -59,7 +64,8 @@ it('with ends, stops at the last page the row can scroll to', () => {
 it('a resting finger holds the auto-play; lifting it lets it go on', () => {
   const { pages, turns } = renderCarousel({ count: 3, endless: false, pauseOnTouch: true });
   // Called straight: the testing library holds touches back from a view that declines the responder.
-  const area = () => screen.getByTestId('auto-carousel').props as { onTouchStart: () => void; onTouchEnd: () => void };
+  const area = () =>
+    screen.getByTestId('auto-carousel').props as { onTouchStart: () => void; onTouchEnd: () => void };
   act(() => area().onTouchStart());
   turns(2);
   expect(pages).toEqual([]);

@@ -25,7 +25,9 @@ describe('input filters', () => {
   it('drops letters from a phone field as they are typed', () => {
     const controller = new TextEditingController();
     const onChanged = jest.fn();
-    renderWithTheme(<CustomTextFieldWidget controller={controller} inputType="phone" onChanged={onChanged} />);
+    renderWithTheme(
+      <CustomTextFieldWidget controller={controller} inputType="phone" onChanged={onChanged} />,
+    );
     fireEvent.changeText(screen.getByTestId('text-field'), '+96a1 ');
     expect(controller.text).toBe('+961');
     expect(screen.getByTestId('text-field').props.value).toBe('+961');
@@ -36,7 +38,9 @@ describe('input filters', () => {
 describe('CustomTextFieldWidget', () => {
   it('marks a required label with " *", but not without a label', () => {
     const controller = new TextEditingController();
-    const { rerender } = renderWithTheme(<CustomTextFieldWidget controller={controller} labelText="Name" required />);
+    const { rerender } = renderWithTheme(
+      <CustomTextFieldWidget controller={controller} labelText="Name" required />,
+    );
     expect(screen.getByTestId('text-field-label')).toHaveTextContent('Name *');
     rerender(<CustomTextFieldWidget controller={controller} required hintText="Name" />);
     expect(screen.queryByTestId('text-field-label')).toBeNull();

@@ -11,14 +11,24 @@ function shown(testID: string) {
   const field = screen.getByTestId(testID);
   fireEvent(field, 'focus');
   const after = screen.getByTestId(testID);
-  return { hint: after.props.placeholder, action: after.props.returnKeyType, label: screen.getByTestId(`${testID}-label`) };
+  return {
+    hint: after.props.placeholder,
+    action: after.props.returnKeyType,
+    label: screen.getByTestId(`${testID}-label`),
+  };
 }
 
 it('labels the field, marks it when required, and hints with the label unless told otherwise', () => {
   const next = new FocusNode();
   renderWithTheme(
     <>
-      <FormFieldRow testID="city" label="City" required controller={new TextEditingController()} nextFocus={next} />
+      <FormFieldRow
+        testID="city"
+        label="City"
+        required
+        controller={new TextEditingController()}
+        nextFocus={next}
+      />
       <FormFieldRow testID="zip" label="Zip" hint="12345" controller={new TextEditingController()} />
     </>,
   );

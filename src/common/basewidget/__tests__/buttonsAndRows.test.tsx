@@ -26,7 +26,12 @@ describe('CustomButton', () => {
     ['own colour over buy', { isBuy: true, backgroundColor: '#123456', radius: 3 }, '#123456', 3, 0],
   ])('%s: colour, corner radius and border', (_name, props, color, radius, border) => {
     renderWithTheme(<CustomButton testID="b" buttonText="Go" onTap={() => undefined} {...props} />);
-    expect(styleOf('b')).toMatchObject({ backgroundColor: color, borderRadius: radius, borderWidth: border, height: 45 });
+    expect(styleOf('b')).toMatchObject({
+      backgroundColor: color,
+      borderRadius: radius,
+      borderWidth: border,
+      height: 45,
+    });
   });
 
   it('calls onTap on a tap; without onTap it shows normally and ignores taps', () => {

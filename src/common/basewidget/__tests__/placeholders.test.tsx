@@ -19,16 +19,24 @@ afterEach(removeFakeNavigator);
 const first = (source: unknown) => (Array.isArray(source) ? source[0] : source);
 
 describe('CustomImageWidget', () => {
-  it.each([[''], ['   '], [null], [undefined]])('shows the placeholder at the asked size for the URL %p', (url) => {
-    renderWithTheme(<CustomImageWidget image={url} width={120} height={80} />);
-    const placeholder = screen.getByTestId('custom-image-placeholder');
-    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 120, height: 80 });
-    expect(first(placeholder.props.source)).toEqual(Images.source(Images.placeholder1x1));
-  });
+  it.each([[''], ['   '], [null], [undefined]])(
+    'shows the placeholder at the asked size for the URL %p',
+    (url) => {
+      renderWithTheme(<CustomImageWidget image={url} width={120} height={80} />);
+      const placeholder = screen.getByTestId('custom-image-placeholder');
+      expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 120, height: 80 });
+      expect(first(placeholder.props.source)).toEqual(Images.source(Images.placeholder1x1));
+    },
+  );
 
   it('loads a URL from the disk cache with the placeholder shown meanwhile, and keeps the placeholder on failure', () => {
     renderWithTheme(
-      <CustomImageWidget image="http://127.0.0.1:1/p.png" placeholder={Images.placeholder3x1} width={300} height={100} />,
+      <CustomImageWidget
+        image="http://127.0.0.1:1/p.png"
+        placeholder={Images.placeholder3x1}
+        width={300}
+        height={100}
+      />,
     );
     const image = screen.getByTestId('custom-image');
     expect(first(image.props.source)).toEqual({ uri: 'http://127.0.0.1:1/p.png' });
@@ -38,12 +46,16 @@ describe('CustomImageWidget', () => {
     expect(first(image.props.placeholder)).toEqual(Images.source(Images.placeholder3x1));
     act(() => image.props.onError({ nativeEvent: { error: 'unreachable' } }));
     expect(screen.queryByTestId('custom-image')).toBeNull();
-    expect(first(screen.getByTestId('custom-image-placeholder').props.source)).toEqual(Images.source(Images.placeholder3x1));
+    expect(first(screen.getByTestId('custom-image-placeholder').props.source)).toEqual(
+      Images.source(Images.placeholder3x1),
+    );
   });
 
   it('falls back to the square placeholder for a picture the app does not ship', () => {
     renderWithTheme(<CustomImageWidget image="" placeholder="assets/images/none.png" />);
-    expect(first(screen.getByTestId('custom-image-placeholder').props.source)).toEqual(Images.source(Images.placeholder1x1));
+    expect(first(screen.getByTestId('custom-image-placeholder').props.source)).toEqual(
+      Images.source(Images.placeholder1x1),
+    );
   });
 });
 
@@ -62,10 +74,16 @@ describe('NoInternetOrDataScreenWidget', () => {
 
   it('shows a caller message and picture; an already translated text shows unchanged', () => {
     renderWithTheme(
-      <NoInternetOrDataScreenWidget isNoInternet={false} message="No gifts yet" icon="assets/images/no_gift.png" />,
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="No gifts yet"
+        icon="assets/images/no_gift.png"
+      />,
     );
     expect(screen.getByText('No gifts yet')).toBeTruthy();
-    expect(screen.getByTestId('no-data-picture').props.source).toEqual(Images.source('assets/images/no_gift.png'));
+    expect(screen.getByTestId('no-data-picture').props.source).toEqual(
+      Images.source('assets/images/no_gift.png'),
+    );
   });
 
   it.each([

@@ -26,7 +26,9 @@ describe('showCustomSnackBar', () => {
   ])('with $name is drawn in $color', ({ flag, color }) => {
     const nav = installFakeNavigator();
     showCustomSnackBar('Saved', null, flag as boolean | undefined);
-    expect(nav.snackBars).toEqual([{ message: 'Saved', backgroundColor: color, durationMs: 2000, toast: true }]);
+    expect(nav.snackBars).toEqual([
+      { message: 'Saved', backgroundColor: color, durationMs: 2000, toast: true },
+    ]);
   });
 
   it.each([[null], [undefined], [''], ['   ']])('shows nothing for the message %p', (message) => {

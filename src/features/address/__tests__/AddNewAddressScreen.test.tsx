@@ -46,7 +46,12 @@ const stored = new AddressModel({
   email: 'rana@example.com',
 });
 
-function setUp({ loggedIn = true, address = null as AddressModel | null, countryCode = 'LB', map = false } = {}) {
+function setUp({
+  loggedIn = true,
+  address = null as AddressModel | null,
+  countryCode = 'LB',
+  map = false,
+} = {}) {
   const auth = new AuthController({
     isLoggedIn: () => loggedIn,
     getGuestIdToken: () => '77',
@@ -65,9 +70,17 @@ function setUp({ loggedIn = true, address = null as AddressModel | null, country
     getDeliveryRestrictedZipList: async () => ok([]),
   };
   const addresses = new AddressController(addressService as unknown as AddressServiceInterface);
-  const geocode = jest.fn(async () => ok({ status: 'OK', results: [{ formatted_address: 'Fresh geocode' }] }));
-  const device: GeolocationService = { requestPermission: async () => 'denied', getCurrentPosition: async () => null };
-  const location = new LocationController({ getAddressFromGeocode: geocode } as unknown as LocationServiceInterface, device);
+  const geocode = jest.fn(async () =>
+    ok({ status: 'OK', results: [{ formatted_address: 'Fresh geocode' }] }),
+  );
+  const device: GeolocationService = {
+    requestPermission: async () => 'denied',
+    getCurrentPosition: async () => null,
+  };
+  const location = new LocationController(
+    { getAddressFromGeocode: geocode } as unknown as LocationServiceInterface,
+    device,
+  );
   const profile = new ProfileController({} as never);
   const view = renderWithControllers(<AddNewAddressScreen isUpdate={address !== null} address={address} />, [
     [AuthController, auth],

@@ -14,13 +14,22 @@ import { RemoveFromAddressBottomSheet } from '../widgets/RemoveFromAddressBottom
 
 const book = [
   new AddressModel({ id: 1, address: 'Hamra Street 12', addressType: 'home', city: 'Beirut', zip: '1100' }),
-  new AddressModel({ id: 2, address: 'Gouraud Street 4', addressType: 'office', city: 'Beirut', zip: '1200' }),
+  new AddressModel({
+    id: 2,
+    address: 'Gouraud Street 4',
+    addressType: 'office',
+    city: 'Beirut',
+    zip: '1200',
+  }),
 ];
 
 function setUp(element: React.ReactElement, list: AddressModel[] | null, answer: AddressModel[] = book) {
   const service = {
     getList: jest.fn(async () => answer),
-    delete: jest.fn(async () => ({ isOk: true, response: { statusCode: 200, data: { message: 'Removed' } } })),
+    delete: jest.fn(async () => ({
+      isOk: true,
+      response: { statusCode: 200, data: { message: 'Removed' } },
+    })),
   };
   const addresses = new AddressController(service as unknown as AddressServiceInterface);
   addresses.addressList = list;
@@ -41,7 +50,9 @@ describe('the delivery-address choice', () => {
     await act(async () => undefined);
     expect(service.getList).toHaveBeenCalledTimes(1);
     for (const i of [0, 1])
-      expect(screen.getByTestId(`saved-address-${i}`).props.accessibilityState).toMatchObject({ selected: false });
+      expect(screen.getByTestId(`saved-address-${i}`).props.accessibilityState).toMatchObject({
+        selected: false,
+      });
     fireEvent.press(screen.getByTestId('saved-address-1'));
     expect(checkout.addressIndex).toBe(1);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
@@ -67,7 +78,9 @@ describe('the address book', () => {
     expect(screen.getByText('Address : Gouraud Street 4')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('address-delete-1'));
-    const build = (navigator.showBottomSheet as jest.Mock).mock.calls[0][0] as (close: () => void) => React.ReactElement;
+    const build = (navigator.showBottomSheet as jest.Mock).mock.calls[0][0] as (
+      close: () => void,
+    ) => React.ReactElement;
     const close = jest.fn();
     const sheet = build(close);
     expect(sheet.type).toBe(RemoveFromAddressBottomSheet);

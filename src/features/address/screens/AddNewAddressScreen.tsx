@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
@@ -38,7 +45,11 @@ function useText(controller: TextEditingController): string {
     },
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => controller.text, () => controller.text);
+  return useSyncExternalStore(
+    subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
 }
 
 /** The configured default map position: "0" or an absent value reads 0. */
@@ -70,7 +81,14 @@ interface FormStart {
 function formStart(address: AddressModel | null): FormStart {
   const configModel = readController(SplashController).configModel;
   const entry = countryCodes.find((c) => c.code === configModel?.countryCode);
-  const texts: Record<FieldKey, string> = { contactName: '', email: '', phone: '', city: '', zip: '', addressName: '' };
+  const texts: Record<FieldKey, string> = {
+    contactName: '',
+    email: '',
+    phone: '',
+    city: '',
+    zip: '',
+    addressName: '',
+  };
   let country = entry ? entry.name || 'Bangladesh' : '';
   let phone: string | null = null;
   if (address) {
@@ -232,7 +250,10 @@ export function AddNewAddressScreen({
   const countryRestricted = config?.deliveryCountryRestriction === 1;
   const zipRestricted = (config?.deliveryZipCodeAreaRestriction ?? 0) !== 0;
   return (
-    <View testID="add-address-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="add-address-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated(changing ? 'update_address' : 'add_new_address')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormFieldRow
@@ -279,9 +300,12 @@ export function AddNewAddressScreen({
               initialCameraPosition={
                 changing
                   ? initialCamera
-                  : { target: mapCoordinate(location.position.latitude, location.position.longitude), zoom: 16 }
+                  : {
+                      target: mapCoordinate(location.position.latitude, location.position.longitude),
+                      zoom: 16,
+                    }
               }
-            dark={theme.brightness === 'dark'}
+              dark={theme.brightness === 'dark'}
               onTap={openPicker}
               onMapCreated={(controller) => {
                 mapController.current = controller;
@@ -408,7 +432,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { padding: 16, gap: 16 },
   map: { width: '100%', borderRadius: 10, overflow: 'hidden' },
-  mapPin: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000, paddingBottom: 40 },
+  mapPin: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    paddingBottom: 40,
+  },
   fullScreen: {
     position: 'absolute',
     top: 8,

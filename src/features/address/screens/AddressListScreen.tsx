@@ -96,11 +96,19 @@ export function AddressListScreen(): React.JSX.Element {
         testID="address-list"
         contentContainerStyle={list.length === 0 ? styles.emptyBox : styles.list}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[theme.primaryColor]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[theme.primaryColor]}
+          />
         }
       >
         {list.length === 0 ? (
-          <NoInternetOrDataScreenWidget isNoInternet={false} message="no_address_found" icon={Images.noAddress} />
+          <NoInternetOrDataScreenWidget
+            isNoInternet={false}
+            message="no_address_found"
+            icon={Images.noAddress}
+          />
         ) : (
           list.map((a, i) => <AddressCard key={`${a.id ?? 'new'}-${i}`} address={a} index={i} />)
         )}
@@ -108,7 +116,10 @@ export function AddressListScreen(): React.JSX.Element {
     );
   }
   return (
-    <View testID="address-list-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="address-list-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('addresses')} />
       <View style={styles.page}>{body}</View>
       <AddAddressButtonWidget testID="address-add" openForm={() => <AddNewAddressScreen />} />
@@ -120,7 +131,15 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, gap: 12, paddingBottom: 96 },
   emptyBox: { flexGrow: 1, justifyContent: 'center' },
-  card: { borderRadius: 10, padding: 14, gap: 10, elevation: 1, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4 },
+  card: {
+    borderRadius: 10,
+    padding: 14,
+    gap: 10,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, textAlign: 'left' },
   icon: { width: 20, height: 20 },

@@ -38,7 +38,11 @@ export function SavedAddressListScreen(): React.JSX.Element {
   else if (list.length === 0)
     body = (
       <View style={{ paddingTop: height / 3 }}>
-        <NoInternetOrDataScreenWidget isNoInternet={false} message="no_address_found" icon={Images.noAddress} />
+        <NoInternetOrDataScreenWidget
+          isNoInternet={false}
+          message="no_address_found"
+          icon={Images.noAddress}
+        />
       </View>
     );
   else
@@ -67,7 +71,10 @@ export function SavedAddressListScreen(): React.JSX.Element {
     );
 
   return (
-    <View testID="saved-address-list-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="saved-address-list-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('SHIPPING_ADDRESS_LIST')} />
       <View style={styles.page}>{body}</View>
       <AddAddressButtonWidget testID="saved-address-add" openForm={() => <AddNewAddressScreen />} />

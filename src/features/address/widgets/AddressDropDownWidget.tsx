@@ -69,7 +69,15 @@ export function AddressDropDownWidget({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, gap: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    gap: 10,
+  },
   icon: { width: 18, height: 18 },
   text: { flex: 1, textAlign: 'left' },
   sheet: { maxHeight: 420, borderTopStartRadius: 15, borderTopEndRadius: 15, paddingVertical: 8 },

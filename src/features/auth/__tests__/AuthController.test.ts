@@ -181,7 +181,11 @@ describe('guest id and remembered sign-in', () => {
 
   it.each([
     ['the storefront stayed', () => undefined, ['77']],
-    ['the app moved to another storefront meanwhile', () => (AppConstants.baseUrl = 'http://127.0.0.1:1'), []],
+    [
+      'the app moved to another storefront meanwhile',
+      () => (AppConstants.baseUrl = 'http://127.0.0.1:1'),
+      [],
+    ],
     ['the controller was dropped meanwhile', (c: AuthController) => c.dispose(), []],
   ])('a guest id that answers late is stored only when %s', async (_case, meanwhile, stored) => {
     const baseUrl = AppConstants.baseUrl;
@@ -195,7 +199,9 @@ describe('guest id and remembered sign-in', () => {
     try {
       const request = controller.getGuestIdUrl();
       meanwhile(controller);
-      answer.resolve(ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { guest_id: 77 } }));
+      answer.resolve(
+        ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { guest_id: 77 } }),
+      );
       await request;
       expect(saved).toEqual(stored);
     } finally {

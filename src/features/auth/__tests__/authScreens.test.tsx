@@ -89,8 +89,20 @@ describe('sign-in form', () => {
   });
 
   it.each([
-    ['eight digits fail the field check', '99123456', 'secret-pass', 'the_number_must_contain_at_least_9_digits', 'field'],
-    ['nine blanks pass the field but not the trimmed check', '991234567', '         ', 'password_is_required', 'toast'],
+    [
+      'eight digits fail the field check',
+      '99123456',
+      'secret-pass',
+      'the_number_must_contain_at_least_9_digits',
+      'field',
+    ],
+    [
+      'nine blanks pass the field but not the trimmed check',
+      '991234567',
+      '         ',
+      'password_is_required',
+      'toast',
+    ],
   ])('%s, and nothing is sent', async (_case, phone, password, key, where) => {
     const s = setup(<SignInWidget />);
     act(() => s.auth.setCountryCode('+963'));
@@ -104,7 +116,10 @@ describe('sign-in form', () => {
   });
 
   it('remembers the phone without its dial code even when the back-end refuses the sign-in', async () => {
-    answers.set('/api/v1/auth/login', { status: 403, body: { errors: [{ code: 'auth-001', message: 'No match' }] } });
+    answers.set('/api/v1/auth/login', {
+      status: 403,
+      body: { errors: [{ code: 'auth-001', message: 'No match' }] },
+    });
     const s = setup(<SignInWidget />);
     act(() => s.auth.setCountryCode('+961'));
     act(() => s.auth.updateRemember());
@@ -154,7 +169,11 @@ describe('where a sign-in answered 200 leads', () => {
     // Trimmed, straight after the dial code; the leading zero stays.
     expect(bodyOf('/api/v1/auth/check-phone')).toEqual({ phone: '+96103123456', temporary_token: 'tmp' });
     if (name === null) expect(s.replacedWith()).toBeNull();
-    else expect(s.replacedWith()).toEqual({ name, props: { temporaryToken: 'tmp', phone: '+96103123456', email: '' } });
+    else
+      expect(s.replacedWith()).toEqual({
+        name,
+        props: { temporaryToken: 'tmp', phone: '+96103123456', email: '' },
+      });
     expect(s.auth.resendTime).toBe(60);
   });
 
@@ -252,10 +271,17 @@ describe('sign-up form and social buttons', () => {
   });
 
   it.each([
-    ['a guest with a stored id sends it, last, and the cart it moved is reloaded', { guestId: '4821' }, '4821'],
+    [
+      'a guest with a stored id sends it, last, and the cart it moved is reloaded',
+      { guestId: '4821' },
+      '4821',
+    ],
     ['without a stored id sends none', {}, null],
   ])('%s', async (_case, prefs, guestId) => {
-    answers.set('/api/v1/auth/register', { status: 200, body: { token: 'tok-new', message: 'Registration successful.' } });
+    answers.set('/api/v1/auth/register', {
+      status: 200,
+      body: { token: 'tok-new', message: 'Registration successful.' },
+    });
     const s = setup(<SignUpWidget />, { prefs });
     fireEvent.changeText(screen.getByTestId('sign-up-name'), 'Rana');
     fireEvent.changeText(screen.getByTestId('sign-up-phone'), '03123456');
@@ -273,7 +299,11 @@ describe('sign-up form and social buttons', () => {
   it('with entries 0 and 1 off and 2 on shows the divider and no button', () => {
     const s = setup(<SocialLoginWidget />);
     act(() => {
-      s.splash.configModel!.socialLogin = [new SocialLogin(false), new SocialLogin(false), new SocialLogin(true)];
+      s.splash.configModel!.socialLogin = [
+        new SocialLogin(false),
+        new SocialLogin(false),
+        new SocialLogin(true),
+      ];
       s.splash.notifyListeners();
     });
     expect(screen.getByText(t('or_login_with'))).toBeTruthy();
@@ -282,8 +312,18 @@ describe('sign-up form and social buttons', () => {
   });
 
   it.each([
-    ['English', en, 'Google sign-in is not configured in this build', 'Facebook login is not configured in this build'],
-    ['Arabic', ar, 'تسجيل الدخول عبر Google غير مُهيّأ في هذا الإصدار', 'تسجيل الدخول عبر Facebook غير مُهيّأ في هذا الإصدار'],
+    [
+      'English',
+      en,
+      'Google sign-in is not configured in this build',
+      'Facebook login is not configured in this build',
+    ],
+    [
+      'Arabic',
+      ar,
+      'تسجيل الدخول عبر Google غير مُهيّأ في هذا الإصدار',
+      'تسجيل الدخول عبر Facebook غير مُهيّأ في هذا الإصدار',
+    ],
   ])('a provider this build lacks says so in %s', async (_language, table, google, facebook) => {
     setTranslationTable(table);
     try {

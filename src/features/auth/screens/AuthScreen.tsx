@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
@@ -127,7 +135,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   inner: { width: '100%', maxWidth: 600 },
-  tabs: { flexDirection: 'row', gap: Dimensions.paddingSizeExtraLarge, marginBottom: Dimensions.marginSizeLarge },
+  tabs: {
+    flexDirection: 'row',
+    gap: Dimensions.paddingSizeExtraLarge,
+    marginBottom: Dimensions.marginSizeLarge,
+  },
   tab: { alignItems: 'center' },
   bar: { height: 3, width: 25, marginTop: 3, borderRadius: 2 },
 });

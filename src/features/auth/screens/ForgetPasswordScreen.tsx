@@ -23,7 +23,11 @@ import { PasswordScreenHeader } from '../widgets/PasswordScreenHeader';
 import { storefrontDialCode } from '../widgets/phoneNumber';
 
 /** Phone mode: asks for a reset code and opens the code screen for that phone. */
-export async function sendResetCode(authController: AuthController, dialCode: string, typed: string): Promise<void> {
+export async function sendResetCode(
+  authController: AuthController,
+  dialCode: string,
+  typed: string,
+): Promise<void> {
   if (typed === '') return showCustomSnackBar(getTranslated('phone_must_be_required'));
   const phone = dialCode + typed.trim();
   const answer = await authController.forgetPassword(phone);
@@ -34,7 +38,10 @@ export async function sendResetCode(authController: AuthController, dialCode: st
 }
 
 /** E-mail mode: asks for a recovery link; on success the field empties and a dialog says it was sent. */
-export async function sendRecoveryLink(authController: AuthController, email: TextEditingController): Promise<void> {
+export async function sendRecoveryLink(
+  authController: AuthController,
+  email: TextEditingController,
+): Promise<void> {
   if (email.text === '') return showCustomSnackBar(getTranslated('email_is_required'));
   const answer = await authController.forgetPassword(email.text);
   if (!answer.isOk) return;
@@ -42,7 +49,11 @@ export async function sendRecoveryLink(authController: AuthController, email: Te
   email.clear();
   showAnimatedDialog(
     null,
-    <SuccessDialog icon="send" title={getTranslated('sent')} description={getTranslated('recovery_link_sent')} />,
+    <SuccessDialog
+      icon="send"
+      title={getTranslated('sent')}
+      description={getTranslated('recovery_link_sent')}
+    />,
   );
 }
 
@@ -52,13 +63,18 @@ export function ForgetPasswordScreen(): React.JSX.Element {
   const splash = useController(SplashController);
   const theme = useAppTheme();
   // The number goes out with the storefront's dial code, whatever the picker shows.
-  const [dialCode] = useState(() => storefrontDialCode(readController(SplashController).configModel?.countryCode));
+  const [dialCode] = useState(() =>
+    storefrontDialCode(readController(SplashController).configModel?.countryCode),
+  );
   const [number] = useState(() => new TextEditingController());
   const [email] = useState(() => new TextEditingController());
   const byPhone = splash.configModel?.forgotPasswordVerification === 'phone';
 
   return (
-    <View testID="forget-password-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="forget-password-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('forget_password')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
@@ -67,8 +83,12 @@ export function ForgetPasswordScreen(): React.JSX.Element {
             <View style={[styles.dividerMain, { backgroundColor: theme.primaryColor }]} />
             <View style={[styles.dividerTail, { backgroundColor: `${theme.primaryColor}66` }]} />
           </View>
-          <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}>
-            {getTranslated(byPhone ? 'enter_phone_number_for_password_reset' : 'enter_email_for_password_reset')}
+          <Text
+            style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}
+          >
+            {getTranslated(
+              byPhone ? 'enter_phone_number_for_password_reset' : 'enter_email_for_password_reset',
+            )}
           </Text>
           {byPhone ? (
             <CustomTextFieldWidget
@@ -93,7 +113,11 @@ export function ForgetPasswordScreen(): React.JSX.Element {
             />
           )}
           {authController.isLoading ? (
-            <ActivityIndicator testID="forget-password-loading" style={styles.spinner} color={theme.primaryColor} />
+            <ActivityIndicator
+              testID="forget-password-loading"
+              style={styles.spinner}
+              color={theme.primaryColor}
+            />
           ) : (
             <CustomButton
               testID="forget-password-send"

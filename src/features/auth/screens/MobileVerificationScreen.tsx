@@ -45,7 +45,9 @@ export async function sendMobileCode(
 }
 
 /** Asks for the phone that a code goes to, when a sign-in still has to be verified. */
-export function MobileVerificationScreen({ temporaryToken }: MobileVerificationScreenProps): React.JSX.Element {
+export function MobileVerificationScreen({
+  temporaryToken,
+}: MobileVerificationScreenProps): React.JSX.Element {
   const authController = useController(AuthController);
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -73,7 +75,9 @@ export function MobileVerificationScreen({ temporaryToken }: MobileVerificationS
         <Text style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>
           {getTranslated('mobile_verification')}
         </Text>
-        <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}>
+        <Text
+          style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}
+        >
           {getTranslated('mobile_number')}
         </Text>
         <View style={[styles.box, { backgroundColor: theme.cardColor, borderColor: `${theme.hintColor}66` }]}>
@@ -101,7 +105,11 @@ export function MobileVerificationScreen({ temporaryToken }: MobileVerificationS
           />
         </View>
         {authController.isPhoneNumberVerificationButtonLoading ? (
-          <ActivityIndicator testID="mobile-verification-loading" style={styles.spinner} color={theme.primaryColor} />
+          <ActivityIndicator
+            testID="mobile-verification-loading"
+            style={styles.spinner}
+            color={theme.primaryColor}
+          />
         ) : (
           <CustomButton
             testID="mobile-verification-continue"
@@ -122,6 +130,11 @@ const styles = StyleSheet.create({
   title: { fontSize: Dimensions.fontSizeExtraLarge, textAlign: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, minHeight: 50 },
   picker: { alignSelf: 'stretch', paddingHorizontal: Dimensions.paddingSizeSmall },
-  input: { flex: 1, fontSize: Dimensions.fontSizeLarge, paddingHorizontal: Dimensions.paddingSizeSmall, minHeight: 48 },
+  input: {
+    flex: 1,
+    fontSize: Dimensions.fontSizeLarge,
+    paddingHorizontal: Dimensions.paddingSizeSmall,
+    minHeight: 48,
+  },
   spinner: { height: 45 },
 });

@@ -70,7 +70,11 @@ export function ResetPasswordScreen({ identity, otp }: ResetPasswordScreenProps)
           inputAction="done"
         />
         {authController.isPhoneNumberVerificationButtonLoading ? (
-          <ActivityIndicator testID="reset-password-loading" style={styles.spinner} color={theme.primaryColor} />
+          <ActivityIndicator
+            testID="reset-password-loading"
+            style={styles.spinner}
+            color={theme.primaryColor}
+          />
         ) : (
           <CustomButton
             testID="reset-password-button"

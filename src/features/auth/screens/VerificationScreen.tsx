@@ -90,7 +90,9 @@ export function VerificationScreen({
     }
     // The code went where the screen was told: a phone, else the e-mail.
     const answer =
-      phone !== '' ? await authController.verifyPhone(phone, tempToken) : await authController.verifyEmail(email, tempToken);
+      phone !== ''
+        ? await authController.verifyPhone(phone, tempToken)
+        : await authController.verifyEmail(email, tempToken);
     if (!answer.isOk) return;
     showCustomSnackBar(getTranslated('sign_up_successfully_now_login'), undefined, false);
     context?.pushAndRemoveUntil(page('AuthScreen'));
@@ -121,22 +123,41 @@ export function VerificationScreen({
   const { minutes, seconds } = resendCountdown(secondsLeft);
   let verify: React.ReactNode = null;
   if (fromDigitalProduct) {
-    verify = <CustomButton testID="verify-button" buttonText={getTranslated('verify')} onTap={() => void verifyDownload()} />;
+    verify = (
+      <CustomButton
+        testID="verify-button"
+        buttonText={getTranslated('verify')}
+        onTap={() => void verifyDownload()}
+      />
+    );
   } else if (authController.isEnableVerificationCode) {
     verify = authController.isPhoneNumberVerificationButtonLoading ? (
       <ActivityIndicator testID="verify-loading" style={styles.spinner} color={theme.primaryColor} />
     ) : (
-      <CustomButton testID="verify-button" buttonText={getTranslated('verify')} onTap={() => void verifyAccount()} />
+      <CustomButton
+        testID="verify-button"
+        buttonText={getTranslated('verify')}
+        onTap={() => void verifyAccount()}
+      />
     );
   }
 
   return (
-    <View testID="verification-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="verification-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       {fromDigitalProduct ? <CustomAppBar title={getTranslated('verify_otp')} /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Image source={Images.source(Images.login)} style={styles.picture} resizeMode="contain" />
-          <Text style={[textStyles.textRegular, styles.center, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+          <Text
+            style={[
+              textStyles.textRegular,
+              styles.center,
+              { color: theme.textColor, fontSize: Dimensions.fontSizeDefault },
+            ]}
+          >
             {getTranslated('please_enter_4_digit_code')}
             {'\n'}
             <Text testID="verification-target" style={[textStyles.textBold, { color: theme.textColor }]}>
@@ -145,7 +166,10 @@ export function VerificationScreen({
           </Text>
           <CodeCellsField onChanged={(code) => authController.updateVerificationCode(code)} />
           {secondsLeft > 0 ? (
-            <Text testID="resend-countdown" style={[textStyles.textRegular, styles.center, { color: theme.hintColor }]}>
+            <Text
+              testID="resend-countdown"
+              style={[textStyles.textRegular, styles.center, { color: theme.hintColor }]}
+            >
               {`${getTranslated('resend_code')} ${getTranslated('after')} `}
               <Text style={styles.digits}>{`${minutes}:${seconds}`}</Text>
               {' Sec'}
@@ -155,8 +179,18 @@ export function VerificationScreen({
               <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>
                 {getTranslated('i_didnt_receive_the_code')}
               </Text>
-              <Pressable testID="resend-code" accessibilityRole="link" onPress={() => void resend()} hitSlop={8}>
-                <Text style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}>
+              <Pressable
+                testID="resend-code"
+                accessibilityRole="link"
+                onPress={() => void resend()}
+                hitSlop={8}
+              >
+                <Text
+                  style={[
+                    textStyles.textBold,
+                    { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault },
+                  ]}
+                >
                   {getTranslated('resend_code')}
                 </Text>
               </Pressable>
@@ -172,7 +206,13 @@ export function VerificationScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', padding: Dimensions.paddingSizeLarge },
-  column: { width: '100%', maxWidth: 500, alignItems: 'stretch', gap: Dimensions.paddingSizeLarge, paddingTop: 40 },
+  column: {
+    width: '100%',
+    maxWidth: 500,
+    alignItems: 'stretch',
+    gap: Dimensions.paddingSizeLarge,
+    paddingTop: 40,
+  },
   picture: { width: 100, height: 100, alignSelf: 'center' },
   center: { textAlign: 'center', lineHeight: 22 },
   digits: { writingDirection: 'ltr' },

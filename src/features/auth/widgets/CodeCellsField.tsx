@@ -41,7 +41,12 @@ export function CodeCellsField({
               },
             ]}
           >
-            <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeExtraLarge }]}>
+            <Text
+              style={[
+                textStyles.textBold,
+                { color: theme.textColor, fontSize: Dimensions.fontSizeExtraLarge },
+              ]}
+            >
               {code[i] ?? ''}
             </Text>
           </View>
@@ -68,6 +73,13 @@ export function CodeCellsField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, direction: 'ltr' },
-  cell: { width: 55, height: 60, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: 55,
+    height: 60,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent', borderWidth: 0 },
 });

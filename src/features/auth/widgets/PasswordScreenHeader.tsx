@@ -25,7 +25,14 @@ export function PasswordScreenHeader({
         style={[styles.logo, { width: logoWidth, tintColor: theme.primaryColor }]}
         resizeMode="contain"
       />
-      <Text style={[textStyles.textBold, styles.title, centred ? styles.centred : null, { color: theme.textColor }]}>
+      <Text
+        style={[
+          textStyles.textBold,
+          styles.title,
+          centred ? styles.centred : null,
+          { color: theme.textColor },
+        ]}
+      >
         {title}
       </Text>
     </>

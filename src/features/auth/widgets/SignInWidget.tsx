@@ -103,7 +103,9 @@ export function SignInWidget(): React.JSX.Element {
           >
             {authController.isActiveRememberMe ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
           </View>
-          <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}
+          >
             {getTranslated('remember')}
           </Text>
         </Pressable>
@@ -112,7 +114,12 @@ export function SignInWidget(): React.JSX.Element {
           accessibilityRole="link"
           onPress={() => void navigatorKey.currentContext?.push(page('ForgetPasswordScreen'))}
         >
-          <Text style={[textStyles.textRegular, { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[
+              textStyles.textRegular,
+              { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall },
+            ]}
+          >
             {`${getTranslated('forget_password')}?`}
           </Text>
         </Pressable>
@@ -133,10 +140,14 @@ export function SignInWidget(): React.JSX.Element {
         }}
         style={styles.guest}
       >
-        <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}>
+        <Text
+          style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}
+        >
           {`${getTranslated('continue_as')} `}
         </Text>
-        <Text style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}>
+        <Text
+          style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}
+        >
           {getTranslated('guest')}
         </Text>
       </Pressable>

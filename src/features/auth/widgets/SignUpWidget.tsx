@@ -33,7 +33,11 @@ export interface SignUpFields {
 }
 
 /** Sends the sign-up form; each check stops at its own message. */
-export function submitSignUp(authController: AuthController, fields: SignUpFields, referralShown: boolean): void {
+export function submitSignUp(
+  authController: AuthController,
+  fields: SignUpFields,
+  referralShown: boolean,
+): void {
   const name = fields.name.text.trim();
   const dialCode = authController.countryDialCode;
   const { full } = normalisePhone(fields.phone.text, dialCode);
@@ -46,8 +50,9 @@ export function submitSignUp(authController: AuthController, fields: SignUpField
   if (password !== confirm) return showCustomSnackBar(getTranslated('password_did_not_match'));
   const referral = referralShown ? fields.referral.text.trim() : '';
   const clear = () => Object.values(fields).forEach((f: TextEditingController) => f.clear());
-  void authController.registration(new RegisterModel(password, name, full, referral), (_ok, token, temporaryToken) =>
-    afterSignUp(full, token, temporaryToken, clear),
+  void authController.registration(
+    new RegisterModel(password, name, full, referral),
+    (_ok, token, temporaryToken) => afterSignUp(full, token, temporaryToken, clear),
   );
 }
 
@@ -150,7 +155,12 @@ export function SignUpWidget(): React.JSX.Element {
           }}
           style={styles.skip}
         >
-          <Text style={[textStyles.textMedium, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}>
+          <Text
+            style={[
+              textStyles.textMedium,
+              { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault },
+            ]}
+          >
             {getTranslated('skip_for_now')}
           </Text>
           <AppIcon name="forward" size={18} color={theme.primaryColor} />

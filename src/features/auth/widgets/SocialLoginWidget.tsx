@@ -34,7 +34,8 @@ export function SocialLoginWidget(): React.JSX.Element | null {
 
   const withGoogle = async (): Promise<void> => {
     // Where the provider cannot run (the browser), say so rather than fail silently.
-    if (!google.isAvailable) return showCustomSnackBar(getTranslated(google.provider.unavailableReason ?? 'failed'));
+    if (!google.isAvailable)
+      return showCustomSnackBar(getTranslated(google.provider.unavailableReason ?? 'failed'));
     await google.login();
     const account = google.googleAccount;
     if (!account) return;
@@ -42,7 +43,8 @@ export function SocialLoginWidget(): React.JSX.Element | null {
   };
 
   const withFacebook = async (): Promise<void> => {
-    if (!facebook.isAvailable) return showCustomSnackBar(getTranslated(facebook.provider.unavailableReason ?? 'failed'));
+    if (!facebook.isAvailable)
+      return showCustomSnackBar(getTranslated(facebook.provider.unavailableReason ?? 'failed'));
     await facebook.login();
     const result = facebook.result;
     if (result?.status !== 'success' || !facebook.userData) return;
@@ -77,11 +79,19 @@ export function SocialLoginWidget(): React.JSX.Element | null {
   return (
     <View testID="social-login" style={styles.block}>
       <View style={styles.divider}>
-        <Image source={Images.source(Images.left)} style={[styles.line, flip, { tintColor: theme.primaryColor }]} />
-        <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+        <Image
+          source={Images.source(Images.left)}
+          style={[styles.line, flip, { tintColor: theme.primaryColor }]}
+        />
+        <Text
+          style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+        >
           {getTranslated('or_login_with')}
         </Text>
-        <Image source={Images.source(Images.right)} style={[styles.line, flip, { tintColor: theme.primaryColor }]} />
+        <Image
+          source={Images.source(Images.right)}
+          style={[styles.line, flip, { tintColor: theme.primaryColor }]}
+        />
       </View>
       <View style={styles.row}>
         {on(0) ? button(Images.google, 'Google', 'google-sign-in', withGoogle) : null}
@@ -93,7 +103,12 @@ export function SocialLoginWidget(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   block: { marginVertical: Dimensions.marginSizeSmall, gap: Dimensions.paddingSizeDefault },
-  divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Dimensions.paddingSizeSmall },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Dimensions.paddingSizeSmall,
+  },
   line: { flex: 1, maxWidth: 120, height: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: Dimensions.paddingSizeDefault },
   card: {

@@ -28,7 +28,9 @@ export function storefrontDialCode(configCountryCode: string | null | undefined)
   if (configured) return configured;
   let stored: string | null = null;
   try {
-    stored = sl.isRegistered(SharedPreferences) ? sl.get(SharedPreferences).getString(AppConstants.country) : null;
+    stored = sl.isRegistered(SharedPreferences)
+      ? sl.get(SharedPreferences).getString(AppConstants.country)
+      : null;
   } catch {
     stored = null;
   }

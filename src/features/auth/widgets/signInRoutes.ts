@@ -21,7 +21,11 @@ async function openDashboard(context: NavigatorContext, { loadProfile = true } =
 }
 
 /** Where a sign-in answered 200 leads: the dashboard with a session, else the verification the storefront asks. */
-export async function afterSignIn(token: string | null, temporaryToken: string | null, message: string | null): Promise<void> {
+export async function afterSignIn(
+  token: string | null,
+  temporaryToken: string | null,
+  message: string | null,
+): Promise<void> {
   const context = navigatorKey.currentContext;
   if (!context) return;
   if (hasText(token)) return openDashboard(context);
@@ -38,7 +42,9 @@ export async function afterSignIn(token: string | null, temporaryToken: string |
     const sent = await auth.sendOtpToEmail('', tempToken);
     if (!sent.isOk) return;
     auth.updateEmail('');
-    context.pushAndRemoveUntil(page('VerificationScreen', { temporaryToken: tempToken, phone: '', email: '' }));
+    context.pushAndRemoveUntil(
+      page('VerificationScreen', { temporaryToken: tempToken, phone: '', email: '' }),
+    );
   } else if (config?.phoneVerification === true) {
     context.pushAndRemoveUntil(page('MobileVerificationScreen', { temporaryToken: tempToken }));
   }

@@ -12,7 +12,8 @@ import { BannerService } from '../domain/services/BannerService';
 
 afterEach(removeFakeNavigator);
 
-const ok = (data: unknown, statusCode = 200) => ApiResponse.withSuccess({ statusCode, statusMessage: null, data });
+const ok = (data: unknown, statusCode = 200) =>
+  ApiResponse.withSuccess({ statusCode, statusMessage: null, data });
 const entry = (banner_type: string | undefined, photo: string, extra: Record<string, unknown> = {}) => ({
   banner_type,
   photo,
@@ -59,9 +60,15 @@ describe('loading the banners', () => {
     expect(c.footerBannerList?.[1]?.product?.id).toBe(9);
     expect(c.sideBarBanner?.photo).toBe('side-2.png');
     expect(
-      [c.topSideBanner, c.mainSectionBanner, c.promoBannerMiddleTop, c.promoBannerRight, c.promoBannerMiddleBottom, c.promoBannerLeft, c.promoBannerBottom].map(
-        (b) => b?.photo,
-      ),
+      [
+        c.topSideBanner,
+        c.mainSectionBanner,
+        c.promoBannerMiddleTop,
+        c.promoBannerRight,
+        c.promoBannerMiddleBottom,
+        c.promoBannerLeft,
+        c.promoBannerBottom,
+      ].map((b) => b?.photo),
     ).toEqual(['top.png', 'section.png', 'pmt.png', 'pr.png', 'pmb.png', 'pl.png', 'pb.png']);
     expect(c.currentIndex).toBe(0);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -93,7 +100,8 @@ describe('loading the banners', () => {
     await c.getBannerList();
     expect([c.mainBannerList, c.footerBannerList, c.currentIndex]).toEqual([null, null, null]);
     expect(notified).not.toHaveBeenCalled();
-    if (answer.errorStatus === 500) expect(nav.snackBars.map((s) => s.message)).toEqual(['Internal server error']);
+    if (answer.errorStatus === 500)
+      expect(nav.snackBars.map((s) => s.message)).toEqual(['Internal server error']);
   });
 
   it('asks GET /api/v1/banners and never throws on a failed answer', async () => {
@@ -114,7 +122,10 @@ describe('loading the banners', () => {
 describe('opening a banner', () => {
   const category = { id: 4, name: 'Shoes' };
   const brand = { id: 7, name: 'Northwind' };
-  const shopSeller = Seller.fromJson({ id: 12, shop: { name: 'Corner shop', image: 'logo.png', banner: 'b.png' } });
+  const shopSeller = Seller.fromJson({
+    id: 12,
+    shop: { name: 'Corner shop', image: 'logo.png', banner: 'b.png' },
+  });
 
   function setUp(sellers: Seller[] | null) {
     const nav = installFakeNavigator(
@@ -130,11 +141,29 @@ describe('opening a banner', () => {
   }
 
   it.each([
-    ['a known category', 4, null, 'category', [['BrandAndCategoryProductScreen', { isBrand: false, id: '4', name: 'Shoes' }]]],
+    [
+      'a known category',
+      4,
+      null,
+      'category',
+      [['BrandAndCategoryProductScreen', { isBrand: false, id: '4', name: 'Shoes' }]],
+    ],
     ['an unknown category id', 5, null, 'category', []],
-    ['a known brand', 7, null, 'brand', [['BrandAndCategoryProductScreen', { isBrand: true, id: '7', name: 'Northwind' }]]],
+    [
+      'a known brand',
+      7,
+      null,
+      'brand',
+      [['BrandAndCategoryProductScreen', { isBrand: true, id: '7', name: 'Northwind' }]],
+    ],
     ['a category id as a brand', 4, null, 'brand', []],
-    ['a product banner without id but with its record', null, product(9), 'product', [['ProductDetails', { productId: 9, slug: 'product-9' }]]],
+    [
+      'a product banner without id but with its record',
+      null,
+      product(9),
+      'product',
+      [['ProductDetails', { productId: 9, slug: 'product-9' }]],
+    ],
     ['a product banner without its record', 9, null, 'product', []],
     ['another resource type', 4, null, 'offer', []],
     ['no resource type', 4, null, null, []],

@@ -68,7 +68,8 @@ export class BannerController extends ChangeNotifier {
     const main: BannerModel[] = [];
     const footer: BannerModel[] = [];
     for (const entry of body) {
-      const type = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>).banner_type : null;
+      const type =
+        entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>).banner_type : null;
       const slot = slotOf(type);
       if (type !== 'Main Banner' && type !== 'Footer Banner' && slot === null) continue;
       // An entry with a key of another kind is skipped; the others still show.
@@ -101,11 +102,18 @@ export class BannerController extends ChangeNotifier {
     const brand = context.readController(BrandController).brandList.find((b) => b.id === id);
     const seller = this.sellers()?.find((s) => s.id === id);
     if (type === 'category') {
-      if (category?.name) push(context, 'BrandAndCategoryProductScreen', { isBrand: false, id: String(id), name: category.name });
+      if (category?.name)
+        push(context, 'BrandAndCategoryProductScreen', {
+          isBrand: false,
+          id: String(id),
+          name: category.name,
+        });
     } else if (type === 'brand') {
-      if (brand?.name) push(context, 'BrandAndCategoryProductScreen', { isBrand: true, id: String(id), name: brand.name });
+      if (brand?.name)
+        push(context, 'BrandAndCategoryProductScreen', { isBrand: true, id: String(id), name: brand.name });
     } else if (type === 'product') {
-      if (product && product.id !== null) push(context, 'ProductDetails', { productId: product.id, slug: product.slug ?? '' });
+      if (product && product.id !== null)
+        push(context, 'ProductDetails', { productId: product.id, slug: product.slug ?? '' });
     } else if (type === 'shop') {
       const shop = seller?.shop;
       if (shop?.name)

@@ -33,7 +33,11 @@ export function OffersBannerScreen(): React.JSX.Element {
   else if (list.length === 0)
     body = (
       <View style={styles.centre}>
-        <NoInternetOrDataScreenWidget isNoInternet={false} message="currently_no_offers_available" icon={Images.noOffer} />
+        <NoInternetOrDataScreenWidget
+          isNoInternet={false}
+          message="currently_no_offers_available"
+          icon={Images.noOffer}
+        />
       </View>
     );
   else
@@ -43,7 +47,9 @@ export function OffersBannerScreen(): React.JSX.Element {
         data={list}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
         renderItem={({ item, index }) => <OfferEntry banner={item} index={index} />}
       />
     );

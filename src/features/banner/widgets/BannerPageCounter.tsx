@@ -15,7 +15,9 @@ export function BannerPageCounter({
   dotPerPage?: boolean;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const dot = (key: string) => <View key={key} style={[styles.dot, { backgroundColor: `${theme.primaryColor}33` }]} />;
+  const dot = (key: string) => (
+    <View key={key} style={[styles.dot, { backgroundColor: `${theme.primaryColor}33` }]} />
+  );
   const pill = (
     <View key="pill" testID="banner-counter" style={[styles.pill, { backgroundColor: theme.primaryColor }]}>
       <Text style={styles.pillText}>{`${currentIndex + 1}/ ${count}`}</Text>

@@ -40,7 +40,9 @@ export function BannersWidget(): React.JSX.Element | null {
               accessibilityLabel={banner?.title ?? getTranslated('banner')}
               testID={`main-banner-${i}`}
               // A banner without a target id opens nothing.
-              onPress={() => banner?.resourceId !== null && banner?.resourceId !== undefined && openBanner(banner)}
+              onPress={() =>
+                banner?.resourceId !== null && banner?.resourceId !== undefined && openBanner(banner)
+              }
               style={[styles.page, { backgroundColor: background }]}
             >
               <CustomImageWidget image={bannerImageUrl(banner)} testID={`main-banner-image-${i}`} />

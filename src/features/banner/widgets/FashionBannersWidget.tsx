@@ -75,7 +75,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   light: { color: LIGHT },
   centred: { textAlign: 'center' },
-  button: { width: 100, height: 30, borderRadius: 5, backgroundColor: LIGHT, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 100,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#1F1F1F' },
   markers: { position: 'absolute', start: 0, end: 0, bottom: 20 },
 });

@@ -11,7 +11,9 @@ export function OfferShimmer(): React.JSX.Element {
   return (
     <ScrollView testID="offer-shimmer" bounces accessibilityElementsHidden>
       {Array.from({ length: 10 }, (_, i) => (
-        <Shimmer key={i} style={[styles.box, { backgroundColor: color }]}>{null}</Shimmer>
+        <Shimmer key={i} style={[styles.box, { backgroundColor: color }]}>
+          {null}
+        </Shimmer>
       ))}
     </ScrollView>
   );

@@ -44,7 +44,8 @@ export class BrandController extends ChangeNotifier {
     fetch: (_page, signal) => this.request(signal),
     read: (body) => ({ items: BrandModel.listFromJson(body) }),
   });
-  private request: (signal: AbortSignal) => Promise<ApiResponse> = (signal) => this.brandRepo.getList({ signal });
+  private request: (signal: AbortSignal) => Promise<ApiResponse> = (signal) =>
+    this.brandRepo.getList({ signal });
 
   constructor(readonly brandRepo: BrandRepository) {
     super();

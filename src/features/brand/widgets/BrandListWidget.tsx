@@ -43,7 +43,11 @@ export function BrandListWidget({ isHomePage }: { isHomePage: boolean }): React.
     if (loadError !== null)
       return <LoadFailedWidget error={loadError} onRetry={() => void brandController.getBrandList(true)} />;
     // An answer with no brands is an empty list, not one that waits for ever.
-    return hasLoaded ? <NoInternetOrDataScreenWidget isNoInternet={false} /> : <BrandShimmerWidget isHomePage={isHomePage} />;
+    return hasLoaded ? (
+      <NoInternetOrDataScreenWidget isNoInternet={false} />
+    ) : (
+      <BrandShimmerWidget isHomePage={isHomePage} />
+    );
   }
 
   if (isHomePage) {

@@ -13,7 +13,14 @@ import { CartServiceInterface } from '../domain/services/CartServiceInterface';
 
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: null, data });
 const line = (id: number, extra: Record<string, unknown> = {}) => ({
-  id, product_id: 100 + id, seller_id: 3, seller_is: 'seller', price: 20, quantity: 1, cart_group_id: 'g3', ...extra,
+  id,
+  product_id: 100 + id,
+  seller_id: 3,
+  seller_is: 'seller',
+  price: 20,
+  quantity: 1,
+  cart_group_id: 'g3',
+  ...extra,
 });
 
 afterEach(removeFakeNavigator);
@@ -30,17 +37,37 @@ describe('CartModel.fromJson', () => {
   });
 
   it('reads the head fields and numbers from their text forms; client flags start false', () => {
-    const m = CartModel.fromJson(line(1, {
-      product_id: '101', quantity: '2', shipping_cost: '5.5', minimum_order_amount_info: '25',
-      product: { minimum_order_qty: '2', total_current_stock: 7 },
-      free_delivery_order_amount: { status: '1', amount: 150, percentage: '40', shipping_cost_saved: 0, amount_need: 90 },
-      choice_options: [{ name: 'choice_1', title: 'Size', options: ['S'] }],
-    }));
+    const m = CartModel.fromJson(
+      line(1, {
+        product_id: '101',
+        quantity: '2',
+        shipping_cost: '5.5',
+        minimum_order_amount_info: '25',
+        product: { minimum_order_qty: '2', total_current_stock: 7 },
+        free_delivery_order_amount: {
+          status: '1',
+          amount: 150,
+          percentage: '40',
+          shipping_cost_saved: 0,
+          amount_need: 90,
+        },
+        choice_options: [{ name: 'choice_1', title: 'Size', options: ['S'] }],
+      }),
+    );
     expect([m.productId, m.quantity, m.shippingCost, m.minimumOrderAmountInfo]).toEqual([101, 2, 5.5, 25]);
     expect([m.productInfo?.minimumOrderQty, m.productInfo?.totalCurrentStock]).toEqual([2, 7]);
-    expect([m.freeDeliveryOrderAmount?.status, m.freeDeliveryOrderAmount?.percentage, m.freeDeliveryOrderAmount?.amountNeed]).toEqual([1, 40, 90]);
+    expect([
+      m.freeDeliveryOrderAmount?.status,
+      m.freeDeliveryOrderAmount?.percentage,
+      m.freeDeliveryOrderAmount?.amountNeed,
+    ]).toEqual([1, 40, 90]);
     expect(m.choiceOptions?.[0]?.name).toBe('choice_1');
-    expect([m.incrementLoading, m.decrementLoading, m.groupAllChecked, m.groupHasChecked]).toEqual([false, false, false, false]);
+    expect([m.incrementLoading, m.decrementLoading, m.groupAllChecked, m.groupHasChecked]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('an in-house line takes its closed state from the configuration, whatever its shop says', () => {
@@ -53,7 +80,12 @@ describe('CartModel.fromJson', () => {
   });
 
   it('drops a malformed line and keeps the rest in order', () => {
-    const lines = CartModel.listFromJson([line(1), { id: 2, product_id: 'x' }, line(3, { name: 7 }), line(4)]);
+    const lines = CartModel.listFromJson([
+      line(1),
+      { id: 2, product_id: 'x' },
+      line(3, { name: 7 }),
+      line(4),
+    ]);
     expect(lines.map((l) => l.id)).toEqual([1, 4]);
   });
 });
@@ -177,9 +209,11 @@ describe('CartRepository and the guest id', () => {
   it('a load superseded while it waits for the guest id is aborted all the same: it sends nothing', async () => {
     const guest = deferred<string | null>();
     const { repo, gets } = arrange(() => guest.promise);
-    const c = new CartController(new (class extends FakeCartService {
-      override getList = jest.fn((signal?: AbortSignal) => repo.getList({ signal }));
-    })());
+    const c = new CartController(
+      new (class extends FakeCartService {
+        override getList = jest.fn((signal?: AbortSignal) => repo.getList({ signal }));
+      })(),
+    );
     const older = c.getCartData();
     const newer = c.getCartData();
     guest.resolve('482913');
@@ -198,9 +232,11 @@ describe('CartRepository and the guest id', () => {
   it('a failed guest-id request sends neither, and the loads report nothing more', async () => {
     const nav = installFakeNavigator();
     const { repo, gets, session } = arrange(async () => null);
-    const c = new CartController(new (class extends FakeCartService {
-      override getList = jest.fn(() => repo.getList());
-    })());
+    const c = new CartController(
+      new (class extends FakeCartService {
+        override getList = jest.fn(() => repo.getList());
+      })(),
+    );
     await Promise.all([c.getCartData(), c.getCartData()]);
     expect([gets(), session.getGuestIdUrl.mock.calls.length, nav.snackBars]).toEqual([[], 1, []]);
     expect(c.isLoading).toBe(false);

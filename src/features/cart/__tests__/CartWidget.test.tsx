@@ -20,8 +20,15 @@ function row(fields: Record<string, unknown>) {
   };
   const cart = new CartController(service as never);
   const line = CartModel.fromJson({
-    id: 5, product_id: 50, seller_id: 1, price: 20, quantity: 3, product_type: 'physical', tax_model: 'include',
-    product: { minimum_order_qty: 1, total_current_stock: 3 }, ...fields,
+    id: 5,
+    product_id: 50,
+    seller_id: 1,
+    price: 20,
+    quantity: 3,
+    product_type: 'physical',
+    tax_model: 'include',
+    product: { minimum_order_qty: 1, total_current_stock: 3 },
+    ...fields,
   });
   cart.cartList = [line];
   const view = renderWithControllers(<CartWidget line={line} index={0} />, [

@@ -98,7 +98,11 @@ export class CartController extends ChangeNotifier {
   ): Promise<ApiResponse> {
     this.addToCartLoading = true;
     this.notifyListeners();
-    const apiResponse = await this.cartServiceInterface.addToCartListData(cart, choiceOptions, variationIndexes);
+    const apiResponse = await this.cartServiceInterface.addToCartListData(
+      cart,
+      choiceOptions,
+      variationIndexes,
+    );
     this.addToCartLoading = false;
     if (apiResponse.isOk) {
       closeSheet?.();

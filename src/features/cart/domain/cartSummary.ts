@@ -45,7 +45,8 @@ export function groupCart(cartList: CartModel[]): CartGroup[] {
 }
 
 /** Every line of the group, selected or not, after discounts. */
-export const groupSumAll = (g: CartGroup) => g.lines.reduce((s, l) => s + (l.price - l.discount) * l.quantity, 0);
+export const groupSumAll = (g: CartGroup) =>
+  g.lines.reduce((s, l) => s + (l.price - l.discount) * l.quantity, 0);
 
 export const groupHasSelectedPhysical = (g: CartGroup) => g.lines.some((l) => l.isChecked && isPhysical(l));
 
@@ -63,7 +64,8 @@ export function isGroupShopClosed(g: CartGroup, now: Date = new Date()): boolean
 }
 
 /** The group chooses its own method (shop-wise shipping of an order-wise shop). */
-export const choosesOwnMethod = (g: CartGroup, mode: ShippingMode) => mode.sellerWise && g.head.shippingType === 'order_wise';
+export const choosesOwnMethod = (g: CartGroup, mode: ShippingMode) =>
+  mode.sellerWise && g.head.shippingType === 'order_wise';
 
 /** The group's selected method position; a group missing from the lists has none (−1). */
 export function selectedMethodIndex(shippingList: ShippingModel[] | null, groupIndex: number): number {
@@ -143,7 +145,9 @@ export function shippingFee(
       cost = method && (mode.sellerWise || !wholeCartCharged) ? method.shippingCost : 0;
       wholeCartCharged = true;
     } else {
-      cost = g.lines.filter((l) => l.isChecked && isPhysical(l)).reduce((s, l) => s + (l.shippingCost ?? 0), 0);
+      cost = g.lines
+        .filter((l) => l.isChecked && isPhysical(l))
+        .reduce((s, l) => s + (l.shippingCost ?? 0), 0);
     }
     fee += freeDeliveryEarned(g) ? 0 : cost;
   }
@@ -165,7 +169,17 @@ export function freeDeliveryEarned(g: CartGroup): boolean {
  * the shipping charged (`shippingFee`, free delivery already taken off). The cart's bottom total
  * and checkout's "total_payable" are both this.
  */
-export function amountPayable({ amount, tax, shipping, couponDiscount = 0 }: { amount: number; tax: number; shipping: number; couponDiscount?: number }): number {
+export function amountPayable({
+  amount,
+  tax,
+  shipping,
+  couponDiscount = 0,
+}: {
+  amount: number;
+  tax: number;
+  shipping: number;
+  couponDiscount?: number;
+}): number {
   return amount - couponDiscount + tax + shipping;
 }
 
@@ -191,9 +205,7 @@ export function pickupForAll(
 }
 
 export type CheckoutVerdict =
-  | { kind: 'signIn' }
-  | { kind: 'refuse'; message: string; blink: boolean }
-  | { kind: 'checkout' };
+  { kind: 'signIn' } | { kind: 'refuse'; message: string; blink: boolean } | { kind: 'checkout' };
 
 /** The cart's checkout rules, the first that applies. */
 export function checkoutVerdict(
@@ -244,9 +256,7 @@ export function checkoutVerdict(
 }
 
 export type QuantityAction =
-  | { kind: 'update'; quantity: number; increment: boolean }
-  | { kind: 'remove' }
-  | { kind: 'outOfStock' };
+  { kind: 'update'; quantity: number; increment: boolean } | { kind: 'remove' } | { kind: 'outOfStock' };
 
 /**
  * What a quantity button does. Plus never deletes a line: above its stock it says "out_of_stock"
@@ -260,7 +270,9 @@ export function quantityAction(
   digital: boolean,
 ): QuantityAction {
   const min = minimum ?? 1;
-  if (!isIncrement) return quantity > min ? { kind: 'update', quantity: quantity - 1, increment: false } : { kind: 'remove' };
-  if (digital || maximum === null || quantity < maximum) return { kind: 'update', quantity: quantity + 1, increment: true };
+  if (!isIncrement)
+    return quantity > min ? { kind: 'update', quantity: quantity - 1, increment: false } : { kind: 'remove' };
+  if (digital || maximum === null || quantity < maximum)
+    return { kind: 'update', quantity: quantity + 1, increment: true };
   return { kind: 'outOfStock' };
 }

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
@@ -48,7 +56,13 @@ const BLINK = 'rgba(158,158,158,0.15)';
 
 function openShippingSheet(cartGroupId: string, groupIndex: number): void {
   void navigatorKey.currentContext?.showBottomSheet(
-    (close) => <ShippingMethodBottomSheetWidget cartGroupId={cartGroupId} groupIndex={groupIndex} close={() => close()} />,
+    (close) => (
+      <ShippingMethodBottomSheetWidget
+        cartGroupId={cartGroupId}
+        groupIndex={groupIndex}
+        close={() => close()}
+      />
+    ),
     { fullHeight: true, transparentBackground: true },
   );
 }
@@ -97,7 +111,10 @@ function GroupCard({
   const green = ColorResources.getGreen(theme);
   const context = navigatorKey.currentContext;
   return (
-    <View testID={`cart-group-${g}`} style={[styles.group, { backgroundColor: blocking ? theme.cardColor : resting }]}>
+    <View
+      testID={`cart-group-${g}`}
+      style={[styles.group, { backgroundColor: blocking ? theme.cardColor : resting }]}
+    >
       <Animated.View pointerEvents="none" style={[styles.blink, { opacity: blinkOpacity }]} />
       {head.shopInfo ? (
         <View style={styles.header}>
@@ -112,9 +129,15 @@ function GroupCard({
             }}
             hitSlop={6}
           >
-            <AppIcon name={head.groupAllChecked ? 'checkBox' : 'checkBoxOutline'} size={22} color={head.groupAllChecked ? theme.primaryColor : theme.hintColor} />
+            <AppIcon
+              name={head.groupAllChecked ? 'checkBox' : 'checkBoxOutline'}
+              size={22}
+              color={head.groupAllChecked ? theme.primaryColor : theme.hintColor}
+            />
           </Pressable>
-          <Text numberOfLines={1} style={[textStyles.textBold, styles.shrink, { color: theme.textColor }]}>{head.shopInfo}</Text>
+          <Text numberOfLines={1} style={[textStyles.textBold, styles.shrink, { color: theme.textColor }]}>
+            {head.shopInfo}
+          </Text>
           <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{`(${lines.length})`}</Text>
           {closed ? (
             <View>
@@ -129,7 +152,9 @@ function GroupCard({
               </Pressable>
               {tip ? (
                 <View style={styles.tooltip}>
-                  <Text style={[textStyles.textRegular, styles.tooltipText]}>{getTranslated('store_is_closed')}</Text>
+                  <Text style={[textStyles.textRegular, styles.tooltipText]}>
+                    {getTranslated('store_is_closed')}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -144,8 +169,17 @@ function GroupCard({
               style={[styles.selector, { borderColor: theme.hintColor }]}
             >
               {hasMethod ? null : <AppIcon name="localShipping" size={16} color={theme.primaryColor} />}
-              <Text numberOfLines={1} style={[textStyles.textRegular, styles.shrink, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
-                {hasMethod ? getTranslatedShippingMethodTitle(context, method.title ?? null) : getTranslated('choose_shipping')}
+              <Text
+                numberOfLines={1}
+                style={[
+                  textStyles.textRegular,
+                  styles.shrink,
+                  { color: theme.textColor, fontSize: Dimensions.fontSizeSmall },
+                ]}
+              >
+                {hasMethod
+                  ? getTranslatedShippingMethodTitle(context, method.title ?? null)
+                  : getTranslated('choose_shipping')}
               </Text>
               <AppIcon name="expandMore" size={18} color={theme.textColor} />
             </Pressable>
@@ -153,28 +187,37 @@ function GroupCard({
         </View>
       ) : null}
       {below ? (
-        <Text testID="cart-group-minimum" style={[textStyles.textRegular, { color: theme.colorScheme.error, fontSize: Dimensions.fontSizeSmall }]}>
+        <Text
+          testID="cart-group-minimum"
+          style={[
+            textStyles.textRegular,
+            { color: theme.colorScheme.error, fontSize: Dimensions.fontSizeSmall },
+          ]}
+        >
           {`${getTranslated('minimum_order_amount_is')} `}
           <MoneyText>{PriceConverter.convertPrice(context, head.minimumOrderAmountInfo ?? 0)}</MoneyText>
         </Text>
       ) : null}
       {ownMethod && hasMethod ? (
         <View testID="cart-group-shipping-info">
-          <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}
+          >
             {`${getTranslated('shipping_cost')} : `}
             {waived ? (
               <>
                 <MoneyText testID="cart-group-shipping-waived" style={styles.struck}>
                   {PriceConverter.convertPrice(context, shippingCost)}
-                </MoneyText>
-                {' '}
+                </MoneyText>{' '}
                 <Text style={{ color: green }}>{getTranslated('free_delivery')}</Text>
               </>
             ) : (
               <MoneyText>{PriceConverter.convertPrice(context, shippingCost)}</MoneyText>
             )}
           </Text>
-          <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}
+          >
             {`${getTranslated('shipping_time')} : ${method.duration ?? ''} ${getTranslated('days')}`}
           </Text>
         </View>
@@ -189,9 +232,17 @@ function GroupCard({
           <View style={styles.freeRow}>
             <AppIcon name="localShipping" size={18} color={theme.primaryColor} />
             {(free.amountNeed ?? 0) > 0 ? (
-              <MoneyText style={[textStyles.textBold, { color: theme.primaryColor }]}>{PriceConverter.convertPrice(context, free.amountNeed ?? 0)}</MoneyText>
+              <MoneyText style={[textStyles.textBold, { color: theme.primaryColor }]}>
+                {PriceConverter.convertPrice(context, free.amountNeed ?? 0)}
+              </MoneyText>
             ) : null}
-            <Text style={[textStyles.textRegular, styles.shrink, { color: percentage > 99 ? green : theme.hintColor }]}>
+            <Text
+              style={[
+                textStyles.textRegular,
+                styles.shrink,
+                { color: percentage > 99 ? green : theme.hintColor },
+              ]}
+            >
               {getTranslated(percentage > 99 ? 'you_got_free_delivery' : 'add_more_for_free_delivery')}
             </Text>
           </View>
@@ -199,7 +250,10 @@ function GroupCard({
             <View
               style={[
                 styles.fill,
-                { width: `${Math.max(0, Math.min(100, percentage))}%`, backgroundColor: percentage > 99 || dark ? green : theme.colorScheme.onSecondary },
+                {
+                  width: `${Math.max(0, Math.min(100, percentage))}%`,
+                  backgroundColor: percentage > 99 || dark ? green : theme.colorScheme.onSecondary,
+                },
               ]}
             />
           </View>
@@ -237,7 +291,8 @@ export function CartScreen(): React.JSX.Element {
       readController(CartController).setCartData();
       setLoadedOnce(true);
       const c = readController(SplashController).configModel;
-      if (c?.shippingMethod !== 'sellerwise_shipping') void readController(ShippingController).getAdminShippingMethodList();
+      if (c?.shippingMethod !== 'sellerwise_shipping')
+        void readController(ShippingController).getAdminShippingMethodList();
     })();
     const pending = timers.current;
     return () => {
@@ -273,7 +328,9 @@ export function CartScreen(): React.JSX.Element {
       guestCheckoutClosed: config !== null && config.guestCheckout === 0 && !auth.isLoggedIn(),
     });
     if (verdict.kind === 'signIn') {
-      void navigatorKey.currentContext?.showBottomSheet(() => <NotLoggedInBottomSheetWidget />, { transparentBackground: true });
+      void navigatorKey.currentContext?.showBottomSheet(() => <NotLoggedInBottomSheetWidget />, {
+        transparentBackground: true,
+      });
       return;
     }
     if (verdict.kind === 'refuse') {
@@ -288,7 +345,13 @@ export function CartScreen(): React.JSX.Element {
         tax: totals.tax,
         onlyDigital: totals.checkedGroupCount !== totals.physicalGroupCount,
         hasPhysical: totals.physicalGroupCount >= 1,
-        showroomPickup: pickupForAll(groups, shipping.chosenShippingList, mode, shipping.showroomPickup, showroomPickupMethodId),
+        showroomPickup: pickupForAll(
+          groups,
+          shipping.chosenShippingList,
+          mode,
+          shipping.showroomPickup,
+          showroomPickupMethodId,
+        ),
         totalQuantity: totals.totalQuantity,
       }),
     );
@@ -305,7 +368,10 @@ export function CartScreen(): React.JSX.Element {
   const first = shipping.shippingList?.[0];
   const inHouseTitle =
     first && shipping.chosenShippingList.length > 0 && first.shippingIndex !== -1
-      ? getTranslatedShippingMethodTitle(navigatorKey.currentContext, first.shippingMethodList[first.shippingIndex]?.title ?? null)
+      ? getTranslatedShippingMethodTitle(
+          navigatorKey.currentContext,
+          first.shippingMethodList[first.shippingIndex]?.title ?? null,
+        )
       : '';
 
   let body: React.ReactElement;
@@ -313,12 +379,24 @@ export function CartScreen(): React.JSX.Element {
   else if (cart.loadError !== null && cart.cartList.length === 0)
     body = (
       <View style={styles.failed}>
-        <Text style={[textStyles.textMedium, { color: theme.textColor, textAlign: 'center' }]}>{cart.loadError}</Text>
-        <CustomButton testID="cart-retry" buttonText={getTranslated('RETRY')} onTap={() => void cart.getCartData()} />
+        <Text style={[textStyles.textMedium, { color: theme.textColor, textAlign: 'center' }]}>
+          {cart.loadError}
+        </Text>
+        <CustomButton
+          testID="cart-retry"
+          buttonText={getTranslated('RETRY')}
+          onTap={() => void cart.getCartData()}
+        />
       </View>
     );
   else if (groups.length === 0)
-    body = <NoInternetOrDataScreenWidget isNoInternet={false} message="no_product_in_cart" icon="assets/images/empty_cart.png" />;
+    body = (
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="no_product_in_cart"
+        icon="assets/images/empty_cart.png"
+      />
+    );
   else
     body = (
       <ScrollView
@@ -327,7 +405,14 @@ export function CartScreen(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         {groups.map((group, g) => (
-          <GroupCard key={group.head.cartGroupId ?? `g${g}`} group={group} g={g} mode={mode} blinkColor={blinkColor} theme={theme} />
+          <GroupCard
+            key={group.head.cartGroupId ?? `g${g}`}
+            group={group}
+            g={g}
+            mode={mode}
+            blinkColor={blinkColor}
+            theme={theme}
+          />
         ))}
         {inHouseRow ? (
           <Pressable
@@ -338,9 +423,17 @@ export function CartScreen(): React.JSX.Element {
             style={[styles.shippingRow, { borderColor: theme.hintColor }]}
           >
             <AppIcon name="localShipping" size={20} color={theme.primaryColor} />
-            <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{getTranslated('choose_shipping')}</Text>
+            <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
+              {getTranslated('choose_shipping')}
+            </Text>
             <View style={styles.grow} />
-            <Text testID="cart-shipping-title" numberOfLines={1} style={[textStyles.textMedium, styles.shrink, { color: theme.textColor }]}>{inHouseTitle}</Text>
+            <Text
+              testID="cart-shipping-title"
+              numberOfLines={1}
+              style={[textStyles.textMedium, styles.shrink, { color: theme.textColor }]}
+            >
+              {inHouseTitle}
+            </Text>
             <AppIcon name="expandMore" size={20} color={theme.textColor} />
           </Pressable>
         ) : null}
@@ -358,13 +451,25 @@ export function CartScreen(): React.JSX.Element {
       <CustomAppBar title={getTranslated('my_cart')} />
       <View style={styles.grow}>{body}</View>
       {!cart.isLoading && cart.cartList.length > 0 ? (
-        <View style={[styles.bar, { backgroundColor: theme.cardColor, minHeight: Math.min(160, height / 4) }]}>
+        <View
+          style={[styles.bar, { backgroundColor: theme.cardColor, minHeight: Math.min(160, height / 4) }]}
+        >
           <View style={styles.barRow}>
             <Text style={[textStyles.textBold, styles.shrink, { color: theme.textColor }]}>
               {`${getTranslated('total_price')} `}
-              <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('inc_vat_tax')}</Text>
+              <Text
+                style={[
+                  textStyles.textRegular,
+                  { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall },
+                ]}
+              >
+                {getTranslated('inc_vat_tax')}
+              </Text>
             </Text>
-            <MoneyText testID="cart-total" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+            <MoneyText
+              testID="cart-total"
+              style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}
+            >
               {PriceConverter.convertPrice(navigatorKey.currentContext, total)}
             </MoneyText>
           </View>
@@ -379,11 +484,36 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
   list: { padding: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
-  blink: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: 10, backgroundColor: BLINK },
+  blink: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    borderRadius: 10,
+    backgroundColor: BLINK,
+  },
   group: { borderRadius: 10, padding: Dimensions.paddingSizeSmall, gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, zIndex: 2 },
-  selector: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 4, maxWidth: 200 },
-  tooltip: { position: 'absolute', top: 22, start: -60, width: 150, backgroundColor: '#333333', borderRadius: 4, padding: 6 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    maxWidth: 200,
+  },
+  tooltip: {
+    position: 'absolute',
+    top: 22,
+    start: -60,
+    width: 150,
+    backgroundColor: '#333333',
+    borderRadius: 4,
+    padding: 6,
+  },
   tooltipText: { color: '#FFFFFF', fontSize: 12 },
   lines: { gap: 6 },
   free: { gap: 6 },
@@ -391,8 +521,26 @@ const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   struck: { textDecorationLine: 'line-through' },
-  shippingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, padding: Dimensions.paddingSizeSmall },
-  bar: { padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall, justifyContent: 'center', elevation: 6 },
+  shippingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    padding: Dimensions.paddingSizeSmall,
+  },
+  bar: {
+    padding: Dimensions.paddingSizeDefault,
+    gap: Dimensions.paddingSizeSmall,
+    justifyContent: 'center',
+    elevation: 6,
+  },
   barRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Dimensions.paddingSizeDefault, padding: Dimensions.paddingSizeLarge },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Dimensions.paddingSizeDefault,
+    padding: Dimensions.paddingSizeLarge,
+  },
 });

@@ -8,7 +8,10 @@ const keys: Record<string, string> = {
 };
 
 /** A shipping method's title as the shopper reads it: the three standard ones translated. */
-export function getTranslatedShippingMethodTitle(_context: NavigatorContext | null, title: string | null): string {
+export function getTranslatedShippingMethodTitle(
+  _context: NavigatorContext | null,
+  title: string | null,
+): string {
   const text = title ?? '';
   const key = keys[text];
   if (key === undefined) return text;

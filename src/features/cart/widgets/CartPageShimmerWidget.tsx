@@ -27,7 +27,12 @@ export function CartPageShimmerWidget(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { padding: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
-  card: { flexDirection: 'row', gap: Dimensions.paddingSizeSmall, padding: Dimensions.paddingSizeSmall, borderRadius: 10 },
+  card: {
+    flexDirection: 'row',
+    gap: Dimensions.paddingSizeSmall,
+    padding: Dimensions.paddingSizeSmall,
+    borderRadius: 10,
+  },
   image: { width: 80, height: 80, borderRadius: 8 },
   texts: { flex: 1, gap: 8, justifyContent: 'center' },
   bar: { height: 12, borderRadius: 4, maxWidth: '100%' },

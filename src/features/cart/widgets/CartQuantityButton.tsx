@@ -21,7 +21,15 @@ export interface CartQuantityButtonProps {
 }
 
 /** The plus or minus (trash at the minimum) button of a cart line. */
-export function CartQuantityButton({ line, isIncrement, quantity, index, maximum, minimum, digital }: CartQuantityButtonProps): React.JSX.Element {
+export function CartQuantityButton({
+  line,
+  isIncrement,
+  quantity,
+  index,
+  maximum,
+  minimum,
+  digital,
+}: CartQuantityButtonProps): React.JSX.Element {
   const atMinimum = quantity === (minimum ?? 1);
   const icon = isIncrement ? 'add' : atMinimum ? 'delete' : 'remove';
   const label = isIncrement ? 'increase_quantity' : atMinimum ? 'delete' : 'decrease_quantity';
@@ -30,7 +38,8 @@ export function CartQuantityButton({ line, isIncrement, quantity, index, maximum
     if (key === null) return;
     const cart = readController(CartController);
     const action = quantityAction(isIncrement, quantity, maximum, minimum, digital);
-    if (action.kind === 'update') void cart.updateCartProductQuantity(key, action.quantity, action.increment, index);
+    if (action.kind === 'update')
+      void cart.updateCartProductQuantity(key, action.quantity, action.increment, index);
     else if (action.kind === 'remove') void cart.removeFromCartAPI(key, index);
     else showCustomSnackBar(getTranslated('out_of_stock'));
   };

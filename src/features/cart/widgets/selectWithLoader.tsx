@@ -9,10 +9,13 @@ import { CartController } from '../controllers/CartController';
 export async function selectWithLoader(ids: number[], select: boolean): Promise<void> {
   const context = navigatorKey.currentContext;
   let close: (() => void) | null = null;
-  void context?.showDialog((c) => {
-    close = () => c();
-    return <CustomLoaderWidget height={100} />;
-  }, { dismissible: false });
+  void context?.showDialog(
+    (c) => {
+      close = () => c();
+      return <CustomLoaderWidget height={100} />;
+    },
+    { dismissible: false },
+  );
   try {
     await readController(CartController).addRemoveCartSelectedItem(ids, select);
   } finally {

@@ -27,7 +27,8 @@ export class CategoryController extends ChangeNotifier {
     fetch: (_page, signal) => this.request(signal),
     read: (body) => ({ items: CategoryModel.listFromJson(body) }),
   });
-  private request: (signal: AbortSignal) => Promise<ApiResponse> = (signal) => this.categoryServiceInterface.getList(signal);
+  private request: (signal: AbortSignal) => Promise<ApiResponse> = (signal) =>
+    this.categoryServiceInterface.getList(signal);
 
   constructor(readonly categoryServiceInterface: CategoryServiceInterface) {
     super();

@@ -12,13 +12,19 @@ import { openCategoryProducts } from './openCategoryProducts';
 
 /** The home screens' horizontal category strip. */
 export function CategoryListWidget(): React.JSX.Element {
-  const categoryController = useController(CategoryController, (c) => [c.categoryList, c.hasLoaded, c.loadError]);
+  const categoryController = useController(CategoryController, (c) => [
+    c.categoryList,
+    c.hasLoaded,
+    c.loadError,
+  ]);
   const { categoryList, hasLoaded, loadError } = categoryController;
   const { isLtr } = useController(LocalizationController, (c) => c.isLtr);
   const { width } = useWindowDimensions();
   if (categoryList.length === 0) {
     if (loadError !== null)
-      return <LoadFailedWidget error={loadError} onRetry={() => void categoryController.getCategoryList(true)} />;
+      return (
+        <LoadFailedWidget error={loadError} onRetry={() => void categoryController.getCategoryList(true)} />
+      );
     // An answer with no categories is an empty strip, not one that waits for ever.
     return hasLoaded ? <NoInternetOrDataScreenWidget isNoInternet={false} /> : <CategoryShimmerWidget />;
   }

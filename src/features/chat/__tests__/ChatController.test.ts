@@ -15,7 +15,12 @@ const msg = (createdAt: string, message: string, byCustomer = true) => ({
   created_at: createdAt,
   attachment: [],
 });
-const page = (messages: unknown[]) => ({ total_size: messages.length, limit: '3000', offset: '1', message: messages });
+const page = (messages: unknown[]) => ({
+  total_size: messages.length,
+  limit: '3000',
+  offset: '1',
+  message: messages,
+});
 
 class FakeChatService extends ChatServiceInterface {
   loads: [string, number, number][] = [];
@@ -32,7 +37,11 @@ class FakeChatService extends ChatServiceInterface {
   }
 }
 
-const picture = (name: string): PickedImage => ({ uri: `file:///pics/${name}`, name, mimeType: 'image/jpeg' });
+const picture = (name: string): PickedImage => ({
+  uri: `file:///pics/${name}`,
+  name,
+  mimeType: 'image/jpeg',
+});
 const picker = (images: PickedImage[]) => ({
   pickImage: jest.fn(async () => images[0] ?? null),
   pickMultipleImages: jest.fn(async () => images),
@@ -63,7 +72,10 @@ it('groups messages by day as written, in order of first appearance, each group 
   await chat.getMessageList(7, 1);
   expect(service.loads).toEqual([['seller', 7, 1]]);
   expect(chat.dateList).toEqual(['1 Mar,2024', '2 Mar,2024']);
-  expect(chat.groupedMessages.map((g) => g.map((m) => m.message))).toEqual([['a', 'late'], ['b', 'c']]);
+  expect(chat.groupedMessages.map((g) => g.map((m) => m.message))).toEqual([
+    ['a', 'late'],
+    ['b', 'c'],
+  ]);
   expect(chat.allMessages.map((m) => m.message)).toEqual(['a', 'b', 'c', 'late']);
   expect(chat.isLoading).toBe(false);
 });
@@ -122,7 +134,11 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a refusal', Promise.resolve(fail('Each picture must be at most 5 MB.')), 'Each picture must be at most 5 MB.'],
+    [
+      'a refusal',
+      Promise.resolve(fail('Each picture must be at most 5 MB.')),
+      'Each picture must be at most 5 MB.',
+    ],
     [
       'no answer at all',
       Promise.resolve(ApiResponse.withError('Connection to API server failed due to internet connection')),

@@ -7,7 +7,9 @@ import { MessageBody } from '../domain/models/MessageBody';
 // The device's FormData (jest runs on Node's, which turns a file part described by its address into text).
 const NodeFormData = global.FormData;
 beforeAll(() => {
-  global.FormData = (require('react-native/Libraries/Network/FormData') as { default: typeof FormData }).default;
+  global.FormData = (
+    require('react-native/Libraries/Network/FormData') as { default: typeof FormData }
+  ).default;
 });
 afterAll(() => {
   global.FormData = NodeFormData;
@@ -26,7 +28,11 @@ function repositoryAnswering(status: number, body: unknown, dio = offlineDio()) 
 }
 
 const partsOf = (init: RequestInit) => (init.body as unknown as { getParts(): Part[] }).getParts();
-const picture = (name: string): PickedImage => ({ uri: `file:///data/pics/${name}`, name, mimeType: 'image/png' });
+const picture = (name: string): PickedImage => ({
+  uri: `file:///data/pics/${name}`,
+  name,
+  mimeType: 'image/png',
+});
 
 it('asks for one page of up to 3000 messages of a seller', async () => {
   const http = await startLoopbackDio();
@@ -43,7 +49,10 @@ it('asks for one page of up to 3000 messages of a seller', async () => {
 
 it('uploads the pictures as "image[]" parts of type image/jpg, with the bearer header only', async () => {
   const { repository, sent } = repositoryAnswering(200, { message: 'sent' });
-  const answer = await repository.sendMessage(new MessageBody(12, null), 'seller', [picture('a.png'), picture('b.png')]);
+  const answer = await repository.sendMessage(new MessageBody(12, null), 'seller', [
+    picture('a.png'),
+    picture('b.png'),
+  ]);
   expect(answer.isOk).toBe(true);
   expect(sent).toHaveLength(1);
   expect(sent[0]!.url).toBe(`${AppConstants.baseUrl}/api/v1/customer/chat/send-message/seller`);

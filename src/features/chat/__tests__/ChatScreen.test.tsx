@@ -15,7 +15,15 @@ const conversation = {
   total_size: 1,
   limit: '3000',
   offset: '1',
-  message: [{ id: 1, message: 'Welcome!', sent_by_customer: false, created_at: '2024-03-01T10:00:00Z', attachment: [] }],
+  message: [
+    {
+      id: 1,
+      message: 'Welcome!',
+      sent_by_customer: false,
+      created_at: '2024-03-01T10:00:00Z',
+      attachment: [],
+    },
+  ],
 };
 
 class ScriptedChatService extends ChatServiceInterface {

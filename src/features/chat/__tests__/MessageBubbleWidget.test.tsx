@@ -24,7 +24,10 @@ function show(m: Message) {
 }
 
 /** Renders what the last dialog call would show. */
-function lastDialog(navigator: ReturnType<typeof show>['navigator'], renderMore: ReturnType<typeof show>['renderMore']) {
+function lastDialog(
+  navigator: ReturnType<typeof show>['navigator'],
+  renderMore: ReturnType<typeof show>['renderMore'],
+) {
   const calls = (navigator.showDialog as jest.Mock).mock.calls;
   const builder = calls[calls.length - 1]![0] as (close: () => void) => React.ReactElement;
   return renderMore(builder(() => undefined));
@@ -48,7 +51,9 @@ it('opens the one-picture dialog for the only picture of a message, with an enco
   fireEvent.press(screen.getByTestId('chat-picture-cell'));
   lastDialog(navigator, renderMore);
   expect(screen.getByTestId('image-dialog')).toBeTruthy();
-  const urls = screen.UNSAFE_root.findAll((n) => typeof n.props.image === 'string').map((n) => n.props.image as string);
+  const urls = screen.UNSAFE_root.findAll((n) => typeof n.props.image === 'string').map(
+    (n) => n.props.image as string,
+  );
   expect(urls).toContain(`${AppConstants.baseUrl}/storage/app/public/chatting/my%20photo%231.jpg`);
 });
 

@@ -51,7 +51,11 @@ export class ChatController extends ChangeNotifier {
     return month ? `${Number(m[3])} ${month},${Number(m[1])}` : createdAt;
   }
 
-  async getMessageList(id: number, offset: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
+  async getMessageList(
+    id: number,
+    offset: number,
+    { reload = true }: { reload?: boolean } = {},
+  ): Promise<void> {
     if (reload) {
       this.messageModel = null;
       this.setGroups([]);
@@ -62,7 +66,9 @@ export class ChatController extends ChangeNotifier {
       this.chatServiceInterface.getMessageList('seller', id, offset, signal),
     );
     if (apiResponse === undefined) return;
-    const model = apiResponse.isOk ? readBody('conversation', () => MessageModel.fromJson(apiResponse.response?.data)) : undefined;
+    const model = apiResponse.isOk
+      ? readBody('conversation', () => MessageModel.fromJson(apiResponse.response?.data))
+      : undefined;
     if (model) {
       this.messageModel = model;
       this.loadError = null;

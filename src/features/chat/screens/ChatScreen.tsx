@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { AppIcon } from '../../../common/basewidget/AppIcon';
@@ -67,7 +76,11 @@ export function ChatScreen({ id, name }: { id: number; name: string }): React.JS
   if (model === null) {
     messages =
       chat.loadError !== null && !chat.isLoading ? (
-        <LoadFailedWidget testID="chat-load-failed" error={chat.loadError} onRetry={() => void chat.getMessageList(id, 1)} />
+        <LoadFailedWidget
+          testID="chat-load-failed"
+          error={chat.loadError}
+          onRetry={() => void chat.getMessageList(id, 1)}
+        />
       ) : (
         <ChatShimmerWidget />
       );
@@ -83,7 +96,11 @@ export function ChatScreen({ id, name }: { id: number; name: string }): React.JS
         onContentSizeChange={() => scrollView.current?.scrollToEnd({ animated: false })}
         contentContainerStyle={styles.messages}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[theme.primaryColor]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[theme.primaryColor]}
+          />
         }
       >
         <PaginatedListView
@@ -134,14 +151,23 @@ export function ChatScreen({ id, name }: { id: number; name: string }): React.JS
         </View>
         <Text
           numberOfLines={1}
-          style={[textStyles.textLight, styles.title, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}
+          style={[
+            textStyles.textLight,
+            styles.title,
+            { color: theme.textColor, fontSize: Dimensions.fontSizeLarge },
+          ]}
         >
           {name}
         </Text>
       </View>
       <View style={styles.body}>{messages}</View>
       {chat.pickedImages.length > 0 ? (
-        <ScrollView horizontal testID="chat-picked-strip" style={styles.strip} contentContainerStyle={styles.stripContent}>
+        <ScrollView
+          horizontal
+          testID="chat-picked-strip"
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
           {chat.pickedImages.map((image, index) => (
             <View key={`${index}-${image.uri}`} style={styles.preview}>
               <Image source={{ uri: image.uri }} style={styles.previewImage} resizeMode="cover" />
@@ -194,7 +220,10 @@ export function ChatScreen({ id, name }: { id: number; name: string }): React.JS
           >
             <Image
               source={Images.source(Images.send)}
-              style={[styles.sendIcon, theme.brightness === 'dark' ? { tintColor: ColorResources.white } : null]}
+              style={[
+                styles.sendIcon,
+                theme.brightness === 'dark' ? { tintColor: ColorResources.white } : null,
+              ]}
             />
           </Pressable>
         )}

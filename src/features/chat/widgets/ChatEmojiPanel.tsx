@@ -6,7 +6,9 @@ import { EmojiKeyboard, useRecentPicksPersistence } from 'rn-emoji-keyboard';
 import { Text } from '../../../common/basewidget/Text';
 import { getTranslated } from '../../../localization/getTranslated';
 
-type RecentPick = Awaited<ReturnType<Parameters<typeof useRecentPicksPersistence>[0]['initialization']>>[number];
+type RecentPick = Awaited<
+  ReturnType<Parameters<typeof useRecentPicksPersistence>[0]['initialization']>
+>[number];
 
 const MAX_RECENTS = 28;
 /** The emojis picked in this run of the app, newest first; the panel opens on them. */
@@ -41,7 +43,12 @@ export function ChatEmojiPanel({ onPick }: { onPick: (emoji: string) => void }):
             container: '#F2F2F2',
             knob: '#F2F2F2',
             header: '#757575',
-            category: { icon: '#9E9E9E', iconActive: '#2196F3', container: '#F2F2F2', containerActive: '#E3F2FD' },
+            category: {
+              icon: '#9E9E9E',
+              iconActive: '#2196F3',
+              container: '#F2F2F2',
+              containerActive: '#E3F2FD',
+            },
           }}
           styles={{ container: { borderRadius: 0, shadowOpacity: 0, elevation: 0 } }}
         />

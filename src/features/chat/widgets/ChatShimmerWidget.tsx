@@ -20,7 +20,9 @@ export function ChatShimmerWidget(): React.JSX.Element {
             style={[
               styles.row,
               { flexDirection: isMe ? 'row-reverse' : 'row' },
-              isMe ? { marginStart: width / 2.5, marginEnd: 10 } : { marginStart: 10, marginEnd: width / 2.5 },
+              isMe
+                ? { marginStart: width / 2.5, marginEnd: 10 }
+                : { marginStart: 10, marginEnd: width / 2.5 },
             ]}
           >
             {!isMe ? <AppIcon name="person" color={theme.hintColor} size={32} /> : null}

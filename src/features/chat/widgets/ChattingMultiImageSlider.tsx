@@ -62,10 +62,14 @@ export function ChattingMultiImageSlider({ images }: { images: readonly string[]
             accessibilityRole="imagebutton"
             accessibilityLabel={getTranslated('picture')}
             onPress={() => go(i)}
-            style={{ width: itemWidth, height: itemWidth / 4 * 3, padding: 5 }}
+            style={{ width: itemWidth, height: (itemWidth / 4) * 3, padding: 5 }}
           >
             <View style={[styles.slide, { transform: [{ scale: i === index ? 1 : 0.8 }] }]}>
-              <CustomImageWidget image={chatPictureUrl(item)} fit="cover" placeholder={Images.placeholder1x1} />
+              <CustomImageWidget
+                image={chatPictureUrl(item)}
+                fit="cover"
+                placeholder={Images.placeholder1x1}
+              />
             </View>
           </Pressable>
         )}

@@ -63,14 +63,21 @@ export function MessageBubbleWidget({ message }: { message: Message }): React.JS
               isMe
                 ? { marginEnd: 10, marginStart: 70, borderBottomEndRadius: 0 }
                 : { marginStart: 10, marginEnd: 70, borderBottomStartRadius: 0 },
-              { backgroundColor: isMe ? ColorResources.getImageBg(theme) : ColorResources.chattingSenderColor(theme) },
+              {
+                backgroundColor: isMe
+                  ? ColorResources.getImageBg(theme)
+                  : ColorResources.chattingSenderColor(theme),
+              },
             ]}
           >
             <Text
               style={[
                 textStyles.textLight,
                 styles.text,
-                { fontSize: Dimensions.fontSizeDefault, color: isMe ? ColorResources.white : theme.textColor },
+                {
+                  fontSize: Dimensions.fontSizeDefault,
+                  color: isMe ? ColorResources.white : theme.textColor,
+                },
               ]}
             >
               {text}
@@ -96,7 +103,11 @@ export function MessageBubbleWidget({ message }: { message: Message }): React.JS
               onPress={() => openPicture(name)}
               style={[styles.cell, { width: cell, height: cell }]}
             >
-              <CustomImageWidget image={chatPictureUrl(name)} fit="cover" placeholder={Images.placeholder1x1} />
+              <CustomImageWidget
+                image={chatPictureUrl(name)}
+                fit="cover"
+                placeholder={Images.placeholder1x1}
+              />
               {i === 3 && pictures.length > 4 ? (
                 <Pressable
                   testID="chat-picture-more"

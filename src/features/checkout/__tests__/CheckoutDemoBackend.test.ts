@@ -31,7 +31,13 @@ const sellers = catalogue.products.filter((p) => p.sellerId > 0 && plainOf(p));
 const shopItem = sellers[0]!;
 const otherShopItem = sellers.find((p) => p.sellerId !== shopItem.sellerId)!;
 const closedItem = catalogue.products.find(
-  (p) => p.sellerId > 0 && catalogue.sellers[p.sellerId]!.shopState === 'temporarily_closed' && (p.row.variation as unknown[]).length === 0 && (p.row.colors_formatted as unknown[]).length === 0 && p.currentStock > 0 && p.row.minimum_order_qty === 1,
+  (p) =>
+    p.sellerId > 0 &&
+    catalogue.sellers[p.sellerId]!.shopState === 'temporarily_closed' &&
+    (p.row.variation as unknown[]).length === 0 &&
+    (p.row.colors_formatted as unknown[]).length === 0 &&
+    p.currentStock > 0 &&
+    p.row.minimum_order_qty === 1,
 )!;
 
 beforeAll(async () => {
@@ -50,13 +56,21 @@ afterEach(removeFakeNavigator);
 
 type Json = Record<string, unknown>;
 const requests = async () =>
-  (await (await nodeFetch(`${origin}/__test/requests`)).json()) as { method: string; path: string; query: string; body: unknown }[];
+  (await (await nodeFetch(`${origin}/__test/requests`)).json()) as {
+    method: string;
+    path: string;
+    query: string;
+    body: unknown;
+  }[];
 
 /** A shopper on the demo back-end with a cart and an address: signed up, or a guest. */
 async function shopper({ signedIn = true } = {}) {
   const session = buildSession(origin);
   if (signedIn)
-    await session.controller.registration(new RegisterModel('secret-pass', 'Rana Haddad', '+9613123456', ''), jest.fn());
+    await session.controller.registration(
+      new RegisterModel('secret-pass', 'Rana Haddad', '+9613123456', ''),
+      jest.fn(),
+    );
   else await session.controller.getGuestIdUrl();
   const token = signedIn ? session.controller.getUserToken() : null;
   const guestId = session.controller.getGuestToken();
@@ -74,17 +88,33 @@ async function shopper({ signedIn = true } = {}) {
   /** Records the first method of every shop in the cart. */
   const chooseShipping = async () => {
     for (const row of await cart()) {
-      const offer = (await send(`/api/v1/shipping-method/by-seller/${String(row.seller_id)}/${String(row.seller_is)}`)).body as unknown as Json[][];
-      await send('/api/v1/shipping-method/choose-for-order', { cart_group_id: row.cart_group_id, id: offer[0]![0]!.id, guest_id: guestId });
+      const offer = (
+        await send(`/api/v1/shipping-method/by-seller/${String(row.seller_id)}/${String(row.seller_is)}`)
+      ).body as unknown as Json[][];
+      await send('/api/v1/shipping-method/choose-for-order', {
+        cart_group_id: row.cart_group_id,
+        id: offer[0]![0]!.id,
+        guest_id: guestId,
+      });
     }
   };
   await send('/api/v1/customer/address/add', {
-    contact_person_name: 'Rana Haddad', address_type: 'home', address: 'Hamra 12', city: 'Beirut', zip: '1103',
-    phone: '+9613999888', country: 'Lebanon', guest_id: guestId, is_billing: false,
+    contact_person_name: 'Rana Haddad',
+    address_type: 'home',
+    address: 'Hamra 12',
+    city: 'Beirut',
+    zip: '1103',
+    phone: '+9613999888',
+    country: 'Lebanon',
+    guest_id: guestId,
+    is_billing: false,
   });
-  const addresses = (await send(`/api/v1/customer/address/list?guest_id=${guestId}`)).body as unknown as Json[];
+  const addresses = (await send(`/api/v1/customer/address/list?guest_id=${guestId}`))
+    .body as unknown as Json[];
   const addressId = String(addresses[0]!.id);
-  const checkout = new CheckoutController(new CheckoutService(new CheckoutRepository(session.dioClient, () => session.controller)));
+  const checkout = new CheckoutController(
+    new CheckoutService(new CheckoutRepository(session.dioClient, () => session.controller)),
+  );
   const coupons = new CouponController(new CouponService(new CouponRepository(session.dioClient)));
   const customerId = signedIn ? ((await send('/api/v1/customer/info')).body.id as number) : null;
   session.navigator.snackBars.length = 0;
@@ -92,7 +122,9 @@ async function shopper({ signedIn = true } = {}) {
 }
 
 const orders = async (s: Awaited<ReturnType<typeof shopper>>) =>
-  ((await s.send('/api/v1/customer/order/list?limit=100&offset=1')).body.orders as Json[]).filter((o) => (o.id as number) >= 9_000_000);
+  ((await s.send('/api/v1/customer/order/list?limit=100&offset=1')).body.orders as Json[]).filter(
+    (o) => (o.id as number) >= 9_000_000,
+  );
 
 describe('placing orders on the demo back-end', () => {
   it('places one pending order per shop whose amounts add up to the checkout total, and empties the checked lines', async () => {
@@ -107,7 +139,12 @@ describe('placing orders on the demo back-end', () => {
     expect(callback).toHaveBeenCalledWith(true, expect.any(String), '', false);
     const placed = await orders(s);
     expect(placed).toHaveLength(2);
-    expect(placed.every((o) => o.order_status === 'pending' && o.order_note === 'a&b#c' && o.payment_method === 'cash_on_delivery')).toBe(true);
+    expect(
+      placed.every(
+        (o) =>
+          o.order_status === 'pending' && o.order_note === 'a&b#c' && o.payment_method === 'cash_on_delivery',
+      ),
+    ).toBe(true);
     // Goods after discounts + excluded tax + each shop's recorded method; the app's "coupon_discount" is ignored.
     const expected = rows.reduce((sum, r) => {
       const qty = r.quantity as number;
@@ -123,34 +160,61 @@ describe('placing orders on the demo back-end', () => {
     const sent = (await requests()).find((r) => r.path === '/api/v1/customer/order/place')!;
     expect(sent.method).toBe('GET');
     expect([...new URLSearchParams(sent.query).keys()]).toEqual([
-      'address_id', 'coupon_code', 'coupon_discount', 'order_note', 'guest_id', 'is_guest', 'is_check_create_account', 'password',
+      'address_id',
+      'coupon_code',
+      'coupon_discount',
+      'order_note',
+      'guest_id',
+      'is_guest',
+      'is_check_create_account',
+      'password',
     ]);
     expect(new URLSearchParams(sent.query).get('password')).toBe('');
   });
 
   it.each([
-    ['no checked line', async (s: Awaited<ReturnType<typeof shopper>>) => {
-      await s.add(inHouse);
-      const [row] = await s.cart();
-      await s.send('/api/v1/cart/select-cart-items', { ids: [row!.id], action: 'unchecked' });
-    }, 'Choose at least one item'],
-    ['a line beyond stock', async (s: Awaited<ReturnType<typeof shopper>>) => {
-      await s.add(inHouse, 3);
-      await s.chooseShipping();
-      await s.send('/__test/checkout-products', { stock: { [inHouse.id]: 2 } });
-    }, 'Only 2 of'],
-    ['an unavailable product', async (s: Awaited<ReturnType<typeof shopper>>) => {
-      await s.add(inHouse);
-      await s.chooseShipping();
-      await s.send('/__test/checkout-products', { unavailable: [inHouse.id] });
-    }, 'can no longer be ordered'],
-    ['a closed shop', async (s: Awaited<ReturnType<typeof shopper>>) => {
-      await s.add(closedItem);
-      await s.chooseShipping();
-    }, 'is closed now'],
-    ['a missing method', async (s: Awaited<ReturnType<typeof shopper>>) => {
-      await s.add(inHouse);
-    }, 'shipping method'],
+    [
+      'no checked line',
+      async (s: Awaited<ReturnType<typeof shopper>>) => {
+        await s.add(inHouse);
+        const [row] = await s.cart();
+        await s.send('/api/v1/cart/select-cart-items', { ids: [row!.id], action: 'unchecked' });
+      },
+      'Choose at least one item',
+    ],
+    [
+      'a line beyond stock',
+      async (s: Awaited<ReturnType<typeof shopper>>) => {
+        await s.add(inHouse, 3);
+        await s.chooseShipping();
+        await s.send('/__test/checkout-products', { stock: { [inHouse.id]: 2 } });
+      },
+      'Only 2 of',
+    ],
+    [
+      'an unavailable product',
+      async (s: Awaited<ReturnType<typeof shopper>>) => {
+        await s.add(inHouse);
+        await s.chooseShipping();
+        await s.send('/__test/checkout-products', { unavailable: [inHouse.id] });
+      },
+      'can no longer be ordered',
+    ],
+    [
+      'a closed shop',
+      async (s: Awaited<ReturnType<typeof shopper>>) => {
+        await s.add(closedItem);
+        await s.chooseShipping();
+      },
+      'is closed now',
+    ],
+    [
+      'a missing method',
+      async (s: Awaited<ReturnType<typeof shopper>>) => {
+        await s.add(inHouse);
+      },
+      'shipping method',
+    ],
   ])('refuses %s in the errors shape and leaves the cart as it was', async (_, arrange, message) => {
     const s = await shopper();
     await arrange(s);
@@ -170,8 +234,12 @@ describe('placing orders on the demo back-end', () => {
     await s.chooseShipping();
     const callback = jest.fn();
     expect((await s.checkout.placeOrder(s.addressId, callback, '0', '', 'n'.repeat(1001))).isOk).toBe(false);
-    expect(s.navigator.snackBars.map((b) => b.message)).toEqual(['The order note may not be greater than 1000 characters.']);
-    expect([callback.mock.calls.length, (await orders(s)).length, (await s.cart()).length]).toEqual([0, 0, 1]);
+    expect(s.navigator.snackBars.map((b) => b.message)).toEqual([
+      'The order note may not be greater than 1000 characters.',
+    ]);
+    expect([callback.mock.calls.length, (await orders(s)).length, (await s.cart()).length]).toEqual([
+      0, 0, 1,
+    ]);
     expect((await s.checkout.placeOrder(s.addressId, callback, '0', '', 'n'.repeat(1000))).isOk).toBe(true);
     expect((await orders(s)).map((o) => (o.order_note as string).length)).toEqual([1000]);
   });
@@ -205,7 +273,12 @@ describe('placing orders on the demo back-end', () => {
     await g.checkout.placeOrder(g.addressId, jest.fn(), '0', '', '');
     const plain = (await requests()).find((r) => r.path === '/api/v1/customer/order/place')!;
     const query = new URLSearchParams(plain.query);
-    expect([query.get('is_guest'), query.get('is_check_create_account'), query.get('password'), query.get('guest_id')]).toEqual(['1', '0', '', g.guestId]);
+    expect([
+      query.get('is_guest'),
+      query.get('is_check_create_account'),
+      query.get('password'),
+      query.get('guest_id'),
+    ]).toEqual(['1', '0', '', g.guestId]);
 
     await g.add(inHouse);
     await g.chooseShipping();
@@ -219,10 +292,16 @@ describe('placing orders on the demo back-end', () => {
     const all = (await requests()).filter((r) => r.path === '/api/v1/customer/order/place');
     expect(all.map((r) => r.method)).toEqual(['GET', 'POST']);
     expect(all.some((r) => r.query.includes('new-secret-1'))).toBe(false);
-    expect(all[1]!.body).toMatchObject({ is_guest: '1', is_check_create_account: '1', password: 'new-secret-1' });
+    expect(all[1]!.body).toMatchObject({
+      is_guest: '1',
+      is_check_create_account: '1',
+      password: 'new-secret-1',
+    });
     // The new account signs in with that password.
     const login = await nodeFetch(`${origin}/api/v1/auth/login`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: '+9613999888', password: 'new-secret-1' }),
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '+9613999888', password: 'new-secret-1' }),
     });
     expect(login.status).toBe(200);
   });
@@ -236,7 +315,10 @@ describe('wallet and offline orders', () => {
     await s.send(`/__test/customer/${s.customerId}`, { wallet_balance: 1 });
     const refused = await s.checkout.placeOrder(s.addressId, jest.fn(), '0', '', '', { wallet: true });
     expect(refused.isOk).toBe(false);
-    expect(s.navigator.snackBars.map((b) => b.message)).toEqual([getTranslated('payment_failed'), 'Your wallet balance does not cover this order.']);
+    expect(s.navigator.snackBars.map((b) => b.message)).toEqual([
+      getTranslated('payment_failed'),
+      'Your wallet balance does not cover this order.',
+    ]);
     await s.send(`/__test/customer/${s.customerId}`, { wallet_balance: 100000 });
     const paid = await s.checkout.placeOrder(s.addressId, jest.fn(), '0', '', '', { wallet: true });
     expect(paid.isOk).toBe(true);
@@ -244,7 +326,9 @@ describe('wallet and offline orders', () => {
     expect([order!.payment_method, order!.payment_status]).toEqual(['pay_by_wallet', 'paid']);
     const info = (await s.send('/api/v1/customer/info')).body;
     expect(info.wallet_balance).toBeCloseTo(100000 - (order!.order_amount as number), 2);
-    const history = (await s.send('/api/v1/customer/wallet/transactions?limit=10&offset=1&transaction_type=all')).body;
+    const history = (
+      await s.send('/api/v1/customer/wallet/transactions?limit=10&offset=1&transaction_type=all')
+    ).body;
     if (Array.isArray(history.wallet_transaction_list))
       expect((history.wallet_transaction_list as Json[])[0]!.transaction_type).toBe('order_place');
   });
@@ -254,23 +338,47 @@ describe('wallet and offline orders', () => {
     await s.add(inHouse);
     await s.chooseShipping();
     await s.checkout.getOfflinePaymentList();
-    expect(s.checkout.offlinePaymentModel?.offlineMethods?.map((m) => m.methodName)).toEqual(['Bank transfer', 'Mobile wallet']);
+    expect(s.checkout.offlinePaymentModel?.offlineMethods?.map((m) => m.methodName)).toEqual([
+      'Bank transfer',
+      'Mobile wallet',
+    ]);
     s.checkout.setOfflineChecked('offline');
     expect(s.checkout.keyList).toEqual(['trx_id', 'sender_name']);
     s.checkout.inputFieldControllerList[1]!.text = ' Rana ';
-    const refused = await s.checkout.placeOrder(s.addressId, jest.fn(), '0', '', '', { isfOffline: true, paymentNote: 'paid at noon' });
+    const refused = await s.checkout.placeOrder(s.addressId, jest.fn(), '0', '', '', {
+      isfOffline: true,
+      paymentNote: 'paid at noon',
+    });
     expect(refused.isOk).toBe(false);
     s.checkout.inputFieldControllerList[0]!.text = 'A1';
-    const placed = await s.checkout.placeOrder(s.addressId, jest.fn(), '0', '', '', { isfOffline: true, paymentNote: 'paid at noon' });
+    const placed = await s.checkout.placeOrder(s.addressId, jest.fn(), '0', '', '', {
+      isfOffline: true,
+      paymentNote: 'paid at noon',
+    });
     expect(placed.isOk).toBe(true);
     const [order] = await orders(s);
     expect(order!.offline_payments).toEqual({
-      method_id: 1, method_name: 'Bank transfer', method_informations: { trx_id: 'A1', sender_name: 'Rana' }, payment_note: 'paid at noon',
+      method_id: 1,
+      method_name: 'Bank transfer',
+      method_informations: { trx_id: 'A1', sender_name: 'Rana' },
+      payment_note: 'paid at noon',
     });
-    const bodies = (await requests()).filter((r) => r.path === '/api/v1/customer/order/place-by-offline-payment').map((r) => r.body as Json);
+    const bodies = (await requests())
+      .filter((r) => r.path === '/api/v1/customer/order/place-by-offline-payment')
+      .map((r) => r.body as Json);
     expect(Object.keys(bodies[1]!)).toEqual([
-      'method_informations', 'method_name', 'method_id', 'payment_note', 'address_id', 'coupon_code', 'coupon_discount',
-      'order_note', 'guest_id', 'is_guest', 'is_check_create_account', 'password',
+      'method_informations',
+      'method_name',
+      'method_id',
+      'payment_note',
+      'address_id',
+      'coupon_code',
+      'coupon_discount',
+      'order_note',
+      'guest_id',
+      'is_guest',
+      'is_check_create_account',
+      'password',
     ]);
     expect(Object.values(bodies[1]!).every((v) => typeof v === 'string')).toBe(true);
   });
@@ -283,7 +391,10 @@ describe('coupons on the demo back-end', () => {
     await s.add(shopItem, 3);
     await s.chooseShipping();
     const rows = await s.cart();
-    const goods = rows.reduce((sum, r) => sum + ((r.price as number) - (r.discount as number)) * (r.quantity as number), 0);
+    const goods = rows.reduce(
+      (sum, r) => sum + ((r.price as number) - (r.discount as number)) * (r.quantity as number),
+      0,
+    );
     await s.coupons.applyCoupon('NOSUCHCODE');
     expect([s.coupons.discount, s.coupons.couponCode, s.coupons.couponType]).toEqual([null, '', '']);
     expect(s.navigator.snackBars.at(-1)?.message).toBe('This coupon code is not valid.');
@@ -298,7 +409,7 @@ describe('coupons on the demo back-end', () => {
     if (code === 'FREESHIP') expect(placed.every((o) => o.shipping_cost === 0)).toBe(true);
   });
 
-  it('lists live coupons for a signed-in customer, the applicable ones for the cart, and a seller\'s', async () => {
+  it("lists live coupons for a signed-in customer, the applicable ones for the cart, and a seller's", async () => {
     const s = await shopper();
     await s.coupons.getCouponList();
     const codes = s.coupons.couponList?.map((c) => c.code);
@@ -312,9 +423,9 @@ describe('coupons on the demo back-end', () => {
     expect(applicable.every((c) => codes?.includes(c))).toBe(true);
     // A shop's coupons are the ones it seeds, and each can be applied at checkout.
     await s.coupons.getSellerWiseCouponList(4);
-    expect(s.coupons.couponItemModel?.coupons?.map((c) => [c.code, c.sellerId, c.seller?.shop?.name])).toEqual(
-      shopCouponSeed(4).map((row) => [row.code, 4, catalogue.sellers[4]!.shopName]),
-    );
+    expect(
+      s.coupons.couponItemModel?.coupons?.map((c) => [c.code, c.sellerId, c.seller?.shop?.name]),
+    ).toEqual(shopCouponSeed(4).map((row) => [row.code, 4, catalogue.sellers[4]!.shopName]));
   });
 });
 
@@ -324,14 +435,35 @@ describe('digital payment through mobile money', () => {
     await s.add(otherShopItem);
     await s.chooseShipping();
     const send = (path: string, body: unknown) => s.send(path, body);
-    const started = await s.checkout.checkoutServiceInterface.digitalPaymentPlaceOrder('', 'forged', s.addressId, '', '0', 'stripe', false, '');
+    const started = await s.checkout.checkoutServiceInterface.digitalPaymentPlaceOrder(
+      '',
+      'forged',
+      s.addressId,
+      '',
+      '0',
+      'stripe',
+      false,
+      '',
+    );
     const link = (started.response?.data as Json).redirect_link as string;
     expect(link.startsWith(origin + '/')).toBe(true);
     const invoice = await s.checkout.checkoutServiceInterface.openUrl(link);
     const id = ((invoice.response?.data as Json).payment_request as Json).id as string;
-    expect(((await send('/api/v1/mtn/initiate_payment', { payment_request_id: id, Phone: '0912345678' })).body.mtn as Json).Errno).toBe(1);
-    expect(((await send('/api/v1/mtn/initiate_payment', { payment_request_id: id, Phone: '963912345678' })).body.mtn as Json).Errno).toBe(0);
-    const { code } = (await (await nodeFetch(`${origin}/__test/mtn-code?payment_request_id=${id}`)).json()) as { code: string };
+    expect(
+      (
+        (await send('/api/v1/mtn/initiate_payment', { payment_request_id: id, Phone: '0912345678' })).body
+          .mtn as Json
+      ).Errno,
+    ).toBe(1);
+    expect(
+      (
+        (await send('/api/v1/mtn/initiate_payment', { payment_request_id: id, Phone: '963912345678' })).body
+          .mtn as Json
+      ).Errno,
+    ).toBe(0);
+    const { code } = (await (
+      await nodeFetch(`${origin}/__test/mtn-code?payment_request_id=${id}`)
+    ).json()) as { code: string };
     expect(code).toMatch(/^\d{6}$/);
     const wrong = code === '000000' ? '111111' : '000000';
     await s.checkout.confirmPayment(id, wrong);
@@ -349,16 +481,31 @@ describe('digital payment through mobile money', () => {
     const s = await shopper();
     await s.add(otherShopItem);
     await s.chooseShipping();
-    const started = await s.checkout.checkoutServiceInterface.digitalPaymentPlaceOrder('', null, s.addressId, '', '0', 'stripe', false, '');
-    const invoice = await s.checkout.checkoutServiceInterface.openUrl((started.response?.data as Json).redirect_link as string);
+    const started = await s.checkout.checkoutServiceInterface.digitalPaymentPlaceOrder(
+      '',
+      null,
+      s.addressId,
+      '',
+      '0',
+      'stripe',
+      false,
+      '',
+    );
+    const invoice = await s.checkout.checkoutServiceInterface.openUrl(
+      (started.response?.data as Json).redirect_link as string,
+    );
     const id = ((invoice.response?.data as Json).payment_request as Json).id as string;
     await s.send('/api/v1/mtn/initiate_payment', { payment_request_id: id, Phone: '963912345678' });
-    const { code } = (await (await nodeFetch(`${origin}/__test/mtn-code?payment_request_id=${id}`)).json()) as { code: string };
+    const { code } = (await (
+      await nodeFetch(`${origin}/__test/mtn-code?payment_request_id=${id}`)
+    ).json()) as { code: string };
     // A second line after the invoice: the cart now costs more than the amount paid.
     await s.add(otherShopItem, 2);
     await s.checkout.confirmPayment(id, code);
     expect(s.checkout.mtnConfirmed).toBe(false);
-    expect(s.navigator.snackBars.at(-1)?.message).toBe('Your cart changed since the invoice; the payment was not taken.');
+    expect(s.navigator.snackBars.at(-1)?.message).toBe(
+      'Your cart changed since the invoice; the payment was not taken.',
+    );
     expect(await orders(s)).toEqual([]);
     expect((await s.cart()).length).toBeGreaterThan(0);
   });

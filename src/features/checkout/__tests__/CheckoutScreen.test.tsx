@@ -24,13 +24,51 @@ import { leftToRight } from '../../../localization/leftToRight';
 afterEach(removeFakeNavigator);
 
 const cartLines = [
-  CartModel.fromJson({ id: 1, product_id: 11, seller_id: 1, price: 100, discount: 10, quantity: 2, tax: 5, tax_model: 'exclude', cart_group_id: 'g1', product_type: 'physical', shipping_type: 'order_wise', is_checked: 1 }),
-  CartModel.fromJson({ id: 2, product_id: 12, seller_id: 1, price: 50, discount: 0, quantity: 1, tax: 3, tax_model: 'include', cart_group_id: 'g1', product_type: 'physical', shipping_type: 'order_wise', is_checked: 1 }),
+  CartModel.fromJson({
+    id: 1,
+    product_id: 11,
+    seller_id: 1,
+    price: 100,
+    discount: 10,
+    quantity: 2,
+    tax: 5,
+    tax_model: 'exclude',
+    cart_group_id: 'g1',
+    product_type: 'physical',
+    shipping_type: 'order_wise',
+    is_checked: 1,
+  }),
+  CartModel.fromJson({
+    id: 2,
+    product_id: 12,
+    seller_id: 1,
+    price: 50,
+    discount: 0,
+    quantity: 1,
+    tax: 3,
+    tax_model: 'include',
+    cart_group_id: 'g1',
+    product_type: 'physical',
+    shipping_type: 'order_wise',
+    is_checked: 1,
+  }),
 ];
 
 const book = [
-  new AddressModel({ id: 5, addressType: 'home', contactPersonName: 'Rana', phone: '+9613123456', address: 'Hamra 12' }),
-  new AddressModel({ id: 6, addressType: 'office', contactPersonName: 'Rana', phone: '+9613123456', address: 'Gouraud 4' }),
+  new AddressModel({
+    id: 5,
+    addressType: 'home',
+    contactPersonName: 'Rana',
+    phone: '+9613123456',
+    address: 'Hamra 12',
+  }),
+  new AddressModel({
+    id: 6,
+    addressType: 'office',
+    contactPersonName: 'Rana',
+    phone: '+9613123456',
+    address: 'Gouraud 4',
+  }),
 ];
 
 function checkoutScreen({
@@ -40,14 +78,22 @@ function checkoutScreen({
   couponGet = jest.fn(async (_code: string) => ok({ coupon_discount: 0, coupon_type: 'free_delivery' })),
 } = {}) {
   const splash = new SplashController({} as never);
-  splash.configModel = ConfigModel.fromJson({ cash_on_delivery: true, decimal_point_settings: '2', shipping_method: 'sellerwise_shipping' });
+  splash.configModel = ConfigModel.fromJson({
+    cash_on_delivery: true,
+    decimal_point_settings: '2',
+    shipping_method: 'sellerwise_shipping',
+  });
   const cod = jest.fn(async () => ok({ message: 'placed', new_user: false }));
-  const checkout = new CheckoutController({ cashOnDeliveryPlaceOrder: cod } as unknown as CheckoutServiceInterface);
+  const checkout = new CheckoutController({
+    cashOnDeliveryPlaceOrder: cod,
+  } as unknown as CheckoutServiceInterface);
   const cart = new CartController({ getList: async () => ok([]) } as never);
   cart.cartList = cartLines;
   jest.spyOn(cart, 'getCartData').mockResolvedValue(ok([]));
   const shipping = new ShippingController({} as never);
-  shipping.chosenShippingList = [ChosenShippingMethodModel.fromJson({ cart_group_id: 'g1', shipping_method_id: 1, shipping_cost: 15 })];
+  shipping.chosenShippingList = [
+    ChosenShippingMethodModel.fromJson({ cart_group_id: 'g1', shipping_method_id: 1, shipping_cost: 15 }),
+  ];
   jest.spyOn(shipping, 'getChosenShippingMethod').mockResolvedValue();
   const coupons = new CouponController({ get: couponGet } as never);
   jest.spyOn(coupons, 'resetDiscount').mockImplementation(() => {});
@@ -60,9 +106,23 @@ function checkoutScreen({
   jest.spyOn(address, 'getAddressList').mockResolvedValue(null);
   const profile = new ProfileController({} as never);
   jest.spyOn(profile, 'getUserInfo').mockResolvedValue('');
-  const auth = { isLoggedIn: () => signedIn, getGuestToken: () => '77', addListener() {}, removeListener() {}, version: 0 };
+  const auth = {
+    isLoggedIn: () => signedIn,
+    getGuestToken: () => '77',
+    addListener() {},
+    removeListener() {},
+    version: 0,
+  };
   const view = renderWithControllers(
-    <CheckoutScreen amount={230} discount={20} tax={10} onlyDigital={false} hasPhysical showroomPickup={false} totalQuantity={3} />,
+    <CheckoutScreen
+      amount={230}
+      discount={20}
+      tax={10}
+      onlyDigital={false}
+      hasPhysical
+      showroomPickup={false}
+      totalQuantity={3}
+    />,
     [
       [CheckoutController as never, checkout],
       [SplashController as never, splash],
@@ -77,12 +137,19 @@ function checkoutScreen({
   return { ...view, checkout, cod, coupons, address };
 }
 
-const sent = (cod: jest.Mock) => cod.mock.calls.map((c) => { const [addressId, couponCode, couponDiscount] = c as string[]; return { addressId, couponCode, couponDiscount }; });
+const sent = (cod: jest.Mock) =>
+  cod.mock.calls.map((c) => {
+    const [addressId, couponCode, couponDiscount] = c as string[];
+    return { addressId, couponCode, couponDiscount };
+  });
 
 const rows = () =>
   within(screen.getByTestId('checkout-amounts'))
     .getAllByTestId('amount-row')
-    .map((row) => [within(row).getByTestId('amount-title').props.children, within(row).getByTestId('amount-value').props.children]);
+    .map((row) => [
+      within(row).getByTestId('amount-title').props.children,
+      within(row).getByTestId('amount-value').props.children,
+    ]);
 
 describe('the checkout screen', () => {
   it('sums up the sub-total, shipping, discount and tax: 250 + 15 − 20 + 10 = 255', () => {
@@ -113,17 +180,20 @@ describe('the checkout screen', () => {
     ['abc', 'abc', 'minimum_password_is_8_character'],
     ['abcdefgh', 'abcdefgx', 'confirm_password_not_matched'],
     ['        ', '        ', 'password_is_required'],
-  ])('a guest creating an account with %p and %p is told %p, and nothing is sent', (password, confirm, key) => {
-    const { navigator, checkout, cod } = checkoutScreen();
-    act(() => checkout.setAddressIndex(0, 5));
-    act(() => checkout.setOfflineChecked('cod'));
-    fireEvent.press(screen.getByTestId('create-account-check'));
-    fireEvent.changeText(screen.getByTestId('create-account-password'), password);
-    fireEvent.changeText(screen.getByTestId('create-account-confirm'), confirm);
-    fireEvent.press(screen.getByTestId('checkout-proceed'));
-    expect(navigator.snackBars.at(-1)?.message).toBe(getTranslated(key));
-    expect(cod).not.toHaveBeenCalled();
-  });
+  ])(
+    'a guest creating an account with %p and %p is told %p, and nothing is sent',
+    (password, confirm, key) => {
+      const { navigator, checkout, cod } = checkoutScreen();
+      act(() => checkout.setAddressIndex(0, 5));
+      act(() => checkout.setOfflineChecked('cod'));
+      fireEvent.press(screen.getByTestId('create-account-check'));
+      fireEvent.changeText(screen.getByTestId('create-account-password'), password);
+      fireEvent.changeText(screen.getByTestId('create-account-confirm'), confirm);
+      fireEvent.press(screen.getByTestId('checkout-proceed'));
+      expect(navigator.snackBars.at(-1)?.message).toBe(getTranslated(key));
+      expect(cod).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for an address before anything else, and places one order however often "proceed" is tapped', async () => {
     const { navigator, checkout, cod } = checkoutScreen();
@@ -141,23 +211,38 @@ describe('the checkout screen', () => {
   });
 
   it.each([
-    ['deleted (the list reloads without it)', (address: AddressController) => { address.addressList = [book[1]!]; }],
-    ['the list of the session that chose it forgotten', (address: AddressController) => { address.addressList = null; }],
-  ])('a chosen address %s is no longer held: "add your address", and "proceed" asks for one', (_what, lose) => {
-    const { navigator, checkout, cod, address } = checkoutScreen();
-    act(() => checkout.setOfflineChecked('cod'));
-    act(() => checkout.setAddressIndex(0, 5));
-    expect(screen.getByTestId('checkout-address-chosen')).toHaveTextContent(/Hamra 12/);
-    act(() => {
-      lose(address);
-      address.notifyListeners();
-    });
-    expect(screen.queryByTestId('checkout-address-chosen')).toBeNull();
-    expect(screen.getByTestId('checkout-address')).toHaveTextContent(new RegExp(getTranslated('add_your_address')));
-    fireEvent.press(screen.getByTestId('checkout-proceed'));
-    expect(navigator.snackBars.at(-1)?.message).toBe(getTranslated('select_a_shipping_address'));
-    expect(cod).not.toHaveBeenCalled();
-  });
+    [
+      'deleted (the list reloads without it)',
+      (address: AddressController) => {
+        address.addressList = [book[1]!];
+      },
+    ],
+    [
+      'the list of the session that chose it forgotten',
+      (address: AddressController) => {
+        address.addressList = null;
+      },
+    ],
+  ])(
+    'a chosen address %s is no longer held: "add your address", and "proceed" asks for one',
+    (_what, lose) => {
+      const { navigator, checkout, cod, address } = checkoutScreen();
+      act(() => checkout.setOfflineChecked('cod'));
+      act(() => checkout.setAddressIndex(0, 5));
+      expect(screen.getByTestId('checkout-address-chosen')).toHaveTextContent(/Hamra 12/);
+      act(() => {
+        lose(address);
+        address.notifyListeners();
+      });
+      expect(screen.queryByTestId('checkout-address-chosen')).toBeNull();
+      expect(screen.getByTestId('checkout-address')).toHaveTextContent(
+        new RegExp(getTranslated('add_your_address')),
+      );
+      fireEvent.press(screen.getByTestId('checkout-proceed'));
+      expect(navigator.snackBars.at(-1)?.message).toBe(getTranslated('select_a_shipping_address'));
+      expect(cod).not.toHaveBeenCalled();
+    },
+  );
 
   it('an address that moved in the list stays the one sent', async () => {
     const { checkout, cod, address } = checkoutScreen();
@@ -187,7 +272,10 @@ describe('the coupon an order carries', () => {
     expect(cod).not.toHaveBeenCalled();
     await act(async () => answer.resolve(ok({ coupon_discount: 25, coupon_type: 'discount_on_purchase' })));
     expect(screen.getByTestId('coupon-applied-row')).toHaveTextContent(/WELCOME10/);
-    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([getTranslated('coupon_voucher'), leftToRight('25')]);
+    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([
+      getTranslated('coupon_voucher'),
+      leftToRight('25'),
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId('checkout-proceed')));
     expect(sent(cod)).toEqual([{ addressId: '5', couponCode: 'WELCOME10', couponDiscount: '25.0' }]);
   });
@@ -203,7 +291,10 @@ describe('the coupon an order carries', () => {
     await act(async () => void (await coupons.applyCoupon('WELCOME10')));
     await act(async () => void (await coupons.applyCoupon('LASTWEEK20')));
     expect(screen.getByTestId('coupon-apply-row')).toBeTruthy();
-    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([getTranslated('coupon_voucher'), leftToRight('0')]);
+    expect(rows().find(([t]) => t === getTranslated('coupon_voucher'))).toEqual([
+      getTranslated('coupon_voucher'),
+      leftToRight('0'),
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId('checkout-proceed')));
     expect(sent(cod)).toEqual([{ addressId: '5', couponCode: '', couponDiscount: '0' }]);
   });

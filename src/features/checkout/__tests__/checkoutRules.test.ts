@@ -69,12 +69,21 @@ it.each([
 });
 
 describe('fetching a payment link', () => {
-  const session = () => ({ isLoggedIn: () => true, isGuestIdExist: () => true, getGuestToken: () => '5', getGuestIdUrl: async () => undefined });
+  const session = () => ({
+    isLoggedIn: () => true,
+    isGuestIdExist: () => true,
+    getGuestToken: () => '5',
+    getGuestIdUrl: async () => undefined,
+  });
 
   it('goes outside the storefront only over HTTPS, without the shopper token; anything else is refused unsent', async () => {
     const dio = offlineDio();
     const get = jest.spyOn(dio, 'get');
-    const httpGet = jest.fn(async () => ({ statusCode: 200, statusMessage: 'OK', data: { payment_request: { id: 'x' } } }));
+    const httpGet = jest.fn(async () => ({
+      statusCode: 200,
+      statusMessage: 'OK',
+      data: { payment_request: { id: 'x' } },
+    }));
     const repository = new CheckoutRepository(dio, session, httpGet);
     expect((await repository.openUrl('https://pay.example/invoice/1')).isOk).toBe(true);
     expect(httpGet).toHaveBeenCalledWith('https://pay.example/invoice/1');

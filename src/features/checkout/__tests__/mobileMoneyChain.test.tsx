@@ -45,7 +45,9 @@ function dialogNavigator() {
 
 function serviceWith(answers: Partial<Record<keyof CheckoutServiceInterface, unknown>>) {
   const service = {
-    digitalPaymentPlaceOrder: jest.fn(async () => ok({ redirect_link: 'http://127.0.0.1:4002/payment/invoice/pr-1' })),
+    digitalPaymentPlaceOrder: jest.fn(async () =>
+      ok({ redirect_link: 'http://127.0.0.1:4002/payment/invoice/pr-1' }),
+    ),
     openUrl: jest.fn(async () => ok({ payment_request: { id: 'pr-1' } })),
     initiatePayment: jest.fn(async () => ok({ mtn: { Errno: 0, Error: null } })),
     confirmPayment: jest.fn(async () => ok({ mtn: { Errno: 0, Error: null } })),
@@ -94,7 +96,9 @@ describe('the mobile-money chain', () => {
 
   it('a wrong code shows its error, closes the code dialog and leaves the checkout where it was', async () => {
     const nav = dialogNavigator();
-    const service = serviceWith({ confirmPayment: jest.fn(async () => ok({ mtn: { Errno: 1, Error: 'The code is wrong' } })) });
+    const service = serviceWith({
+      confirmPayment: jest.fn(async () => ok({ mtn: { Errno: 1, Error: 'The code is wrong' } })),
+    });
     const checkout = new CheckoutController(service as unknown as CheckoutServiceInterface);
     void checkout.initiatePayment('pr-1', '963912345678');
     await flush();

@@ -28,7 +28,12 @@ import { leftToRight } from '../../../localization/leftToRight';
 
 afterEach(removeFakeNavigator);
 
-const authAs = (signedIn: boolean) => ({ isLoggedIn: () => signedIn, addListener() {}, removeListener() {}, version: 0 });
+const authAs = (signedIn: boolean) => ({
+  isLoggedIn: () => signedIn,
+  addListener() {},
+  removeListener() {},
+  version: 0,
+});
 
 function configured() {
   const splash = new SplashController({} as never);
@@ -43,7 +48,13 @@ function configured() {
   return splash;
 }
 
-function paymentSheet({ balance = 100, orderAmount = 80, signedIn = true, onlyDigital = false, withCard = false } = {}) {
+function paymentSheet({
+  balance = 100,
+  orderAmount = 80,
+  signedIn = true,
+  onlyDigital = false,
+  withCard = false,
+} = {}) {
   const checkout = new CheckoutController({} as CheckoutServiceInterface);
   const profile = new ProfileController({} as never);
   profile.walletBalance = balance;
@@ -88,7 +99,11 @@ describe('the payment sheet', () => {
     expect(card.getByTestId('payment-choice')).toHaveTextContent(getTranslated('add_payment_method'));
     fireEvent.press(sheet.getByTestId('payment-cod'));
     fireEvent.press(sheet.getByTestId('gateway-stripe'));
-    expect([checkout.isCodChecked, checkout.paymentMethodIndex, checkout.selectedDigitalPaymentMethodName]).toEqual([false, 0, 'stripe']);
+    expect([
+      checkout.isCodChecked,
+      checkout.paymentMethodIndex,
+      checkout.selectedDigitalPaymentMethodName,
+    ]).toEqual([false, 0, 'stripe']);
     expect(card.getByTestId('payment-choice')).toHaveTextContent('Stripe');
     fireEvent.press(sheet.getByTestId('payment-offline'));
     expect(checkout.isOfflineChecked).toBe(false);
@@ -102,9 +117,17 @@ describe('the payment sheet', () => {
       checkout.notifyListeners();
     });
     fireEvent.press(sheet.getByTestId('payment-offline'));
-    expect([checkout.isOfflineChecked, checkout.paymentMethodIndex, checkout.keyList]).toEqual([true, -1, ['trx_id']]);
+    expect([checkout.isOfflineChecked, checkout.paymentMethodIndex, checkout.keyList]).toEqual([
+      true,
+      -1,
+      ['trx_id'],
+    ]);
     fireEvent.press(sheet.getByTestId('offline-method-1'));
-    expect([checkout.offlineMethodSelectedId, checkout.offlineMethodSelectedName, checkout.keyList]).toEqual([2, 'Cash box', []]);
+    expect([checkout.offlineMethodSelectedId, checkout.offlineMethodSelectedName, checkout.keyList]).toEqual([
+      2,
+      'Cash box',
+      [],
+    ]);
   });
 });
 
@@ -114,18 +137,23 @@ describe('the wallet dialog', () => {
     [80, 80, 'remaining_balance', 0, true],
     [3.3, 1.1 + 2.2, 'remaining_balance', 0, true],
   ])('balance %p against %p shows %s %p', (balance, order, label, remaining, canPay) => {
-    renderWithControllers(<WalletPaymentWidget onTap={jest.fn()} orderAmount={order} currentBalance={balance} />, [
-      [SplashController, configured()],
-    ]);
+    renderWithControllers(
+      <WalletPaymentWidget onTap={jest.fn()} orderAmount={order} currentBalance={balance} />,
+      [[SplashController, configured()]],
+    );
     expect(screen.getByText(getTranslated(label))).toBeTruthy();
-    expect(screen.getByTestId('wallet-remaining')).toHaveTextContent(leftToRight(PriceConverter.convertPrice(null, remaining)));
+    expect(screen.getByTestId('wallet-remaining')).toHaveTextContent(
+      leftToRight(PriceConverter.convertPrice(null, remaining)),
+    );
     expect(screen.queryByTestId('wallet-payment-submit') !== null).toBe(canPay);
   });
 
   it('submits once however often it is tapped', async () => {
     let finish: () => void = () => undefined;
     const onTap = jest.fn(() => new Promise<void>((r) => (finish = r)));
-    renderWithControllers(<WalletPaymentWidget onTap={onTap} orderAmount={10} currentBalance={20} />, [[SplashController, configured()]]);
+    renderWithControllers(<WalletPaymentWidget onTap={onTap} orderAmount={10} currentBalance={20} />, [
+      [SplashController, configured()],
+    ]);
     fireEvent.press(screen.getByTestId('wallet-payment-submit'));
     fireEvent.press(screen.getByTestId('wallet-payment-submit'));
     await act(async () => finish());
@@ -134,12 +162,16 @@ describe('the wallet dialog', () => {
   });
 });
 
-const coupon = (json: Record<string, unknown>) => Coupons.fromJson({ code: 'SAVE', plain_expire_date: '2026-03-01', min_purchase: 20, ...json });
+const coupon = (json: Record<string, unknown>) =>
+  Coupons.fromJson({ code: 'SAVE', plain_expire_date: '2026-03-01', min_purchase: 20, ...json });
 
 describe('coupon cards', () => {
   it.each([
     [{ coupon_type: 'free_delivery', discount: 50, discount_type: 'amount' }, getTranslated('free_delivery')],
-    [{ coupon_type: 'discount_on_purchase', discount: 10, discount_type: 'percentage' }, `10.0 % ${getTranslated('off')}`],
+    [
+      { coupon_type: 'discount_on_purchase', discount: 10, discount_type: 'percentage' },
+      `10.0 % ${getTranslated('off')}`,
+    ],
     [{ discount: 5, discount_type: 'amount' }, PriceConverter.convertPrice(null, 5)],
   ])('%j heads with %p', (json, headline) => {
     expect(couponHeadline(coupon(json))).toBe(headline);
@@ -180,7 +212,10 @@ function couponController(answers: Partial<Record<keyof CouponServiceInterface, 
 describe('the coupon screen', () => {
   it('asks a guest to sign in and loads nothing', () => {
     const { service, coupons } = couponController({});
-    renderWithControllers(<CouponList />, [[CouponController, coupons], [AuthController, authAs(false)]]);
+    renderWithControllers(<CouponList />, [
+      [CouponController, coupons],
+      [AuthController, authAs(false)],
+    ]);
     expect(screen.getByTestId('not-logged-in')).toBeTruthy();
     expect(service.getList).not.toHaveBeenCalled();
   });
@@ -189,10 +224,15 @@ describe('the coupon screen', () => {
     const getList = jest
       .fn()
       .mockResolvedValueOnce(fail('Coupons are resting'))
-      .mockResolvedValueOnce(ok({ coupons: [{ code: 'WELCOME10', discount: 10, discount_type: 'percentage' }] }))
+      .mockResolvedValueOnce(
+        ok({ coupons: [{ code: 'WELCOME10', discount: 10, discount_type: 'percentage' }] }),
+      )
       .mockResolvedValueOnce(ok({ coupons: [] }));
     const { coupons } = couponController({ getList });
-    renderWithControllers(<CouponList />, [[CouponController, coupons], [AuthController, authAs(true)]]);
+    renderWithControllers(<CouponList />, [
+      [CouponController, coupons],
+      [AuthController, authAs(true)],
+    ]);
     expect(screen.getByTestId('order-shimmer')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByTestId('coupon-load-failed')).toHaveTextContent(/Coupons are resting/);
@@ -211,10 +251,14 @@ describe('the checkout coupon row and sheet', () => {
       .mockResolvedValueOnce(ok({ coupon_discount: '12.5', coupon_type: 'discount_on_purchase' }))
       .mockResolvedValueOnce(fail('This coupon has expired.'));
     const { coupons } = couponController({ get });
-    const view = renderWithControllers(<CouponApplyWidget orderAmount={100} />, [[CouponController, coupons]]);
+    const view = renderWithControllers(<CouponApplyWidget orderAmount={100} />, [
+      [CouponController, coupons],
+    ]);
     await act(async () => void (await coupons.applyCoupon('SAVE&MORE#1')));
     expect(coupons.discount).toBe(12.5);
-    expect(view.navigator.snackBars.at(-1)).toMatchObject({ message: `${getTranslated('you_got')} ${PriceConverter.convertPrice(null, 12.5)} ${getTranslated('discount')}` });
+    expect(view.navigator.snackBars.at(-1)).toMatchObject({
+      message: `${getTranslated('you_got')} ${PriceConverter.convertPrice(null, 12.5)} ${getTranslated('discount')}`,
+    });
     expect(screen.getByTestId('coupon-applied-row')).toHaveTextContent(/SAVE&MORE#1/);
     await act(async () => void (await coupons.applyCoupon('OLD')));
     expect([coupons.discount, coupons.couponCode, coupons.couponType]).toEqual([null, '', '']);
@@ -225,11 +269,16 @@ describe('the checkout coupon row and sheet', () => {
   });
 
   it('"apply" with an empty field sends nothing; a picked card fills the field; a failed list offers a retry', async () => {
-    const getAvailableCouponList = jest.fn().mockResolvedValueOnce(fail('No list now')).mockResolvedValue(ok([{ code: 'FREESHIP', coupon_type: 'free_delivery' }]));
+    const getAvailableCouponList = jest
+      .fn()
+      .mockResolvedValueOnce(fail('No list now'))
+      .mockResolvedValue(ok([{ code: 'FREESHIP', coupon_type: 'free_delivery' }]));
     const { service, coupons } = couponController({ getAvailableCouponList });
     await coupons.getAvailableCouponList();
     const close = jest.fn();
-    renderWithControllers(<CouponBottomSheetWidget orderAmount={100} close={close} />, [[CouponController, coupons]]);
+    renderWithControllers(<CouponBottomSheetWidget orderAmount={100} close={close} />, [
+      [CouponController, coupons],
+    ]);
     fireEvent.press(screen.getByTestId('coupon-sheet-apply'));
     expect(service.get).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();

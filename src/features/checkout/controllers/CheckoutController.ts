@@ -15,7 +15,12 @@ import type { CheckoutServiceInterface } from '../domain/services/CheckoutServic
 import { showMobileNumberDialog, showVerifyOTPDialog } from './mobileMoneyDialogs';
 
 /** What the checkout screen hears of a placed order: success, the reply's text, an order id, a new account. */
-export type PlaceOrderCallback = (isSuccess: boolean, message: string, orderId: string, newUser: boolean) => void;
+export type PlaceOrderCallback = (
+  isSuccess: boolean,
+  message: string,
+  orderId: string,
+  newUser: boolean,
+) => void;
 
 function debugLine(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
@@ -88,7 +93,11 @@ export class CheckoutController extends ChangeNotifier {
     couponDiscount: string,
     couponCode: string,
     orderNote: string,
-    { isfOffline = false, paymentNote = null, wallet = false }: { isfOffline?: boolean; paymentNote?: string | null; wallet?: boolean } = {},
+    {
+      isfOffline = false,
+      paymentNote = null,
+      wallet = false,
+    }: { isfOffline?: boolean; paymentNote?: string | null; wallet?: boolean } = {},
   ): Promise<ApiResponse> {
     return this.once(async () => {
       this.inputFieldValues = this.inputFieldControllerList.map((field) => field.text.trim());
@@ -181,7 +190,8 @@ export class CheckoutController extends ChangeNotifier {
         this.passwordToSend(),
       );
       const body = apiResponse.response?.data;
-      const link = apiResponse.isOk && isMap(body) && typeof body.redirect_link === 'string' ? body.redirect_link : null;
+      const link =
+        apiResponse.isOk && isMap(body) && typeof body.redirect_link === 'string' ? body.redirect_link : null;
       if (link !== null) {
         this.addressIndex = null;
         this.isLoading = false;
@@ -192,7 +202,9 @@ export class CheckoutController extends ChangeNotifier {
         if (apiResponse.isUnreadable) ApiChecker.checkApi(apiResponse);
         else
           showCustomSnackBar(
-            getTranslated(alreadyRegistered ? 'Already registered ' : 'payment_method_not_properly_configured'),
+            getTranslated(
+              alreadyRegistered ? 'Already registered ' : 'payment_method_not_properly_configured',
+            ),
           );
       }
       this.notifyListeners();
@@ -205,12 +217,19 @@ export class CheckoutController extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     const apiResponse = await this.checkoutServiceInterface.openUrl(link);
-    const invoice = apiResponse.isOk ? readBody('invoice', () => InvoicesModel.fromJson(apiResponse.response?.data)) : undefined;
+    const invoice = apiResponse.isOk
+      ? readBody('invoice', () => InvoicesModel.fromJson(apiResponse.response?.data))
+      : undefined;
     const paymentRequestId = invoice?.paymentRequest?.id ?? null;
     if (apiResponse.isOk && paymentRequestId !== null) {
       this.isLoading = false;
       this.notifyListeners();
-      await showMobileNumberDialog(navigatorKey.currentContext, paymentRequestId, invoice?.commission ?? Commission.none, this);
+      await showMobileNumberDialog(
+        navigatorKey.currentContext,
+        paymentRequestId,
+        invoice?.commission ?? Commission.none,
+        this,
+      );
     } else {
       this.isLoading = false;
       this.notifyListeners();
@@ -227,7 +246,8 @@ export class CheckoutController extends ChangeNotifier {
     this.notifyListeners();
     const apiResponse = await this.checkoutServiceInterface.initiatePayment(paymentRequestId, phone);
     if (apiResponse.isOk) {
-      const mtn = readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
+      const mtn =
+        readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
       this.isLoading = false;
       this.notifyListeners();
       if (mtn === null) showCustomSnackBar(getTranslated('failed'));
@@ -248,7 +268,8 @@ export class CheckoutController extends ChangeNotifier {
     this.notifyListeners();
     const apiResponse = await this.checkoutServiceInterface.confirmPayment(paymentRequestId, code);
     if (apiResponse.isOk) {
-      const mtn = readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
+      const mtn =
+        readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
       this.mtnConfirmed = mtn !== null && mtn.errno === 0;
       this.isLoading = false;
       this.notifyListeners();

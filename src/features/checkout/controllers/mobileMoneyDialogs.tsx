@@ -233,7 +233,10 @@ export async function showVerifyOTPDialog(
   else context.pushAndRemoveUntil(page('DashBoardScreen'));
   showAnimatedDialog(
     context,
-    <OrderPlaceDialogWidget title={getTranslated('order_placed')} description={getTranslated('your_order_placed')} />,
+    <OrderPlaceDialogWidget
+      title={getTranslated('order_placed')}
+      description={getTranslated('your_order_placed')}
+    />,
     { willFlip: true },
   );
 }
@@ -243,9 +246,32 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, textAlign: 'center' },
   center: { textAlign: 'center' },
   amount: { fontSize: 13 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingHorizontal: 12, marginTop: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
   input: { flex: 1, paddingVertical: 10, fontSize: 15 },
-  otp: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'center' },
-  action: { alignSelf: 'center', minWidth: 120, height: 40, borderRadius: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  otp: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  action: {
+    alignSelf: 'center',
+    minWidth: 120,
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   actionText: { color: '#FFFFFF' },
 });

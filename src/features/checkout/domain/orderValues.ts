@@ -18,7 +18,8 @@ export function couponDiscountText(c: AppliedCoupon): string {
 }
 
 /** A free-delivery coupon applied now; a type kept from an earlier visit does not count. */
-export const freeDeliveryApplied = (c: AppliedCoupon) => c.discount !== null && c.couponType === 'free_delivery';
+export const freeDeliveryApplied = (c: AppliedCoupon) =>
+  c.discount !== null && c.couponType === 'free_delivery';
 
 /** The chosen address's id as text; empty without a chosen address (or an id). */
 export function addressIdToSend(chosen: AddressModel | null): string {

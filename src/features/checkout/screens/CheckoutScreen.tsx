@@ -71,7 +71,15 @@ const onOrderPlaced: PlaceOrderCallback = (_isSuccess, _message, _orderId, isNew
 };
 
 /** Between the cart and a placed order: where it goes, the payment, the amounts and "proceed". */
-export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical, showroomPickup, totalQuantity }: CheckoutScreenProps): React.JSX.Element {
+export function CheckoutScreen({
+  amount,
+  discount,
+  tax,
+  onlyDigital,
+  hasPhysical,
+  showroomPickup,
+  totalQuantity,
+}: CheckoutScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const checkout = useController(CheckoutController);
   const coupons = useController(CouponController);
@@ -91,7 +99,8 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
     void readController(CartController).getCartData({ reload: false });
     readController(CheckoutController).resetPaymentMethod();
     void readController(ShippingController).getChosenShippingMethod();
-    if (readController(SplashController).configModel?.offlinePayment) void readController(CheckoutController).getOfflinePaymentList();
+    if (readController(SplashController).configModel?.offlinePayment)
+      void readController(CheckoutController).getOfflinePaymentList();
     if (readController(AuthController).isLoggedIn()) {
       void readController(CouponController).getAvailableCouponList();
       void readController(ProfileController).getUserInfo();
@@ -105,7 +114,10 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
   const fee = shippingFee(
     groupCart([...cart.cartList]),
     shipping.chosenShippingList,
-    { sellerWise: config?.shippingMethod === 'sellerwise_shipping', inHouseOrderWise: config?.inhouseSelectedShippingType === 'order_wise' },
+    {
+      sellerWise: config?.shippingMethod === 'sellerwise_shipping',
+      inHouseOrderWise: config?.inhouseSelectedShippingType === 'order_wise',
+    },
     freeCoupon,
   );
   const totalPayable = amountPayable({ amount, tax, shipping: fee, couponDiscount });
@@ -138,20 +150,34 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
     if (c.paymentMethodIndex !== -1) {
       const id = readController(ProfileController).profileModel?.id;
       const customerId = readController(AuthController).isLoggedIn()
-        ? id === null || id === undefined ? null : String(id)
+        ? id === null || id === undefined
+          ? null
+          : String(id)
         : readController(AuthController).getGuestToken();
-      void c.digitalPaymentPlaceOrder(addressId, couponCode, discountText, customerId, orderNote, c.selectedDigitalPaymentMethodName);
+      void c.digitalPaymentPlaceOrder(
+        addressId,
+        couponCode,
+        discountText,
+        customerId,
+        orderNote,
+        c.selectedDigitalPaymentMethodName,
+      );
       return;
     }
     if (c.isCodChecked && !onlyDigital) {
       void c.placeOrder(addressId, onOrderPlaced, discountText, couponCode, orderNote);
     } else if (c.isOfflineChecked) {
       void navigatorKey.currentContext?.push(
-        page('OfflinePaymentScreen', { amount: totalPayable, callback: onOrderPlaced, needsAddress: hasPhysical && !showroomPickup }),
+        page('OfflinePaymentScreen', {
+          amount: totalPayable,
+          callback: onOrderPlaced,
+          needsAddress: hasPhysical && !showroomPickup,
+        }),
       );
     } else if (c.isWalletChecked) {
       const balance = readController(ProfileController).walletBalance ?? 0;
-      const covers = () => walletCovers(readController(ProfileController).walletBalance ?? 0, totalPayable, decimals);
+      const covers = () =>
+        walletCovers(readController(ProfileController).walletBalance ?? 0, totalPayable, decimals);
       // Too little: say so, and let the dialog show what is missing.
       if (!covers()) showCustomSnackBar(getTranslated('insufficient_balance'));
       walletOpen.current = true;
@@ -167,7 +193,9 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
                 return;
               }
               close();
-              await c.placeOrder(addressId, onOrderPlaced, discountText, couponCode, orderNote, { wallet: true });
+              await c.placeOrder(addressId, onOrderPlaced, discountText, couponCode, orderNote, {
+                wallet: true,
+              });
             }}
           />
         ))
@@ -191,14 +219,18 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
         {showroomPickup ? <View style={styles.gap20} /> : <ShippingDetailsWidget hasPhysical={hasPhysical} />}
         {signedIn ? <CouponApplyWidget orderAmount={subTotal} /> : null}
         <ChoosePaymentWidget onlyDigital={onlyDigital} orderAmount={totalPayable} />
-        <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>{getTranslated('order_summary')}</Text>
+        <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+          {getTranslated('order_summary')}
+        </Text>
         <View testID="checkout-amounts" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <AmountWidget title={subTotalLabel} amount={price(subTotal)} />
           {hasPhysical ? <AmountWidget title={getTranslated('shipping_fee')} amount={price(fee)} /> : null}
           <AmountWidget title={getTranslated('discount')} amount={price(discount)} />
           <AmountWidget title={getTranslated('coupon_voucher')} amount={price(couponDiscount)} />
           <AmountWidget title={getTranslated('tax')} amount={price(tax)} />
-          {freeCoupon ? <AmountWidget title={getTranslated('delivery_fees')} amount={price(0)} isFreeDelivery /> : null}
+          {freeCoupon ? (
+            <AmountWidget title={getTranslated('delivery_fees')} amount={price(0)} isFreeDelivery />
+          ) : null}
           <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
           <View testID="checkout-total">
             <AmountWidget title={getTranslated('total_payable')} amount={price(totalPayable)} />
@@ -217,7 +249,12 @@ export function CheckoutScreen({ amount, discount, tax, onlyDigital, hasPhysical
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.cardColor }]}>
         {checkout.isLoading || coupons.isApplying ? (
-          <ActivityIndicator testID="checkout-busy" size={30} color={theme.primaryColor} style={styles.spinner} />
+          <ActivityIndicator
+            testID="checkout-busy"
+            size={30}
+            color={theme.primaryColor}
+            style={styles.spinner}
+          />
         ) : (
           <CustomButton testID="checkout-proceed" buttonText={getTranslated('proceed')} onTap={proceed} />
         )}

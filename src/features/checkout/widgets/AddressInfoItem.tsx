@@ -12,8 +12,20 @@ export function AddressInfoItem({ icon, title }: { icon: string; title: string }
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
-      <Image source={Images.source(icon)} style={[styles.icon, { tintColor: theme.textColor }]} accessibilityIgnoresInvertColors />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[textStyles.textRegular, styles.text, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+      <Image
+        source={Images.source(icon)}
+        style={[styles.icon, { tintColor: theme.textColor }]}
+        accessibilityIgnoresInvertColors
+      />
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[
+          textStyles.textRegular,
+          styles.text,
+          { color: theme.textColor, fontSize: Dimensions.fontSizeSmall },
+        ]}
+      >
         {title}
       </Text>
     </View>

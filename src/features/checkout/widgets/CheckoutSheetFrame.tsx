@@ -25,7 +25,10 @@ export function CheckoutSheetFrame({
   return (
     <View
       testID={testID}
-      style={[styles.sheet, { backgroundColor: theme.highlightColor, minHeight: height * minShare, maxHeight: height * maxShare }]}
+      style={[
+        styles.sheet,
+        { backgroundColor: theme.highlightColor, minHeight: height * minShare, maxHeight: height * maxShare },
+      ]}
     >
       <Pressable
         testID={`${testID}-handle`}

@@ -15,13 +15,25 @@ import { CheckoutController } from '../controllers/CheckoutController';
 import { PaymentMethodBottomSheetWidget } from './PaymentMethodBottomSheetWidget';
 
 /** The checkout's payment card: the current choice, and the sheet to change it. */
-export function ChoosePaymentWidget({ onlyDigital, orderAmount }: { onlyDigital: boolean; orderAmount: number }): React.JSX.Element {
+export function ChoosePaymentWidget({
+  onlyDigital,
+  orderAmount,
+}: {
+  onlyDigital: boolean;
+  orderAmount: number;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const checkout = useController(CheckoutController);
   const methods = useController(SplashController).configModel?.paymentMethods ?? [];
   const open = () =>
     void navigatorKey.currentContext?.showBottomSheet(
-      (close) => <PaymentMethodBottomSheetWidget onlyDigital={onlyDigital} orderAmount={orderAmount} close={() => close()} />,
+      (close) => (
+        <PaymentMethodBottomSheetWidget
+          onlyDigital={onlyDigital}
+          orderAmount={orderAmount}
+          close={() => close()}
+        />
+      ),
       { fullHeight: true, transparentBackground: true },
     );
   let choice: React.ReactNode;
@@ -35,13 +47,24 @@ export function ChoosePaymentWidget({ onlyDigital, orderAmount }: { onlyDigital:
       </View>
     );
   else if (checkout.isCodChecked || checkout.isOfflineChecked || checkout.isWalletChecked) {
-    const label = checkout.isCodChecked ? 'cash_on_delivery' : checkout.isOfflineChecked ? 'offline_payment' : 'wallet_payment';
+    const label = checkout.isCodChecked
+      ? 'cash_on_delivery'
+      : checkout.isOfflineChecked
+        ? 'offline_payment'
+        : 'wallet_payment';
     choice = <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated(label)}</Text>;
   } else
     choice = (
       <Pressable testID="payment-add" accessibilityRole="button" onPress={open} style={styles.row}>
         <AppIcon name="add" size={20} color={theme.primaryColor} />
-        <Text numberOfLines={3} style={[textStyles.textRegular, styles.grow, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+        <Text
+          numberOfLines={3}
+          style={[
+            textStyles.textRegular,
+            styles.grow,
+            { color: theme.textColor, fontSize: Dimensions.fontSizeSmall },
+          ]}
+        >
           {getTranslated('add_payment_method')}
         </Text>
       </Pressable>
@@ -49,8 +72,16 @@ export function ChoosePaymentWidget({ onlyDigital, orderAmount }: { onlyDigital:
   return (
     <View testID="choose-payment" style={[styles.card, { backgroundColor: theme.cardColor }]}>
       <View style={styles.heading}>
-        <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>{getTranslated('payment_method')}</Text>
-        <Pressable testID="payment-edit" accessibilityRole="button" accessibilityLabel={getTranslated('edit')} onPress={open} hitSlop={8}>
+        <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>
+          {getTranslated('payment_method')}
+        </Text>
+        <Pressable
+          testID="payment-edit"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('edit')}
+          onPress={open}
+          hitSlop={8}
+        >
           <Image source={Images.source(Images.edit)} style={styles.edit} accessibilityIgnoresInvertColors />
         </Pressable>
       </View>

@@ -27,7 +27,9 @@ export function CouponApplyWidget({ orderAmount }: { orderAmount: number }): Rea
     return (
       <View testID="coupon-applying-row" style={[styles.row, { backgroundColor: theme.cardColor }]}>
         <ActivityIndicator size="small" color={theme.primaryColor} />
-        <Text style={[textStyles.textMedium, styles.grow, { color: theme.hintColor }]}>{getTranslated('applying_coupon')}</Text>
+        <Text style={[textStyles.textMedium, styles.grow, { color: theme.hintColor }]}>
+          {getTranslated('applying_coupon')}
+        </Text>
       </View>
     );
   if (coupons.discount === null)
@@ -38,8 +40,12 @@ export function CouponApplyWidget({ orderAmount }: { orderAmount: number }): Rea
         onPress={open}
         style={[styles.row, { backgroundColor: theme.cardColor }]}
       >
-        <Text style={[textStyles.textMedium, styles.grow, { color: theme.textColor }]}>{getTranslated('add_coupon')}</Text>
-        <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>{getTranslated('add_more')}</Text>
+        <Text style={[textStyles.textMedium, styles.grow, { color: theme.textColor }]}>
+          {getTranslated('add_coupon')}
+        </Text>
+        <Text style={[textStyles.textMedium, { color: theme.primaryColor }]}>
+          {getTranslated('add_more')}
+        </Text>
       </Pressable>
     );
   const amount =
@@ -54,9 +60,17 @@ export function CouponApplyWidget({ orderAmount }: { orderAmount: number }): Rea
     );
   return (
     <View testID="coupon-applied-row" style={[styles.row, { backgroundColor: theme.cardColor }]}>
-      <Image source={Images.source(Images.appliedCoupon)} style={styles.icon} accessibilityIgnoresInvertColors />
-      <Text numberOfLines={1} style={[textStyles.textBold, { color: theme.textColor }]}>{coupons.couponCode}</Text>
-      <Text numberOfLines={1} style={[textStyles.textMedium, styles.grow, { color: theme.primaryColor }]}>{amount}</Text>
+      <Image
+        source={Images.source(Images.appliedCoupon)}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
+      <Text numberOfLines={1} style={[textStyles.textBold, { color: theme.textColor }]}>
+        {coupons.couponCode}
+      </Text>
+      <Text numberOfLines={1} style={[textStyles.textMedium, styles.grow, { color: theme.primaryColor }]}>
+        {amount}
+      </Text>
       <Pressable
         testID="coupon-remove"
         accessibilityRole="button"
@@ -71,7 +85,14 @@ export function CouponApplyWidget({ orderAmount }: { orderAmount: number }): Rea
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, borderRadius: 8 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
   grow: { flex: 1 },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
 });

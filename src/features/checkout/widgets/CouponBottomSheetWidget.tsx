@@ -57,7 +57,11 @@ export function CouponBottomSheetWidget({
   return (
     <CheckoutSheetFrame testID="coupon-sheet" minShare={0.5} maxShare={0.75} close={close}>
       <View style={[styles.entry, { borderColor: theme.primaryColor, backgroundColor: theme.cardColor }]}>
-        <Image source={Images.source(Images.eCoupon)} style={styles.prefix} accessibilityIgnoresInvertColors />
+        <Image
+          source={Images.source(Images.eCoupon)}
+          style={styles.prefix}
+          accessibilityIgnoresInvertColors
+        />
         <TextInput
           testID="coupon-sheet-field"
           value={code}
@@ -87,7 +91,14 @@ export function CouponBottomSheetWidget({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingStart: 10, overflow: 'hidden' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingStart: 10,
+    overflow: 'hidden',
+  },
   prefix: { width: 22, height: 22, resizeMode: 'contain' },
   field: { flex: 1, paddingHorizontal: 8, paddingVertical: 10 },
   apply: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },

@@ -24,10 +24,20 @@ export function CreateAccountWidget(): React.JSX.Element {
         onPress={() => readController(CheckoutController).setIsCheckCreateAccount(!ticked)}
         style={styles.row}
       >
-        <View style={[styles.box, { borderColor: ticked ? theme.primaryColor : theme.hintColor, backgroundColor: ticked ? theme.primaryColor : 'transparent' }]}>
+        <View
+          style={[
+            styles.box,
+            {
+              borderColor: ticked ? theme.primaryColor : theme.hintColor,
+              backgroundColor: ticked ? theme.primaryColor : 'transparent',
+            },
+          ]}
+        >
           {ticked ? <AppIcon name="check" size={14} color="#FFFFFF" /> : null}
         </View>
-        <Text style={[textStyles.textRegular, styles.grow, { color: theme.textColor }]}>{getTranslated('create_account_with')}</Text>
+        <Text style={[textStyles.textRegular, styles.grow, { color: theme.textColor }]}>
+          {getTranslated('create_account_with')}
+        </Text>
       </Pressable>
       {ticked ? (
         <View style={styles.fields}>
@@ -56,7 +66,14 @@ export function CreateAccountWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grow: { flex: 1 },
   fields: { gap: 10 },
 });

@@ -12,7 +12,15 @@ import { CheckoutController } from '../controllers/CheckoutController';
 const GREEN = '#1E7C15';
 
 /** One digital gateway row; a tap chooses it, a second tap unchooses it. */
-export function CustomCheckBoxWidget({ index, name, title }: { index: number; name: string; title: string }): React.JSX.Element {
+export function CustomCheckBoxWidget({
+  index,
+  name,
+  title,
+}: {
+  index: number;
+  name: string;
+  title: string;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const checked = useController(CheckoutController).paymentMethodIndex === index;
   return (
@@ -24,7 +32,11 @@ export function CustomCheckBoxWidget({ index, name, title }: { index: number; na
       onPress={() => readController(CheckoutController).setDigitalPaymentMethodName(index, name)}
       style={styles.row}
     >
-      <AppIcon name={checked ? 'checkBox' : 'checkBoxOutline'} size={22} color={checked ? GREEN : theme.hintColor} />
+      <AppIcon
+        name={checked ? 'checkBox' : 'checkBoxOutline'}
+        size={22}
+        color={checked ? GREEN : theme.hintColor}
+      />
       <Image source={Images.source(Images.mtnLogo)} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text style={[textStyles.textMedium, styles.title, { color: theme.textColor }]}>{title}</Text>
     </Pressable>

@@ -23,7 +23,11 @@ export function OrderPlaceDialogWidget({
   const theme = useAppTheme();
   return (
     <DialogCard testID="order-place-dialog" style={styles.card}>
-      <Image source={Images.source(Images.orderPlaceIcon)} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image
+        source={Images.source(Images.orderPlaceIcon)}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
       <Text numberOfLines={2} style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>
         {title}
       </Text>

@@ -62,7 +62,9 @@ export function PaymentMethodBottomSheetWidget({
   return (
     <CheckoutSheetFrame testID="payment-sheet" minShare={0.35} maxShare={0.9} close={close}>
       <View style={styles.heading}>
-        <Text style={[textStyles.textBold, { color: theme.textColor }]}>{getTranslated('choose_payment_method')}</Text>
+        <Text style={[textStyles.textBold, { color: theme.textColor }]}>
+          {getTranslated('choose_payment_method')}
+        </Text>
         <Text style={[textStyles.textRegular, styles.hint, { color: theme.hintColor }]}>
           {getTranslated('click_one_of_the_option_below')}
         </Text>
@@ -70,23 +72,40 @@ export function PaymentMethodBottomSheetWidget({
       <View style={styles.kinds}>
         {showCod ? kindButton('cod', 'cash_on_delivery', Images.cod, checkout.isCodChecked) : null}
         <View style={styles.gap} />
-        {showWallet ? kindButton('wallet', 'pay_via_wallet', Images.payWallet, checkout.isWalletChecked) : null}
+        {showWallet
+          ? kindButton('wallet', 'pay_via_wallet', Images.payWallet, checkout.isWalletChecked)
+          : null}
       </View>
       {gateways.length > 0 ? (
         <View testID="payment-gateways">
           <View style={styles.heading}>
-            <Text style={[textStyles.textBold, { color: theme.textColor }]}>{getTranslated('pay_via_online')}</Text>
-            <Text style={[textStyles.textRegular, styles.hint, { color: theme.hintColor }]}>{getTranslated('fast_and_secure')}</Text>
+            <Text style={[textStyles.textBold, { color: theme.textColor }]}>
+              {getTranslated('pay_via_online')}
+            </Text>
+            <Text style={[textStyles.textRegular, styles.hint, { color: theme.hintColor }]}>
+              {getTranslated('fast_and_secure')}
+            </Text>
           </View>
           {gateways.map((g, i) => (
-            <CustomCheckBoxWidget key={`${g.keyName ?? ''}-${i}`} index={i} name={g.keyName ?? ''} title={g.additionalDatas?.gatewayTitle ?? ''} />
+            <CustomCheckBoxWidget
+              key={`${g.keyName ?? ''}-${i}`}
+              index={i}
+              name={g.keyName ?? ''}
+              title={g.additionalDatas?.gatewayTitle ?? ''}
+            />
           ))}
         </View>
       ) : null}
       {config?.offlinePayment ? (
         <View
           testID="payment-offline-box"
-          style={[styles.offline, { borderColor: theme.primaryColor, backgroundColor: checkout.isOfflineChecked ? `${theme.primaryColor}1A` : 'transparent' }]}
+          style={[
+            styles.offline,
+            {
+              borderColor: theme.primaryColor,
+              backgroundColor: checkout.isOfflineChecked ? `${theme.primaryColor}1A` : 'transparent',
+            },
+          ]}
         >
           <Pressable
             testID="payment-offline"
@@ -95,11 +114,22 @@ export function PaymentMethodBottomSheetWidget({
             onPress={toggleOffline}
             style={styles.offlineRow}
           >
-            <AppIcon name={checkout.isOfflineChecked ? 'checkBox' : 'checkBoxOutline'} size={22} color={checkout.isOfflineChecked ? GREEN : theme.hintColor} />
-            <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated('pay_offline')}</Text>
+            <AppIcon
+              name={checkout.isOfflineChecked ? 'checkBox' : 'checkBoxOutline'}
+              size={22}
+              color={checkout.isOfflineChecked ? GREEN : theme.hintColor}
+            />
+            <Text style={[textStyles.textMedium, { color: theme.textColor }]}>
+              {getTranslated('pay_offline')}
+            </Text>
           </Pressable>
           {checkout.isOfflineChecked && offlineMethods.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chips}
+              contentContainerStyle={styles.chipRow}
+            >
               {offlineMethods.map((m, i) => {
                 const chosen = i === checkout.offlineMethodSelectedIndex;
                 return (
@@ -109,9 +139,17 @@ export function PaymentMethodBottomSheetWidget({
                     accessibilityRole="radio"
                     accessibilityState={{ selected: chosen }}
                     onPress={() => readController(CheckoutController).setOfflinePaymentMethodSelectedIndex(i)}
-                    style={[styles.chip, { borderWidth: chosen ? 2 : 1, borderColor: chosen ? theme.primaryColor : `${theme.hintColor}80` }]}
+                    style={[
+                      styles.chip,
+                      {
+                        borderWidth: chosen ? 2 : 1,
+                        borderColor: chosen ? theme.primaryColor : `${theme.hintColor}80`,
+                      },
+                    ]}
                   >
-                    <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{m.methodName ?? ''}</Text>
+                    <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
+                      {m.methodName ?? ''}
+                    </Text>
                   </Pressable>
                 );
               })}

@@ -29,8 +29,14 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
       {hasPhysical ? (
         <View testID="checkout-address" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <View style={styles.header}>
-            <Image source={Images.source(Images.address)} style={[styles.icon, { tintColor: theme.primaryColor }]} accessibilityIgnoresInvertColors />
-            <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>{getTranslated('delivery_to')}</Text>
+            <Image
+              source={Images.source(Images.address)}
+              style={[styles.icon, { tintColor: theme.primaryColor }]}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>
+              {getTranslated('delivery_to')}
+            </Text>
             <Pressable
               testID="checkout-address-edit"
               accessibilityRole="button"
@@ -38,7 +44,11 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
               onPress={() => void navigatorKey.currentContext?.push(page('SavedAddressListScreen'))}
               hitSlop={8}
             >
-              <Image source={Images.source(Images.edit)} style={[styles.edit, { tintColor: theme.primaryColor }]} accessibilityIgnoresInvertColors />
+              <Image
+                source={Images.source(Images.edit)}
+                style={[styles.edit, { tintColor: theme.primaryColor }]}
+                accessibilityIgnoresInvertColors
+              />
             </Pressable>
           </View>
           <Text numberOfLines={3} style={[textStyles.textMedium, { color: theme.textColor }]}>
@@ -52,7 +62,10 @@ export function ShippingDetailsWidget({ hasPhysical }: { hasPhysical: boolean })
               <AddressInfoItem icon={Images.address} title={chosen.address ?? ''} />
             </View>
           ) : (
-            <Text numberOfLines={3} style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+            <Text
+              numberOfLines={3}
+              style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+            >
               {getTranslated('add_your_address')}
             </Text>
           )}

@@ -25,7 +25,15 @@ export function walletFigures(
   return { hasEnoughBalance, remainingAmount: Math.max(0, shownAmount(remaining, decimals)) };
 }
 
-function AmountBox({ label, amount, testID }: { label: string; amount: number; testID: string }): React.JSX.Element {
+function AmountBox({
+  label,
+  amount,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  testID: string;
+}): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View style={styles.block}>
@@ -74,7 +82,13 @@ export function WalletPaymentWidget({
         <Text style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>
           {getTranslated('wallet_payment')}
         </Text>
-        <Pressable testID="wallet-payment-close" accessibilityRole="button" accessibilityLabel={getTranslated('close')} onPress={dismiss} hitSlop={8}>
+        <Pressable
+          testID="wallet-payment-close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('close')}
+          onPress={dismiss}
+          hitSlop={8}
+        >
           <AppIcon name="close" size={20} color={theme.hintColor} />
         </Pressable>
       </View>

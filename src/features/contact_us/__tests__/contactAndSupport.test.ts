@@ -11,9 +11,9 @@ describe('SocialMediaModel', () => {
   it('reads a link with neither name nor address', () => {
     const link = SocialMediaModel.fromJson({ id: 3, name: null, link: null });
     expect([link.name, link.link]).toEqual([null, null]);
-    expect(SocialMediaModel.fromJson({ id: 1, name: 'facebook', link: 'https://fb.test/p', icon: 'x' })).toEqual(
-      new SocialMediaModel('facebook', 'https://fb.test/p'),
-    );
+    expect(
+      SocialMediaModel.fromJson({ id: 1, name: 'facebook', link: 'https://fb.test/p', icon: 'x' }),
+    ).toEqual(new SocialMediaModel('facebook', 'https://fb.test/p'));
   });
 
   it.each([[{ name: 'x' }], [{ id: '3' }], [{ id: 2.5 }], [{ id: null }]])('refuses %j', (entry) => {
@@ -40,12 +40,14 @@ describe('ContactUsRepository.getSocialMediaList', () => {
 
 describe('support tickets', () => {
   it('refuses to add a ticket as an unimplemented operation', async () => {
-    await expect(new SupportTicketRepository().add(new SupportTicketBody(), { file: [] })).rejects.toBeInstanceOf(
-      UnimplementedError,
-    );
+    await expect(
+      new SupportTicketRepository().add(new SupportTicketBody(), { file: [] }),
+    ).rejects.toBeInstanceOf(UnimplementedError);
   });
 
   it('creates its controller without a navigator or translations', () => {
-    expect(() => new SupportTicketController(new SupportTicketService(new SupportTicketRepository()))).not.toThrow();
+    expect(
+      () => new SupportTicketController(new SupportTicketService(new SupportTicketRepository())),
+    ).not.toThrow();
   });
 });

@@ -149,7 +149,8 @@ export class CouponController extends ChangeNotifier {
     this.availableCouponListError = null;
     const answer = await this.available.load(1, { reload: true });
     if (answer.status === 'loaded') this.availableCouponList = [...this.available.items];
-    else if (answer.status === 'failed') this.availableCouponListError = this.available.error || getTranslated('failed');
+    else if (answer.status === 'failed')
+      this.availableCouponListError = this.available.error || getTranslated('failed');
     this.notifyListeners();
   }
 
@@ -160,7 +161,9 @@ export class CouponController extends ChangeNotifier {
    * latest shop's answer lands.
    */
   async getSellerWiseCouponList(sellerId: number): Promise<void> {
-    const apiResponse = await this.sellerLoad.fetch((signal) => this.couponServiceInterface.getSellerCouponList(sellerId, 1, signal));
+    const apiResponse = await this.sellerLoad.fetch((signal) =>
+      this.couponServiceInterface.getSellerCouponList(sellerId, 1, signal),
+    );
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const page = readBody('seller coupons', () => CouponItemModel.fromJson(apiResponse.response?.data));

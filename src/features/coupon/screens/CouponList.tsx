@@ -37,7 +37,13 @@ export function CouponList(): React.JSX.Element {
     );
   else if (list === null) body = <OrderShimmerWidget />;
   else if (list.length === 0)
-    body = <NoInternetOrDataScreenWidget isNoInternet={false} message="no_coupon_available" icon={Images.noCoupon} />;
+    body = (
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="no_coupon_available"
+        icon={Images.noCoupon}
+      />
+    );
   else
     body = (
       <FlatList

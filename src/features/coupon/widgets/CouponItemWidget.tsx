@@ -20,7 +20,8 @@ const decimalText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(
 /** The card's bold headline: free delivery, a percentage off, or an amount. */
 export function couponHeadline(coupon: Coupons): string {
   if (coupon.couponType === 'free_delivery') return getTranslated('free_delivery');
-  if (coupon.discountType === 'percentage') return `${decimalText(coupon.discount ?? 0)} % ${getTranslated('off')}`;
+  if (coupon.discountType === 'percentage')
+    return `${decimalText(coupon.discount ?? 0)} % ${getTranslated('off')}`;
   return PriceConverter.convertPrice(null, coupon.discount ?? 0);
 }
 
@@ -52,9 +53,12 @@ export function CouponItemWidget({
   const theme = useAppTheme();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const copy = () => {
     void clipboard.setText(coupon.code ?? '');
     setCopied(true);
@@ -67,7 +71,11 @@ export function CouponItemWidget({
   return (
     <View
       testID={`coupon-${coupon.code ?? ''}`}
-      style={[styles.card, fromCheckout ? styles.inSheet : styles.onPage, { backgroundColor: theme.cardColor, borderColor: `${theme.hintColor}40` }]}
+      style={[
+        styles.card,
+        fromCheckout ? styles.inSheet : styles.onPage,
+        { backgroundColor: theme.cardColor, borderColor: `${theme.hintColor}40` },
+      ]}
     >
       <View style={styles.start}>
         <Image
@@ -75,7 +83,9 @@ export function CouponItemWidget({
           style={[styles.icon, percentage ? { tintColor: theme.primaryColor } : null]}
           accessibilityIgnoresInvertColors
         />
-        <MoneyText style={[textStyles.textBold, styles.headline, { color: theme.textColor }]}>{couponHeadline(coupon)}</MoneyText>
+        <MoneyText style={[textStyles.textBold, styles.headline, { color: theme.textColor }]}>
+          {couponHeadline(coupon)}
+        </MoneyText>
         <Text numberOfLines={1} style={[textStyles.textRegular, styles.small, { color: theme.hintColor }]}>
           {couponIssuer(coupon)}
         </Text>
@@ -132,8 +142,23 @@ const styles = StyleSheet.create({
   notch: { position: 'absolute', start: '40%', width: 20, height: 20, borderRadius: 10, marginStart: -10 },
   notchTop: { top: -10 },
   notchBottom: { bottom: -10 },
-  code: { width: 120, alignItems: 'center', paddingVertical: 6, borderWidth: 1, borderStyle: 'dashed', borderRadius: 6 },
+  code: {
+    width: 120,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+  },
   copy: { position: 'absolute', top: 8, end: 8 },
-  tooltip: { position: 'absolute', top: 32, end: 4, backgroundColor: '#333333', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  tooltip: {
+    position: 'absolute',
+    top: 32,
+    end: 4,
+    backgroundColor: '#333333',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   tooltipText: { color: '#FFFFFF' },
 });

@@ -62,7 +62,9 @@ beforeEach(() => {
     Object.assign(new CartController({} as CartServiceInterface), { getCartData: idle }),
   );
   sl.registerFactory(NotificationController, () =>
-    Object.assign(new NotificationController({} as NotificationServiceInterface), { getNotificationList: idle }),
+    Object.assign(new NotificationController({} as NotificationServiceInterface), {
+      getNotificationList: idle,
+    }),
   );
   sl.registerFactory(
     FeaturedDealController,

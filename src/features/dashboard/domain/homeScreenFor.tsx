@@ -7,5 +7,7 @@ import { HomePage } from '../../home/screens/HomePage';
 
 /** The home screen of the configuration's "active_theme", compared as exact text. */
 export function homeScreenFor(activeTheme: string | null | undefined): () => React.JSX.Element {
-  return { default: HomePage, aster: AsterThemeHomeScreen, fashion: FashionThemeHomePage }[HomeLoad.themeFor(activeTheme)];
+  return { default: HomePage, aster: AsterThemeHomeScreen, fashion: FashionThemeHomePage }[
+    HomeLoad.themeFor(activeTheme)
+  ];
 }

@@ -9,7 +9,8 @@ import { startLoopbackDio } from '../../../test-utils/loopbackDio';
 
 afterEach(removeFakeNavigator);
 
-const ok = (data: unknown, statusCode = 200) => ApiResponse.withSuccess({ statusCode, statusMessage: null, data });
+const ok = (data: unknown, statusCode = 200) =>
+  ApiResponse.withSuccess({ statusCode, statusMessage: null, data });
 
 function controllerAnswering(answer: ApiResponse) {
   const service = { getBanner: jest.fn(async () => answer), getFeaturedDeal: jest.fn(async () => answer) };

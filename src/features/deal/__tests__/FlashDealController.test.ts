@@ -16,29 +16,32 @@ afterEach(() => {
   removeFakeNavigator();
 });
 
-function controller(deal: () => Promise<ApiResponse>, products: () => Promise<ApiResponse> = async () => ok([productRow(1)])) {
+function controller(
+  deal: () => Promise<ApiResponse>,
+  products: () => Promise<ApiResponse> = async () => ok([productRow(1)]),
+) {
   const service = { getFlashDeal: jest.fn(deal), get: jest.fn(products) };
   const c = new FlashDealController(service);
   return { c, service };
 }
 
 describe('the countdown', () => {
-  it.each([['a date', '2026-03-10'], ['a date and a time', '2026-03-10 18:45:00']])(
-    'an end date of %s counts down to 12 March, 00:00 local time',
-    async (_label, endDate) => {
-      jest.setSystemTime(new Date(2026, 2, 11, 12, 0, 0));
-      const { c, service } = controller(async () => ok({ id: 5, end_date: endDate }));
-      await c.getFlashDealList();
-      expect(c.duration).toBe(12 * HOUR);
-      expect(service.get).toHaveBeenCalledWith('5', expect.any(AbortSignal));
-      expect(c.flashDealList.map((p) => p.id)).toEqual([1]);
-      const notified = jest.fn();
-      c.addListener(notified);
-      jest.advanceTimersByTime(3000);
-      expect(c.duration).toBe(12 * HOUR - 3000);
-      expect(notified).toHaveBeenCalledTimes(3);
-    },
-  );
+  it.each([
+    ['a date', '2026-03-10'],
+    ['a date and a time', '2026-03-10 18:45:00'],
+  ])('an end date of %s counts down to 12 March, 00:00 local time', async (_label, endDate) => {
+    jest.setSystemTime(new Date(2026, 2, 11, 12, 0, 0));
+    const { c, service } = controller(async () => ok({ id: 5, end_date: endDate }));
+    await c.getFlashDealList();
+    expect(c.duration).toBe(12 * HOUR);
+    expect(service.get).toHaveBeenCalledWith('5', expect.any(AbortSignal));
+    expect(c.flashDealList.map((p) => p.id)).toEqual([1]);
+    const notified = jest.fn();
+    c.addListener(notified);
+    jest.advanceTimersByTime(3000);
+    expect(c.duration).toBe(12 * HOUR - 3000);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
 
   it('a passed deadline shows zero and stays there; time running out stops at zero', async () => {
     jest.setSystemTime(new Date(2026, 2, 20, 9, 0, 0));

@@ -13,7 +13,10 @@ afterEach(() => jest.useRealTimers());
 /** The sizes ("width x height", "-" for none) of the boxes on screen. */
 const boxSizes = () =>
   screen.UNSAFE_getAllByType(View).map((v) => {
-    const { width, height } = StyleSheet.flatten(v.props.style ?? {}) as { width?: unknown; height?: unknown };
+    const { width, height } = StyleSheet.flatten(v.props.style ?? {}) as {
+      width?: unknown;
+      height?: unknown;
+    };
     return `${typeof width === 'number' ? width : '-'}x${typeof height === 'number' ? height : '-'}`;
   });
 
@@ -25,7 +28,9 @@ it.each([
     getFlashDeal: () => new Promise(() => undefined),
     get: async () => ok([]),
   });
-  renderWithControllers(<FlashDealsListWidget isHomePage={isHomePage} />, [[FlashDealController, controller]]);
+  renderWithControllers(<FlashDealsListWidget isHomePage={isHomePage} />, [
+    [FlashDealController, controller],
+  ]);
   await act(async () => undefined);
   // The countdown: four square boxes (the timer's days to seconds), a tablet's larger.
   const squares = boxSizes().filter((s) => s === '50x50' || s === '70x70');

@@ -13,7 +13,19 @@ import { FlashDealWidget } from '../widgets/FlashDealWidget';
 const controllers = (): [never, unknown][] => [
   [AuthController as never, { isLoggedIn: () => false }],
   [WishListController as never, { wishedIds: [], addListener() {}, removeListener() {}, version: 0 }],
-  [SplashController as never, { baseUrls: null, configModel: null, myExchangeRate: 1, usdExchangeRate: 1, myCurrency: null, addListener() {}, removeListener() {}, version: 0 }],
+  [
+    SplashController as never,
+    {
+      baseUrls: null,
+      configModel: null,
+      myExchangeRate: 1,
+      usdExchangeRate: 1,
+      myCurrency: null,
+      addListener() {},
+      removeListener() {},
+      version: 0,
+    },
+  ],
   [LocalizationController as never, { isLtr: true, addListener() {}, removeListener() {}, version: 0 }],
 ];
 

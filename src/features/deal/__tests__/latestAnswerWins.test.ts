@@ -36,7 +36,10 @@ const cases = [
     name: 'the featured deals',
     make: () => {
       const deals = scripted();
-      return { c: new FeaturedDealController({ getFeaturedDeal: deals.fn, getBanner: jest.fn() }), step: deals };
+      return {
+        c: new FeaturedDealController({ getFeaturedDeal: deals.fn, getBanner: jest.fn() }),
+        step: deals,
+      };
     },
     answer: (n: number) => ok([productRow(n)]),
     shown: (c: FeaturedDealController) => c.featuredDealProductList?.map((p) => p.id),
@@ -47,7 +50,10 @@ const cases = [
     name: "the flash deal's products",
     make: () => {
       const products = scripted();
-      const c = new FlashDealController({ getFlashDeal: jest.fn(async () => ok({ id: 5, end_date: '2999-01-01' })), get: products.fn });
+      const c = new FlashDealController({
+        getFlashDeal: jest.fn(async () => ok({ id: 5, end_date: '2999-01-01' })),
+        get: products.fn,
+      });
       return { c, step: products };
     },
     answer: (n: number) => ok([productRow(n)]),

@@ -29,7 +29,9 @@ export class FeaturedDealController extends ChangeNotifier {
    */
   async getFeaturedDealList(): Promise<void> {
     this.featuredDealProductList = [];
-    const apiResponse = await this.deals.fetch((signal) => this.featuredDealServiceInterface.getFeaturedDeal(signal));
+    const apiResponse = await this.deals.fetch((signal) =>
+      this.featuredDealServiceInterface.getFeaturedDeal(signal),
+    );
     if (apiResponse === undefined) return;
     const body = apiResponse.isOk ? apiResponse.response?.data : undefined;
     if (!apiResponse.isOk || (isObject(body) && Object.keys(body).length === 0)) {
@@ -43,10 +45,13 @@ export class FeaturedDealController extends ChangeNotifier {
 
   /** Fetches the pop-up banner; any failure leaves none and says nothing. */
   async getBanner(): Promise<void> {
-    const apiResponse = await this.banner.fetch((signal) => this.featuredDealServiceInterface.getBanner(signal));
+    const apiResponse = await this.banner.fetch((signal) =>
+      this.featuredDealServiceInterface.getBanner(signal),
+    );
     if (apiResponse === undefined) return;
     const body = apiResponse.isOk ? apiResponse.response?.data : null;
-    this.popupBanner = isObject(body) && isObject(body.data)
+    this.popupBanner =
+      isObject(body) && isObject(body.data)
         ? (readBody('pop-up banner', () => BannerModel.fromJson(body.data)) ?? null)
         : null;
     this.notifyListeners();

@@ -41,7 +41,9 @@ export class FlashDealController extends ChangeNotifier {
   /** Loads the deal, then its products; a newer load drops (and aborts) both steps of an older one. */
   async getFlashDealList(): Promise<void> {
     this.products.cancel();
-    const dealResponse = await this.deal.fetch((signal) => this.flashDealServiceInterface.getFlashDeal(signal));
+    const dealResponse = await this.deal.fetch((signal) =>
+      this.flashDealServiceInterface.getFlashDeal(signal),
+    );
     if (dealResponse === undefined) return;
     if (!dealResponse.isOk) {
       ApiChecker.checkApi(dealResponse);

@@ -21,11 +21,16 @@ export function FeaturedDealScreenView(): React.JSX.Element {
     }
   }, []);
   return (
-    <View testID="featured-deal-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="featured-deal-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('featured_deals')} />
       <FeaturedDealsListWidget
         isHomePage={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
       />
     </View>
   );

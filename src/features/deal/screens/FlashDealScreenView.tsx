@@ -23,14 +23,24 @@ export function FlashDealScreenView(): React.JSX.Element {
     }
   }, []);
   return (
-    <View testID="flash-deal-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="flash-deal-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('flash_deal')} />
       <View style={styles.title}>
-        <TitleRowWidget title={getTranslated('flash_deal')} eventDuration={controller.duration} isDetailsPage isFlash={false} />
+        <TitleRowWidget
+          title={getTranslated('flash_deal')}
+          eventDuration={controller.duration}
+          isDetailsPage
+          isFlash={false}
+        />
       </View>
       <FlashDealsListWidget
         isHomePage={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
       />
     </View>
   );

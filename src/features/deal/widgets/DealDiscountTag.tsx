@@ -9,12 +9,22 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import type { Product } from '../../product/domain/models/Product';
 
 /** The discount label over a deal card's top start corner. */
-export function DealDiscountTag({ product, height }: { product: Product; height: number }): React.JSX.Element {
+export function DealDiscountTag({
+  product,
+  height,
+}: {
+  product: Product;
+  height: number;
+}): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View testID="deal-discount" style={[styles.tag, { height, backgroundColor: theme.primaryColor }]}>
       <MoneyText style={[textStyles.textBold, styles.text]}>
-        {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType)}
+        {PriceConverter.percentageCalculation(
+          navigatorKey.currentContext,
+          product.discount ?? 0,
+          product.discountType,
+        )}
       </MoneyText>
     </View>
   );

@@ -38,7 +38,10 @@ export function DealPrices({
         adjustsFontSizeToFit
         style={[textStyles.textBold, { color: theme.primaryColor, fontSize: large ? 16 : 14 }]}
       >
-        {PriceConverter.convertPrice(context, price, { discount: product.discount ?? 0, discountType: product.discountType })}
+        {PriceConverter.convertPrice(context, price, {
+          discount: product.discount ?? 0,
+          discountType: product.discountType,
+        })}
       </MoneyText>
     </View>
   );

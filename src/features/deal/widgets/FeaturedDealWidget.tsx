@@ -40,8 +40,18 @@ export const FeaturedDealWidget = React.memo(function FeaturedDealWidget({
         light ? styles.shadow : null,
       ]}
     >
-      <View style={[styles.picture, { width: Math.min(box, 120), backgroundColor: ColorResources.getIconBg(theme) }]}>
-        <CustomImageWidget image={dealThumbnailUrl(product)} width={120} height={115} recyclingKey={String(product.id)} />
+      <View
+        style={[
+          styles.picture,
+          { width: Math.min(box, 120), backgroundColor: ColorResources.getIconBg(theme) },
+        ]}
+      >
+        <CustomImageWidget
+          image={dealThumbnailUrl(product)}
+          width={120}
+          height={115}
+          recyclingKey={String(product.id)}
+        />
       </View>
       <View style={styles.texts}>
         {outOfStock ? (
@@ -52,7 +62,9 @@ export const FeaturedDealWidget = React.memo(function FeaturedDealWidget({
         <View style={styles.rating}>
           <AppIcon name="star" size={15} color="#FFC107" />
           <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{dealRatingText(product)}</Text>
-          <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{`(${product.reviewsCount ?? 0})`}</Text>
+          <Text
+            style={[textStyles.textRegular, { color: theme.hintColor }]}
+          >{`(${product.reviewsCount ?? 0})`}</Text>
         </View>
         <Text numberOfLines={1} style={[textStyles.textRegular, { color: theme.textColor }]}>
           {product.name ?? ''}
@@ -71,7 +83,13 @@ export const FeaturedDealWidget = React.memo(function FeaturedDealWidget({
 
 const styles = StyleSheet.create({
   card: { height: 135, marginVertical: 5, flexDirection: 'row', borderRadius: 10 },
-  shadow: { shadowColor: '#9E9E9E', shadowOpacity: 0.3, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  shadow: {
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
   picture: { margin: 10, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   texts: { flex: 1, margin: 10, justifyContent: 'center', alignItems: 'flex-start', gap: 4 },
   outOfStock: { color: '#F36A6A' },

@@ -16,7 +16,11 @@ import { DealPrices } from './DealPrices';
 import { dealRatingText, dealThumbnailUrl } from './dealCardParts';
 
 /** A flash-deal product on the home carousel. */
-export const FlashDealWidget = React.memo(function FlashDealWidget({ product }: { product: Product }): React.JSX.Element {
+export const FlashDealWidget = React.memo(function FlashDealWidget({
+  product,
+}: {
+  product: Product;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const outOfStock = product.productType === 'physical' && product.currentStock < product.minimumOrderQty;
@@ -28,7 +32,12 @@ export const FlashDealWidget = React.memo(function FlashDealWidget({ product }: 
       onPress={() => openProductDetails(product)}
       style={[styles.card, { backgroundColor: theme.cardColor, borderColor: `${theme.primaryColor}20` }]}
     >
-      <View style={[styles.picture, { height: ResponsiveHelper.isTab() ? width / 3 : 200, borderColor: `${theme.primaryColor}20` }]}>
+      <View
+        style={[
+          styles.picture,
+          { height: ResponsiveHelper.isTab() ? width / 3 : 200, borderColor: `${theme.primaryColor}20` },
+        ]}
+      >
         <CustomImageWidget image={dealThumbnailUrl(product)} recyclingKey={String(product.id)} />
       </View>
       {outOfStock ? (
@@ -39,7 +48,9 @@ export const FlashDealWidget = React.memo(function FlashDealWidget({ product }: 
       <View style={styles.rating}>
         <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{dealRatingText(product)}</Text>
         <AppIcon name="star" size={15} color="#FFC107" />
-        <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{`(${product.reviewsCount ?? 0})`}</Text>
+        <Text
+          style={[textStyles.textRegular, { color: theme.hintColor }]}
+        >{`(${product.reviewsCount ?? 0})`}</Text>
       </View>
       <Text numberOfLines={1} style={[textStyles.textRegular, styles.name, { color: theme.textColor }]}>
         {product.name ?? ''}

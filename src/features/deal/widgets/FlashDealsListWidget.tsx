@@ -65,7 +65,11 @@ export function FlashDealsListWidget({
   );
 }
 
-const FlashDealListCard = React.memo(function FlashDealListCard({ product }: { product: Product }): React.JSX.Element {
+const FlashDealListCard = React.memo(function FlashDealListCard({
+  product,
+}: {
+  product: Product;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const light = theme.brightness !== 'dark';
   return (
@@ -83,7 +87,9 @@ const FlashDealListCard = React.memo(function FlashDealListCard({ product }: { p
         <View style={styles.rating}>
           <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{dealRatingText(product)}</Text>
           <AppIcon name="star" size={15} color="#FFC107" />
-          <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{`(${product.reviewsCount ?? 0})`}</Text>
+          <Text
+            style={[textStyles.textRegular, { color: theme.hintColor }]}
+          >{`(${product.reviewsCount ?? 0})`}</Text>
         </View>
         <Text numberOfLines={2} style={[textStyles.textRegular, styles.rowName, { color: theme.textColor }]}>
           {product.name ?? ''}

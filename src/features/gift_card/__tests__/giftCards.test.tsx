@@ -92,7 +92,9 @@ describe('buying a card', () => {
     const { gifts, nav } = mount(<GiftScreen />, service);
     await flush();
     // The card's value is money, in the display currency.
-    expect(screen.getByTestId('gift-value-2')).toHaveTextContent(leftToRight(PriceConverter.convertPrice(null, SILVER.value)));
+    expect(screen.getByTestId('gift-value-2')).toHaveTextContent(
+      leftToRight(PriceConverter.convertPrice(null, SILVER.value)),
+    );
     // Tapped twice, the second while the invoice is on its way: one purchase.
     fireEvent.press(screen.getByTestId('gift-buy-2'));
     await act(async () => void gifts.buyGift(2));
@@ -103,7 +105,9 @@ describe('buying a card', () => {
     const zero = leftToRight(PriceConverter.convertPrice(null, 0));
     for (const key of ['payment_amount', 'commission', 'total'])
       expect(screen.getByText(`${getTranslated(key)}: ${zero}`)).toBeTruthy();
-    expect(screen.queryByText(getTranslated('it_will_be_deducted_from_your_wallet_if_there_is_enough_balance'))).toBeNull();
+    expect(
+      screen.queryByText(getTranslated('it_will_be_deducted_from_your_wallet_if_there_is_enough_balance')),
+    ).toBeNull();
     fireEvent.changeText(screen.getByTestId('mobile-number-field'), ' 0912345678 ');
     fireEvent.press(screen.getByTestId('mobile-number-submit'));
     await flush();
@@ -149,7 +153,11 @@ describe('sending a bought card', () => {
   const gift = GiftModel.fromJson(SILVER);
   it.each([
     ['200 without "errors"', ok({ message: 'sent' }), 'sent'],
-    ['200 with "errors" code "phone"', ok({ errors: [{ code: 'phone', message: 'The selected phone is invalid.' }] }), 'refused'],
+    [
+      '200 with "errors" code "phone"',
+      ok({ errors: [{ code: 'phone', message: 'The selected phone is invalid.' }] }),
+      'refused',
+    ],
     ['a 4xx', fail('Unauthorised for this card'), 'failed'],
   ] as const)('%s', async (_what, answer, outcome) => {
     const service = serviceWith({ sendGift: jest.fn(async () => answer) });
@@ -165,7 +173,10 @@ describe('sending a bought card', () => {
     expect(service.sendGift).toHaveBeenCalledWith(2, '+9613765432');
     const toast = nav.snackBars.at(-1);
     if (outcome === 'sent') {
-      expect(toast).toMatchObject({ message: `${getTranslated('gift_sent_to')} +9613765432`, backgroundColor: '#1E7C15' });
+      expect(toast).toMatchObject({
+        message: `${getTranslated('gift_sent_to')} +9613765432`,
+        backgroundColor: '#1E7C15',
+      });
       expect(service.getMyBoughtGift).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('send-gift-dialog')).toBeNull();
     } else {
@@ -206,7 +217,13 @@ describe('the cards', () => {
     expect(screen.getByTestId('gift-discount-2').props.children).toBe('15%');
     removeFakeNavigator();
     const coupon = (isValid: unknown) =>
-      Coupons.fromJson({ title: 'gold', code: `C${String(isValid)}`, discount: 15, created_at: '2026-03-04T23:30:00.000000Z', ...(isValid === undefined ? {} : { is_valid: isValid }) });
+      Coupons.fromJson({
+        title: 'gold',
+        code: `C${String(isValid)}`,
+        discount: 15,
+        created_at: '2026-03-04T23:30:00.000000Z',
+        ...(isValid === undefined ? {} : { is_valid: isValid }),
+      });
     mount(
       <>
         <ReceivedGiftWidget coupon={coupon(true)} />
@@ -234,7 +251,12 @@ describe('the cards', () => {
 describe('the gift screens', () => {
   it('a failed load shows its error with a retry, not "no gifts found"; the retry loads the list', async () => {
     const service = serviceWith({
-      getMyReceivedGift: jest.fn().mockResolvedValueOnce(fail('Server said no')).mockResolvedValue(ok({ coupons: [{ title: 'gold', code: 'GIFT-1', discount: 15, is_valid: true }] })),
+      getMyReceivedGift: jest
+        .fn()
+        .mockResolvedValueOnce(fail('Server said no'))
+        .mockResolvedValue(
+          ok({ coupons: [{ title: 'gold', code: 'GIFT-1', discount: 15, is_valid: true }] }),
+        ),
     });
     mount(<MyReceivedGiftsScreen />, service);
     await flush();

@@ -8,7 +8,11 @@ import { PagedList } from '../../../helper/PagedList';
 import { readBody } from '../../../helper/readBody';
 import { readRows } from '../../../helper/readRows';
 import { getTranslated } from '../../../localization/getTranslated';
-import { showMobileNumberDialog, showVerifyOTPDialog, type MobileMoneySteps } from '../../checkout/controllers/mobileMoneyDialogs';
+import {
+  showMobileNumberDialog,
+  showVerifyOTPDialog,
+  type MobileMoneySteps,
+} from '../../checkout/controllers/mobileMoneyDialogs';
 import { Commission } from '../../checkout/domain/models/Commission';
 import { InvoicesModel } from '../../checkout/domain/models/InvoicesModel';
 import type { Coupons } from '../../coupon/domain/models/Coupons';
@@ -190,7 +194,8 @@ export class GiftController extends ChangeNotifier {
       this.begin();
       const apiResponse = await this.giftServiceInterface.buyGift(giftId);
       const body = apiResponse.response?.data;
-      const link = apiResponse.isOk && isMap(body) && typeof body.redirect_link === 'string' ? body.redirect_link : null;
+      const link =
+        apiResponse.isOk && isMap(body) && typeof body.redirect_link === 'string' ? body.redirect_link : null;
       if (link !== null) void this.createInvoice(link);
       else if (apiResponse.isOk) showCustomSnackBar(getTranslated('payment_method_not_properly_configured'));
       else ApiChecker.checkApi(apiResponse);
@@ -204,7 +209,9 @@ export class GiftController extends ChangeNotifier {
     return this.purchaseStep(async () => {
       this.begin();
       const apiResponse = await this.giftServiceInterface.openUrl(link);
-      const invoice = apiResponse.isOk ? readBody('invoice', () => InvoicesModel.fromJson(apiResponse.response?.data)) : undefined;
+      const invoice = apiResponse.isOk
+        ? readBody('invoice', () => InvoicesModel.fromJson(apiResponse.response?.data))
+        : undefined;
       const paymentRequestId = invoice?.paymentRequest?.id ?? null;
       this.end();
       if (apiResponse.isOk && paymentRequestId !== null) {
@@ -231,11 +238,15 @@ export class GiftController extends ChangeNotifier {
       this.begin();
       const apiResponse = await this.giftServiceInterface.initiatePayment(paymentRequestId, phone);
       if (apiResponse.isOk) {
-        const mtn = readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
+        const mtn =
+          readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
         this.end();
         if (mtn === null) showCustomSnackBar(getTranslated('failed'));
         else if (mtn.errno !== 0) showCustomSnackBar(getTranslated(mtn.error ?? 'failed'));
-        else await showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this.steps, { keepPagesBelow: true });
+        else
+          await showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this.steps, {
+            keepPagesBelow: true,
+          });
       } else {
         ApiChecker.checkApi(apiResponse);
         this.end();
@@ -251,7 +262,8 @@ export class GiftController extends ChangeNotifier {
       this.begin();
       const apiResponse = await this.giftServiceInterface.confirmPayment(paymentRequestId, code);
       if (apiResponse.isOk) {
-        const mtn = readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
+        const mtn =
+          readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
         this.isPaid = mtn !== null && mtn.errno === 0;
         this.end();
         if (!this.isPaid) showCustomSnackBar(getTranslated(mtn?.error ?? 'failed'));

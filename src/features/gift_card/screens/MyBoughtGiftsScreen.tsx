@@ -4,7 +4,11 @@ import { BooughtGiftWidget } from '../widgets/BooughtGiftWidget';
 import { GiftListPage } from '../widgets/GiftListPage';
 
 /** The cards the customer bought and has not sent yet, each with "send gift". */
-export function MyBoughtGiftsScreen({ isBackButtonExist = true }: { isBackButtonExist?: boolean }): React.JSX.Element {
+export function MyBoughtGiftsScreen({
+  isBackButtonExist = true,
+}: {
+  isBackButtonExist?: boolean;
+}): React.JSX.Element {
   return (
     <GiftListPage
       title="my_bought_gifts"

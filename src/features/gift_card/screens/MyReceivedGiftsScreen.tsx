@@ -4,7 +4,11 @@ import { GiftListPage } from '../widgets/GiftListPage';
 import { ReceivedGiftWidget } from '../widgets/ReceivedGiftWidget';
 
 /** The coupons the customer received as gift cards. */
-export function MyReceivedGiftsScreen({ isBackButtonExist = true }: { isBackButtonExist?: boolean }): React.JSX.Element {
+export function MyReceivedGiftsScreen({
+  isBackButtonExist = true,
+}: {
+  isBackButtonExist?: boolean;
+}): React.JSX.Element {
   return (
     <GiftListPage
       title="my_received_gifts"

@@ -69,11 +69,17 @@ function SendGiftDialog({ gift, close }: { gift: GiftModel; close: () => void })
         accessibilityLabel={getTranslated('enter_customer_phone')}
         numberOfLines={1}
         onSubmitEditing={() => void send()}
-        style={[textStyles.textMedium, styles.field, { color: theme.textColor, borderColor: theme.hintColor }]}
+        style={[
+          textStyles.textMedium,
+          styles.field,
+          { color: theme.textColor, borderColor: theme.hintColor },
+        ]}
       />
       <View style={styles.actions}>
         <Pressable testID="send-gift-cancel" accessibilityRole="button" onPress={close} style={styles.cancel}>
-          <Text style={[textStyles.titilliumSemiBold, { color: theme.textColor }]}>{getTranslated('cancel')}</Text>
+          <Text style={[textStyles.titilliumSemiBold, { color: theme.textColor }]}>
+            {getTranslated('cancel')}
+          </Text>
         </Pressable>
         {gifts.isSending ? (
           <View testID="send-gift-busy" style={styles.send} accessibilityLabel={getTranslated('loading')}>
@@ -97,12 +103,19 @@ function SendGiftDialog({ gift, close }: { gift: GiftModel; close: () => void })
 /** A card the customer bought, with "send gift". */
 export function BooughtGiftWidget({ gift }: { gift: GiftModel }): React.JSX.Element {
   const showEmailDialog = () =>
-    void navigatorKey.currentContext?.showDialog<void>((close) => <SendGiftDialog gift={gift} close={() => close()} />);
+    void navigatorKey.currentContext?.showDialog<void>((close) => (
+      <SendGiftDialog gift={gift} close={() => close()} />
+    ));
   return (
     <GiftCardFrame grade={gift.type} testID={`bought-gift-${gift.id}`}>
       <GiftRows gift={gift} />
       <View style={styles.button}>
-        <CustomButton testID={`bought-gift-send-${gift.id}`} buttonText={getTranslated('send_gift')} radius={10} onTap={showEmailDialog} />
+        <CustomButton
+          testID={`bought-gift-send-${gift.id}`}
+          buttonText={getTranslated('send_gift')}
+          radius={10}
+          onTap={showEmailDialog}
+        />
       </View>
     </GiftCardFrame>
   );

@@ -35,9 +35,16 @@ export function GiftRow({
   const theme = useAppTheme();
   const Value = money ? MoneyText : Text;
   return (
-    <Text numberOfLines={lines} style={[styles.text, styles.row, { color: ColorResources.getTextTitle(theme) }]}>
+    <Text
+      numberOfLines={lines}
+      style={[styles.text, styles.row, { color: ColorResources.getTextTitle(theme) }]}
+    >
       {`${label}: `}
-      <Value testID={testID} selectable={selectable} style={[styles.text, { color: getColorForGiftType(grade) }]}>
+      <Value
+        testID={testID}
+        selectable={selectable}
+        style={[styles.text, { color: getColorForGiftType(grade) }]}
+      >
         {value}
       </Value>
     </Text>

@@ -53,9 +53,17 @@ export function GiftListPage<T>({
   if (isGuest) body = <NotLoggedInWidget />;
   else if (gifts.isLoading) body = <BoughtGiftShimmerWidget />;
   else if (failed !== null && list.length === 0)
-    body = <LoadFailedWidget testID={`${testID}-failed`} error={failed} onRetry={() => load(readController(GiftController))} />;
+    body = (
+      <LoadFailedWidget
+        testID={`${testID}-failed`}
+        error={failed}
+        onRetry={() => load(readController(GiftController))}
+      />
+    );
   else if (list.length === 0)
-    body = <NoInternetOrDataScreenWidget isNoInternet={false} message="no_gifts_found" icon={Images.noGift} />;
+    body = (
+      <NoInternetOrDataScreenWidget isNoInternet={false} message="no_gifts_found" icon={Images.noGift} />
+    );
   else
     body = (
       <FlatList

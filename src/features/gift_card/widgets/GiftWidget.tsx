@@ -21,7 +21,12 @@ export function GiftRows({ gift }: { gift: GiftModel }): React.JSX.Element {
         grade={gift.type}
         testID={`gift-value-${gift.id}`}
       />
-      <GiftRow label={getTranslated('discount')} value={`${gift.discount}%`} grade={gift.type} testID={`gift-discount-${gift.id}`} />
+      <GiftRow
+        label={getTranslated('discount')}
+        value={`${gift.discount}%`}
+        grade={gift.type}
+        testID={`gift-discount-${gift.id}`}
+      />
       <GiftRow label={getTranslated('offer')} value={` ${gift.offer ?? ''}`} grade={gift.type} lines={3} />
     </View>
   );

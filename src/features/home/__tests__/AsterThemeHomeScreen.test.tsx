@@ -35,13 +35,17 @@ const delivered = (id: number) => ({
   created_at: '2026-01-02T10:20:30',
   details: [],
 });
-const banner = (photo: string) => BannerModel.fromJson({ id: 1, photo, resource_type: 'product', resource_id: 1 });
+const banner = (photo: string) =>
+  BannerModel.fromJson({ id: 1, photo, resource_type: 'product', resource_id: 1 });
 
 /**
  * The aster home over controllers whose loads do nothing: each test sets what they hold. The
  * screen's own load sequence is left out (it has its own tests).
  */
-function renderAster({ signedIn = false, config = {} }: { signedIn?: boolean; config?: Record<string, unknown> } = {}) {
+function renderAster({
+  signedIn = false,
+  config = {},
+}: { signedIn?: boolean; config?: Record<string, unknown> } = {}) {
   jest.spyOn(HomeLoad, 'loadData').mockResolvedValue(undefined);
   const navigator = installFakeNavigator();
   const banners = new BannerController({} as BannerServiceInterface);
@@ -56,13 +60,23 @@ function renderAster({ signedIn = false, config = {} }: { signedIn?: boolean; co
       locator.registerFactory(OrderController, () => orders);
       locator.registerFactory(ShopController, () => shop);
       locator.registerFactory(ReOrderController, () => new ReOrderController({} as ReOrderServiceInterface));
-      locator.registerFactory(AuthController, () =>
-        Object.assign(new ChangeNotifier(), { isLoggedIn: () => signedIn }) as unknown as AuthController,
+      locator.registerFactory(
+        AuthController,
+        () =>
+          Object.assign(new ChangeNotifier(), { isLoggedIn: () => signedIn }) as unknown as AuthController,
       );
-      locator.registerFactory(CartController, () =>
-        Object.assign(new ChangeNotifier(), { cartList: [], getCartData: async () => undefined }) as unknown as CartController,
+      locator.registerFactory(
+        CartController,
+        () =>
+          Object.assign(new ChangeNotifier(), {
+            cartList: [],
+            getCartData: async () => undefined,
+          }) as unknown as CartController,
       );
-      locator.registerFactory(NotificationController, () => new NotificationController({} as NotificationServiceInterface));
+      locator.registerFactory(
+        NotificationController,
+        () => new NotificationController({} as NotificationServiceInterface),
+      );
     },
   });
   const set = <T extends ChangeNotifier>(controller: T, change: (c: T) => void) =>
@@ -82,16 +96,51 @@ afterEach(() => {
 
 describe('section 4: order again or the side banner', () => {
   it.each([
-    { who: 'a guest, even with delivered orders held', signedIn: false, page: [1, 2], side: true, shown: 'aster-sideBarBanner' },
+    {
+      who: 'a guest, even with delivered orders held',
+      signedIn: false,
+      page: [1, 2],
+      side: true,
+      shown: 'aster-sideBarBanner',
+    },
     { who: 'a guest without a side banner', signedIn: false, page: null, side: false, shown: null },
-    { who: 'a customer before the page is in', signedIn: true, page: null, side: true, shown: 'order-again-shimmer' },
-    { who: 'a customer with delivered orders', signedIn: true, page: [1, 2, 3], side: true, shown: 'order-again' },
-    { who: 'a customer without delivered orders', signedIn: true, page: [], side: true, shown: 'aster-sideBarBanner' },
-    { who: 'a customer without delivered orders or a side banner', signedIn: true, page: [], side: false, shown: null },
+    {
+      who: 'a customer before the page is in',
+      signedIn: true,
+      page: null,
+      side: true,
+      shown: 'order-again-shimmer',
+    },
+    {
+      who: 'a customer with delivered orders',
+      signedIn: true,
+      page: [1, 2, 3],
+      side: true,
+      shown: 'order-again',
+    },
+    {
+      who: 'a customer without delivered orders',
+      signedIn: true,
+      page: [],
+      side: true,
+      shown: 'aster-sideBarBanner',
+    },
+    {
+      who: 'a customer without delivered orders or a side banner',
+      signedIn: true,
+      page: [],
+      side: false,
+      shown: null,
+    },
   ])('$who: $shown', ({ signedIn, page, side, shown }) => {
     const { banners, orders, set } = renderAster({ signedIn });
     set(banners, (b) => (b.sideBarBanner = side ? banner('side.png') : null));
-    if (page) set(orders, (o) => (o.reorderModel = OrderModel.fromJson({ total_size: page.length, orders: page.map(delivered) })));
+    if (page)
+      set(
+        orders,
+        (o) =>
+          (o.reorderModel = OrderModel.fromJson({ total_size: page.length, orders: page.map(delivered) })),
+      );
     for (const id of ['aster-sideBarBanner', 'order-again-shimmer', 'order-again'])
       expect([id, screen.queryByTestId(id) !== null]).toEqual([id, id === shown]);
   });
@@ -126,7 +175,8 @@ describe('find what you need', () => {
   it('shows its placeholder until loaded, and nothing at all, title included, for an empty list', () => {
     const { update } = renderAster();
     // The featured deals stand behind the same placeholder until theirs are in.
-    const shimmers = () => screen.queryAllByTestId('find-what-you-need-shimmer', { includeHiddenElements: true }).length;
+    const shimmers = () =>
+      screen.queryAllByTestId('find-what-you-need-shimmer', { includeHiddenElements: true }).length;
     const before = shimmers();
     expect(before).toBe(2);
     update((p) => (p.findWhatYouNeedModel = categories([])));
@@ -141,7 +191,12 @@ describe('find what you need', () => {
       (p) =>
         (p.findWhatYouNeedModel = categories([
           { id: 4, name: 'Garden', product_count: 12 },
-          { id: 5, name: 'Kitchen', product_count: '3', childes: [{ id: 51, name: 'Pans', icon: 'pans.png' }] },
+          {
+            id: 5,
+            name: 'Kitchen',
+            product_count: '3',
+            childes: [{ id: 51, name: 'Pans', icon: 'pans.png' }],
+          },
         ])),
     );
     expect(screen.getByText(getTranslated('find_what_you_need'))).toBeTruthy();

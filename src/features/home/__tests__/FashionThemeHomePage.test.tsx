@@ -35,7 +35,10 @@ import { HomeLoad } from '../domain/HomeLoad';
 import { FashionThemeHomePage, SliverDelegate } from '../screens/FashionThemeHomePage';
 
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data });
-const recentStore = (id: number, seller: unknown = { id: 7, shop: { id: 7, name: 'Cedar Shop', image: 'c.png' } }) =>
+const recentStore = (
+  id: number,
+  seller: unknown = { id: 7, shop: { id: 7, name: 'Cedar Shop', image: 'c.png' } },
+) =>
   ShopAgainFromRecentStoreModel.fromJson({ id, name: `P${id}`, thumbnail: 't.png', unit_price: 20, seller });
 
 /**
@@ -94,10 +97,12 @@ afterEach(() => {
 });
 
 const pushed = () =>
-  (navigatorKey.currentContext!.push as jest.Mock).mock.calls.map(([element]: [React.ReactElement<object>]) => ({
-    name: pageName(element),
-    props: element.props,
-  }));
+  (navigatorKey.currentContext!.push as jest.Mock).mock.calls.map(
+    ([element]: [React.ReactElement<object>]) => ({
+      name: pageName(element),
+      props: element.props,
+    }),
+  );
 
 describe('shop again', () => {
   it.each([
@@ -105,7 +110,10 @@ describe('shop again', () => {
     { who: 'a signed-in customer', signedIn: true, shown: true },
   ])('$who: shown $shown', ({ signedIn, shown }) => {
     const { sellerProducts, set } = renderFashion({ signedIn });
-    set(() => (sellerProducts.shopAgainFromRecentStoreList = [recentStore(1), recentStore(2)]), sellerProducts);
+    set(
+      () => (sellerProducts.shopAgainFromRecentStoreList = [recentStore(1), recentStore(2)]),
+      sellerProducts,
+    );
     expect(screen.queryByTestId('fashion-shop-again') !== null).toBe(shown);
     if (shown) {
       expect(screen.getAllByTestId(/^recent-store-\d+$/)).toHaveLength(2);
@@ -124,7 +132,8 @@ describe('product-type chips', () => {
   it('the third chip marks "best_selling", empties the grid and reloads page 1 of best-selling products', async () => {
     const { products, typed } = renderFashion();
     const chips = ['new_arrival', 'top_product', 'best_selling', 'discounted_product'];
-    const marked = () => chips.filter((k) => screen.getByTestId(`product-type-chip-${k}`).props.accessibilityState.selected);
+    const marked = () =>
+      chips.filter((k) => screen.getByTestId(`product-type-chip-${k}`).props.accessibilityState.selected);
     expect(marked()).toEqual(['new_arrival']);
     expect(screen.getByText(getTranslated('best_selling'))).toBeTruthy();
     act(() => {
@@ -145,7 +154,11 @@ describe('most demanded and most searched', () => {
     const { update } = renderFashion();
     expect(screen.queryByTestId('fashion-most-demanded')).toBeNull();
     update((c) => {
-      c.mostDemandedProductModel = MostDemandedProductModel.fromJson({ product_id: 42, slug: 'red-dress', banner: 'b.png' });
+      c.mostDemandedProductModel = MostDemandedProductModel.fromJson({
+        product_id: 42,
+        slug: 'red-dress',
+        banner: 'b.png',
+      });
     });
     fireEvent.press(screen.getByText(getTranslated('most_demanded_product')));
     expect(pushed()).toEqual([{ name: 'ProductDetails', props: { productId: 42, slug: 'red-dress' } }]);
@@ -154,7 +167,12 @@ describe('most demanded and most searched', () => {
   it('shows the stack under "your_most_searching" only with products; view all opens their list', () => {
     const { update } = renderFashion();
     update((c) => {
-      c.mostSearchingProductModel = ProductModel.fromJson({ total_size: 0, limit: 10, offset: 1, products: [] });
+      c.mostSearchingProductModel = ProductModel.fromJson({
+        total_size: 0,
+        limit: 10,
+        offset: 1,
+        products: [],
+      });
     });
     expect(screen.queryByTestId('fashion-most-searched')).toBeNull();
     update((c) => {
@@ -175,13 +193,23 @@ describe('most demanded and most searched', () => {
 
 describe('sections by state', () => {
   it('single-vendor mode: no top fashion houses; otherwise titled "top_fashion_house"', () => {
-    const sellers = SellerModel.fromJson({ total_size: 1, offset: 1, sellers: [{ id: 1, shop: { id: 1, name: 'Shop' } }] });
+    const sellers = SellerModel.fromJson({
+      total_size: 1,
+      offset: 1,
+      sellers: [{ id: 1, shop: { id: 1, name: 'Shop' } }],
+    });
     const single = renderFashion({ config: { business_mode: 'single' } });
-    single.set(() => Object.defineProperty(single.shop, 'topSellerModel', { value: sellers, configurable: true }), single.shop);
+    single.set(
+      () => Object.defineProperty(single.shop, 'topSellerModel', { value: sellers, configurable: true }),
+      single.shop,
+    );
     expect(screen.queryByTestId('home-top-sellers')).toBeNull();
     screen.unmount();
     const many = renderFashion();
-    many.set(() => Object.defineProperty(many.shop, 'topSellerModel', { value: sellers, configurable: true }), many.shop);
+    many.set(
+      () => Object.defineProperty(many.shop, 'topSellerModel', { value: sellers, configurable: true }),
+      many.shop,
+    );
     expect(screen.getByTestId('home-top-sellers')).toBeTruthy();
     expect(screen.getByText(getTranslated('top_fashion_house'))).toBeTruthy();
   });

@@ -30,7 +30,13 @@ import { WishListController } from '../../wishlist/controllers/WishListControlle
 import type { WishlistServiceInterface } from '../../wishlist/domain/services/WishlistServiceInterface';
 import { HomePage } from '../screens/HomePage';
 
-const row = (id: number) => ({ id, name: `Product ${id}`, slug: `p-${id}`, unit_price: 10, thumbnail: 'p.png' });
+const row = (id: number) => ({
+  id,
+  name: `Product ${id}`,
+  slug: `p-${id}`,
+  unit_price: 10,
+  thumbnail: 'p.png',
+});
 const productPage = (ids: number[], total = ids.length) => ({
   total_size: total,
   limit: 10,
@@ -66,7 +72,11 @@ function homeFakes({ signedIn = false, sellers = true, featured = [1, 2, 3] } = 
   shop.getTopSellerList = (async (...args: unknown[]) => {
     await answer('sellers')(...args);
     if (sellers) {
-      const model = SellerModel.fromJson({ total_size: 1, offset: 1, sellers: [{ id: 1, name: 'Shop', shop: { id: 1, name: 'Shop' } }] });
+      const model = SellerModel.fromJson({
+        total_size: 1,
+        offset: 1,
+        sellers: [{ id: 1, name: 'Shop', shop: { id: 1, name: 'Shop' } }],
+      });
       Object.defineProperty(shop, 'topSellerModel', { value: model, configurable: true });
       shop.notifyListeners();
     }
@@ -101,7 +111,11 @@ function homeFakes({ signedIn = false, sellers = true, featured = [1, 2, 3] } = 
       fake(new WishListController({} as WishlistServiceInterface), 'getWishList', 'wishList'),
     );
     locator.registerFactory(NotificationController, () =>
-      fake(new NotificationController({} as NotificationServiceInterface), 'getNotificationList', 'notifications'),
+      fake(
+        new NotificationController({} as NotificationServiceInterface),
+        'getNotificationList',
+        'notifications',
+      ),
     );
     locator.registerFactory(CartController, () => cart as unknown as CartController);
     locator.registerFactory(AuthController, () => auth as unknown as AuthController);
@@ -127,7 +141,12 @@ function homeFakes({ signedIn = false, sellers = true, featured = [1, 2, 3] } = 
 }
 
 function renderHome(
-  options: { signedIn?: boolean; sellers?: boolean; featured?: number[]; config?: Record<string, unknown> } = {},
+  options: {
+    signedIn?: boolean;
+    sellers?: boolean;
+    featured?: number[];
+    config?: Record<string, unknown>;
+  } = {},
 ) {
   const fakes = homeFakes(options);
   const rendered = renderHomeSection(<HomePage />, {
@@ -225,7 +244,11 @@ it('back on the home tab refetches only what the table says', async () => {
     return shown ? <HomePage /> : null;
   }
   const fakes = homeFakes();
-  renderHomeSection(<HomeTab />, { service: fakes.service, register: fakes.register, config: { brand_setting: '1' } });
+  renderHomeSection(<HomeTab />, {
+    service: fakes.service,
+    register: fakes.register,
+    config: { brand_setting: '1' },
+  });
   await fakes.answerAll();
   act(() => setShown(false));
   fakes.calls.length = 0;

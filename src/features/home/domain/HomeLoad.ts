@@ -62,16 +62,16 @@ const categories = (awaited: boolean) => ({
 
 /** The start of the fashion and aster sequences: every step awaited. */
 const oneByOne: readonly Step[] = [
-    banners(true),
-    categories(true),
-    homeCategories,
-    topSellers,
-    brands,
-    latest,
-    featured,
-    featuredDeals,
-    latestStrip,
-    dealOfTheDay,
+  banners(true),
+  categories(true),
+  homeCategories,
+  topSellers,
+  brands,
+  latest,
+  featured,
+  featuredDeals,
+  latestStrip,
+  dealOfTheDay,
 ];
 
 /** Each theme's load sequence, in order. */

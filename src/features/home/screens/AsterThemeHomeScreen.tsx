@@ -77,7 +77,10 @@ function JustForYouSection(): React.JSX.Element | null {
         title={getTranslated('just_for_you')}
         onTap={() =>
           void navigatorKey.currentContext?.push(
-            page('AllProductScreen', { scrollController: new ScrollController(), productType: ProductType.justForYou }),
+            page('AllProductScreen', {
+              scrollController: new ScrollController(),
+              productType: ProductType.justForYou,
+            }),
           )
         }
       />
@@ -121,7 +124,11 @@ export function AsterThemeHomeScreen(): React.JSX.Element {
           <LatestProductListWidget />
           <HomeFooterBanner n={1} height={width * 0.5} />
           <JustForYouSection />
-          <HomeMoreStores titleKey="more_store" listTitle={getTranslated('more_store')} testID="aster-more-stores" />
+          <HomeMoreStores
+            titleKey="more_store"
+            listTitle={getTranslated('more_store')}
+            testID="aster-more-stores"
+          />
           <HomeCategoryProductWidget isHomePage />
           <HomeBannerSlot slot="mainSectionBanner" share={1 / 4} testID="aster-mainSectionBanner" />
           <ProductTypeHeading translateNewArrival />

@@ -67,7 +67,9 @@ function MostDemandedSection(): React.JSX.Element | null {
       onPress={() => openProductDetails({ id: model.productId, slug: model.slug })}
       style={styles.padded}
     >
-      <Text style={[styles.heading, { color: theme.textColor }]}>{getTranslated('most_demanded_product')}</Text>
+      <Text style={[styles.heading, { color: theme.textColor }]}>
+        {getTranslated('most_demanded_product')}
+      </Text>
       <MostDemandedProductView />
     </Pressable>
   );
@@ -98,7 +100,10 @@ function ShopAgainRow(): React.JSX.Element | null {
 function AllProductsHead(): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View testID="fashion-all-products" style={[styles.allProducts, { backgroundColor: `${theme.primaryColor}0D` }]}>
+    <View
+      testID="fashion-all-products"
+      style={[styles.allProducts, { backgroundColor: `${theme.primaryColor}0D` }]}
+    >
       <TitleRowWidget title={getTranslated('all_products')} />
       <ProductTypeChips />
     </View>
@@ -135,12 +140,21 @@ export function FashionThemeHomePage(): React.JSX.Element {
           <HomeBannerSlot slot="promoBannerLeft" share={0.9} testID="fashion-promoBannerLeft" />
           <RecommendedProductWidget showShoppingHeading />
           <LatestProductListWidget />
-          <HomeBannerSlot slot="promoBannerMiddleBottom" share={1 / 3} testID="fashion-promoBannerMiddleBottom" />
+          <HomeBannerSlot
+            slot="promoBannerMiddleBottom"
+            share={1 / 3}
+            testID="fashion-promoBannerMiddleBottom"
+          />
           <MostSearchedSection />
           <MostDemandedSection />
           <ShopAgainSection signedIn={signedIn} />
           <HomeBannerSlot slot="promoBannerRight" share={1.5} testID="fashion-promoBannerRight" />
-          <HomeBannerSlot slot="promoBannerBottom" share={1 / 10} noRadius testID="fashion-promoBannerBottom" />
+          <HomeBannerSlot
+            slot="promoBannerBottom"
+            share={1 / 10}
+            noRadius
+            testID="fashion-promoBannerBottom"
+          />
           <HomeMoreStores titleKey="other_store" testID="fashion-other-stores" />
           <AllProductsHead />
         </View>

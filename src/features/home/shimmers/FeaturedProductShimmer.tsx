@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shimmerSoftHighlight, SweepShimmer } from '../../../common/basewidget/SweepShimmer';
-import { Block, cardShadow, featuredCardColor, RatingRowBlock, ShimmerCarousel, useShimmerFills } from './shimmerParts';
+import {
+  Block,
+  cardShadow,
+  featuredCardColor,
+  RatingRowBlock,
+  ShimmerCarousel,
+  useShimmerFills,
+} from './shimmerParts';
 
 /** Stands in for the featured products: a title bar over a turning carousel of two product cards. */
 export function FeaturedProductShimmer(): React.JSX.Element {
@@ -20,7 +27,10 @@ export function FeaturedProductShimmer(): React.JSX.Element {
         cardFraction={0.5}
         turns
         renderCard={() => (
-          <SweepShimmer highlight={shimmerSoftHighlight} style={[styles.card, { maxWidth: 300, maxHeight: 500 }]}>
+          <SweepShimmer
+            highlight={shimmerSoftHighlight}
+            style={[styles.card, { maxWidth: 300, maxHeight: 500 }]}
+          >
             <Block height={150} color={fills.iconBg} />
             <View style={styles.lines}>
               <RatingRowBlock />

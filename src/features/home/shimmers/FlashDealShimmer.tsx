@@ -52,7 +52,13 @@ export function FlashDealShimmer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 10, gap: 10 },
-  countdown: { marginHorizontal: 10, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 10, ...cardShadow },
+  countdown: {
+    marginHorizontal: 10,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    ...cardShadow,
+  },
   boxes: { flexDirection: 'row', gap: 20 },
   grow: { flex: 1 },
   titleBar: { marginHorizontal: 50, borderRadius: 2, ...cardShadow, shadowOpacity: 0.2 },

@@ -8,7 +8,12 @@ import { Block, cardShadow, RatingRowBlock, useShimmerFills } from './shimmerPar
 export function TopStoreShimmer(): React.JSX.Element {
   const fills = useShimmerFills();
   return (
-    <ScrollView testID="top-store-shimmer" horizontal style={styles.list} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="top-store-shimmer"
+      horizontal
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    >
       {[0, 1].map((i) => (
         <SweepShimmer key={i} style={[styles.card, { backgroundColor: fills.iconBg }]}>
           <View style={[styles.banner, { backgroundColor: fills.iconBg }]} />

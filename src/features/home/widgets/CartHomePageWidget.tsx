@@ -14,7 +14,13 @@ import { Images } from '../../../utill/Images';
 import { CartController } from '../../cart/controllers/CartController';
 import { NotificationController } from '../../notification/controllers/NotificationController';
 
-function BadgedIcon({ image, count, label, testID, onPress }: {
+function BadgedIcon({
+  image,
+  count,
+  label,
+  testID,
+  onPress,
+}: {
   image: string;
   count: string;
   label: string;
@@ -42,7 +48,12 @@ function BadgedIcon({ image, count, label, testID, onPress }: {
         <View
           style={[
             styles.badge,
-            { minWidth: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: theme.primaryColor },
+            {
+              minWidth: radius * 2,
+              height: radius * 2,
+              borderRadius: radius,
+              backgroundColor: theme.primaryColor,
+            },
           ]}
         >
           <Text testID={`${testID}-badge`} style={styles.count}>
@@ -65,7 +76,9 @@ export function CartHomePageWidget(): React.JSX.Element {
         count={notifications.newNotificationText}
         label={getTranslated('notification')}
         testID="home-bell"
-        onPress={() => void navigatorKey.currentContext?.push(page('NotificationScreen', { fromNotification: false }))}
+        onPress={() =>
+          void navigatorKey.currentContext?.push(page('NotificationScreen', { fromNotification: false }))
+        }
       />
       <View style={styles.cart}>
         <BadgedIcon

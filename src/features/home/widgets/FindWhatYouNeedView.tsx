@@ -20,7 +20,13 @@ import { FindWhatYouNeedShimmer } from './FindWhatYouNeedShimmer';
 const tint = (color: string) => `${color}20`;
 
 /** One category: name, product count and its sub-categories; a tap opens its product grid. */
-function FindWhatYouNeedCard({ category, last }: { category: FindWhatYouNeed; last: boolean }): React.JSX.Element {
+function FindWhatYouNeedCard({
+  category,
+  last,
+}: {
+  category: FindWhatYouNeed;
+  last: boolean;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const isLtr = useController(LocalizationController).isLtr;
@@ -54,7 +60,12 @@ function FindWhatYouNeedCard({ category, last }: { category: FindWhatYouNeed; la
       <Text style={[styles.count, { color: theme.hintColor }]}>
         {`${category.productCount} ${getTranslated('products')}`}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripRow}
+      >
         {(category.childes ?? []).map((sub, i) => (
           <Pressable
             key={`${sub.id ?? 'none'}:${i}`}
@@ -94,7 +105,9 @@ export function FindWhatYouNeedView({ height = 120 }: { height?: number }): Reac
     <AutoCarousel
       testID="find-what-you-need"
       itemCount={categories.length}
-      itemBuilder={(i) => <FindWhatYouNeedCard category={categories[i]!} last={i === categories.length - 1} />}
+      itemBuilder={(i) => (
+        <FindWhatYouNeedCard category={categories[i]!} last={i === categories.length - 1} />
+      )}
       width={width}
       height={height}
       viewportFraction={0.8}
@@ -113,7 +126,15 @@ const styles = StyleSheet.create({
     borderBottomEndRadius: 10,
     overflow: 'hidden',
   },
-  corner: { position: 'absolute', top: 0, end: 0, width: 24, height: 23, borderBottomStartRadius: 5, overflow: 'hidden' },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 24,
+    height: 23,
+    borderBottomStartRadius: 5,
+    overflow: 'hidden',
+  },
   fold: { width: 0, height: 0, borderTopWidth: 23, borderEndWidth: 24 },
   name: { fontSize: Dimensions.fontSizeLarge, fontWeight: '600', marginEnd: 24 },
   count: { marginTop: 5, fontSize: Dimensions.fontSizeSmall },

@@ -6,7 +6,9 @@ import type { Announcement } from '../../splash/domain/models/Announcement';
 import { AnnouncementWidget } from './AnnouncementWidget';
 
 /** Only the exact status "1" asks for the bar. */
-export function announcementWanted(announcement: Announcement | null | undefined): announcement is Announcement {
+export function announcementWanted(
+  announcement: Announcement | null | undefined,
+): announcement is Announcement {
   return announcement?.status === '1';
 }
 

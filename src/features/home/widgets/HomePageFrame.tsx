@@ -77,7 +77,9 @@ export function HomePageFrame({
         productType={ProductType.newArrival}
         scrollController={scrollController}
         pageStorageKey="home"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
+        }
         header={body}
       />
     </View>

@@ -48,8 +48,10 @@ export const TopSellers = React.memo(function TopSellers({
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   // The model is built afresh on each read: watch whether it is held and its sellers.
-  const sellerModel = useController(ShopController, (c) => [c.topSellerModel === null, c.topSellerModel?.sellers])
-    .topSellerModel;
+  const sellerModel = useController(ShopController, (c) => [
+    c.topSellerModel === null,
+    c.topSellerModel?.sellers,
+  ]).topSellerModel;
   if (isSingleVendor) return null;
   if (!sellerModel) return placeholder;
   if ((sellerModel.sellers ?? []).length === 0) return null;
@@ -57,7 +59,9 @@ export const TopSellers = React.memo(function TopSellers({
     <View testID="home-top-sellers">
       <TitleRowWidget
         title={getTranslated(titleKey)}
-        onTap={() => void navigatorKey.currentContext?.push(page('AllTopSellerScreen', { title: allTitleKey }))}
+        onTap={() =>
+          void navigatorKey.currentContext?.push(page('AllTopSellerScreen', { title: allTitleKey }))
+        }
       />
       <View style={[styles.topSellers, { height: ResponsiveHelper.isTabWidth(width) ? tabletHeight : 165 }]}>
         <TopSellerView isHomePage scrollController={scrollController} />
@@ -110,40 +114,46 @@ export const HomeFlashDealSection = React.memo(function HomeFlashDealSection({
   subtitleKey?: string;
 }): React.JSX.Element | null {
   const theme = useAppTheme();
-  const controller = useController(FlashDealController, (c) => [c.flashDeal === null, c.flashDealList.length === 0]);
+  const controller = useController(FlashDealController, (c) => [
+    c.flashDeal === null,
+    c.flashDealList.length === 0,
+  ]);
   const { width } = useWindowDimensions();
   if (controller.flashDeal === null) return <FlashDealsListWidget />;
   if (controller.flashDealList.length === 0) return null;
   return (
     <View testID="home-flash-deal" style={styles.flash}>
       <FlashDealTitle />
-      <Text style={[styles.subtitle, { color: theme.hintColor }]}>
-        {getTranslated(subtitleKey)}
-      </Text>
+      <Text style={[styles.subtitle, { color: theme.hintColor }]}>{getTranslated(subtitleKey)}</Text>
       <FlashDealsListWidget height={ResponsiveHelper.isTab() ? width * 0.58 : 350} />
     </View>
   );
 });
 
 /** The featured deal's products on a tinted band, hidden while the list is empty. */
-export const HomeFeaturedDealSection = React.memo(function HomeFeaturedDealSection(): React.JSX.Element | null {
-  const theme = useAppTheme();
-  const list = useController(FeaturedDealController, (c) => c.featuredDealProductList).featuredDealProductList;
-  if (list === null) return <FeaturedDealsListWidget />;
-  if (list.length === 0) return null;
-  return (
-    <View testID="home-featured-deals">
-      <View style={[styles.band, { backgroundColor: `${theme.primaryColor}1A` }]} />
-      <View style={styles.heading}>
-        <TitleRowWidget
-          title={getTranslated('featured_deals')}
-          onTap={() => void navigatorKey.currentContext?.push(page('FeaturedDealScreenView'))}
-        />
+export const HomeFeaturedDealSection = React.memo(
+  function HomeFeaturedDealSection(): React.JSX.Element | null {
+    const theme = useAppTheme();
+    const list = useController(
+      FeaturedDealController,
+      (c) => c.featuredDealProductList,
+    ).featuredDealProductList;
+    if (list === null) return <FeaturedDealsListWidget />;
+    if (list.length === 0) return null;
+    return (
+      <View testID="home-featured-deals">
+        <View style={[styles.band, { backgroundColor: `${theme.primaryColor}1A` }]} />
+        <View style={styles.heading}>
+          <TitleRowWidget
+            title={getTranslated('featured_deals')}
+            onTap={() => void navigatorKey.currentContext?.push(page('FeaturedDealScreenView'))}
+          />
+        </View>
+        <FeaturedDealsListWidget />
       </View>
-      <FeaturedDealsListWidget />
-    </View>
-  );
-});
+    );
+  },
+);
 
 /** The category title (view all opens the category screen) over the category strip. */
 export const HomeCategories = React.memo(function HomeCategories(): React.JSX.Element {
@@ -224,7 +234,13 @@ export const HomeMoreStores = React.memo(function HomeMoreStores({
 });
 
 /** Footer banner n (1 or 2), when the list holds that many; the banner's own height unless given. */
-export const HomeFooterBanner = React.memo(function HomeFooterBanner({ n, height }: { n: 1 | 2; height?: number }): React.JSX.Element | null {
+export const HomeFooterBanner = React.memo(function HomeFooterBanner({
+  n,
+  height,
+}: {
+  n: 1 | 2;
+  height?: number;
+}): React.JSX.Element | null {
   const list = useController(BannerController, (c) => c.footerBannerList).footerBannerList;
   const banner = list?.[n - 1];
   if (!banner) return null;

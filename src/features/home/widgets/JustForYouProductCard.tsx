@@ -37,13 +37,23 @@ export function JustForYouProductCard({ product }: { product: Product }): React.
       ]}
     >
       <View
-        style={[styles.picture, { backgroundColor: dark ? `${theme.primaryColor}0D` : ColorResources.getIconBg(theme) }]}
+        style={[
+          styles.picture,
+          { backgroundColor: dark ? `${theme.primaryColor}0D` : ColorResources.getIconBg(theme) },
+        ]}
       >
         <CustomImageWidget image={thumbnailUrl(product)} testID="just-for-you-image" />
         {hasDiscount(product) ? (
-          <View testID="just-for-you-tag" style={[styles.tag, { backgroundColor: ColorResources.getPrimary(theme) }]}>
+          <View
+            testID="just-for-you-tag"
+            style={[styles.tag, { backgroundColor: ColorResources.getPrimary(theme) }]}
+          >
             <MoneyText style={{ color: theme.highlightColor, fontSize: Dimensions.fontSizeSmall }}>
-              {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount ?? 0, product.discountType)}
+              {PriceConverter.percentageCalculation(
+                navigatorKey.currentContext,
+                product.discount ?? 0,
+                product.discountType,
+              )}
             </MoneyText>
           </View>
         ) : null}
@@ -99,7 +109,12 @@ const styles = StyleSheet.create({
     borderBottomEndRadius: 5,
   },
   heart: { position: 'absolute', top: 10, end: 10 },
-  outOfStock: { color: outOfStockColor, textAlign: 'center', fontWeight: '300', fontSize: Dimensions.fontSizeDefault },
+  outOfStock: {
+    color: outOfStockColor,
+    textAlign: 'center',
+    fontWeight: '300',
+    fontSize: Dimensions.fontSizeDefault,
+  },
   prices: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -108,5 +123,9 @@ const styles = StyleSheet.create({
     marginTop: Dimensions.paddingSizeExtraSmall,
   },
   price: { fontSize: 12, fontWeight: '600' },
-  name: { fontSize: Dimensions.fontSizeSmall, textAlign: 'center', paddingHorizontal: Dimensions.paddingSizeSmall },
+  name: {
+    fontSize: Dimensions.fontSizeSmall,
+    textAlign: 'center',
+    paddingHorizontal: Dimensions.paddingSizeSmall,
+  },
 });

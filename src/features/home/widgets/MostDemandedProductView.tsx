@@ -40,7 +40,9 @@ export function MostDemandedProductView(): React.JSX.Element | null {
       <View style={styles.gap} />
       <View style={[styles.box, { borderColor: `${theme.primaryColor}4D` }]}>
         <Text style={styles.line}>
-          <Text style={[styles.lead, { color: theme.primaryColor }]}>{`${getTranslated('most_demanded')} `}</Text>
+          <Text
+            style={[styles.lead, { color: theme.primaryColor }]}
+          >{`${getTranslated('most_demanded')} `}</Text>
           <Text style={styles.year}>{getTranslated('product_of_this_year')}</Text>
         </Text>
         <View style={styles.tiles}>

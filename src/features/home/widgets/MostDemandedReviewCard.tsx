@@ -8,7 +8,13 @@ import { Dimensions } from '../../../utill/Dimensions';
 const GREEN = '#23CB60';
 
 /** A small tile of the most-demanded panel: a count over its label. */
-export function MostDemandedReviewCard({ count, label }: { count: string; label: string }): React.JSX.Element {
+export function MostDemandedReviewCard({
+  count,
+  label,
+}: {
+  count: string;
+  label: string;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
   return (

@@ -38,15 +38,23 @@ export function OrderAgainCard({ orders }: { orders: Orders }): React.JSX.Elemen
   const details = orders.details ?? [];
   const more = details.length - PICTURES;
   return (
-    <View testID={`order-again-card-${orders.id ?? 'none'}`} style={[styles.card, { backgroundColor: theme.cardColor }]}>
-      <Text style={[styles.delivered, { color: ColorResources.getGreen(theme) }]}>{getTranslated('delivered')}</Text>
+    <View
+      testID={`order-again-card-${orders.id ?? 'none'}`}
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
+    >
+      <Text style={[styles.delivered, { color: ColorResources.getGreen(theme) }]}>
+        {getTranslated('delivered')}
+      </Text>
       {date !== '' ? (
         <Text testID="order-again-date" style={[styles.date, { color: theme.textColor }]}>
           {`${getTranslated('on')} ${leftToRight(date)}`}
         </Text>
       ) : null}
       {details.length > 0 ? (
-        <View testID="order-again-pictures" style={[styles.strip, { backgroundColor: `${theme.hintColor}1A` }]}>
+        <View
+          testID="order-again-pictures"
+          style={[styles.strip, { backgroundColor: `${theme.hintColor}1A` }]}
+        >
           {details.slice(0, PICTURES).map((line, i) => {
             const url = `${prefix}/${line.product?.thumbnail ?? ''}`;
             return (
@@ -55,7 +63,9 @@ export function OrderAgainCard({ orders }: { orders: Orders }): React.JSX.Elemen
                 testID={`order-again-picture-${i}`}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={getTranslated('product_image')}
-                onPress={() => void navigatorKey.currentContext?.showDialog(() => <ImageDialog imageUrl={url} />)}
+                onPress={() =>
+                  void navigatorKey.currentContext?.showDialog(() => <ImageDialog imageUrl={url} />)
+                }
                 style={styles.picture}
               >
                 <CustomImageWidget image={url} />
@@ -76,7 +86,9 @@ export function OrderAgainCard({ orders }: { orders: Orders }): React.JSX.Elemen
           </Text>
           <Text testID="order-again-total" style={[styles.total, { color: theme.textColor }]}>
             {FINAL_TOTAL_LABEL}
-            <MoneyText>{PriceConverter.convertPrice(navigatorKey.currentContext, orders.orderAmount)}</MoneyText>
+            <MoneyText>
+              {PriceConverter.convertPrice(navigatorKey.currentContext, orders.orderAmount)}
+            </MoneyText>
           </Text>
         </View>
         <View style={styles.button}>

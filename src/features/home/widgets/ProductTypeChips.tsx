@@ -32,7 +32,10 @@ export function ProductTypeChips(): React.JSX.Element {
             onPress={() => controller.changeTypeOfProduct(entry.productType, entry.title, { index: i })}
             style={[
               styles.chip,
-              { borderColor: marked ? `${theme.primaryColor}80` : theme.cardColor, backgroundColor: theme.cardColor },
+              {
+                borderColor: marked ? `${theme.primaryColor}80` : theme.cardColor,
+                backgroundColor: theme.cardColor,
+              },
             ]}
           >
             <Text style={[styles.label, { color: marked ? theme.primaryColor : theme.hintColor }]}>
@@ -47,7 +50,11 @@ export function ProductTypeChips(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { height: 35, flexGrow: 0 },
-  content: { gap: Dimensions.paddingSizeSmall, paddingHorizontal: Dimensions.paddingSizeDefault, alignItems: 'center' },
+  content: {
+    gap: Dimensions.paddingSizeSmall,
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    alignItems: 'center',
+  },
   chip: {
     height: 35,
     borderWidth: 1,

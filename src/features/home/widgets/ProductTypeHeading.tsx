@@ -31,7 +31,11 @@ export function ProductTypeHeading({
   translateNewArrival?: boolean;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const controller = useController(ProductController, (c) => [c.title, c.latestProductList === null, c.productType]);
+  const controller = useController(ProductController, (c) => [
+    c.title,
+    c.latestProductList === null,
+    c.productType,
+  ]);
   const [open, setOpen] = useState(false);
   const labels = kinds.map(([key, type]) => [getTranslated(key), type, key] as const);
   return (
@@ -39,7 +43,9 @@ export function ProductTypeHeading({
       <View style={styles.header}>
         <Text testID="home-product-type-title" style={[styles.title, { color: theme.textColor }]}>
           {title ??
-            (translateNewArrival && controller.title === 'new_arrival' ? getTranslated('new_arrival') : controller.title)}
+            (translateNewArrival && controller.title === 'new_arrival'
+              ? getTranslated('new_arrival')
+              : controller.title)}
         </Text>
         {controller.latestProductList !== null ? (
           <Pressable
@@ -50,7 +56,10 @@ export function ProductTypeHeading({
             onPress={() => setOpen(!open)}
             style={styles.menuButton}
           >
-            <Image source={Images.source(Images.dropdown)} style={[styles.dropdown, { tintColor: theme.primaryColor }]} />
+            <Image
+              source={Images.source(Images.dropdown)}
+              style={[styles.dropdown, { tintColor: theme.primaryColor }]}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -67,7 +76,9 @@ export function ProductTypeHeading({
               }}
               style={styles.entry}
             >
-              <Text style={{ color: controller.productType === type ? theme.primaryColor : theme.textColor }}>{label}</Text>
+              <Text style={{ color: controller.productType === type ? theme.primaryColor : theme.textColor }}>
+                {label}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -34,7 +34,11 @@ export function ShopAgainFromRecentStoreListWidget(): React.JSX.Element {
         keyExtractor={(entry, i) => `${entry.id ?? 'none'}:${i}`}
         renderItem={({ item }) => <ShopAgainFromRecentStoreWidget shopAgain={item} />}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} colors={[theme.primaryColor]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void reload()}
+            colors={[theme.primaryColor]}
+          />
         }
       />
     );
@@ -46,13 +50,26 @@ export function ShopAgainFromRecentStoreListWidget(): React.JSX.Element {
     );
   } else if (controller.recentStores.error !== null) {
     body = (
-      <LoadFailedWidget error={controller.recentStores.error} onRetry={() => void reload()} testID="recent-store-failed" />
+      <LoadFailedWidget
+        error={controller.recentStores.error}
+        onRetry={() => void reload()}
+        testID="recent-store-failed"
+      />
     );
   } else {
-    body = <NoInternetOrDataScreenWidget isNoInternet={false} onRetry={() => void reload()} retrying={refreshing} />;
+    body = (
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        onRetry={() => void reload()}
+        retrying={refreshing}
+      />
+    );
   }
   return (
-    <View testID="recent-store-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="recent-store-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('recent_store')} />
       {body}
     </View>

@@ -20,7 +20,9 @@ import { SplashController } from '../../splash/controllers/SplashController';
  * What the shop page opens with for a recent store: its flags and names, never vacation dates; null
  * without a seller id, since every request of the shop page needs it.
  */
-export function recentStorePageProps(entry: ShopAgainFromRecentStoreModel): TopSellerProductScreenProps | null {
+export function recentStorePageProps(
+  entry: ShopAgainFromRecentStoreModel,
+): TopSellerProductScreenProps | null {
   const sellerId = entry.seller?.id;
   if (sellerId === null || sellerId === undefined) return null;
   const shop = entry.seller?.shop ?? null;
@@ -72,7 +74,12 @@ export function ShopAgainFromRecentStoreWidget({
       ]}
     >
       <View style={styles.left}>
-        <View style={[styles.picture, { backgroundColor: theme.cardColor, borderColor: `${theme.primaryColor}1A` }]}>
+        <View
+          style={[
+            styles.picture,
+            { backgroundColor: theme.cardColor, borderColor: `${theme.primaryColor}1A` },
+          ]}
+        >
           <CustomImageWidget
             image={`${urls?.productThumbnailUrl ?? ''}/${shopAgain.thumbnail ?? ''}`}
             testID="recent-store-picture"

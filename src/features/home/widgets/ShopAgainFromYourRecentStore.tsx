@@ -11,7 +11,12 @@ export function ShopAgainFromYourRecentStore(): React.JSX.Element {
   return (
     <ScrollView testID="recent-store-row" horizontal showsHorizontalScrollIndicator={false}>
       {list.map((entry, i) => (
-        <ShopAgainFromRecentStoreWidget key={`${entry.id ?? 'none'}:${i}`} shopAgain={entry} length={list.length} index={i} />
+        <ShopAgainFromRecentStoreWidget
+          key={`${entry.id ?? 'none'}:${i}`}
+          shopAgain={entry}
+          length={list.length}
+          index={i}
+        />
       ))}
     </ScrollView>
   );

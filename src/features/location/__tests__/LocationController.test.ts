@@ -10,9 +10,14 @@ import { decimalText, mapCoordinate } from '../mapCoordinate';
 
 const geocoded = (line: string) => ok({ status: 'OK', results: [{ formatted_address: line }] });
 
-function setUp(answers: Partial<Record<keyof LocationServiceInterface, (arg: never) => Promise<ApiResponse>>> = {}, position: { latitude: number; longitude: number } | null = null) {
+function setUp(
+  answers: Partial<Record<keyof LocationServiceInterface, (arg: never) => Promise<ApiResponse>>> = {},
+  position: { latitude: number; longitude: number } | null = null,
+) {
   const service = {
-    getAddressFromGeocode: jest.fn(answers.getAddressFromGeocode ?? (async () => geocoded('Hamra Street, Beirut'))),
+    getAddressFromGeocode: jest.fn(
+      answers.getAddressFromGeocode ?? (async () => geocoded('Hamra Street, Beirut')),
+    ),
     searchLocation: jest.fn(answers.searchLocation ?? (async () => ok({ status: 'OK', predictions: [] }))),
     getPlaceDetails: jest.fn(answers.getPlaceDetails ?? (async () => ok({ status: 'NOT_FOUND' }))),
   };
@@ -46,9 +51,13 @@ describe('map coordinates', () => {
   it('a camera target at longitude 190 and latitude 95 asks the geocoder for lat=90.0&lng=-170.0', async () => {
     const dio = { get: jest.fn(async () => ({ statusCode: 200, statusMessage: 'OK', data: {} })) };
     const repository = new LocationRepository(dio as never);
-    const { controller } = setUp({ getAddressFromGeocode: (c: never) => repository.getAddressFromGeocode(c) });
+    const { controller } = setUp({
+      getAddressFromGeocode: (c: never) => repository.getAddressFromGeocode(c),
+    });
     await controller.updateMapPosition({ target: { latitude: 95, longitude: 190 }, zoom: 16 }, true, null);
-    expect(dio.get).toHaveBeenCalledWith('/api/v1/mapapi/geocode-api?lat=90.0&lng=-170.0', { signal: undefined });
+    expect(dio.get).toHaveBeenCalledWith('/api/v1/mapapi/geocode-api?lat=90.0&lng=-170.0', {
+      signal: undefined,
+    });
     expect(decimalText(33)).toBe('33.0');
     expect(decimalText(1e-7)).toBe('0.0000001');
   });
@@ -81,7 +90,9 @@ describe('current position', () => {
   });
 
   it('without a position uses 0, 0, and a geocoder with nothing there leaves two blanks', async () => {
-    const { controller } = setUp({ getAddressFromGeocode: async () => ok({ status: 'ZERO_RESULTS', results: [] }) });
+    const { controller } = setUp({
+      getAddressFromGeocode: async () => ok({ status: 'ZERO_RESULTS', results: [] }),
+    });
     await controller.getCurrentLocation(true, null);
     expect([controller.position.latitude, controller.position.longitude]).toEqual([0, 0]);
     expect(controller.locationTextController.text).toBe('  ');
@@ -114,12 +125,20 @@ describe('choosing a suggestion and confirming', () => {
     await controller.setLocation('p1', 'Hamra Street, Beirut', map);
     expect(controller.pickPlaceMark.name).toBe('Hamra Street, Beirut');
     expect(map.animateCamera).toHaveBeenCalledWith(expect.objectContaining({ zoom: 16 }));
-    await controller.updateMapPosition({ target: { latitude: 33.8964, longitude: 35.4829 }, zoom: 16 }, false, null);
+    await controller.updateMapPosition(
+      { target: { latitude: 33.8964, longitude: 35.4829 }, zoom: 16 },
+      false,
+      null,
+    );
     expect(service.getAddressFromGeocode).not.toHaveBeenCalled();
     expect(controller.pickPosition.latitude).toBe(33.8964);
     expect(controller.pickPlaceMark.name).toBe('Hamra Street, Beirut');
     // Only that one rest: the next asks again.
-    await controller.updateMapPosition({ target: { latitude: 33.9, longitude: 35.5 }, zoom: 16 }, false, null);
+    await controller.updateMapPosition(
+      { target: { latitude: 33.9, longitude: 35.5 }, zoom: 16 },
+      false,
+      null,
+    );
     expect(service.getAddressFromGeocode).toHaveBeenCalledTimes(1);
   });
 

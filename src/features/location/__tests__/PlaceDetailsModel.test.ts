@@ -19,7 +19,10 @@ it('reads the nested geometry, drops what holds no record, and writes back what 
     status: 'OK',
     result: {
       formatted_address: 'Hamra St, Beirut',
-      geometry: { location: { lat: 33.8961, lng: 35.4828 }, viewport: { northeast: { lat: 33.9, lng: 35.49 } } },
+      geometry: {
+        location: { lat: 33.8961, lng: 35.4828 },
+        viewport: { northeast: { lat: 33.9, lng: 35.49 } },
+      },
     },
   });
   expect(PlaceDetailsModel.fromJson({ result: { geometry: [] } }).toJson()).toEqual({ result: {} });

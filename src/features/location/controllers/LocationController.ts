@@ -87,7 +87,9 @@ export class LocationController extends ChangeNotifier {
         this.geocodeOnIdle = true;
       } else {
         try {
-          const placeMark = new Placemark(await this.getAddressFromGeocode(coordinateOf(cameraPosition.target)));
+          const placeMark = new Placemark(
+            await this.getAddressFromGeocode(coordinateOf(cameraPosition.target)),
+          );
           if (fromAddress) this.placeMark = placeMark;
           else this.pickPlaceMark = placeMark;
           if (address !== null) this.locationTextController.text = address;
@@ -138,7 +140,11 @@ export class LocationController extends ChangeNotifier {
    * Moves the picker to a chosen suggestion. Without a usable answer the picker stays where it was
    * and the failure is shown.
    */
-  async setLocation(placeId: string, description: string, mapController?: MapController | null): Promise<void> {
+  async setLocation(
+    placeId: string,
+    description: string,
+    mapController?: MapController | null,
+  ): Promise<void> {
     this.loading = true;
     this.notifyListeners();
     const apiResponse = await this.locationServiceInterface.getPlaceDetails(placeId);
@@ -151,7 +157,12 @@ export class LocationController extends ChangeNotifier {
       this.pickPosition = positionAt(location.lat, location.lng);
       this.pickPlaceMark = new Placemark(description);
       this.geocodeOnIdle = false;
-      mapController?.animateCamera({ target: coordinateOf(this.pickPosition), zoom: 16, bearing: 0, tilt: 0 });
+      mapController?.animateCamera({
+        target: coordinateOf(this.pickPosition),
+        zoom: 16,
+        bearing: 0,
+        tilt: 0,
+      });
     }
     this.loading = false;
     this.notifyListeners();

@@ -56,7 +56,10 @@ export function SelectLocationScreen({
 
   const name = location.pickPlaceMark.name;
   return (
-    <View testID="select-location-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="select-location-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('select_delivery_address')} />
       {splash.configModel?.mapApiStatus !== 1 ? null : (
         <View style={styles.body}>
@@ -121,7 +124,17 @@ export function SelectLocationScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  pin: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: 50, zIndex: 1000 },
+  pin: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 50,
+    zIndex: 1000,
+  },
   search: {
     position: 'absolute',
     top: 10,
@@ -141,6 +154,23 @@ const styles = StyleSheet.create({
   },
   searchText: { flex: 1, textAlign: 'left' },
   bottom: { position: 'absolute', start: 10, end: 10, bottom: 20, gap: 10, zIndex: 1001 },
-  myLocation: { width: 50, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end', elevation: 3 },
-  spinner: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1002 },
+  myLocation: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+    elevation: 3,
+  },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1002,
+  },
 });

@@ -96,7 +96,10 @@ export function LocationSearchDialogWidget({
                 style={styles.row}
               >
                 <AppIcon name="locationOn" size={20} color={theme.primaryColor} />
-                <Text numberOfLines={1} style={[textStyles.textRegular, styles.rowText, { color: theme.textColor }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[textStyles.textRegular, styles.rowText, { color: theme.textColor }]}
+                >
                   {item.description ?? ''}
                 </Text>
               </Pressable>
@@ -109,7 +112,14 @@ export function LocationSearchDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 80, paddingHorizontal: 10 },
+  frame: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 80,
+    paddingHorizontal: 10,
+  },
   card: { width: '100%', maxWidth: 1170, borderRadius: 10, overflow: 'hidden' },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8, height: 50 },
   input: { flex: 1, height: 50, textAlign: 'left', outlineWidth: 0 },

@@ -9,14 +9,22 @@ import { LoyaltyPointRepository } from '../domain/repositories/LoyaltyPointRepos
 import type { LoyaltyPointServiceInterface } from '../domain/services/LoyaltyPointServiceInterface';
 
 const rows = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, credit: 5, debit: 0, created_at: '2024-05-01T10:00:00' }));
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    credit: 5,
+    debit: 0,
+    created_at: '2024-05-01T10:00:00',
+  }));
 
 function controllerWith(answers: (page: number) => ReturnType<typeof ok>) {
   const service = {
     getList: jest.fn(async (page: number) => answers(page)),
     convertPointToCurrency: jest.fn(async () => ok({ message: 'done' })),
   };
-  return { controller: new LoyaltyPointController(service as unknown as LoyaltyPointServiceInterface), service };
+  return {
+    controller: new LoyaltyPointController(service as unknown as LoyaltyPointServiceInterface),
+    service,
+  };
 }
 
 afterEach(removeFakeNavigator);
@@ -49,18 +57,21 @@ it('a page without a bound asks for no further page; a failed refresh keeps what
 it.each([
   ['a success', ok({ message: 'ok' }), 'point_converted_successfully', snackBarSuccessColor],
   ['a refusal', fail('Insufficient points.'), 'point_converted_failed', snackBarErrorColor],
-])('a conversion with %s toasts its own text, never the back-end’s, and runs once', async (_w, result, key, colour) => {
-  const nav = installFakeNavigator();
-  const { controller, service } = controllerWith(() => ok({}));
-  service.convertPointToCurrency.mockResolvedValueOnce(result);
-  const first = controller.convertPointToCurrency(200);
-  expect(controller.isConverting).toBe(true);
-  expect(await controller.convertPointToCurrency(200)).toBe(false);
-  await first;
-  expect(service.convertPointToCurrency).toHaveBeenCalledTimes(1);
-  expect(controller.isConverting).toBe(false);
-  expect(nav.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([[getTranslated(key), colour]]);
-});
+])(
+  'a conversion with %s toasts its own text, never the back-end’s, and runs once',
+  async (_w, result, key, colour) => {
+    const nav = installFakeNavigator();
+    const { controller, service } = controllerWith(() => ok({}));
+    service.convertPointToCurrency.mockResolvedValueOnce(result);
+    const first = controller.convertPointToCurrency(200);
+    expect(controller.isConverting).toBe(true);
+    expect(await controller.convertPointToCurrency(200)).toBe(false);
+    await first;
+    expect(service.convertPointToCurrency).toHaveBeenCalledTimes(1);
+    expect(controller.isConverting).toBe(false);
+    expect(nav.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([[getTranslated(key), colour]]);
+  },
+);
 
 it('reads a page tolerantly: decimals cut, odd rows skipped, a missing list left unset', () => {
   const m = LoyaltyPointModel.fromJson({

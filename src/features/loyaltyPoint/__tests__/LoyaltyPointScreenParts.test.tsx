@@ -88,7 +88,9 @@ it.each<[string, string, string | null]>([
   const { navigator, service, close, convert } = openConverter();
   await convert(text);
   expect(close).toHaveBeenCalledTimes(1);
-  expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([[message, snackBarErrorColor]]);
+  expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([
+    [message, snackBarErrorColor],
+  ]);
   expect(service.convertPointToCurrency).not.toHaveBeenCalled();
 });
 

@@ -87,7 +87,13 @@ export class LoyaltyPointController extends ChangeNotifier {
     this.isConverting = false;
     const done = apiResponse.isOk;
     showCustomSnackBar(
-      getTranslated(done ? 'point_converted_successfully' : apiResponse.isUnreadable ? 'unreadable_answer' : 'point_converted_failed'),
+      getTranslated(
+        done
+          ? 'point_converted_successfully'
+          : apiResponse.isUnreadable
+            ? 'unreadable_answer'
+            : 'point_converted_failed',
+      ),
       undefined,
       !done,
     );

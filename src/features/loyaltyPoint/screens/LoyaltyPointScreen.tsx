@@ -87,7 +87,10 @@ export function LoyaltyPointScreen(): React.JSX.Element {
   const headerTop = insets.top;
 
   return (
-    <View testID="loyalty-point-screen" style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="loyalty-point-screen"
+      style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <Animated.ScrollView
         testID="loyalty-scroll"
         style={styles.flex}
@@ -106,12 +109,19 @@ export function LoyaltyPointScreen(): React.JSX.Element {
           ) : undefined
         }
       >
-        {signedIn ? <LoyaltyPointListViewWidget scrollController={scrollController} /> : <NotLoggedInWidget />}
+        {signedIn ? (
+          <LoyaltyPointListViewWidget scrollController={scrollController} />
+        ) : (
+          <NotLoggedInWidget />
+        )}
       </Animated.ScrollView>
 
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.header, { height: headerTop + EXPANDED + PINNED, transform: [{ translateY: headerShift }] }]}
+        style={[
+          styles.header,
+          { height: headerTop + EXPANDED + PINNED, transform: [{ translateY: headerShift }] },
+        ]}
       >
         <View style={[styles.expanded, { paddingTop: headerTop, backgroundColor: theme.primaryColor }]}>
           <LoyaltyPointInfoWidget />
@@ -128,7 +138,12 @@ export function LoyaltyPointScreen(): React.JSX.Element {
         pointerEvents={collapsed ? 'auto' : 'none'}
         style={[
           styles.bar,
-          { height: headerTop + COLLAPSED, paddingTop: headerTop, backgroundColor: theme.cardColor, opacity: barOpacity },
+          {
+            height: headerTop + COLLAPSED,
+            paddingTop: headerTop,
+            backgroundColor: theme.cardColor,
+            opacity: barOpacity,
+          },
         ]}
       >
         <Pressable
@@ -150,10 +165,7 @@ export function LoyaltyPointScreen(): React.JSX.Element {
         <View style={styles.barBack} />
       </Animated.View>
 
-      <View
-        pointerEvents="box-none"
-        style={[styles.floating, { bottom: insets.bottom + 15 }]}
-      >
+      <View pointerEvents="box-none" style={[styles.floating, { bottom: insets.bottom + 15 }]}>
         <View style={{ width: Math.min(width * 0.7, 420) }}>
           <CustomButton
             testID="loyalty-open-converter"

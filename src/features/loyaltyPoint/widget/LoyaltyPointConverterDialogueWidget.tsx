@@ -46,7 +46,11 @@ export type ConvertDecision =
   | { kind: 'convert'; points: number };
 
 /** What a tap on "convert" does with the typed text. */
-export function convertDecision(text: string, minimum: number | null, availablePoint: number): ConvertDecision {
+export function convertDecision(
+  text: string,
+  minimum: number | null,
+  availablePoint: number,
+): ConvertDecision {
   const trimmed = text.trim();
   if (!/^\d+$/.test(trimmed)) return { kind: 'none' };
   const points = parseInt(trimmed, 10);
@@ -127,19 +131,28 @@ export function LoyaltyPointConverterDialogueWidget({
             textAlign="center"
             onChanged={(text) => setConvertedAmount((prev) => convertedAmountOf(text, rate, prev))}
           />
-          <Text testID="loyalty-converted-amount" style={[textStyles.textRegular, { color: theme.textColor }]}>
+          <Text
+            testID="loyalty-converted-amount"
+            style={[textStyles.textRegular, { color: theme.textColor }]}
+          >
             {`${getTranslated('converted_amount')} = `}
             <MoneyText>{PriceConverter.convertPrice(null, convertedAmount)}</MoneyText>
           </Text>
         </View>
         <View style={[styles.note, { backgroundColor: `${theme.primaryColor}1A` }]}>
-          <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{`${getTranslated('note')}:`}</Text>
+          <Text
+            style={[textStyles.textMedium, { color: theme.textColor }]}
+          >{`${getTranslated('note')}:`}</Text>
           <PointWithTextWidget
             text={`${getTranslated('minimum_exchange_point_is')} ${minimum ?? ''}`}
             dotColor={titleColor}
             textColor={theme.textColor}
           />
-          <PointWithTextWidget text={getTranslated('note_point_one')} dotColor={titleColor} textColor={theme.textColor} />
+          <PointWithTextWidget
+            text={getTranslated('note_point_one')}
+            dotColor={titleColor}
+            textColor={theme.textColor}
+          />
           <PointWithTextWidget
             testID="loyalty-rate-note"
             text={`${rateText(rate)} ${getTranslated('note_point_two')} ${leftToRight(PriceConverter.convertPrice(null, 1.0))}`}
@@ -151,11 +164,19 @@ export function LoyaltyPointConverterDialogueWidget({
             dotColor={titleColor}
             textColor={theme.textColor}
           />
-          <PointWithTextWidget text={getTranslated('note_point_four')} dotColor={titleColor} textColor={theme.textColor} />
+          <PointWithTextWidget
+            text={getTranslated('note_point_four')}
+            dotColor={titleColor}
+            textColor={theme.textColor}
+          />
         </View>
         <View style={styles.action}>
           {loyalty.isConverting ? (
-            <ActivityIndicator testID="loyalty-converting" style={styles.spinner} color={theme.primaryColor} />
+            <ActivityIndicator
+              testID="loyalty-converting"
+              style={styles.spinner}
+              color={theme.primaryColor}
+            />
           ) : (
             <View style={{ width: width * 0.57 }}>
               <CustomButton

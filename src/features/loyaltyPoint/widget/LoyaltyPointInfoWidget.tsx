@@ -63,7 +63,14 @@ export function LoyaltyPointInfoWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 15 },
   mark: { position: 'absolute', top: 30, alignSelf: 'center', height: 132, width: 132, opacity: 0.3 },
-  corner: { position: 'absolute', top: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  corner: {
+    position: 'absolute',
+    top: 20,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   startCorner: { start: 10 },
   endCorner: { end: 10 },
   box: {

@@ -43,7 +43,11 @@ export function LoyaltyPointListViewWidget({
         />
       ))}
       {controller.isLoading && controller.history.lastPage >= 1 ? (
-        <ActivityIndicator testID="loyalty-history-loading" style={styles.loader} color={theme.primaryColor} />
+        <ActivityIndicator
+          testID="loyalty-history-loading"
+          style={styles.loader}
+          color={theme.primaryColor}
+        />
       ) : null}
       <View style={styles.gap} />
     </View>

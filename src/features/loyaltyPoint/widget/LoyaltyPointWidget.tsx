@@ -42,10 +42,16 @@ export function LoyaltyPointWidget({
               source={Images.source(credit ? Images.coinDebit : Images.coinCredit)}
               style={styles.coin}
             />
-            <Text testID={`loyalty-row-${index}-sign`} style={[textStyles.textBold, { color: theme.textColor }]}>
+            <Text
+              testID={`loyalty-row-${index}-sign`}
+              style={[textStyles.textBold, { color: theme.textColor }]}
+            >
               {credit ? '+' : '-'}
             </Text>
-            <Text testID={`loyalty-row-${index}-points`} style={[textStyles.textBold, { color: theme.textColor }]}>
+            <Text
+              testID={`loyalty-row-${index}-points`}
+              style={[textStyles.textBold, { color: theme.textColor }]}
+            >
               {String(credit ? entry.credit : entry.debit)}
             </Text>
             <Text style={[textStyles.textRegular, { color: theme.hintColor }]}>{' points'}</Text>

@@ -18,7 +18,11 @@ export function MaintenanceScreen(): React.JSX.Element {
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, margin: height * 0.025 }]}
       testID="maintenance-screen"
     >
-      <Image source={require('../../../../assets/images/maintenance.png')} style={styles.picture} contentFit="contain" />
+      <Image
+        source={require('../../../../assets/images/maintenance.png')}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <Text style={[styles.title, { color: theme.bodyLargeColor }]}>{getTranslated('maintenance_mode')}</Text>
       <View style={styles.gap} />
       <Text style={[styles.text, { color: theme.textColor }]}>{getTranslated('maintenance_text')}</Text>

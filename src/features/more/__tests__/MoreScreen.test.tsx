@@ -194,7 +194,16 @@ afterEach(() => {
 describe('the more screen', () => {
   it("starts a signed-in customer's loads in order, none awaited, and shows the record's figures", async () => {
     const profile = profileOf(
-      { id: 4, f_name: 'Rana', l_name: null, phone: '+9613123456', wallet_balance: 25, loyalty_point: 149.6, orders_count: 7, referral_user_count: 3 },
+      {
+        id: 4,
+        f_name: 'Rana',
+        l_name: null,
+        phone: '+9613123456',
+        wallet_balance: 25,
+        loyalty_point: 149.6,
+        orders_count: 7,
+        referral_user_count: 3,
+      },
       { url: 'https://shop.test/list.pdf' },
     );
     const { calls, wallet, loyalty } = setUp({ loggedIn: true, profile });
@@ -204,7 +213,9 @@ describe('the more screen', () => {
     await act(async () => undefined);
     // No last name: the first name and a blank.
     expect(screen.getByTestId('more-profile-name').props.children).toBe('Rana ');
-    expect(screen.getByTestId('more-wallet-count')).toHaveTextContent(leftToRight(PriceConverter.convertPrice(null, 25)));
+    expect(screen.getByTestId('more-wallet-count')).toHaveTextContent(
+      leftToRight(PriceConverter.convertPrice(null, 25)),
+    );
     expect(screen.getByTestId('more-loyalty_point-count')).toHaveTextContent('150');
     expect(screen.getByTestId('more-orders-count')).toHaveTextContent('7');
     expect(screen.getByTestId('more-entry-invite_friends-badge')).toHaveTextContent('3');
@@ -221,9 +232,16 @@ describe('the more screen', () => {
         .filter((id) => id !== root);
     expect(ids('more-tiles')).toEqual(['more-offers', 'more-cart', 'more-wishlist']);
     expect(ids('more-general')).toEqual(
-      ['TRACK_ORDER', 'addresses', 'coupons', 'CATEGORY', 'notification', 'settings', 'gift_cards', 'follow_us'].map(
-        (k) => `more-entry-${k}`,
-      ),
+      [
+        'TRACK_ORDER',
+        'addresses',
+        'coupons',
+        'CATEGORY',
+        'notification',
+        'settings',
+        'gift_cards',
+        'follow_us',
+      ].map((k) => `more-entry-${k}`),
     );
     expect(screen.getByTestId('more-profile-name').props.children).toBe(getTranslated('guest'));
     expect(screen.getByTestId('more-sign-in')).toBeTruthy();
@@ -266,8 +284,16 @@ describe('the more screen', () => {
     ['more-entry-settings', 'SettingsScreen', {}],
     ['more-entry-gift_cards', 'GiftScreen', { isBackButtonExist: true }],
     ['more-entry-follow_us', 'SocialMediaScreen', {}],
-    ['more-entry-privacy_policy', 'HtmlViewScreen', { title: getTranslated('privacy_policy'), content: '<p>privacy</p>' }],
-    ['more-entry-cancellation_policy', 'HtmlViewScreen', { title: getTranslated('cancellation_policy'), content: '<p>cancel</p>' }],
+    [
+      'more-entry-privacy_policy',
+      'HtmlViewScreen',
+      { title: getTranslated('privacy_policy'), content: '<p>privacy</p>' },
+    ],
+    [
+      'more-entry-cancellation_policy',
+      'HtmlViewScreen',
+      { title: getTranslated('cancellation_policy'), content: '<p>cancel</p>' },
+    ],
     ['more-sign-in', 'AuthScreen', {}],
   ])('%s opens %s', (testID, name, props) => {
     const { navigator } = setUp({ loggedIn: testID !== 'more-sign-in' });
@@ -278,7 +304,10 @@ describe('the more screen', () => {
   it('gives a policy missing from the configuration a page with only its title', () => {
     const { navigator } = setUp({ loggedIn: false, config: configOf({ about_us: null }) });
     fireEvent.press(screen.getByTestId('more-entry-about_us'));
-    expect(pushed(navigator)).toEqual(['HtmlViewScreen', { title: getTranslated('about_us'), content: null }]);
+    expect(pushed(navigator)).toEqual([
+      'HtmlViewScreen',
+      { title: getTranslated('about_us'), content: null },
+    ]);
   });
 });
 
@@ -308,7 +337,9 @@ describe('the price-list row', () => {
 
   it('does nothing while the address is empty', async () => {
     const { open, navigator } = await sellerWith({});
-    expect(screen.getByTestId('more-entry-download_price_list_file').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('more-entry-download_price_list_file').props.accessibilityState.disabled).toBe(
+      true,
+    );
     expect([open.mock.calls.length, navigator.snackBars.length]).toEqual([0, 0]);
   });
 });
@@ -317,30 +348,38 @@ describe('signing out', () => {
   it.each([
     ['answered', async () => undefined],
     ['unreachable', async () => new Promise<void>((r) => setTimeout(r, 5))],
-  ])('once the logout has ended (%s), forgets the session and the record and opens the sign-in', async (_, logOut) => {
-    const { navigator } = setUp({ loggedIn: true });
-    fireEvent.press(screen.getByTestId('more-sign-out'));
-    const [builder] = (navigator.showBottomSheet as jest.Mock).mock.calls[0] as [
-      (close: () => void) => React.ReactElement,
-    ];
-    const close = jest.fn();
-    const auth = { logOut: jest.fn(logOut), clearSharedData: jest.fn(() => true) };
-    const profile = profileOf(null);
-    ProfileController.isSeller = true;
-    screen.unmount();
-    const sheet = renderWithControllers(builder(close), [
-      [AuthController, auth],
-      [ProfileController, profile],
-    ]);
-    expect(builder(close).type).toBe(LogoutCustomBottomSheetWidget);
-    fireEvent.press(screen.getByTestId('sign-out-confirm'));
-    fireEvent.press(screen.getByTestId('sign-out-confirm'));
-    expect(auth.clearSharedData).not.toHaveBeenCalled();
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(auth.logOut).toHaveBeenCalledTimes(1);
-    expect([close.mock.calls.length, auth.clearSharedData.mock.calls.length, profile.isSeller]).toEqual([1, 1, false]);
-    const last = (sheet.navigator.pushAndRemoveUntil as jest.Mock).mock.calls.at(-1)?.[0] as React.ReactElement;
-    expect(pageName(last)).toBe('AuthScreen');
-  });
+  ])(
+    'once the logout has ended (%s), forgets the session and the record and opens the sign-in',
+    async (_, logOut) => {
+      const { navigator } = setUp({ loggedIn: true });
+      fireEvent.press(screen.getByTestId('more-sign-out'));
+      const [builder] = (navigator.showBottomSheet as jest.Mock).mock.calls[0] as [
+        (close: () => void) => React.ReactElement,
+      ];
+      const close = jest.fn();
+      const auth = { logOut: jest.fn(logOut), clearSharedData: jest.fn(() => true) };
+      const profile = profileOf(null);
+      ProfileController.isSeller = true;
+      screen.unmount();
+      const sheet = renderWithControllers(builder(close), [
+        [AuthController, auth],
+        [ProfileController, profile],
+      ]);
+      expect(builder(close).type).toBe(LogoutCustomBottomSheetWidget);
+      fireEvent.press(screen.getByTestId('sign-out-confirm'));
+      fireEvent.press(screen.getByTestId('sign-out-confirm'));
+      expect(auth.clearSharedData).not.toHaveBeenCalled();
+      await act(async () => new Promise((r) => setTimeout(r, 10)));
+      expect(auth.logOut).toHaveBeenCalledTimes(1);
+      expect([close.mock.calls.length, auth.clearSharedData.mock.calls.length, profile.isSeller]).toEqual([
+        1,
+        1,
+        false,
+      ]);
+      const last = (sheet.navigator.pushAndRemoveUntil as jest.Mock).mock.calls.at(
+        -1,
+      )?.[0] as React.ReactElement;
+      expect(pageName(last)).toBe('AuthScreen');
+    },
+  );
 });
-

@@ -2,12 +2,19 @@ import { fail, ok } from '../../../test-utils/apiOutcomes';
 import type { ContactUsRepositoryInterface } from '../../contact_us/domain/repository/ContactUsRepositoryInterface';
 import { SocialMediaController } from '../controllers/SocialMediaController';
 
-const links = { data: [{ id: 1, name: 'facebook', link: 'https://fb.test/p' }, { id: 2, link: 'https://x.test/p' }] };
+const links = {
+  data: [
+    { id: 1, name: 'facebook', link: 'https://fb.test/p' },
+    { id: 2, link: 'https://x.test/p' },
+  ],
+};
 
 function controllerAnswering(...answers: ReturnType<typeof ok>[]) {
   const getSocialMediaList = jest.fn();
   for (const a of answers) getSocialMediaList.mockResolvedValueOnce(a);
-  const controller = new SocialMediaController({ getSocialMediaList } as unknown as ContactUsRepositoryInterface);
+  const controller = new SocialMediaController({
+    getSocialMediaList,
+  } as unknown as ContactUsRepositoryInterface);
   const flags: boolean[] = [];
   controller.addListener(() => flags.push(controller.isLoading));
   return { controller, flags };

@@ -18,7 +18,9 @@ export class SocialMediaController extends ChangeNotifier {
   async getSocialMediaList(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    const apiResponse = await this.links.fetch((signal) => this.contactUsRepositoryInterface.getSocialMediaList(signal));
+    const apiResponse = await this.links.fetch((signal) =>
+      this.contactUsRepositoryInterface.getSocialMediaList(signal),
+    );
     if (apiResponse === undefined) return;
     if (apiResponse.isOk && apiResponse.response?.statusCode === 200) {
       try {

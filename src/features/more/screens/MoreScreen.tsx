@@ -118,7 +118,8 @@ export function MoreScreen(): React.JSX.Element {
     const configModel = readController(SplashController).configModel;
     void profileController.getUserInfo();
     if (configModel?.walletStatus === 1) void readController(WalletController).getTransactionList(1, 'all');
-    if (configModel?.loyaltyPointStatus === 1) void readController(LoyaltyPointController).getLoyaltyPointList(1);
+    if (configModel?.loyaltyPointStatus === 1)
+      void readController(LoyaltyPointController).getLoyaltyPointList(1);
     void profileController.downloadPriceListFile();
   }, []);
 
@@ -189,12 +190,18 @@ export function MoreScreen(): React.JSX.Element {
         onPress={onAccountRow}
         style={styles.account}
       >
-        <Image source={Images.source(Images.logOut)} style={[styles.icon, { tintColor: theme.primaryColor }]} />
+        <Image
+          source={Images.source(Images.logOut)}
+          style={[styles.icon, { tintColor: theme.primaryColor }]}
+        />
         <Text style={[textStyles.textMedium, { color: theme.textColor }]}>
           {getTranslated(isGuestMode ? 'sign_in' : 'sign_out')}
         </Text>
       </Pressable>
-      <Text testID="more-version" style={[textStyles.textRegular, styles.version, { color: theme.hintColor }]}>
+      <Text
+        testID="more-version"
+        style={[textStyles.textRegular, styles.version, { color: theme.hintColor }]}
+      >
         {`${getTranslated('version')} ${APP_VERSION}`}
       </Text>
     </ScrollView>
@@ -214,7 +221,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  account: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   icon: { width: 25, height: 25 },
   version: { textAlign: 'center', marginTop: 6 },
 });

@@ -37,7 +37,10 @@ export function MenuButtonWidget({
       disabled={!onTap}
       style={styles.row}
     >
-      <Image source={Images.source(image)} style={[styles.icon, { tintColor: iconTint ?? theme.primaryColor }]} />
+      <Image
+        source={Images.source(image)}
+        style={[styles.icon, { tintColor: iconTint ?? theme.primaryColor }]}
+      />
       <Text numberOfLines={1} style={[textStyles.textRegular, styles.title, { color: theme.textColor }]}>
         {title}
       </Text>

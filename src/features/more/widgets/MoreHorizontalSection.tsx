@@ -68,10 +68,7 @@ function SquareButtonWidget({ tile, image, title, count, amount }: SquareButtonP
         <View style={styles.ring} />
         {amount ? (
           <>
-            <Image
-              source={Images.source(image)}
-              style={[styles.walletIcon, { tintColor: '#FFFFFF' }]}
-            />
+            <Image source={Images.source(image)} style={[styles.walletIcon, { tintColor: '#FFFFFF' }]} />
             <View style={styles.amount}>
               <Text numberOfLines={1} style={[textStyles.textRegular, styles.white]}>
                 {amount.subTitle}
@@ -104,7 +101,11 @@ function SquareButtonWidget({ tile, image, title, count, amount }: SquareButtonP
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="clip" style={[textStyles.textRegular, styles.label, { color: theme.textColor }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={[textStyles.textRegular, styles.label, { color: theme.textColor }]}
+      >
         {title}
       </Text>
     </Pressable>
@@ -122,11 +123,18 @@ export function MoreHorizontalSection(): React.JSX.Element {
   const amountOf = (key: TileKey): { subTitle: string; text: string; money?: boolean } | undefined => {
     switch (key) {
       case 'wallet':
-        return { subTitle: getTranslated('amount'), text: PriceConverter.convertPrice(null, profile.walletBalance ?? 0), money: true };
+        return {
+          subTitle: getTranslated('amount'),
+          text: PriceConverter.convertPrice(null, profile.walletBalance ?? 0),
+          money: true,
+        };
       case 'loyalty_point':
         return { subTitle: getTranslated('point'), text: String(Math.round(profile.loyaltyPoints)) };
       case 'orders':
-        return { subTitle: getTranslated('orders'), text: String(Math.round(profile.profileModel?.totalOrder ?? 0)) };
+        return {
+          subTitle: getTranslated('orders'),
+          text: String(Math.round(profile.profileModel?.totalOrder ?? 0)),
+        };
       default:
         return undefined;
     }
@@ -157,7 +165,14 @@ export function MoreHorizontalSection(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, gap: 10, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   tile: { width: 120, gap: 6 },
-  card: { width: 120, height: 90, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 120,
+    height: 90,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: {
     position: 'absolute',
     width: 90,

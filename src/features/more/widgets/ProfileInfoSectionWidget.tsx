@@ -46,13 +46,15 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
   return (
     <View
       testID="more-profile-header"
-      style={[
-        styles.header,
-        { backgroundColor: dark ? theme.scaffoldBackgroundColor : theme.primaryColor },
-      ]}
+      style={[styles.header, { backgroundColor: dark ? theme.scaffoldBackgroundColor : theme.primaryColor }]}
     >
       {/* The dark tint lies over an opaque base, so rows scrolled beneath never show through. */}
-      {dark ? <View testID="more-profile-tint" style={[styles.fillAll, { backgroundColor: `${theme.primaryColor}4D` }]} /> : null}
+      {dark ? (
+        <View
+          testID="more-profile-tint"
+          style={[styles.fillAll, { backgroundColor: `${theme.primaryColor}4D` }]}
+        />
+      ) : null}
       <Image source={Images.source(Images.shadow)} resizeMode="stretch" style={styles.shadow} />
       <View style={styles.ring} />
       <Pressable
@@ -87,7 +89,11 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
           {name}
         </Text>
         {!isGuest && phone !== '' ? (
-          <Text testID="more-profile-phone" numberOfLines={1} style={[textStyles.textRegular, styles.phone, styles.phoneGap]}>
+          <Text
+            testID="more-profile-phone"
+            numberOfLines={1}
+            style={[textStyles.textRegular, styles.phone, styles.phoneGap]}
+          >
             {phone}
           </Text>
         ) : null}
@@ -111,9 +117,25 @@ export function ProfileInfoSectionWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 160, flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, overflow: 'hidden' },
+  header: {
+    height: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
   fillAll: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
-  shadow: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.75 },
+  shadow: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0.75,
+  },
   ring: {
     position: 'absolute',
     width: 160,

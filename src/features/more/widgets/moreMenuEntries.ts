@@ -103,10 +103,17 @@ function switchedOn(policy: RefundPolicy | null | undefined): policy is RefundPo
 }
 
 /** The rows of the "help_and_support" card, in their order, each with its page's content. */
-export function helpRows({ config, isSingleVendor }: Pick<MoreMenuState, 'config' | 'isSingleVendor'>): HelpRow[] {
+export function helpRows({
+  config,
+  isSingleVendor,
+}: Pick<MoreMenuState, 'config' | 'isSingleVendor'>): HelpRow[] {
   const rows: HelpRow[] = [];
   if (!isSingleVendor)
-    rows.push({ key: 'terms_condition', image: Images.termsAndConditions, content: config?.termsAndConditions ?? null });
+    rows.push({
+      key: 'terms_condition',
+      image: Images.termsAndConditions,
+      content: config?.termsAndConditions ?? null,
+    });
   rows.push({ key: 'privacy_policy', image: Images.privacyPolicy, content: config?.privacyPolicy ?? null });
   for (const [key, policy] of [
     ['refund_policy', config?.refundPolicy],

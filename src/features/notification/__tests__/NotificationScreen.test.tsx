@@ -22,7 +22,9 @@ const item = (id: number, seen: boolean, image = 'sale.png') => ({
   status: 1,
   created_at: '2024-03-01T10:00:00.000000Z',
   updated_at: '2024-03-01T10:00:00.000000Z',
-  notification_seen_by: seen ? { id: 1, user_id: '5', notification_id: String(id), created_at: '2024-03-02' } : null,
+  notification_seen_by: seen
+    ? { id: 1, user_id: '5', notification_id: String(id), created_at: '2024-03-02' }
+    : null,
 });
 const page = (items: unknown[], unseen: number) => ({
   total_size: 25,
@@ -100,7 +102,9 @@ it('marks a tapped row seen, opens its sheet, and drops the dot once the reload 
   service.lists.push(ok(page([item(7, false)], 1)), ok(page([item(7, true)], 0)));
   const view = open(service, true);
   await act(async () => undefined);
-  expect(within(screen.getByTestId('notification-row-7')).getByTestId('notification-unread-dot')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('notification-row-7')).getByTestId('notification-unread-dot'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByTestId('notification-row-7'));
   await act(async () => undefined);
   expect(service.seenNotification).toHaveBeenCalledWith(7);

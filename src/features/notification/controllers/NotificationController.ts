@@ -28,7 +28,9 @@ export class NotificationController extends ChangeNotifier {
 
   async getNotificationList(): Promise<void> {
     this.isLoading = true;
-    const apiResponse = await this.notifications.fetch((signal) => this.notificationServiceInterface.getList(1, signal));
+    const apiResponse = await this.notifications.fetch((signal) =>
+      this.notificationServiceInterface.getList(1, signal),
+    );
     if (apiResponse === undefined) return;
     const model = apiResponse.isOk
       ? readBody('notifications', () => NotificationItemModel.fromJson(apiResponse.response?.data))

@@ -42,7 +42,8 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
     const controller = readController(NotificationController);
     if (!fromNotification) {
       // What the home screen loaded shows as it is; a skeleton never waits for a load nobody started.
-      if (controller.notificationModel === null && !controller.isLoading) void controller.getNotificationList();
+      if (controller.notificationModel === null && !controller.isLoading)
+        void controller.getNotificationList();
       return;
     }
     void (async () => {
@@ -80,7 +81,13 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
         <NotificationShimmerWidget />
       );
   } else if (items.length === 0) {
-    body = <NoInternetOrDataScreenWidget isNoInternet={false} message="no_notification" icon={Images.noNotification} />;
+    body = (
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="no_notification"
+        icon={Images.noNotification}
+      />
+    );
   } else {
     body = (
       <ScrollView
@@ -88,7 +95,11 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
         onScroll={scrollController.onScroll}
         scrollEventThrottle={scrollController.scrollEventThrottle}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[theme.primaryColor]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[theme.primaryColor]}
+          />
         }
       >
         <PaginatedListView
@@ -120,7 +131,10 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   }
 
   return (
-    <View testID="notification-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="notification-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('notification')} onBackPressed={leave} />
       <View style={styles.body}>{body}</View>
     </View>

@@ -28,7 +28,10 @@ export function NotificationDialogWidget({
   const sheetWidth = Math.min(width, 600);
   const image = notificationItem.image;
   return (
-    <View testID="notification-dialog" style={[styles.sheet, { backgroundColor: theme.cardColor, maxHeight: height * 0.9 }]}>
+    <View
+      testID="notification-dialog"
+      style={[styles.sheet, { backgroundColor: theme.cardColor, maxHeight: height * 0.9 }]}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           testID="notification-dialog-handle"
@@ -41,7 +44,10 @@ export function NotificationDialogWidget({
         {image !== 'null' ? (
           <View
             testID="notification-dialog-picture"
-            style={[styles.picture, { height: Math.max(sheetWidth - 130, 120), backgroundColor: `${theme.primaryColor}33` }]}
+            style={[
+              styles.picture,
+              { height: Math.max(sheetWidth - 130, 120), backgroundColor: `${theme.primaryColor}33` },
+            ]}
           >
             <CustomImageWidget
               image={image ? `${splash.baseUrls?.notificationImageUrl ?? ''}/${image}` : ''}

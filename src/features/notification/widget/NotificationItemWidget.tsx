@@ -27,7 +27,11 @@ export function openNotification(item: NotificationItem): void {
 }
 
 /** One notification row: picture (with a dot while unseen), title and date. */
-export function NotificationItemWidget({ notificationItem }: { notificationItem: NotificationItem }): React.JSX.Element {
+export function NotificationItemWidget({
+  notificationItem,
+}: {
+  notificationItem: NotificationItem;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const splash = useController(SplashController);
   const image = notificationItem.image;
@@ -50,14 +54,25 @@ export function NotificationItemWidget({ notificationItem }: { notificationItem:
           />
         </View>
         {unseen ? (
-          <View testID="notification-unread-dot" style={[styles.dot, { backgroundColor: `${theme.colorScheme.error}BF` }]} />
+          <View
+            testID="notification-unread-dot"
+            style={[styles.dot, { backgroundColor: `${theme.colorScheme.error}BF` }]}
+          />
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[textStyles.textLight, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+        <Text
+          numberOfLines={2}
+          style={[textStyles.textLight, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}
+        >
           {notificationItem.title ?? ''}
         </Text>
-        <Text style={[textStyles.textRegular, { color: ColorResources.getHint(theme), fontSize: Dimensions.fontSizeExtraSmall }]}>
+        <Text
+          style={[
+            textStyles.textRegular,
+            { color: ColorResources.getHint(theme), fontSize: Dimensions.fontSizeExtraSmall },
+          ]}
+        >
           {date ? DateConverter.localDateToIsoStringAMPM(date) : ''}
         </Text>
       </View>
@@ -66,7 +81,14 @@ export function NotificationItemWidget({ notificationItem }: { notificationItem:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, padding: 10, borderRadius: 8, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 8,
+    gap: 12,
+  },
   leading: { width: 50, height: 50 },
   picture: { width: 50, height: 50, borderRadius: 40, borderWidth: 0.35, overflow: 'hidden' },
   dot: { position: 'absolute', top: 0, start: 0, width: 6, height: 6, borderRadius: 3 },

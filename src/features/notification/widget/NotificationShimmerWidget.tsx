@@ -29,7 +29,14 @@ export function NotificationShimmerWidget(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { padding: 10, gap: 10 },
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12, borderRadius: 8 },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+    borderRadius: 8,
+  },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 8 },
   title: { height: 20, borderRadius: 4 },

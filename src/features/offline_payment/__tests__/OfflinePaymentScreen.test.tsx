@@ -17,17 +17,24 @@ afterEach(removeFakeNavigator);
 
 function offlineScreen(list: AddressModel[] | null) {
   const offline = jest.fn(async () => ok({ message: 'placed', new_user: false }));
-  const checkout = new CheckoutController({ offlinePaymentPlaceOrder: offline } as unknown as CheckoutServiceInterface);
-  checkout.offlinePaymentModel = OfflinePaymentModel.fromJson({ offline_methods: [{ id: 1, method_name: 'Bank', method_informations: [] }] });
+  const checkout = new CheckoutController({
+    offlinePaymentPlaceOrder: offline,
+  } as unknown as CheckoutServiceInterface);
+  checkout.offlinePaymentModel = OfflinePaymentModel.fromJson({
+    offline_methods: [{ id: 1, method_name: 'Bank', method_informations: [] }],
+  });
   checkout.setOfflinePaymentMethodSelectedIndex(0);
   checkout.setAddressIndex(0, 5);
   const address = new AddressController({} as never);
   address.addressList = list;
-  const view = renderWithControllers(<OfflinePaymentScreen amount={100} callback={jest.fn()} needsAddress />, [
-    [CheckoutController, checkout],
-    [AddressController, address],
-    [CouponController, new CouponController({} as never)],
-  ]);
+  const view = renderWithControllers(
+    <OfflinePaymentScreen amount={100} callback={jest.fn()} needsAddress />,
+    [
+      [CheckoutController, checkout],
+      [AddressController, address],
+      [CouponController, new CouponController({} as never)],
+    ],
+  );
   return { ...view, offline };
 }
 

@@ -32,7 +32,11 @@ export interface OfflinePaymentScreenProps {
 }
 
 /** Paying outside the app to one of the offline accounts, then placing the order with its details. */
-export function OfflinePaymentScreen({ amount, callback, needsAddress = false }: OfflinePaymentScreenProps): React.JSX.Element {
+export function OfflinePaymentScreen({
+  amount,
+  callback,
+  needsAddress = false,
+}: OfflinePaymentScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const checkout = useController(CheckoutController);
   const [note] = useState(() => new TextEditingController());
@@ -45,7 +49,9 @@ export function OfflinePaymentScreen({ amount, callback, needsAddress = false }:
     if (c.isLoading) return;
     const chosen = (c.offlinePaymentModel?.offlineMethods ?? [])[c.offlineMethodSelectedIndex];
     if (!chosen) return;
-    const missing = (chosen.methodInformations ?? []).some((info, i) => info.isRequired === 1 && (c.inputFieldControllerList[i]?.text ?? '') === '');
+    const missing = (chosen.methodInformations ?? []).some(
+      (info, i) => info.isRequired === 1 && (c.inputFieldControllerList[i]?.text ?? '') === '',
+    );
     if (missing) {
       showCustomSnackBar(getTranslated('fill_all_required_fill'));
       return;
@@ -67,24 +73,43 @@ export function OfflinePaymentScreen({ amount, callback, needsAddress = false }:
   };
 
   return (
-    <View testID="offline-payment-screen" style={[styles.grow, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="offline-payment-screen"
+      style={[styles.grow, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('offline_payment')} />
       {methods.length === 0 ? (
         <NoInternetOrDataScreenWidget isNoInternet={false} message="no_data_found" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={Images.source('assets/images/safe_payment.png')} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={[textStyles.textRegular, styles.center, { color: theme.hintColor }]}>{getTranslated('offline_payment_helper_text')}</Text>
-          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+          <Image
+            source={Images.source('assets/images/safe_payment.png')}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[textStyles.textRegular, styles.center, { color: theme.hintColor }]}>
+            {getTranslated('offline_payment_helper_text')}
+          </Text>
+          <ScrollView
+            horizontal
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+            showsHorizontalScrollIndicator={false}
+          >
             {methods.map((m, i) => (
               <OfflineCardWidget key={`${m.id ?? i}`} index={i} offlineMethod={m} />
             ))}
           </ScrollView>
-          <Text testID="offline-amount" style={[textStyles.textBold, styles.center, { color: theme.textColor }]}>
+          <Text
+            testID="offline-amount"
+            style={[textStyles.textBold, styles.center, { color: theme.textColor }]}
+          >
             {`${getTranslated('amount')} : `}
             <MoneyText>{PriceConverter.convertPrice(navigatorKey.currentContext, amount)}</MoneyText>
           </Text>
-          <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>{getTranslated('payment_info')}</Text>
+          <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+            {getTranslated('payment_info')}
+          </Text>
           {infos.map((info, i) => {
             const field = checkout.inputFieldControllerList[i];
             if (!field) return null;
@@ -100,11 +125,22 @@ export function OfflinePaymentScreen({ amount, callback, needsAddress = false }:
               />
             );
           })}
-          <CustomTextFieldWidget testID="offline-note" labelText={getTranslated('note')} hintText={getTranslated('note')} controller={note} inputAction="next" />
+          <CustomTextFieldWidget
+            testID="offline-note"
+            labelText={getTranslated('note')}
+            hintText={getTranslated('note')}
+            controller={note}
+            inputAction="next"
+          />
         </ScrollView>
       )}
       {methods.length === 0 ? null : (
-        <Pressable testID="offline-proceed" accessibilityRole="button" accessibilityLabel={getTranslated('proceed')} onPress={place}>
+        <Pressable
+          testID="offline-proceed"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('proceed')}
+          onPress={place}
+        >
           <ProceedButtonWidget />
         </Pressable>
       )}

@@ -17,7 +17,13 @@ import type { OfflineMethods } from '../domain/models/OfflineMethods';
 export const shownText = (text: string | null) => StringExtension.capitalize((text ?? '').replace(/_/g, ' '));
 
 /** One offline method with the account data to pay to; tapping chooses it. */
-export function OfflineCardWidget({ index, offlineMethod }: { index: number; offlineMethod: OfflineMethods }): React.JSX.Element {
+export function OfflineCardWidget({
+  index,
+  offlineMethod,
+}: {
+  index: number;
+  offlineMethod: OfflineMethods;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const checkout = useController(CheckoutController);
   const { width } = useWindowDimensions();
@@ -30,7 +36,8 @@ export function OfflineCardWidget({ index, offlineMethod }: { index: number; off
       accessibilityLabel={offlineMethod.methodName ?? ''}
       onPress={() => {
         const c = readController(CheckoutController);
-        if ((c.offlinePaymentModel?.offlineMethods ?? []).length > 0) c.setOfflinePaymentMethodSelectedIndex(index);
+        if ((c.offlinePaymentModel?.offlineMethods ?? []).length > 0)
+          c.setOfflinePaymentMethodSelectedIndex(index);
       }}
       style={[
         styles.card,
@@ -41,16 +48,29 @@ export function OfflineCardWidget({ index, offlineMethod }: { index: number; off
       ]}
     >
       <View style={styles.top}>
-        <Text numberOfLines={1} style={[textStyles.textBold, styles.grow, { color: theme.primaryColor }]}>{offlineMethod.methodName ?? ''}</Text>
+        <Text numberOfLines={1} style={[textStyles.textBold, styles.grow, { color: theme.primaryColor }]}>
+          {offlineMethod.methodName ?? ''}
+        </Text>
         {chosen ? (
           <View style={styles.chosen}>
-            <Text style={[textStyles.textRegular, { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('pay_on_this_account')}</Text>
+            <Text
+              style={[
+                textStyles.textRegular,
+                { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall },
+              ]}
+            >
+              {getTranslated('pay_on_this_account')}
+            </Text>
             <AppIcon name="checkCircle" size={16} color={ColorResources.getGreen(theme)} />
           </View>
         ) : null}
       </View>
       {(offlineMethod.methodFields ?? []).map((field, i) => (
-        <Text key={i} numberOfLines={2} style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+        <Text
+          key={i}
+          numberOfLines={2}
+          style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}
+        >
           {`${shownText(field.inputName)} : `}
           <Text style={[textStyles.textBold, { color: theme.textColor }]}>{shownText(field.inputData)}</Text>
         </Text>

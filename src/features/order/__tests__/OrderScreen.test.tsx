@@ -145,7 +145,10 @@ describe('OrderController.getOrderList', () => {
 it('asks the back-end for the list with the literal type "null"', async () => {
   const get = jest.fn(async () => ({ statusCode: 200, statusMessage: 'OK', data: {} }));
   await new OrderRepository({ get } as never).getOrderList(3, 'canceled');
-  expect(get).toHaveBeenCalledWith('/api/v1/customer/order/list?limit=10&offset=3&status=canceled&type=null', { signal: undefined });
+  expect(get).toHaveBeenCalledWith(
+    '/api/v1/customer/order/list?limit=10&offset=3&status=canceled&type=null',
+    { signal: undefined },
+  );
 });
 
 describe('the order list screen', () => {
@@ -163,7 +166,13 @@ describe('the order list screen', () => {
   it('with "total_size" 25 asks for pages 2 and 3 at the end of the list, and never for page 4', async () => {
     const service = new FakeOrders();
     service.answer = (offset) =>
-      ok(page(offset, 25, Array.from({ length: offset === 3 ? 5 : 10 }, (_, i) => order(offset * 100 + i, 'pending'))));
+      ok(
+        page(
+          offset,
+          25,
+          Array.from({ length: offset === 3 ? 5 : 10 }, (_, i) => order(offset * 100 + i, 'pending')),
+        ),
+      );
     show(true, service);
     await settle();
     await scrollToEnd();
@@ -189,7 +198,8 @@ describe('the order list screen', () => {
     await settle();
     const chip = screen.getByTestId('order-status');
     expect(chip).toHaveStyle({ backgroundColor: fill });
-    const text = StyleSheet.flatten(within(chip).getByText(/./).props.style as StyleProp<TextStyle>).color as string;
+    const text = StyleSheet.flatten(within(chip).getByText(/./).props.style as StyleProp<TextStyle>)
+      .color as string;
     expect(contrastRatio(text, composite(fill, '#FFFFFF'))).toBeGreaterThanOrEqual(4.5);
   });
 });

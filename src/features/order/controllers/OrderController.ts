@@ -109,9 +109,13 @@ export class OrderController extends ChangeNotifier {
   }
 
   private async loadReorder(offset: number, status: string): Promise<boolean> {
-    const apiResponse = await this.reorderLoad.fetch((signal) => this.orderServiceInterface.getOrderList(offset, status, signal));
+    const apiResponse = await this.reorderLoad.fetch((signal) =>
+      this.orderServiceInterface.getOrderList(offset, status, signal),
+    );
     if (apiResponse === undefined) return false;
-    const page = apiResponse.isOk ? readBody('reorder page', () => OrderModel.fromJson(apiResponse.response?.data)) : undefined;
+    const page = apiResponse.isOk
+      ? readBody('reorder page', () => OrderModel.fromJson(apiResponse.response?.data))
+      : undefined;
     if (page === undefined) report(apiResponse);
     else this.reorderModel = page;
     this.notifyListeners();
@@ -124,11 +128,16 @@ export class OrderController extends ChangeNotifier {
    * undefined when a later load overtook this one.
    */
   async initTrackingInfo(orderId: string): Promise<ApiResponse | undefined> {
-    const apiResponse = await this.trackingLoad.fetch((signal) => this.orderServiceInterface.getTrackingInfo(orderId, signal));
+    const apiResponse = await this.trackingLoad.fetch((signal) =>
+      this.orderServiceInterface.getTrackingInfo(orderId, signal),
+    );
     if (apiResponse === undefined) return undefined;
-    const order = apiResponse.isOk ? readBody('tracked order', () => Orders.fromJson(apiResponse.response?.data)) : undefined;
+    const order = apiResponse.isOk
+      ? readBody('tracked order', () => Orders.fromJson(apiResponse.response?.data))
+      : undefined;
     if (order !== undefined) this.trackingModel = order;
-    else if (this.trackingModel !== null && String(this.trackingModel.id) !== orderId.trim()) this.trackingModel = null;
+    else if (this.trackingModel !== null && String(this.trackingModel.id) !== orderId.trim())
+      this.trackingModel = null;
     this.notifyListeners();
     return apiResponse;
   }

@@ -45,7 +45,9 @@ function OrderList(): React.JSX.Element {
     );
   }
   if (orders.length === 0) {
-    return <NoInternetOrDataScreenWidget isNoInternet={false} message="no_order_found" icon={Images.noOrder} />;
+    return (
+      <NoInternetOrDataScreenWidget isNoInternet={false} message="no_order_found" icon={Images.noOrder} />
+    );
   }
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollController.onScroll(event);

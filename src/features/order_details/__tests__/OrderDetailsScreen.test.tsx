@@ -34,10 +34,25 @@ const header = (fields: Record<string, unknown> = {}) => ({
   payment_method: 'cash_on_delivery',
   payment_status: 'unpaid',
   verification_code: '482913',
-  shipping_address_data: { contact_person_name: 'Rana Haddad', phone: '+9613123456', address: 'Hamra 12', zip: '1103', country: 'Lebanon' },
+  shipping_address_data: {
+    contact_person_name: 'Rana Haddad',
+    phone: '+9613123456',
+    address: 'Hamra 12',
+    zip: '1103',
+    country: 'Lebanon',
+  },
   ...fields,
 });
-const lines = [{ id: 770, qty: 2, price: 17.5, tax: 0, discount: 0, product_details: { id: 1, name: 'Mug', product_type: 'physical', tax_model: 'include' } }];
+const lines = [
+  {
+    id: 770,
+    qty: 2,
+    price: 17.5,
+    tax: 0,
+    discount: 0,
+    product_details: { id: 1, name: 'Mug', product_type: 'physical', tax_model: 'include' },
+  },
+];
 
 class FakeDetails extends OrderDetailsServiceInterface {
   headerAnswer: () => ApiResponse = () => ok(header());
@@ -71,7 +86,13 @@ class FakeOrders extends OrderServiceInterface {
   };
 }
 
-function open({ loggedIn = true, userId = '12', config = true, service = new FakeDetails(), props = {} } = {}) {
+function open({
+  loggedIn = true,
+  userId = '12',
+  config = true,
+  service = new FakeDetails(),
+  props = {},
+} = {}) {
   const details = new OrderDetailsController(service, () => null);
   const orderService = new FakeOrders();
   const orders = new OrderController(orderService);
@@ -109,8 +130,12 @@ describe('the order details', () => {
     expect(screen.getByTestId('order-line-770')).toBeTruthy();
     expect(screen.getByTestId('order-shipping-rows')).toHaveTextContent(/Hamra 12/);
     // No company or showroom: the order's own shipping cost, so the total is its amount.
-    expect(within(amountRow('Shipping fee')!).getByTestId('amount-value')).toHaveTextContent(leftToRight('$5'));
-    expect(within(screen.getByTestId('order-total-payable')).getByTestId('amount-value')).toHaveTextContent(leftToRight('$40'));
+    expect(within(amountRow('Shipping fee')!).getByTestId('amount-value')).toHaveTextContent(
+      leftToRight('$5'),
+    );
+    expect(within(screen.getByTestId('order-total-payable')).getByTestId('amount-value')).toHaveTextContent(
+      leftToRight('$40'),
+    );
     expect(screen.getByTestId('order-payment-method')).toHaveTextContent('Cash on delivery');
     expect(screen.getByTestId('order-cancel')).toBeTruthy();
     expect(orderService.lists).toEqual([]);
@@ -118,18 +143,31 @@ describe('the order details', () => {
 
   it('a POS order: only its label, no code, no shipping row, the extra discount, and no action', async () => {
     const service = new FakeDetails();
-    service.headerAnswer = () => ok(header({ order_type: 'POS', extra_discount_type: 'percent', extra_discount: 10, shipping_address_data: null }));
+    service.headerAnswer = () =>
+      ok(
+        header({
+          order_type: 'POS',
+          extra_discount_type: 'percent',
+          extra_discount: 10,
+          shipping_address_data: null,
+        }),
+      );
     open({ service });
     await settle();
     expect(screen.getByTestId('order-pos-label')).toBeTruthy();
     expect(screen.queryByTestId('order-verification-code')).toBeNull();
     expect(amountRow('Shipping fee')).toBeNull();
-    expect(within(amountRow('Extra discount')!).getByTestId('amount-value')).toHaveTextContent(leftToRight('$3.50'));
+    expect(within(amountRow('Extra discount')!).getByTestId('amount-value')).toHaveTextContent(
+      leftToRight('$3.50'),
+    );
     expect(screen.queryByTestId('order-cancel')).toBeNull();
   });
 
   it.each([
-    ['the header', (s: FakeDetails) => (s.headerAnswer = () => ApiResponse.withError('Order not found.', 404))],
+    [
+      'the header',
+      (s: FakeDetails) => (s.headerAnswer = () => ApiResponse.withError('Order not found.', 404)),
+    ],
     ['the lines', (s: FakeDetails) => (s.linesAnswer = () => ApiResponse.withError('Order not found.', 404))],
   ])('a failed load of %s shows the error and a retry instead of the skeleton', async (_name, breakIt) => {
     const service = new FakeDetails();
@@ -170,7 +208,9 @@ describe('the cancel dialog', () => {
     orders.setIndex(0, { notify: false });
     orderService.lists.length = 0;
     const close = jest.fn();
-    const view = renderWithControllers(<CancelOrderDialogWidget orderId={77} close={close} />, [[OrderController, orders]]);
+    const view = renderWithControllers(<CancelOrderDialogWidget orderId={77} close={close} />, [
+      [OrderController, orders],
+    ]);
     return { ...view, orderService, close };
   }
 
@@ -240,10 +280,13 @@ describe('guest order tracking', () => {
 
   it('a wrong phone shows the error and stays', async () => {
     const { service, type, search, navigator } = track();
-    service.trackAnswer = () => ApiResponse.withError('No order matches this order id and phone number.', 403);
+    service.trackAnswer = () =>
+      ApiResponse.withError('No order matches this order id and phone number.', 403);
     type('77', '+96170000000');
     await search();
-    expect(navigator.snackBars.map((s) => s.message)).toEqual(['No order matches this order id and phone number.']);
+    expect(navigator.snackBars.map((s) => s.message)).toEqual([
+      'No order matches this order id and phone number.',
+    ]);
     expect(navigator.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('guest-track-search')).toBeTruthy();
   });

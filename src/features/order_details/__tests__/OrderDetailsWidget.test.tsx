@@ -44,7 +44,14 @@ function lineJson(product: Record<string, unknown> = {}, line: Record<string, un
     discount: 0,
     variant: '',
     refund_request: 0,
-    product_details: { id: 9, name: 'Field notes', thumbnail: 'notes.png', product_type: 'physical', tax_model: 'exclude', ...product },
+    product_details: {
+      id: 9,
+      name: 'Field notes',
+      thumbnail: 'notes.png',
+      product_type: 'physical',
+      tax_model: 'exclude',
+      ...product,
+    },
     product: { id: 9, digital_file_ready: 'field notes v2.pdf' },
     ...line,
   };
@@ -61,7 +68,16 @@ interface Setup {
   folder?: string | null;
 }
 
-function open({ product, line, paymentStatus = 'paid', orderType = 'default_type', temporaryClose = 0, loggedIn = true, selectedIndex = 1, folder = DIGITAL_FOLDER }: Setup = {}) {
+function open({
+  product,
+  line,
+  paymentStatus = 'paid',
+  orderType = 'default_type',
+  temporaryClose = 0,
+  loggedIn = true,
+  selectedIndex = 1,
+  folder = DIGITAL_FOLDER,
+}: Setup = {}) {
   const orders = new OrderController(new IdleOrders());
   orders.selectedIndex = selectedIndex;
   const refundService = new FakeRefunds();
@@ -69,7 +85,19 @@ function open({ product, line, paymentStatus = 'paid', orderType = 'default_type
   const review = { removeData: jest.fn() };
   const details = { downloadDigitalProduct: jest.fn(async () => ok({ time_count_in_second: 60 })) };
   const splash = splashWith({ decimals: 2 });
-  splash.baseUrls = new BaseUrls(null, 'https://shop.test/thumbs', folder, null, null, null, null, null, null, null, null);
+  splash.baseUrls = new BaseUrls(
+    null,
+    'https://shop.test/thumbs',
+    folder,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+  );
   const callback = jest.fn();
   const view = renderWithControllers(
     <OrderDetailsWidget
@@ -106,12 +134,23 @@ afterEach(() => {
 });
 
 const digital = (type: string) => ({ product_type: 'digital', digital_product_type: type });
-const pushedPages = (push: unknown) => (push as jest.Mock).mock.calls.map(([element]) => [pageName(element), element.props]);
+const pushedPages = (push: unknown) =>
+  (push as jest.Mock).mock.calls.map(([element]) => [pageName(element), element.props]);
 
 describe('the download', () => {
   it.each([
-    ['a ready product opens its file, one encoded path segment', digital('ready_product'), {}, `${DIGITAL_FOLDER}/field%20notes%20v2.pdf`],
-    ['a product ready after sale opens the file uploaded for the line', digital('ready_after_sell'), { digital_file_after_sell: '../licence.pdf' }, `${DIGITAL_FOLDER}/..%2Flicence.pdf`],
+    [
+      'a ready product opens its file, one encoded path segment',
+      digital('ready_product'),
+      {},
+      `${DIGITAL_FOLDER}/field%20notes%20v2.pdf`,
+    ],
+    [
+      'a product ready after sale opens the file uploaded for the line',
+      digital('ready_after_sell'),
+      { digital_file_after_sell: '../licence.pdf' },
+      `${DIGITAL_FOLDER}/..%2Flicence.pdf`,
+    ],
   ])('signed in with the shop open: %s', async (_, product, line, url) => {
     const { details } = open({ product, line });
     await act(async () => fireEvent.press(screen.getByTestId('order-line-download')));
@@ -128,7 +167,17 @@ describe('the download', () => {
     expect(details.downloadDigitalProduct).toHaveBeenCalledWith(501);
     expect(opened).toEqual([]);
     expect(pushedPages(navigator.push)).toEqual([
-      ['VerificationScreen', { temporaryToken: '', phone: '', email: '', fromForgetPassword: false, fromDigitalProduct: true, orderDetailsId: 501 }],
+      [
+        'VerificationScreen',
+        {
+          temporaryToken: '',
+          phone: '',
+          email: '',
+          fromForgetPassword: false,
+          fromDigitalProduct: true,
+          orderDetailsId: 501,
+        },
+      ],
     ]);
   });
 
@@ -158,7 +207,10 @@ describe('the download', () => {
 
   it.each([
     ['a digital line of an unpaid order', { product: digital('ready_product'), paymentStatus: 'unpaid' }],
-    ['a digital line of an order without a payment status', { product: digital('ready_product'), paymentStatus: null }],
+    [
+      'a digital line of an order without a payment status',
+      { product: digital('ready_product'), paymentStatus: null },
+    ],
     ['a physical line', {}],
   ])('is not offered for %s', (_, setup) => {
     open(setup);
@@ -169,7 +221,13 @@ describe('the download', () => {
 describe('the price, tax and discount', () => {
   it.each([
     ['tax excluded: the amount', {}, {}, `(Tax ${leftToRight('$1.50')})`, null],
-    ['tax included: the word, translated', { tax_model: 'include' }, { discount: 2 }, '(Tax included)', leftToRight('-$2')],
+    [
+      'tax included: the word, translated',
+      { tax_model: 'include' },
+      { discount: 2 },
+      '(Tax included)',
+      leftToRight('-$2'),
+    ],
   ])('%s', (_, product, line, tax, tag) => {
     open({ product, line });
     expect(screen.getByTestId('order-line-price').props.children).toBe(leftToRight('$20'));
@@ -194,7 +252,10 @@ describe('the review and refund entries', () => {
     ['a line without "refund_request"', { line: { refund_request: null } }, [true, false]],
   ])('on %s: review and refund entries %j', (_, setup, [review, refund]) => {
     open(setup);
-    expect([screen.queryByTestId('order-line-review') !== null, screen.queryByTestId('order-line-refund') !== null]).toEqual([review, refund]);
+    expect([
+      screen.queryByTestId('order-line-review') !== null,
+      screen.queryByTestId('order-line-refund') !== null,
+    ]).toEqual([review, refund]);
   });
 
   it('opens the review dialog of the line after clearing the review form', async () => {
@@ -208,13 +269,33 @@ describe('the review and refund entries', () => {
 
   it('opens the refund page for the line when the back-end allows a refund', async () => {
     const { refundService, navigator } = open();
-    refundService.info = ok({ refund: { product_price: 20, quntity: 2, product_total_discount: 0, product_total_tax: 1.5, subtotal: 41.5, coupon_discount: 0, refund_amount: 41.5 } });
+    refundService.info = ok({
+      refund: {
+        product_price: 20,
+        quntity: 2,
+        product_total_discount: 0,
+        product_total_tax: 1.5,
+        subtotal: 41.5,
+        coupon_discount: 0,
+        refund_amount: 41.5,
+      },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('order-line-refund')));
-    expect(pushedPages(navigator.push)).toEqual([['RefundBottomSheet', { orderDetailsId: 501, orderId: '100300' }]]);
+    expect(pushedPages(navigator.push)).toEqual([
+      ['RefundBottomSheet', { orderDetailsId: 501, orderId: '100300' }],
+    ]);
   });
 
   it.each([
-    ['a 202 shows its message', ApiResponse.withSuccess({ statusCode: 202, statusMessage: 'Accepted', data: { message: 'Refund time is over.' } }), 'Refund time is over.'],
+    [
+      'a 202 shows its message',
+      ApiResponse.withSuccess({
+        statusCode: 202,
+        statusMessage: 'Accepted',
+        data: { message: 'Refund time is over.' },
+      }),
+      'Refund time is over.',
+    ],
     ['a failure shows its error', fail('Order line not found.'), 'Order line not found.'],
   ])('%s and opens no page', async (_, answer, text) => {
     const { refundService, navigator } = open();

@@ -31,18 +31,29 @@ beforeEach(async () => {
 afterEach(removeFakeNavigator);
 
 const requests = async () =>
-  (await (await nodeFetch(`${origin}/__test/requests`)).json()) as { method: string; path: string; query: string; body: unknown }[];
+  (await (await nodeFetch(`${origin}/__test/requests`)).json()) as {
+    method: string;
+    path: string;
+    query: string;
+    body: unknown;
+  }[];
 
 /** The order and order-details controllers of a customer signed up on the demo back-end (or a guest). */
 async function shopper({ signedIn = true } = {}) {
   const session = buildSession(origin);
   if (signedIn) {
-    await session.controller.registration(new RegisterModel('secret-pass', 'Rana Haddad', '+9613123456', ''), jest.fn());
+    await session.controller.registration(
+      new RegisterModel('secret-pass', 'Rana Haddad', '+9613123456', ''),
+      jest.fn(),
+    );
   } else {
     await session.controller.getGuestIdUrl();
   }
   const launched: string[] = [];
-  const launcher = { openExternal: jest.fn(async (url: string) => (launched.push(url), true)), callPhone: jest.fn(async () => false) };
+  const launcher = {
+    openExternal: jest.fn(async (url: string) => (launched.push(url), true)),
+    callPhone: jest.fn(async () => false),
+  };
   const orders = new OrderController(new OrderService(new OrderRepository(session.dioClient)));
   const details = new OrderDetailsController(
     new OrderDetailsService(new OrderDetailsRepository(session.dioClient, () => session.controller)),
@@ -71,7 +82,9 @@ describe('OrderController over the demo back-end', () => {
     expect(orders.reorderModel?.orders?.every((o) => o.orderStatus === 'delivered')).toBe(true);
     expect(orders.orderModel?.orders?.every((o) => o.orderStatus !== 'delivered')).toBe(true);
     expect(list?.orders?.map((o) => o.orderStatus)).toEqual(Array(12).fill('delivered'));
-    const queries = (await requests()).filter((r) => r.path === '/api/v1/customer/order/list').map((r) => r.query);
+    const queries = (await requests())
+      .filter((r) => r.path === '/api/v1/customer/order/list')
+      .map((r) => r.query);
     expect(queries[0]).toBe('?limit=10&offset=1&status=delivered&type=null');
   });
 
@@ -80,13 +93,22 @@ describe('OrderController over the demo back-end', () => {
     await orders.getOrderList(1, 'ongoing');
     const pending = orders.orderModel!.orders!.find((o) => o.orderStatus === 'pending')!;
     const confirmed = orders.orderModel!.orders!.find((o) => o.orderStatus === 'confirmed')!;
-    const [a, b] = await Promise.all([orders.cancelOrder(pending.id!, 'Ordered twice'), orders.cancelOrder(pending.id!, 'Ordered twice')]);
+    const [a, b] = await Promise.all([
+      orders.cancelOrder(pending.id!, 'Ordered twice'),
+      orders.cancelOrder(pending.id!, 'Ordered twice'),
+    ]);
     expect(a).toBe(b);
     expect(a.isOk).toBe(true);
     const sent = (await requests()).filter((r) => r.path === '/api/v1/order/cancel-order');
-    expect(sent).toEqual([expect.objectContaining({ query: `?order_id=${pending.id}`, body: { cause: 'Ordered twice' } })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ query: `?order_id=${pending.id}`, body: { cause: 'Ordered twice' } }),
+    ]);
     await orders.initTrackingInfo(String(pending.id));
-    expect(orders.trackingModel).toMatchObject({ id: pending.id, orderStatus: 'canceled', cancellationReason: 'Ordered twice' });
+    expect(orders.trackingModel).toMatchObject({
+      id: pending.id,
+      orderStatus: 'canceled',
+      cancellationReason: 'Ordered twice',
+    });
     const refused = await orders.cancelOrder(confirmed.id!, null);
     expect(refused.isOk).toBe(false);
     expect(navigator.snackBars.map((s) => s.message)).toEqual(['Only a pending order can be canceled.']);
@@ -114,7 +136,10 @@ describe('OrderDetailsController over the demo back-end', () => {
     const { details, controller, navigator } = await shopper({ signedIn: false });
     const guestId = controller.getGuestToken();
     const seeded = (await (
-      await nodeFetch(`${origin}/__test/guest-orders`, { method: 'POST', body: JSON.stringify({ guest_id: guestId }) })
+      await nodeFetch(`${origin}/__test/guest-orders`, {
+        method: 'POST',
+        body: JSON.stringify({ guest_id: guestId }),
+      })
     ).json()) as { phone: string; orders: { id: number; order_details_count: number }[] };
     const [order, other] = seeded.orders;
     await details.getOrderFromOrderId(String(other!.id));
@@ -143,7 +168,9 @@ describe('OrderDetailsController over the demo back-end', () => {
     const asked = await details.downloadDigitalProduct(line.id!);
     expect(asked.isOk).toBe(true);
     expect(seenResendTime).toBe(60);
-    const { code } = (await (await nodeFetch(`${origin}/__test/digital-code?order_details_id=${line.id}`)).json()) as { code: string };
+    const { code } = (await (
+      await nodeFetch(`${origin}/__test/digital-code?order_details_id=${line.id}`)
+    ).json()) as { code: string };
     const wrong = await details.verifyDigitalProductOtp(line.id!, code === '000000' ? '000001' : '000000');
     expect(wrong.isOk).toBe(false);
     expect(navigator.pop).not.toHaveBeenCalled();
@@ -152,7 +179,11 @@ describe('OrderDetailsController over the demo back-end', () => {
     expect(right.isOk).toBe(true);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(launched).toHaveLength(1);
-    expect(launched[0]!.startsWith(`${origin}/api/v1/customer/order/digital-product-download-otp-verify?order_details_id=${line.id}&otp=${code}&guest_id=`)).toBe(true);
+    expect(
+      launched[0]!.startsWith(
+        `${origin}/api/v1/customer/order/digital-product-download-otp-verify?order_details_id=${line.id}&otp=${code}&guest_id=`,
+      ),
+    ).toBe(true);
     const file = await nodeFetch(launched[0]!);
     expect(file.status).toBe(200);
     expect((await file.text()).startsWith('%PDF-')).toBe(true);
@@ -166,7 +197,9 @@ describe('OrderDetailsController over the demo back-end', () => {
     await details.getOrderDetails(String(digitalOrder.id));
     const line = details.orderDetails!.find((l) => l.product?.productType === 'digital')!;
     await details.downloadDigitalProduct(line.id!);
-    const { code } = (await (await nodeFetch(`${origin}/__test/digital-code?order_details_id=${line.id}`)).json()) as { code: string };
+    const { code } = (await (
+      await nodeFetch(`${origin}/__test/digital-code?order_details_id=${line.id}`)
+    ).json()) as { code: string };
     launcher.openExternal.mockRejectedValueOnce(new Error('no browser'));
     await expect(details.verifyDigitalProductOtp(line.id!, code)).resolves.toBeInstanceOf(ApiResponse);
     const lines = log.mock.calls.map((c) => String(c[0]));

@@ -24,7 +24,7 @@ describe('the amounts of an order', () => {
   const lines = [line(100, 2, 10, 5), line(50, 1, 0, 3)];
   const charged = { shipping_companies: [company(15)], discount_amount: 20, deliveryman_charge: '7' };
 
-  it('adds each line\'s discount and tax once, takes the first company\'s cost and the delivery charge', () => {
+  it("adds each line's discount and tax once, takes the first company's cost and the delivery charge", () => {
     expect(orderAmounts(header(charged), lines)).toEqual({
       itemsPrice: 250,
       discount: 10,
@@ -40,9 +40,19 @@ describe('the amounts of an order', () => {
   it.each([
     ['free delivery leaves the charge out', { ...charged, is_free_delivery: true }, 15, 243],
     ['a company comes before a showroom', { ...charged, show_rooms: [company(99)] }, 15, 250],
-    ['a showroom alone carries its cost', { discount_amount: 20, deliveryman_charge: '7', show_rooms: [company(15)] }, 15, 250],
+    [
+      'a showroom alone carries its cost',
+      { discount_amount: 20, deliveryman_charge: '7', show_rooms: [company(15)] },
+      15,
+      250,
+    ],
     // No carrier: the order's own shipping cost, so the total is what the customer was charged.
-    ['no company or showroom falls back to the shipping cost', { discount_amount: 20, deliveryman_charge: '7', shipping_cost: 15 }, 15, 250],
+    [
+      'no company or showroom falls back to the shipping cost',
+      { discount_amount: 20, deliveryman_charge: '7', shipping_cost: 15 },
+      15,
+      250,
+    ],
   ])('%s', (_name, fields, shipping, total) => {
     const amounts = orderAmounts(header(fields), lines);
     expect(amounts.shippingCost).toBe(shipping);
@@ -60,27 +70,46 @@ describe('the amounts of an order', () => {
   });
 
   it('counts nothing from the lines, nor the charge, while there are none', () => {
-    const amounts = orderAmounts(header({ ...charged, order_type: 'POS', extra_discount_type: 'amount', extra_discount: 9 }), []);
+    const amounts = orderAmounts(
+      header({ ...charged, order_type: 'POS', extra_discount_type: 'amount', extra_discount: 9 }),
+      [],
+    );
     expect(amounts).toMatchObject({ itemsPrice: 0, extraDiscount: 0, deliveryFee: 0, totalPayable: -5 });
   });
 });
 
-type ActionCase = [name: string, fields: Record<string, unknown>, userId: string, loggedIn: boolean, action: string | null];
+type ActionCase = [
+  name: string,
+  fields: Record<string, unknown>,
+  userId: string,
+  loggedIn: boolean,
+  action: string | null,
+];
 
 describe('the action an order offers', () => {
   it.each<ActionCase>([
-    ['the customer\'s pending order', { order_status: 'pending' }, '12', true, 'cancel_order'],
-    ['a pending order of a guest who tracked it as that customer', { order_status: 'pending' }, '12', false, 'cancel_order'],
+    ["the customer's pending order", { order_status: 'pending' }, '12', true, 'cancel_order'],
+    [
+      'a pending order of a guest who tracked it as that customer',
+      { order_status: 'pending' },
+      '12',
+      false,
+      'cancel_order',
+    ],
     ['a delivered order', { order_status: 'delivered' }, '12', true, 're_order'],
     ['a confirmed order', { order_status: 'confirmed' }, '12', true, 'TRACK_ORDER'],
     ['an order on its way', { order_status: 'out_for_delivery' }, '12', true, 'TRACK_ORDER'],
-    ['another customer\'s pending order', { order_status: 'pending' }, '13', true, null],
+    ["another customer's pending order", { order_status: 'pending' }, '13', true, null],
     ['an order seen before the profile is loaded', { order_status: 'pending' }, '-1', true, null],
     ['a POS order', { order_status: 'pending', order_type: 'POS' }, '12', true, null],
     ['a delivered order seen by a guest', { order_status: 'delivered' }, '12', false, null],
-    ...['canceled', 'returned', 'fail_to_delivered'].map(
-      (status): ActionCase => [`a ${status} order`, { order_status: status }, '12', true, null],
-    ),
+    ...['canceled', 'returned', 'fail_to_delivered'].map((status): ActionCase => [
+      `a ${status} order`,
+      { order_status: status },
+      '12',
+      true,
+      null,
+    ]),
   ])('%s', (_name, fields, userId, loggedIn, action) => {
     expect(orderAction(header(fields), userId, loggedIn)).toBe(action);
   });

@@ -66,7 +66,9 @@ export class OrderDetailsController extends ChangeNotifier {
   async getOrderDetails(orderId: string): Promise<ApiResponse> {
     this.orderDetails = null;
     this.linesOrderId = orderId;
-    const answer = await this.lines.load((signal) => this.orderDetailsServiceInterface.getOrderDetails(orderId, signal));
+    const answer = await this.lines.load((signal) =>
+      this.orderDetailsServiceInterface.getOrderDetails(orderId, signal),
+    );
     const apiResponse = answer.response;
     if (answer.status === 'dropped') return apiResponse;
     const lines = apiResponse.isOk ? readLines(apiResponse.response?.data) : undefined;
@@ -137,7 +139,10 @@ export class OrderDetailsController extends ChangeNotifier {
   /** Checks a line's download code; when it is right, closes the top page and opens the download. */
   verifyDigitalProductOtp(orderDetailsId: number, code: string): Promise<ApiResponse> {
     return this.once(`verify:${orderDetailsId}`, async () => {
-      const apiResponse = await this.orderDetailsServiceInterface.verifyDigitalProductOtp(orderDetailsId, code);
+      const apiResponse = await this.orderDetailsServiceInterface.verifyDigitalProductOtp(
+        orderDetailsId,
+        code,
+      );
       if (!apiResponse.isOk) {
         ApiChecker.checkApi(apiResponse);
       } else {
@@ -162,7 +167,8 @@ export class OrderDetailsController extends ChangeNotifier {
 
   /** Opens a download address outside the app; only one of the storefront's own. */
   private async launchUrl(url: string | null): Promise<void> {
-    const allowed = url !== null && originOf(url) !== null && originOf(url) === originOf(AppConstants.baseUrl);
+    const allowed =
+      url !== null && originOf(url) !== null && originOf(url) === originOf(AppConstants.baseUrl);
     let opened = false;
     try {
       opened = allowed && (await this.urlLauncher.openExternal(url));

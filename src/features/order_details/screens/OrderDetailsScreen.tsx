@@ -130,10 +130,16 @@ function OrderBody({
       {config?.orderVerification === 1 && !pos ? (
         <Text
           testID="order-verification-code"
-          style={[textStyles.textRegular, styles.centred, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+          style={[
+            textStyles.textRegular,
+            styles.centred,
+            { fontSize: Dimensions.fontSizeSmall, color: theme.textColor },
+          ]}
         >
           {`${getTranslated('order_verification_code')} : `}
-          <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
+          <Text
+            style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}
+          >
             {order.verificationCode ?? ''}
           </Text>
         </Text>
@@ -141,7 +147,9 @@ function OrderBody({
       <ShippingAndBillingWidget controller={details} />
       {order.orderNote !== null ? (
         <View testID="order-note" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+          <Text
+            style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+          >
             {`${getTranslated('order_note')} : ${order.orderNote}`}
           </Text>
         </View>
@@ -160,10 +168,16 @@ function OrderBody({
       <PaymentInfoWidget controller={details} />
       {order.cancellationReason !== null ? (
         <View testID="order-cancellation-reason" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-          <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
+          <Text
+            style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}
+          >
             {getTranslated('reason_for_cancellation')}
           </Text>
-          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>{order.cancellationReason}</Text>
+          <Text
+            style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+          >
+            {order.cancellationReason}
+          </Text>
         </View>
       ) : null}
       <CancelAndSupportWidget order={order} />
@@ -259,7 +273,13 @@ export function OrderDetailsScreen({
   } else if (phase.kind === 'needs_phone') {
     body = (
       <View testID="order-details-needs-phone" style={styles.needsPhone}>
-        <Text style={[textStyles.textRegular, styles.centred, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+        <Text
+          style={[
+            textStyles.textRegular,
+            styles.centred,
+            { fontSize: Dimensions.fontSizeSmall, color: theme.textColor },
+          ]}
+        >
           {getTranslated('track_order_with_phone')}
         </Text>
         <CustomButton

@@ -26,7 +26,13 @@ export function DeliveryInfoWidget({
     return (
       <View testID="order-delivery-man" style={[styles.box, { backgroundColor: theme.cardColor }]}>
         <View style={styles.titleRow}>
-          <Text style={[textStyles.textBold, styles.grow, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
+          <Text
+            style={[
+              textStyles.textBold,
+              styles.grow,
+              { fontSize: Dimensions.fontSizeDefault, color: theme.textColor },
+            ]}
+          >
             {getTranslated('shipping_info')}
           </Text>
           <CallAndChatWidget order={order} />

@@ -46,7 +46,9 @@ export function OrderDetailsStatusWidget({
     <View testID="order-details-status" style={styles.stack}>
       {order === null ? null : (
         <View style={styles.column}>
-          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+          <Text
+            style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+          >
             {`${getTranslated('order')}# `}
             <Text
               style={[textStyles.textBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColor }]}
@@ -54,13 +56,18 @@ export function OrderDetailsStatusWidget({
               {order.id ?? ''}
             </Text>
           </Text>
-          <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+          <Text
+            style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+          >
             {`${getTranslated('your_order_is')} `}
             <Text
               testID="order-details-status-word"
               style={[
                 textStyles.textMedium,
-                { fontSize: Dimensions.fontSizeDefault, color: readableOn(statusTextColor(order.orderStatus, theme), theme.scaffoldBackgroundColor) },
+                {
+                  fontSize: Dimensions.fontSizeDefault,
+                  color: readableOn(statusTextColor(order.orderStatus, theme), theme.scaffoldBackgroundColor),
+                },
               ]}
             >
               {order.orderStatus ? getTranslated(order.orderStatus) : ''}

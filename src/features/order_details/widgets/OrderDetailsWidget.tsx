@@ -75,7 +75,11 @@ export function OrderDetailsWidget({
   const notPos = orderType !== 'POS';
   const taxModel = product?.taxModel ?? null;
   const taxText =
-    taxModel === 'exclude' ? <MoneyText>{PriceConverter.convertPrice(context, line.tax)}</MoneyText> : getTranslated(taxModel ?? '');
+    taxModel === 'exclude' ? (
+      <MoneyText>{PriceConverter.convertPrice(context, line.tax)}</MoneyText>
+    ) : (
+      getTranslated(taxModel ?? '')
+    );
   const variant = line.variant ?? '';
   const downloadable = product?.productType === 'digital' && paymentStatus === 'paid';
 
@@ -137,7 +141,9 @@ export function OrderDetailsWidget({
       const refunds = readController(RefundController);
       const apiResponse = await refunds.getRefundReqInfo(line.id);
       if (apiResponse.isOk && refunds.refundInfoOf(line.id) !== null)
-        void navigatorKey.currentContext?.push(page('RefundBottomSheet', { orderDetailsId: line.id, orderId }));
+        void navigatorKey.currentContext?.push(
+          page('RefundBottomSheet', { orderDetailsId: line.id, orderId }),
+        );
     } finally {
       setBusy(null);
     }
@@ -154,12 +160,23 @@ export function OrderDetailsWidget({
         testID="order-line-picture"
       />
       <View style={styles.texts}>
-        <Text testID="order-line-name" numberOfLines={2} style={[textStyles.textMedium, styles.name, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
+        <Text
+          testID="order-line-name"
+          numberOfLines={2}
+          style={[
+            textStyles.textMedium,
+            styles.name,
+            { fontSize: Dimensions.fontSizeDefault, color: theme.textColor },
+          ]}
+        >
           {product?.name ?? ''}
         </Text>
         <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: GREY }]}>
           {`${getTranslated('price')}: `}
-          <MoneyText testID="order-line-price" style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
+          <MoneyText
+            testID="order-line-price"
+            style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}
+          >
             {PriceConverter.convertPrice(context, line.price)}
           </MoneyText>
           <Text testID="order-line-tax" style={{ color: GREY }}>
@@ -168,11 +185,17 @@ export function OrderDetailsWidget({
             {')'}
           </Text>
         </Text>
-        <Text testID="order-line-qty" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+        <Text
+          testID="order-line-qty"
+          style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+        >
           {`${getTranslated('qty')}: ${line.qty ?? 0}`}
         </Text>
         {variant !== '' ? (
-          <Text testID="order-line-variant" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+          <Text
+            testID="order-line-variant"
+            style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+          >
             {`${getTranslated('variations')}: `}
             <Text style={{ color: theme.hintColor }}>{variant}</Text>
           </Text>
@@ -189,8 +212,14 @@ export function OrderDetailsWidget({
               <ActivityIndicator color="#FFFFFF" />
             ) : (
               <>
-                <Text style={[textStyles.textMedium, styles.white, { fontSize: Dimensions.fontSizeDefault }]}>{getTranslated('download')}</Text>
-                <Image source={Images.source(Images.cloudDownload)} style={styles.downloadIcon} resizeMode="contain" />
+                <Text style={[textStyles.textMedium, styles.white, { fontSize: Dimensions.fontSizeDefault }]}>
+                  {getTranslated('download')}
+                </Text>
+                <Image
+                  source={Images.source(Images.cloudDownload)}
+                  style={styles.downloadIcon}
+                  resizeMode="contain"
+                />
               </>
             )}
           </Pressable>
@@ -204,7 +233,9 @@ export function OrderDetailsWidget({
               style={[styles.entry, { backgroundColor: DEEP_ORANGE }]}
             >
               <AppIcon name="starBorder" size={16} color="#FFFFFF" />
-              <Text style={[textStyles.textRegular, styles.white, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('review')}</Text>
+              <Text style={[textStyles.textRegular, styles.white, { fontSize: Dimensions.fontSizeSmall }]}>
+                {getTranslated('review')}
+              </Text>
             </Pressable>
           ) : null}
           {delivered && notPos && line.refundRequest === 0 ? (
@@ -216,11 +247,25 @@ export function OrderDetailsWidget({
               style={[styles.entry, styles.outlined, { borderColor: theme.primaryColor }]}
             >
               {busy === 'refund' ? <ActivityIndicator size="small" color={theme.primaryColor} /> : null}
-              <Text style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.primaryColor }]}>{getTranslated('refund_request')}</Text>
+              <Text
+                style={[
+                  textStyles.textRegular,
+                  { fontSize: Dimensions.fontSizeSmall, color: theme.primaryColor },
+                ]}
+              >
+                {getTranslated('refund_request')}
+              </Text>
             </Pressable>
           ) : null}
           {delivered && notPos && line.refundRequest !== null && line.refundRequest !== 0 ? (
-            <Text testID="order-line-refund-requested" style={[textStyles.textRegular, styles.requested, { fontSize: Dimensions.fontSizeSmall, color: theme.hintColor }]}>
+            <Text
+              testID="order-line-refund-requested"
+              style={[
+                textStyles.textRegular,
+                styles.requested,
+                { fontSize: Dimensions.fontSizeSmall, color: theme.hintColor },
+              ]}
+            >
               {getTranslated('refund_requested')}
             </Text>
           ) : null}
@@ -269,7 +314,14 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1 },
   // Over the picture's top start corner, in both reading directions.
-  tag: { position: 'absolute', start: 20, top: 35, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 2 },
+  tag: {
+    position: 'absolute',
+    start: 20,
+    top: 35,
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
   // A name in another script still starts at the start edge.
   name: { alignSelf: 'flex-start', maxWidth: '100%' },
   tagText: { color: '#FFFFFF', fontSize: Dimensions.fontSizeExtraSmall },

@@ -21,18 +21,28 @@ export function PaymentInfoWidget({ controller }: { controller: OrderDetailsCont
   const theme = useAppTheme();
   const status = controller.order?.paymentStatus ?? '';
   const method = paymentMethodText(controller.order?.paymentMethod ?? null);
-  const label = [textStyles.textRegular, styles.grow, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
+  const label = [
+    textStyles.textRegular,
+    styles.grow,
+    { fontSize: Dimensions.fontSizeSmall, color: theme.textColor },
+  ];
   return (
     <View testID="order-payment-info" style={[styles.box, { backgroundColor: theme.cardColor }]}>
       <View style={styles.row}>
         <Text style={label}>{getTranslated('PAYMENT_STATUS')}</Text>
-        <Text testID="order-payment-status" style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}>
+        <Text
+          testID="order-payment-status"
+          style={[textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }]}
+        >
           {status === '' ? getTranslated('Digital Payment') : getTranslated(status)}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={label}>{getTranslated('PAYMENT_PLATFORM')}</Text>
-        <Text testID="order-payment-method" style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}>
+        <Text
+          testID="order-payment-method"
+          style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.primaryColor }]}
+        >
           {method}
         </Text>
       </View>

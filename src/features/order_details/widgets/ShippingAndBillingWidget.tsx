@@ -27,7 +27,11 @@ export function ShippingAndBillingWidget({
         testID="order-pos-label"
         style={[styles.box, styles.centre, { backgroundColor: theme.cardColor }]}
       >
-        <Text style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('pos_order')}</Text>
+        <Text
+          style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}
+        >
+          {getTranslated('pos_order')}
+        </Text>
       </View>
     );
   }
@@ -44,7 +48,11 @@ export function ShippingAndBillingWidget({
       {controller.allPhysical ? (
         <View testID="order-shipping-rows">
           <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
-          <Text style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('shipping')}</Text>
+          <Text
+            style={[textStyles.textMedium, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}
+          >
+            {getTranslated('shipping')}
+          </Text>
           <IconWithTextRowWidget text={address.contactPersonName ?? ''} icon="person" />
           <IconWithTextRowWidget text={address.phone ?? ''} icon="phone" />
           <IconWithTextRowWidget text={address.address ?? ''} icon="locationOn" />

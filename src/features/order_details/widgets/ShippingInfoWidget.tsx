@@ -21,7 +21,9 @@ export function ShippingInfoWidget({
   const text = [textStyles.textRegular, { fontSize: Dimensions.fontSizeSmall, color: theme.textColor }];
   return (
     <View testID="order-courier" style={[styles.box, { backgroundColor: theme.cardColor }]}>
-      <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>{getTranslated('shipping_info')}</Text>
+      <Text style={[textStyles.textBold, { fontSize: Dimensions.fontSizeDefault, color: theme.textColor }]}>
+        {getTranslated('shipping_info')}
+      </Text>
       <Text style={text}>{`${getTranslated('delivery_service_name')} : ${name}`}</Text>
       <Text style={text}>{`${getTranslated('tracking_id')} : ${trackingId}`}</Text>
     </View>

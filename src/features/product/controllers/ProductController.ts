@@ -78,7 +78,8 @@ export class ProductController extends ChangeNotifier {
   /** The typed list (the kind in `productType`). */
   readonly typed = new PagedList({
     name: 'typed page',
-    fetch: (page, signal) => this.productServiceInterface.getFilteredProductList(String(page), this.productType, signal),
+    fetch: (page, signal) =>
+      this.productServiceInterface.getFilteredProductList(String(page), this.productType, signal),
     read: readProductPage,
   });
   readonly strip = new PagedList({
@@ -247,7 +248,9 @@ export class ProductController extends ChangeNotifier {
 
   /** Deal of the day; a failure keeps the previous product and is not reported. */
   async getRecommendedProduct(): Promise<void> {
-    const apiResponse = await this.recordLoads.recommended.fetch((signal) => this.productServiceInterface.getRecommendedProduct(signal));
+    const apiResponse = await this.recordLoads.recommended.fetch((signal) =>
+      this.productServiceInterface.getRecommendedProduct(signal),
+    );
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       const product = readBody('deal of the day', () => Product.fromJson(apiResponse.response?.data));
@@ -267,7 +270,9 @@ export class ProductController extends ChangeNotifier {
   }
 
   async findWhatYouNeed(): Promise<void> {
-    const apiResponse = await this.recordLoads.findWhatYouNeed.fetch((signal) => this.productServiceInterface.getFindWhatYouNeed(signal));
+    const apiResponse = await this.recordLoads.findWhatYouNeed.fetch((signal) =>
+      this.productServiceInterface.getFindWhatYouNeed(signal),
+    );
     if (!apiResponse) return;
     if (apiResponse.isOk) {
       const model = readBody('find what you need', () =>
@@ -281,7 +286,9 @@ export class ProductController extends ChangeNotifier {
   }
 
   async getMostDemandedProduct(): Promise<void> {
-    const apiResponse = await this.recordLoads.mostDemanded.fetch((signal) => this.productServiceInterface.getMostDemandedProduct(signal));
+    const apiResponse = await this.recordLoads.mostDemanded.fetch((signal) =>
+      this.productServiceInterface.getMostDemandedProduct(signal),
+    );
     if (!apiResponse) return;
     if (!apiResponse.isOk) {
       ApiChecker.checkApi(apiResponse);

@@ -72,8 +72,15 @@ export class SellerProductController extends ChangeNotifier {
     super();
   }
 
-  private firstPageList(name: string, fetch: (sellerId: string, signal: AbortSignal) => Promise<ApiResponse>) {
-    return new PagedList({ name, fetch: (_page, signal) => fetch(this.firstPageSeller, signal), read: readPage });
+  private firstPageList(
+    name: string,
+    fetch: (sellerId: string, signal: AbortSignal) => Promise<ApiResponse>,
+  ) {
+    return new PagedList({
+      name,
+      fetch: (_page, signal) => fetch(this.firstPageSeller, signal),
+      read: readPage,
+    });
   }
 
   private listOf(sellerId: string, productId: string): SellerList {

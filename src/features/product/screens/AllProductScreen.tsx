@@ -22,11 +22,17 @@ function titleKey(productType: ProductType): string {
 }
 
 /** The full-screen grid of the featured, just-for-you or latest products that the home loaded. */
-export function AllProductScreen({ scrollController, productType }: AllProductScreenProps): React.JSX.Element {
+export function AllProductScreen({
+  scrollController,
+  productType,
+}: AllProductScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   useEffect(() => () => scrollController.dispose(), [scrollController]);
   return (
-    <View testID="all-product-screen" style={[styles.page, { backgroundColor: ColorResources.getHomeBg(theme) }]}>
+    <View
+      testID="all-product-screen"
+      style={[styles.page, { backgroundColor: ColorResources.getHomeBg(theme) }]}
+    >
       <CustomAppBar title={getTranslated(titleKey(productType))} />
       <ProductListWidget
         isHomePage={false}

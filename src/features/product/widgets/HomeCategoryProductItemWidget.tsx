@@ -21,7 +21,10 @@ export interface HomeCategoryProductItemWidgetProps {
 }
 
 /** One category section of the home: its title row with see-all, and its first four products. */
-export function HomeCategoryProductItemWidget({ homeCategoryProduct, index }: HomeCategoryProductItemWidgetProps): React.JSX.Element {
+export function HomeCategoryProductItemWidget({
+  homeCategoryProduct,
+  index,
+}: HomeCategoryProductItemWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const dark = theme.brightness === 'dark';
@@ -29,7 +32,9 @@ export function HomeCategoryProductItemWidget({ homeCategoryProduct, index }: Ho
   const products = (section.products ?? []).slice(0, MAX_CARDS);
   const columns = ResponsiveHelper.isTabWidth(width) ? 3 : 2;
   // Masonry: each column takes every `columns`-th card, in order.
-  const columnCards = Array.from({ length: columns }, (_, c) => products.filter((_p, i) => i % columns === c));
+  const columnCards = Array.from({ length: columns }, (_, c) =>
+    products.filter((_p, i) => i % columns === c),
+  );
   const tint = index % 2 === 0 ? (dark ? '#6D6E71' : `${theme.primaryColor}0D`) : 'transparent';
   return (
     <View testID={`home-category-section-${index}`} style={[styles.section, { backgroundColor: tint }]}>

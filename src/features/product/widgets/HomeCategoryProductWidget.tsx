@@ -13,7 +13,12 @@ export function HomeCategoryProductWidget(_props: { isHomePage?: boolean }): Rea
   return (
     <View testID="home-category-products">
       {sections.map((section, index) => (
-        <HomeCategoryProductItemWidget key={`${section.id}:${index}`} homeCategoryProduct={section} index={index} isHomePage />
+        <HomeCategoryProductItemWidget
+          key={`${section.id}:${index}`}
+          homeCategoryProduct={section}
+          index={index}
+          isHomePage
+        />
       ))}
     </View>
   );

@@ -55,7 +55,10 @@ export function MostSearchingProductListWidget(): React.JSX.Element {
     );
   }
   return (
-    <View testID="most-searching-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="most-searching-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('your_most_searching')} />
       {body}
     </View>

@@ -9,6 +9,8 @@ import { outOfStockColor } from './ProductWidget';
 export function OutOfStockText({ shown }: { shown: boolean }): React.JSX.Element | null {
   if (!shown) return null;
   return (
-    <Text style={{ color: outOfStockColor, fontSize: Dimensions.fontSizeSmall }}>{getTranslated('out_of_stock')}</Text>
+    <Text style={{ color: outOfStockColor, fontSize: Dimensions.fontSizeSmall }}>
+      {getTranslated('out_of_stock')}
+    </Text>
   );
 }

@@ -1,5 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { useController } from '../../../helper/ControllerScope';
@@ -131,7 +137,8 @@ export function ProductListWidget({
   ) : null;
 
   // One list in every state, so the page's sections above the cards are not built again when they come.
-  const ready = products !== null && products.length > 0 && !(typedKinds.has(productType) && controller.firstLoading);
+  const ready =
+    products !== null && products.length > 0 && !(typedKinds.has(productType) && controller.firstLoading);
   let body: React.ReactElement | null = null;
   if (!ready) {
     if (error !== null) body = <ProductLoadFailed error={error} screen={screen} />;

@@ -47,7 +47,12 @@ export function ProductShimmer(_props: ProductShimmerProps): React.JSX.Element {
           testID="product-shimmer-cell"
           style={[
             styles.cell,
-            { width: cellWidth, height: cellHeight, margin: GAP / 2, backgroundColor: ColorResources.getSkeltonCard(theme) },
+            {
+              width: cellWidth,
+              height: cellHeight,
+              margin: GAP / 2,
+              backgroundColor: ColorResources.getSkeltonCard(theme),
+            },
           ]}
         >
           <View style={[styles.image, { backgroundColor: block }]} />
@@ -73,8 +78,18 @@ export function ProductShimmer(_props: ProductShimmerProps): React.JSX.Element {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { borderRadius: Dimensions.radiusDefault, overflow: 'hidden' },
-  image: { height: '60%', borderTopLeftRadius: Dimensions.radiusDefault, borderTopRightRadius: Dimensions.radiusDefault },
-  lines: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: Dimensions.paddingSizeSmall },
+  image: {
+    height: '60%',
+    borderTopLeftRadius: Dimensions.radiusDefault,
+    borderTopRightRadius: Dimensions.radiusDefault,
+  },
+  lines: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: Dimensions.paddingSizeSmall,
+  },
   bar: { height: 10, width: '80%', borderRadius: 5 },
   short: { width: '50%' },
   star: { height: 12, width: 12, borderRadius: 6 },

@@ -43,9 +43,12 @@ export function thumbnailUrl(product: Product): string | null {
 /** Opens the product page, which comes in without a transition effect. */
 export function openProductDetails(product: Pick<Product, 'id' | 'slug'>): void {
   if (product.id === null) return;
-  void navigatorKey.currentContext?.push(page('ProductDetails', { productId: product.id, slug: product.slug ?? '' }), {
-    noTransition: true,
-  });
+  void navigatorKey.currentContext?.push(
+    page('ProductDetails', { productId: product.id, slug: product.slug ?? '' }),
+    {
+      noTransition: true,
+    },
+  );
 }
 
 /** The discount label over a product picture, always written left to right. */
@@ -55,7 +58,11 @@ export function DiscountBadge({ product }: { product: Product }): React.JSX.Elem
   return (
     <View testID="discount-badge" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
       <MoneyText style={[textStyles.textRegular, styles.badgeText, { fontSize: Dimensions.fontSizeSmall }]}>
-        {PriceConverter.percentageCalculation(navigatorKey.currentContext, product.discount, product.discountType)}
+        {PriceConverter.percentageCalculation(
+          navigatorKey.currentContext,
+          product.discount,
+          product.discountType,
+        )}
       </MoneyText>
     </View>
   );
@@ -86,7 +93,10 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
         testID="product-image-area"
         style={[
           styles.imageArea,
-          { height: width / 2.45, backgroundColor: dark ? `${theme.primaryColor}1A` : ColorResources.getIconBg(theme) },
+          {
+            height: width / 2.45,
+            backgroundColor: dark ? `${theme.primaryColor}1A` : ColorResources.getIconBg(theme),
+          },
         ]}
       >
         <CustomImageWidget
@@ -99,16 +109,23 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
       </View>
       <View style={styles.details}>
         {product.currentStock === 0 && product.productType === 'physical' ? (
-          <Text style={[textStyles.textRegular, { color: outOfStockColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[textStyles.textRegular, { color: outOfStockColor, fontSize: Dimensions.fontSizeSmall }]}
+          >
             {getTranslated('out_of_stock')}
           </Text>
         ) : null}
         <View style={styles.ratingRow}>
           <AppIcon name="star" size={15} color={ratingStarColor} />
-          <Text testID="product-rating" style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+          <Text
+            testID="product-rating"
+            style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}
+          >
             {productRating(product).toFixed(1)}
           </Text>
-          <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+          >
             ({product.reviewsCount ?? 0})
           </Text>
         </View>
@@ -116,14 +133,22 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
           testID="product-name"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[textStyles.textMedium, styles.center, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}
+          style={[
+            textStyles.textMedium,
+            styles.center,
+            { color: theme.textColor, fontSize: Dimensions.fontSizeDefault },
+          ]}
         >
           {product.name ?? ''}
         </Text>
         {discounted && price !== null ? (
           <MoneyText
             testID="product-old-price"
-            style={[textStyles.titleRegular, styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+            style={[
+              textStyles.titleRegular,
+              styles.struck,
+              { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall },
+            ]}
           >
             {PriceConverter.convertPrice(context, price)}
           </MoneyText>
@@ -131,7 +156,10 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
         {price !== null ? (
           <MoneyText
             testID="product-price"
-            style={[textStyles.titilliumSemiBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}
+            style={[
+              textStyles.titilliumSemiBold,
+              { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault },
+            ]}
           >
             {PriceConverter.convertPrice(context, price, {
               discount: product.discount,

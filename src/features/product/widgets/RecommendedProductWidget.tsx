@@ -75,10 +75,7 @@ export function RecommendedProductWidget({
               testID="deal-picture"
               style={[styles.picture, { height: isBelowMinimumOrder(product) ? 170 : 150 }]}
             >
-              <CustomImageWidget
-                image={thumbnailUrl(product)}
-                placeholder={Images.placeholder1x1}
-              />
+              <CustomImageWidget image={thumbnailUrl(product)} placeholder={Images.placeholder1x1} />
             </View>
           ) : null}
           <View style={styles.column}>

@@ -57,7 +57,9 @@ function setup() {
     calls.push(`related ${id}`);
     return never();
   });
-  const controllers = scope.controllers.map(([t, c]) => (t === ProductDetailsController ? ([t, details] as const) : ([t, c] as const)));
+  const controllers = scope.controllers.map(([t, c]) =>
+    t === ProductDetailsController ? ([t, details] as const) : ([t, c] as const),
+  );
   const nav = installFakeNavigator(new Map(controllers));
   const show = (element: React.ReactElement) => renderWithTheme(element, { controllers });
   return { ...scope, details, detailsService, calls, nav, show };
@@ -94,7 +96,7 @@ describe('ProductDetails', () => {
     expect(screen.getByTestId('product-details-name').props.children).toBe('Product 7');
   });
 
-  it("never shows the product opened before: its name, counters or related products", async () => {
+  it('never shows the product opened before: its name, counters or related products', async () => {
     const s = setup();
     s.details.productDetailsModel = ProductDetailsModel.fromJson(detailsRow(3, { name: 'Earlier' }));
     s.details.requestedProductId = '3';
@@ -134,7 +136,8 @@ describe('ProductDetails', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tab-reviews'));
     expect(screen.getByTestId('reviews-tab-7')).toBeTruthy();
-    for (const id of ['product-specification', 'promise-widget', 'product-shimmer']) expect(screen.queryByTestId(id)).toBeNull();
+    for (const id of ['product-specification', 'promise-widget', 'product-shimmer'])
+      expect(screen.queryByTestId(id)).toBeNull();
     fireEvent.press(screen.getByTestId('tab-specification'));
     expect(screen.getByTestId('promise-widget')).toBeTruthy();
     expect(s.detailsService.get).toHaveBeenCalledTimes(1);
@@ -142,7 +145,9 @@ describe('ProductDetails', () => {
 
   it('blank details and no valid video put the promises straight under the tabs', async () => {
     const s = setup();
-    s.detailsService.get.mockImplementationOnce(() => Promise.resolve(ok(detailsRow(7, { details: '', video_url: 'https://example.com/v' }))));
+    s.detailsService.get.mockImplementationOnce(() =>
+      Promise.resolve(ok(detailsRow(7, { details: '', video_url: 'https://example.com/v' }))),
+    );
     s.show(<ProductDetails productId={7} slug="product-7" />);
     await act(async () => undefined);
     expect(screen.queryByTestId('product-specification')).toBeNull();
@@ -166,36 +171,80 @@ describe('ProductDetails', () => {
 describe('ProductTitleWidget', () => {
   const title = (extra: Record<string, unknown>, average = '0') => {
     const s = setup();
-    s.show(<ProductTitleWidget productModel={ProductDetailsModel.fromJson(detailsRow(7, extra))} averageRatting={average} />);
+    s.show(
+      <ProductTitleWidget
+        productModel={ProductDetailsModel.fromJson(detailsRow(7, extra))}
+        averageRatting={average}
+      />,
+    );
     const text = (id: string) => {
       const node = screen.queryByTestId(id);
-      return node ? [node.props.children].flat().join('').replace(/[\u2066-\u2069]/g, '') : null;
+      return node
+        ? [node.props.children]
+            .flat()
+            .join('')
+            .replace(/[\u2066-\u2069]/g, '')
+        : null;
     };
-    return { price: text('product-details-price'), struck: text('product-details-struck'), badge: screen.queryByTestId('product-details-discount') };
+    return {
+      price: text('product-details-price'),
+      struck: text('product-details-struck'),
+      badge: screen.queryByTestId('product-details-discount'),
+    };
   };
 
   it.each([
-    ['a range with a percentage off', { variation: [200, 150, 300].map((price) => ({ type: 't', price, qty: 1 })), discount: 10, discount_type: 'percent' }, '$135 - $270', '$150 - $300', `${getTranslated('discount')}: ${leftToRight('-10.0 %')}`],
-    ['variations of one price', { variation: [{ type: 'a', price: 80, qty: 1 }, { type: 'b', price: 80, qty: 1 }] }, '$80', null, null],
+    [
+      'a range with a percentage off',
+      {
+        variation: [200, 150, 300].map((price) => ({ type: 't', price, qty: 1 })),
+        discount: 10,
+        discount_type: 'percent',
+      },
+      '$135 - $270',
+      '$150 - $300',
+      `${getTranslated('discount')}: ${leftToRight('-10.0 %')}`,
+    ],
+    [
+      'variations of one price',
+      {
+        variation: [
+          { type: 'a', price: 80, qty: 1 },
+          { type: 'b', price: 80, qty: 1 },
+        ],
+      },
+      '$80',
+      null,
+      null,
+    ],
     ['no discount', { discount: 0 }, '$100', null, null],
   ])('%s', (_name, extra, price, struck, badge) => {
     const shown = title(extra);
     expect([shown.price, shown.struck]).toEqual([price, struck]);
-    const textOf = (n: ReactTestInstance): string => n.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+    const textOf = (n: ReactTestInstance): string =>
+      n.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
     expect(shown.badge ? textOf(shown.badge) : null).toBe(badge);
   });
 
   it('shows no stars without reviews, even with an average of 4.5; counters without an answer read 0', () => {
     const s = setup();
-    s.show(<ProductTitleWidget productModel={ProductDetailsModel.fromJson(detailsRow(7))} averageRatting="4.5" />);
+    s.show(
+      <ProductTitleWidget productModel={ProductDetailsModel.fromJson(detailsRow(7))} averageRatting="4.5" />,
+    );
     expect(screen.getByTestId('rating-bar').props.accessibilityLabel).toBe(`${getTranslated('rating')} 0`);
-    expect(['count-reviews', 'count-orders', 'count-wish_listed'].map((id) => screen.getByTestId(id).props.children)).toEqual(['0', '0', '0']);
+    expect(
+      ['count-reviews', 'count-orders', 'count-wish_listed'].map(
+        (id) => screen.getByTestId(id).props.children,
+      ),
+    ).toEqual(['0', '0', '0']);
   });
 });
 
 describe('ProductImageWidget', () => {
   const record = (images: number, extra: Record<string, unknown> = {}) =>
-    ProductDetailsModel.fromJson(detailsRow(7, { images: Array.from({ length: images }, (_, i) => `p${i}.png`), ...extra }));
+    ProductDetailsModel.fromJson(
+      detailsRow(7, { images: Array.from({ length: images }, (_, i) => `p${i}.png`), ...extra }),
+    );
 
   it('reads 2/5 with the second indicator wide at index 1, and no counter before any turn', () => {
     const s = setup();
@@ -204,14 +253,20 @@ describe('ProductImageWidget', () => {
     act(() => s.details.setImageSliderSelectedIndex(1));
     expect(screen.getByTestId('gallery-counter').props.children).toBe('2/5');
     expect(screen.getAllByTestId(/^gallery-dot/).map((d) => d.props.testID)).toEqual([
-      'gallery-dot', 'gallery-dot-current', 'gallery-dot', 'gallery-dot', 'gallery-dot',
+      'gallery-dot',
+      'gallery-dot-current',
+      'gallery-dot',
+      'gallery-dot',
+      'gallery-dot',
     ]);
   });
 
-  it("a product opened after another at index 4 shows no counter of that index", async () => {
+  it('a product opened after another at index 4 shows no counter of that index', async () => {
     const s = setup();
     s.details.setImageSliderSelectedIndex(4);
-    s.detailsService.get.mockImplementationOnce(() => Promise.resolve(ok(detailsRow(8, { images: ['a.png', 'b.png', 'c.png'] }))));
+    s.detailsService.get.mockImplementationOnce(() =>
+      Promise.resolve(ok(detailsRow(8, { images: ['a.png', 'b.png', 'c.png'] }))),
+    );
     s.show(<ProductDetails productId={8} slug="product-8" />);
     await act(async () => undefined);
     expect(screen.getByTestId('product-image-widget')).toBeTruthy();
@@ -221,8 +276,21 @@ describe('ProductImageWidget', () => {
 
   it('a swatch turns to its colour picture, unless that picture lies past the last image', () => {
     const s = setup();
-    const colours = { colors_formatted: [{ name: 'Red', code: '#FF0000' }, { name: 'Blue', code: '#0000FF' }, { name: 'Green', code: '#00FF00' }] };
-    const colorImage = { color_image: [{ color: '00FF00', image_name: 'g' }, { color: 'FF0000', image_name: 'r' }, { color: 'X', image_name: 'x' }, { color: '0000FF', image_name: 'b' }] };
+    const colours = {
+      colors_formatted: [
+        { name: 'Red', code: '#FF0000' },
+        { name: 'Blue', code: '#0000FF' },
+        { name: 'Green', code: '#00FF00' },
+      ],
+    };
+    const colorImage = {
+      color_image: [
+        { color: '00FF00', image_name: 'g' },
+        { color: 'FF0000', image_name: 'r' },
+        { color: 'X', image_name: 'x' },
+        { color: '0000FF', image_name: 'b' },
+      ],
+    };
     s.show(<ProductImageWidget product={record(3, { ...colours, ...colorImage })} />);
     fireEvent.press(screen.getByTestId('gallery-swatch-0'));
     expect(s.details.imageSliderIndex).toBe(1);
@@ -250,8 +318,16 @@ describe('ProductImageScreen', () => {
   ] as const)('%s', (_name, count, index, [previous, next]) => {
     const s = setup();
     if (index !== null) s.details.setImageSliderSelectedIndex(index);
-    s.show(<ProductImageScreen title="Product image" images={Array.from({ length: count }, (_, i) => `p${i}.png`)} />);
-    expect([!!screen.queryByTestId('image-screen-previous'), !!screen.queryByTestId('image-screen-next')]).toEqual([previous, next]);
+    s.show(
+      <ProductImageScreen
+        title="Product image"
+        images={Array.from({ length: count }, (_, i) => `p${i}.png`)}
+      />,
+    );
+    expect([
+      !!screen.queryByTestId('image-screen-previous'),
+      !!screen.queryByTestId('image-screen-next'),
+    ]).toEqual([previous, next]);
   });
 });
 

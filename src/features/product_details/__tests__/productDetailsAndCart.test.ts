@@ -15,10 +15,24 @@ import { quantityStep, variantChoiceOf } from '../widgets/variantChoice';
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: null, data });
 const product = (extra: Record<string, unknown> = {}) =>
   ProductDetailsModel.fromJson({
-    id: 7, unit_price: 100, current_stock: 9, discount: 10, discount_type: 'percent',
-    colors_formatted: [{ name: 'Red', code: '#FF0000' }, { name: 'Light Blue', code: '#ADD8E6' }],
-    choice_options: [{ name: 'choice_1', title: 'Size', options: ['S', ' XL '] }, { name: 'choice_2', title: 'Fabric', options: ['Cotton'] }],
-    variation: [{ type: 'LightBlue-XL-Cotton', price: 200, qty: 4 }, { type: 'XL-Cotton', price: 150, qty: 2 }, { type: '', price: 50, qty: 1 }],
+    id: 7,
+    unit_price: 100,
+    current_stock: 9,
+    discount: 10,
+    discount_type: 'percent',
+    colors_formatted: [
+      { name: 'Red', code: '#FF0000' },
+      { name: 'Light Blue', code: '#ADD8E6' },
+    ],
+    choice_options: [
+      { name: 'choice_1', title: 'Size', options: ['S', ' XL '] },
+      { name: 'choice_2', title: 'Fabric', options: ['Cotton'] },
+    ],
+    variation: [
+      { type: 'LightBlue-XL-Cotton', price: 200, qty: 4 },
+      { type: 'XL-Cotton', price: 150, qty: 2 },
+      { type: '', price: 50, qty: 1 },
+    ],
     ...extra,
   });
 
@@ -32,7 +46,12 @@ describe('variant choice', () => {
     ['no match', {}, 0, [0, 0], 'Red-S-Cotton', 100, 9, 180],
   ])('%s', (_, extra, colour, indexes, key, price, stock, totalOfTwo) => {
     const choice = variantChoiceOf(product(extra), colour, indexes);
-    expect([choice.variantKey, choice.price, choice.stock, (choice.discountedPrice ?? 0) * 2]).toEqual([key, price, stock, totalOfTwo]);
+    expect([choice.variantKey, choice.price, choice.stock, (choice.discountedPrice ?? 0) * 2]).toEqual([
+      key,
+      price,
+      stock,
+      totalOfTwo,
+    ]);
   });
 
   it.each([
@@ -123,7 +142,12 @@ describe('CartController.addToCartAPI', () => {
   const body = new CartModelBody(7, '', '', 1);
   it.each([
     ['a success', ok({ status: 1, message: 'Added' }), [['Added', '#1E7C15']], true],
-    ['a refusal with status 0', ok({ status: 0, message: 'Out of stock!' }), [['Out of stock!', '#FF0014']], true],
+    [
+      'a refusal with status 0',
+      ok({ status: 0, message: 'Out of stock!' }),
+      [['Out of stock!', '#FF0014']],
+      true,
+    ],
     ['a 200 without message', ok({ status: 1 }), [], true],
     ['a failure', ApiResponse.withError('Bad request'), [['Bad request', '#FF0014']], false],
   ])('%s', async (_, answer, toasts, closes) => {
@@ -165,15 +189,37 @@ describe('CartRepository', () => {
       session,
     };
   }
-  const options = [ChoiceOptions.fromJson({ name: 'choice_1', options: ['S', ' XL '] }), ChoiceOptions.fromJson({ name: 'choice_2', options: ['Cotton'] })];
+  const options = [
+    ChoiceOptions.fromJson({ name: 'choice_1', options: ['S', ' XL '] }),
+    ChoiceOptions.fromJson({ name: 'choice_2', options: ['Cotton'] }),
+  ];
 
   it('sends one key per option with the untrimmed value, and "color" only with a colour name', async () => {
     const { r, posts } = repo('77');
     await r.addToCartListData(new CartModelBody(7, 'Red', '#FF0000', 2), options, [1, 0]);
     await r.addToCartListData(new CartModelBody(7, '', '', 1), null, []);
     expect(posts()).toEqual([
-      { id: 7, guest_id: '77', variant: null, quantity: 2, buy_now: 0, shipping_method_exist: null, shipping_method_id: null, choice_1: ' XL ', choice_2: 'Cotton', color: '#FF0000' },
-      { id: 7, guest_id: '77', variant: null, quantity: 1, buy_now: 0, shipping_method_exist: null, shipping_method_id: null },
+      {
+        id: 7,
+        guest_id: '77',
+        variant: null,
+        quantity: 2,
+        buy_now: 0,
+        shipping_method_exist: null,
+        shipping_method_id: null,
+        choice_1: ' XL ',
+        choice_2: 'Cotton',
+        color: '#FF0000',
+      },
+      {
+        id: 7,
+        guest_id: '77',
+        variant: null,
+        quantity: 1,
+        buy_now: 0,
+        shipping_method_exist: null,
+        shipping_method_id: null,
+      },
     ]);
   });
 

@@ -2,8 +2,14 @@ import { isVideoNavigationAllowed, toasterText, videoEmbedUrl } from '../widgets
 
 describe('video element', () => {
   it.each([
-    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'https://www.youtube.com/embed/aqz-KE-bpKQ?playsinline=1&rel=0'],
-    ['https://youtu.be/ScMzIvxBSi4?t=3" onload="x', 'https://www.youtube.com/embed/ScMzIvxBSi4?playsinline=1&rel=0'],
+    [
+      'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      'https://www.youtube.com/embed/aqz-KE-bpKQ?playsinline=1&rel=0',
+    ],
+    [
+      'https://youtu.be/ScMzIvxBSi4?t=3" onload="x',
+      'https://www.youtube.com/embed/ScMzIvxBSi4?playsinline=1&rel=0',
+    ],
     ['javascript:alert(1)//youtu.be/ScMzIvxBSi4', null],
     ['https://evil.example/watch?v=aqz-KE-bpKQ', null],
     ['', null],

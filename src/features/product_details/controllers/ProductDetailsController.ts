@@ -116,7 +116,9 @@ export class ProductDetailsController extends ChangeNotifier {
       this.orderCount = null;
       this.wishlistCount = null;
     }
-    const apiResponse = await this.counts.fetch((signal) => this.productDetailsServiceInterface.getCount(productId, signal));
+    const apiResponse = await this.counts.fetch((signal) =>
+      this.productDetailsServiceInterface.getCount(productId, signal),
+    );
     if (apiResponse === undefined) return;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk && isMap(body)) {
@@ -129,7 +131,9 @@ export class ProductDetailsController extends ChangeNotifier {
   }
 
   async getSharableLink(slug: string): Promise<void> {
-    const apiResponse = await this.link.fetch((signal) => this.productDetailsServiceInterface.getSharableLink(slug, signal));
+    const apiResponse = await this.link.fetch((signal) =>
+      this.productDetailsServiceInterface.getSharableLink(slug, signal),
+    );
     if (apiResponse === undefined) return;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk) {

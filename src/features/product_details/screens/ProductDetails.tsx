@@ -55,7 +55,10 @@ function DetailsFailed({ error, onRetry }: { error: string; onRetry: () => void 
   const theme = useAppTheme();
   return (
     <View testID="product-details-failed" style={styles.failed}>
-      <Text testID="product-details-error" style={[textStyles.textMedium, styles.centred, { color: theme.textColor }]}>
+      <Text
+        testID="product-details-error"
+        style={[textStyles.textMedium, styles.centred, { color: theme.textColor }]}
+      >
         {error}
       </Text>
       <Text style={[textStyles.textRegular, styles.centred, { color: theme.hintColor }]}>
@@ -122,7 +125,9 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
             {record !== null && record.addedBy === 'seller' ? <ProductShopSection record={record} /> : null}
             <RelatedTitle />
             <View style={styles.gap5} />
-            <RelatedProductWidget onRetry={() => void readController(ProductController).initRelatedProductList(String(productId))} />
+            <RelatedProductWidget
+              onRetry={() => void readController(ProductController).initRelatedProductList(String(productId))}
+            />
           </>
         )}
       </>
@@ -130,7 +135,10 @@ export function ProductDetails({ productId, slug }: ProductDetailsProps): React.
   }
 
   return (
-    <View testID={`product-details-${productId}`} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID={`product-details-${productId}`}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('product_details')} />
       <ScrollView
         testID="product-details-scroll"

@@ -40,7 +40,8 @@ export function ProductImageScreen({ title, images }: ProductImageScreenProps): 
       onPress={() => {
         const page = pageController.page;
         if (side === 'previous' && page > 0) pageController.animateToPage(page - 1, TURN_MS, easeInOut);
-        if (side === 'next' && page < images.length) pageController.animateToPage(page + 1, TURN_MS, easeInOut);
+        if (side === 'next' && page < images.length)
+          pageController.animateToPage(page + 1, TURN_MS, easeInOut);
       }}
       style={[styles.arrow, side === 'previous' ? styles.start : styles.end]}
     >

@@ -11,7 +11,10 @@ import { Dimensions } from '../../../utill/Dimensions';
 export function SpecificationScreen({ specification }: { specification: string }): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View testID="specification-screen" style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="specification-screen"
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('specification')} />
       <ScrollView contentContainerStyle={styles.content}>
         <HtmlView html={specification} testID="specification-screen-html" />

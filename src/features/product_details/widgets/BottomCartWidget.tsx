@@ -29,7 +29,10 @@ function closedFlags(product: ProductDetailsModel): { vacationIsOn: boolean; tem
   }
   const shop = product.seller?.shop ?? null;
   if (!shop) return { vacationIsOn: false, temporaryClosed: false };
-  return { vacationIsOn: ShopClosedRule.isVacationNow(shop), temporaryClosed: ShopClosedRule.isTemporaryClosed(shop) };
+  return {
+    vacationIsOn: ShopClosedRule.isVacationNow(shop),
+    temporaryClosed: ShopClosedRule.isTemporaryClosed(shop),
+  };
 }
 
 /** The product page's bottom bar: the cart with its count, and "add to cart". */
@@ -52,7 +55,10 @@ export function BottomCartWidget({ product }: { product: ProductDetailsModel }):
   };
 
   return (
-    <View testID="bottom-cart-bar" style={[styles.bar, { backgroundColor: theme.cardColor, shadowColor: theme.hintColor }]}>
+    <View
+      testID="bottom-cart-bar"
+      style={[styles.bar, { backgroundColor: theme.cardColor, shadowColor: theme.hintColor }]}
+    >
       <Pressable
         testID="bottom-cart-icon"
         accessibilityRole="button"
@@ -62,13 +68,26 @@ export function BottomCartWidget({ product }: { product: ProductDetailsModel }):
       >
         <View>
           <AppIcon name="shoppingCartOutlined" size={30} color={theme.primaryColor} />
-          <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: theme.primaryColor }]}>
-            <Text testID="cart-badge-count" style={[styles.badgeText, { fontSize: badge > 20 ? 14 : 10 }]}>{cart.cartList.length}</Text>
+          <View
+            style={[
+              styles.badge,
+              { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: theme.primaryColor },
+            ]}
+          >
+            <Text testID="cart-badge-count" style={[styles.badgeText, { fontSize: badge > 20 ? 14 : 10 }]}>
+              {cart.cartList.length}
+            </Text>
           </View>
         </View>
       </Pressable>
       <View style={styles.buttonArea}>
-        <CustomButton testID="bottom-add-to-cart" buttonText={getTranslated('add_to_cart')} radius={10} fontSize={Dimensions.fontSizeLarge} onTap={onAdd} />
+        <CustomButton
+          testID="bottom-add-to-cart"
+          buttonText={getTranslated('add_to_cart')}
+          radius={10}
+          fontSize={Dimensions.fontSizeLarge}
+          onTap={onAdd}
+        />
       </View>
     </View>
   );

@@ -51,7 +51,10 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
   const ratings = (product.reviews ?? []).map((r) => r.rating ?? 0);
   const average = ratings.length > 0 ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0;
   const context = navigatorKey.currentContext;
-  const total = choice.discountedPrice === null ? null : PriceConverter.convertPrice(context, choice.discountedPrice * details.quantity);
+  const total =
+    choice.discountedPrice === null
+      ? null
+      : PriceConverter.convertPrice(context, choice.discountedPrice * details.quantity);
 
   const add = async (buyNow: boolean) => {
     if (choice.stock < minimum && physical) {
@@ -59,7 +62,12 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
       return;
     }
     if (choice.stock >= minimum || !physical) {
-      const body = new CartModelBody(product.id, choice.colorName ?? '', choice.colorCode ?? '', details.quantity);
+      const body = new CartModelBody(
+        product.id,
+        choice.colorName ?? '',
+        choice.colorCode ?? '',
+        details.quantity,
+      );
       await cart.addToCartAPI(body, product.choiceOptions, details.variationIndex ?? [], close);
       if (buyNow) void navigatorKey.currentContext?.push(page('CartScreen'));
     }
@@ -68,7 +76,13 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
   const small = { color: theme.textColor, fontSize: Dimensions.fontSizeDefault };
   return (
     <View testID="cart-bottom-sheet" style={[styles.sheet, { backgroundColor: theme.cardColor }]}>
-      <Pressable testID="cart-sheet-cancel" accessibilityRole="button" accessibilityLabel={getTranslated('cancel')} onPress={close} style={styles.cancel}>
+      <Pressable
+        testID="cart-sheet-cancel"
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated('cancel')}
+        onPress={close}
+        style={styles.cancel}
+      >
         <AppIcon name="close" size={22} color={theme.hintColor} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
@@ -80,10 +94,21 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
                 {PriceConverter.percentageCalculation(context, product.discount, product.discountType)}
               </MoneyText>
             ) : null}
-            <Text testID="sheet-stock" style={[textStyles.textRegular, small]}>{`${choice.stock} ${getTranslated('in_stock')}`}</Text>
+            <Text
+              testID="sheet-stock"
+              style={[textStyles.textRegular, small]}
+            >{`${choice.stock} ${getTranslated('in_stock')}`}</Text>
           </View>
           <View style={styles.headerText}>
-            <Text testID="sheet-name" numberOfLines={2} style={[textStyles.textBold, styles.name, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+            <Text
+              testID="sheet-name"
+              numberOfLines={2}
+              style={[
+                textStyles.textBold,
+                styles.name,
+                { color: theme.textColor, fontSize: Dimensions.fontSizeLarge },
+              ]}
+            >
               {product.name ?? ''}
             </Text>
             <View style={styles.rating}>
@@ -93,12 +118,23 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
             {product.unitPrice !== null ? (
               <View style={styles.prices}>
                 {product.discount > 0 ? (
-                  <MoneyText style={[textStyles.textRegular, styles.struck, { color: ColorResources.getRed(theme) }]}>
+                  <MoneyText
+                    style={[textStyles.textRegular, styles.struck, { color: ColorResources.getRed(theme) }]}
+                  >
                     {PriceConverter.convertPrice(context, product.unitPrice)}
                   </MoneyText>
                 ) : null}
-                <MoneyText testID="sheet-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
-                  {PriceConverter.convertPrice(context, product.unitPrice, { discount: product.discount, discountType: product.discountType })}
+                <MoneyText
+                  testID="sheet-price"
+                  style={[
+                    textStyles.textBold,
+                    { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge },
+                  ]}
+                >
+                  {PriceConverter.convertPrice(context, product.unitPrice, {
+                    discount: product.discount,
+                    discountType: product.discountType,
+                  })}
                 </MoneyText>
               </View>
             ) : null}
@@ -109,8 +145,15 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
 
         {(product.choiceOptions ?? []).map((option, oi) => (
           <View key={`${option.name ?? ''}-${oi}`} style={styles.optionRow}>
-            <Text style={[textStyles.textRegular, small]}>{`${getTranslated('available')}  ${option.title ?? ''} : `}</Text>
-            <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent} showsHorizontalScrollIndicator={false}>
+            <Text
+              style={[textStyles.textRegular, small]}
+            >{`${getTranslated('available')}  ${option.title ?? ''} : `}</Text>
+            <ScrollView
+              horizontal
+              style={styles.chips}
+              contentContainerStyle={styles.chipsContent}
+              showsHorizontalScrollIndicator={false}
+            >
               {(option.options ?? []).map((value, vi) => {
                 const chosen = (details.variationIndex?.[oi] ?? 0) === vi;
                 return (
@@ -124,10 +167,21 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
                       styles.chip,
                       chosen
                         ? { backgroundColor: theme.primaryColor, borderColor: theme.cardColor }
-                        : { backgroundColor: theme.brightness === 'dark' ? '#3A3A3A' : theme.colorScheme.secondaryContainer, borderColor: 'transparent' },
+                        : {
+                            backgroundColor:
+                              theme.brightness === 'dark' ? '#3A3A3A' : theme.colorScheme.secondaryContainer,
+                            borderColor: 'transparent',
+                          },
                     ]}
                   >
-                    <Text style={[textStyles.textMedium, { color: chosen || theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor }]}>{value.trim()}</Text>
+                    <Text
+                      style={[
+                        textStyles.textMedium,
+                        { color: chosen || theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor },
+                      ]}
+                    >
+                      {value.trim()}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -138,33 +192,70 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
         <View style={styles.line}>
           <Text style={[textStyles.textMedium, small]}>{getTranslated('quantity')}</Text>
           <View style={styles.quantity}>
-            <QuantityButton isIncrement={false} quantity={details.quantity} stock={choice.stock} minimumOrderQuantity={minimum} digitalProduct={!physical} />
-            <Text testID="sheet-quantity" style={[textStyles.textBold, small]}>{details.quantity}</Text>
-            <QuantityButton isIncrement quantity={details.quantity} stock={choice.stock} minimumOrderQuantity={minimum} digitalProduct={!physical} />
+            <QuantityButton
+              isIncrement={false}
+              quantity={details.quantity}
+              stock={choice.stock}
+              minimumOrderQuantity={minimum}
+              digitalProduct={!physical}
+            />
+            <Text testID="sheet-quantity" style={[textStyles.textBold, small]}>
+              {details.quantity}
+            </Text>
+            <QuantityButton
+              isIncrement
+              quantity={details.quantity}
+              stock={choice.stock}
+              minimumOrderQuantity={minimum}
+              digitalProduct={!physical}
+            />
           </View>
         </View>
 
         <View style={styles.line}>
           <Text style={[textStyles.textMedium, small]}>{getTranslated('total_price')}</Text>
           <View style={styles.totalBox}>
-            <MoneyText testID="sheet-total" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>{total ?? '—'}</MoneyText>
-            <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>{taxLabel(product, getTranslated('tax'))}</Text>
+            <MoneyText
+              testID="sheet-total"
+              style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}
+            >
+              {total ?? '—'}
+            </MoneyText>
+            <Text
+              style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+            >
+              {taxLabel(product, getTranslated('tax'))}
+            </Text>
           </View>
         </View>
 
         {choice.stock === 0 && physical ? (
-          <View testID="sheet-out-of-stock" style={[styles.outOfStock, { backgroundColor: theme.colorScheme.error + '1A' }]}>
-            <Text style={[textStyles.textBold, { color: theme.colorScheme.error }]}>{getTranslated('out_of_stock')}</Text>
+          <View
+            testID="sheet-out-of-stock"
+            style={[styles.outOfStock, { backgroundColor: theme.colorScheme.error + '1A' }]}
+          >
+            <Text style={[textStyles.textBold, { color: theme.colorScheme.error }]}>
+              {getTranslated('out_of_stock')}
+            </Text>
           </View>
         ) : cart.addToCartLoading ? (
           <ActivityIndicator testID="sheet-loading" color={theme.primaryColor} style={styles.spinner} />
         ) : (
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <CustomButton testID="sheet-buy-now" isBuy buttonText={getTranslated('buy_now')} onTap={() => void add(true)} />
+              <CustomButton
+                testID="sheet-buy-now"
+                isBuy
+                buttonText={getTranslated('buy_now')}
+                onTap={() => void add(true)}
+              />
             </View>
             <View style={styles.button}>
-              <CustomButton testID="sheet-add-to-cart" buttonText={getTranslated('add_to_cart')} onTap={() => void add(false)} />
+              <CustomButton
+                testID="sheet-add-to-cart"
+                buttonText={getTranslated('add_to_cart')}
+                onTap={() => void add(false)}
+              />
             </View>
           </View>
         )}
@@ -176,12 +267,35 @@ export function CartBottomSheetWidget({ product, close }: CartBottomSheetWidgetP
 const styles = StyleSheet.create({
   // A name in another script still starts at the start edge.
   name: { alignSelf: 'flex-start', maxWidth: '100%' },
-  sheet: { borderTopStartRadius: 20, borderTopEndRadius: 20, maxHeight: '100%', paddingTop: Dimensions.paddingSizeSmall },
-  cancel: { alignSelf: 'flex-end', padding: Dimensions.paddingSizeSmall, marginEnd: Dimensions.paddingSizeExtraSmall },
-  content: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingBottom: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall },
+  sheet: {
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    maxHeight: '100%',
+    paddingTop: Dimensions.paddingSizeSmall,
+  },
+  cancel: {
+    alignSelf: 'flex-end',
+    padding: Dimensions.paddingSizeSmall,
+    marginEnd: Dimensions.paddingSizeExtraSmall,
+  },
+  content: {
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    paddingBottom: Dimensions.paddingSizeDefault,
+    gap: Dimensions.paddingSizeSmall,
+  },
   header: { flexDirection: 'row', gap: Dimensions.paddingSizeDefault },
   picture: { width: 100, gap: 4 },
-  badge: { position: 'absolute', top: 0, start: 0, end: 0, height: 20, textAlign: 'center', color: '#FFFFFF', fontSize: 12, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: 20,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 12,
+    overflow: 'hidden',
+  },
   headerText: { flex: 1, gap: 6 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },

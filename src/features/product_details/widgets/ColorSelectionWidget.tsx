@@ -15,13 +15,21 @@ function swatchColor(code: string | null): string {
 }
 
 /** The colour swatches of the sheet; nothing when the product has no colours. */
-export function ColorSelectionWidget({ product, detailsController }: { product: ProductDetailsModel; detailsController: ProductDetailsController }): React.JSX.Element | null {
+export function ColorSelectionWidget({
+  product,
+  detailsController,
+}: {
+  product: ProductDetailsModel;
+  detailsController: ProductDetailsController;
+}): React.JSX.Element | null {
   const theme = useAppTheme();
   const colours = product.colors ?? [];
   if (colours.length === 0) return null;
   return (
     <View style={styles.row}>
-      <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+      <Text
+        style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}
+      >
         {`${getTranslated('select_variant')} : `}
       </Text>
       <ScrollView horizontal contentContainerStyle={styles.swatches} showsHorizontalScrollIndicator={false}>
@@ -50,5 +58,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimensions.paddingSizeExtraSmall },
   swatches: { gap: Dimensions.paddingSizeExtraSmall, paddingHorizontal: Dimensions.paddingSizeExtraSmall },
   frame: { borderWidth: 2, borderRadius: 5, padding: 1 },
-  swatch: { width: 30, height: 30, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth, borderColor: '#0003' },
+  swatch: {
+    width: 30,
+    height: 30,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#0003',
+  },
 });

@@ -92,7 +92,11 @@ function CompareButton({ productId }: { productId: number }): React.JSX.Element 
 }
 
 /** The product's pictures to swipe through, its thumbnails and colour swatches, with the heart and share. */
-export function ProductImageWidget({ product }: { product: ProductDetailsModel | null }): React.JSX.Element | null {
+export function ProductImageWidget({
+  product,
+}: {
+  product: ProductDetailsModel | null;
+}): React.JSX.Element | null {
   const details = useController(ProductDetailsController);
   const splash = useController(SplashController);
   const theme = useAppTheme();
@@ -125,7 +129,10 @@ export function ProductImageWidget({ product }: { product: ProductDetailsModel |
         <View
           style={[
             styles.frame,
-            { backgroundColor: theme.cardColor, borderColor: dark ? `${theme.hintColor}40` : `${theme.primaryColor}40` },
+            {
+              backgroundColor: theme.cardColor,
+              borderColor: dark ? `${theme.hintColor}40` : `${theme.primaryColor}40`,
+            },
           ]}
         >
           <View style={[styles.square, { width: side, height: side }]}>
@@ -147,7 +154,11 @@ export function ProductImageWidget({ product }: { product: ProductDetailsModel |
                     )
                   }
                 >
-                  <CustomImageWidget image={productImageUrl(images[i])} fit="cover" testID={`gallery-image-${i}`} />
+                  <CustomImageWidget
+                    image={productImageUrl(images[i])}
+                    fit="cover"
+                    testID={`gallery-image-${i}`}
+                  />
                 </Pressable>
               )}
             />
@@ -159,7 +170,9 @@ export function ProductImageWidget({ product }: { product: ProductDetailsModel |
                     testID={i === index ? 'gallery-dot-current' : 'gallery-dot'}
                     style={[
                       styles.dot,
-                      i === index ? { width: 20, backgroundColor: theme.primaryColor } : { backgroundColor: theme.hintColor },
+                      i === index
+                        ? { width: 20, backgroundColor: theme.primaryColor }
+                        : { backgroundColor: theme.hintColor },
                     ]}
                   />
                 ))}
@@ -188,33 +201,53 @@ export function ProductImageWidget({ product }: { product: ProductDetailsModel |
                 onPress={() => void shareLink(readController(ProductDetailsController).sharableLink)}
                 style={[styles.round, { backgroundColor: theme.cardColor }]}
               >
-                <Image source={Images.source(Images.share)} style={[styles.glyph, { tintColor: theme.primaryColor }]} />
+                <Image
+                  source={Images.source(Images.share)}
+                  style={[styles.glyph, { tintColor: theme.primaryColor }]}
+                />
               </Pressable>
             </View>
           </View>
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thumbs} contentContainerStyle={styles.thumbRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.thumbs}
+        contentContainerStyle={styles.thumbRow}
+      >
         {(images ?? []).map((name, i) => (
           <Pressable
             key={i}
             testID={`gallery-thumb-${i}`}
             accessibilityRole="imagebutton"
-            accessibilityLabel={getTranslated('image_of').replace('{n}', String(i + 1)).replace('{count}', String(images!.length))}
+            accessibilityLabel={getTranslated('image_of')
+              .replace('{n}', String(i + 1))
+              .replace('{count}', String(images!.length))}
             accessibilityState={{ selected: i === index }}
             onPress={() => jumpTo(i)}
             style={[styles.thumb, i === index && { borderWidth: 2, borderColor: theme.primaryColor }]}
           >
-            <CustomImageWidget image={productImageUrl(name)} fit="cover" testID={`gallery-thumb-image-${i}`} />
+            <CustomImageWidget
+              image={productImageUrl(name)}
+              fit="cover"
+              testID={`gallery-thumb-image-${i}`}
+            />
           </Pressable>
         ))}
       </ScrollView>
       {colours.length > 0 ? (
         <View style={styles.colourRow}>
-          <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+          <Text
+            style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}
+          >
             {`${getTranslated('select_variant')} : `}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.swatches}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.swatches}
+          >
             {colours.map((c, i) => (
               <Pressable
                 key={i}
@@ -269,7 +302,11 @@ const styles = StyleSheet.create({
   },
   glyph: { width: 20, height: 20 },
   thumbs: { height: 60, flexGrow: 0 },
-  thumbRow: { alignItems: 'center', paddingHorizontal: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
+  thumbRow: {
+    alignItems: 'center',
+    paddingHorizontal: Dimensions.paddingSizeSmall,
+    gap: Dimensions.paddingSizeSmall,
+  },
   thumb: { width: 50, height: 50, borderRadius: 8, overflow: 'hidden' },
   colourRow: {
     flexDirection: 'row',

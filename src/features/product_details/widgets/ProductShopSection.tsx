@@ -15,7 +15,10 @@ import type { ProductDetailsModel } from '../domain/models/ProductDetailsModel';
 function openShop(record: ProductDetailsModel): void {
   const seller = record.seller;
   void navigatorKey.currentContext?.push(
-    page('TopSellerProductScreen', shopPageProps(seller?.id ?? record.userId ?? 0, seller?.shop ?? null, true)),
+    page(
+      'TopSellerProductScreen',
+      shopPageProps(seller?.id ?? record.userId ?? 0, seller?.shop ?? null, true),
+    ),
   );
 }
 
@@ -38,7 +41,11 @@ export function ProductShopSection({ record }: { record: ProductDetailsModel }):
         <TitleRowWidget title={getTranslated('more_from_the_shop')} onTap={() => openShop(record)} />
       ) : null}
       {asked && pages.error === null ? (
-        <ShopProductViewList scrollController={scrollController} sellerId={record.userId ?? 0} productId={productId} />
+        <ShopProductViewList
+          scrollController={scrollController}
+          sellerId={record.userId ?? 0}
+          productId={productId}
+        />
       ) : null}
     </>
   );

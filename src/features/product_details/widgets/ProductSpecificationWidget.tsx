@@ -11,7 +11,11 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 
 /** The details panel: its title, the details shown as text and tables, and a way to the full page. */
-export function ProductSpecificationWidget({ productSpecification }: { productSpecification: string }): React.JSX.Element {
+export function ProductSpecificationWidget({
+  productSpecification,
+}: {
+  productSpecification: string;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const trimmed = productSpecification.trim();
   return (
@@ -33,10 +37,17 @@ export function ProductSpecificationWidget({ productSpecification }: { productSp
       <Pressable
         testID="view-full-detail"
         accessibilityRole="button"
-        onPress={() => void navigatorKey.currentContext?.push(page('SpecificationScreen', { specification: trimmed }))}
+        onPress={() =>
+          void navigatorKey.currentContext?.push(page('SpecificationScreen', { specification: trimmed }))
+        }
         style={styles.more}
       >
-        <Text style={[textStyles.textMedium, { color: theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor }]}>
+        <Text
+          style={[
+            textStyles.textMedium,
+            { color: theme.brightness === 'dark' ? '#FFFFFF' : theme.primaryColor },
+          ]}
+        >
           {getTranslated('view_full_detail')}
         </Text>
       </Pressable>

@@ -48,7 +48,8 @@ export function ProductTitleWidget({
   const { start, end } = priceRange(productModel);
   const discounted = { discount: productModel.discount, discountType: productModel.discountType };
   const range = (opts?: typeof discounted) =>
-    PriceConverter.convertPrice(context, start, opts) + (end !== null ? ' - ' + PriceConverter.convertPrice(context, end, opts) : '');
+    PriceConverter.convertPrice(context, start, opts) +
+    (end !== null ? ' - ' + PriceConverter.convertPrice(context, end, opts) : '');
   const hasDiscount = productModel.discount > 0;
   const countColor = dark ? theme.hintColor : theme.primaryColor;
   const counters: [string, number][] = [
@@ -61,32 +62,53 @@ export function ProductTitleWidget({
       <Text
         testID="product-details-name"
         numberOfLines={2}
-        style={[textStyles.textMedium, styles.userText, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}
+        style={[
+          textStyles.textMedium,
+          styles.userText,
+          { color: theme.textColor, fontSize: Dimensions.fontSizeLarge },
+        ]}
       >
         {productModel.name ?? ''}
       </Text>
       <View style={styles.prices}>
-        <MoneyText testID="product-details-price" style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+        <MoneyText
+          testID="product-details-price"
+          style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}
+        >
           {range(discounted)}
         </MoneyText>
         {hasDiscount ? (
-          <MoneyText testID="product-details-struck" style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}>
+          <MoneyText
+            testID="product-details-struck"
+            style={[textStyles.textRegular, styles.struck, { color: theme.hintColor }]}
+          >
             {range()}
           </MoneyText>
         ) : null}
       </View>
       {hasDiscount ? (
-        <View testID="product-details-discount" style={[styles.badge, { backgroundColor: `${theme.colorScheme.error}33` }]}>
+        <View
+          testID="product-details-discount"
+          style={[styles.badge, { backgroundColor: `${theme.colorScheme.error}33` }]}
+        >
           <Text style={[textStyles.textRegular, { color: theme.colorScheme.error }]}>
             {`${getTranslated('discount')}: `}
-            <MoneyText>{PriceConverter.percentageCalculation(context, productModel.discount, productModel.discountType)}</MoneyText>
+            <MoneyText>
+              {PriceConverter.percentageCalculation(
+                context,
+                productModel.discount,
+                productModel.discountType,
+              )}
+            </MoneyText>
           </Text>
         </View>
       ) : null}
       <View style={styles.gap15} />
       <View testID="product-details-rating" style={styles.row}>
         <RatingBar rating={titleRating(productModel, averageRatting)} size={18} />
-        <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{`(${productModel.reviewsCount})`}</Text>
+        <Text
+          style={[textStyles.textRegular, { color: theme.textColor }]}
+        >{`(${productModel.reviewsCount})`}</Text>
       </View>
       <View testID="product-details-counters" style={styles.row}>
         {counters.map(([key, count], i) => (
@@ -101,10 +123,16 @@ export function ProductTitleWidget({
       <View style={styles.gap10} />
       {(productModel.choiceOptions ?? []).map((option, i) => (
         <View key={i} testID={`title-option-${i}`} style={styles.optionRow}>
-          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{`${getTranslated('size')} :`}</Text>
+          <Text
+            style={[textStyles.textRegular, { color: theme.textColor }]}
+          >{`${getTranslated('size')} :`}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.values}>
             {(option.options ?? []).map((value, j) => (
-              <Text key={j} numberOfLines={1} style={[textStyles.textRegular, { color: dark ? '#FFFFFF' : theme.primaryColor }]}>
+              <Text
+                key={j}
+                numberOfLines={1}
+                style={[textStyles.textRegular, { color: dark ? '#FFFFFF' : theme.primaryColor }]}
+              >
                 {value.trim()}
               </Text>
             ))}
@@ -121,7 +149,11 @@ export function ProductTitleWidget({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: Dimensions.paddingSizeDefault, paddingTop: Dimensions.paddingSizeDefault, gap: 4 },
+  block: {
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    paddingTop: Dimensions.paddingSizeDefault,
+    gap: 4,
+  },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   struck: { textDecorationLine: 'line-through' },
   // A name in another script still starts at the screen's start edge.

@@ -24,7 +24,11 @@ export function PromiseWidget(): React.JSX.Element {
           <Image source={Images.source(picture)} style={styles.picture} accessibilityIgnoresInvertColors />
           <Text
             numberOfLines={2}
-            style={[textStyles.textRegular, styles.text, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}
+            style={[
+              textStyles.textRegular,
+              styles.text,
+              { color: theme.textColor, fontSize: Dimensions.fontSizeSmall },
+            ]}
           >
             {getTranslated(key)}
           </Text>

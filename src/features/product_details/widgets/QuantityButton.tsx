@@ -19,16 +19,27 @@ export interface QuantityButtonProps {
 }
 
 /** The sheet's plus or minus button. */
-export function QuantityButton({ isIncrement, quantity, stock, minimumOrderQuantity, digitalProduct }: QuantityButtonProps): React.JSX.Element {
+export function QuantityButton({
+  isIncrement,
+  quantity,
+  stock,
+  minimumOrderQuantity,
+  digitalProduct,
+}: QuantityButtonProps): React.JSX.Element {
   const theme = useAppTheme();
   const canAdd = quantity < stock || digitalProduct;
   const color = isIncrement
-    ? canAdd ? theme.primaryColor : ColorResources.getLowGreen(theme)
-    : quantity < 2 ? ColorResources.getTextTitle(theme) : theme.primaryColor;
+    ? canAdd
+      ? theme.primaryColor
+      : ColorResources.getLowGreen(theme)
+    : quantity < 2
+      ? ColorResources.getTextTitle(theme)
+      : theme.primaryColor;
   const onPress = () => {
     const step = quantityStep(isIncrement, quantity, stock, minimumOrderQuantity, digitalProduct);
     if (step === null) return;
-    if ('refusal' in step) showCustomSnackBar(`${getTranslated('minimum_quantity_is')}${minimumOrderQuantity}`, null, true);
+    if ('refusal' in step)
+      showCustomSnackBar(`${getTranslated('minimum_quantity_is')}${minimumOrderQuantity}`, null, true);
     else readController(ProductDetailsController).setQuantity(step.quantity);
   };
   return (
@@ -45,6 +56,13 @@ export function QuantityButton({ isIncrement, quantity, stock, minimumOrderQuant
 }
 
 const styles = StyleSheet.create({
-  button: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sign: { fontSize: 20, lineHeight: 22, fontWeight: '700' },
 });

@@ -41,7 +41,10 @@ export function RelatedProductWidget({ onRetry }: { onRetry: () => void }): Reac
   }
   if (list.length === 0) {
     return (
-      <Text testID="no-related-product" style={[textStyles.textRegular, styles.none, { color: theme.textColor }]}>
+      <Text
+        testID="no-related-product"
+        style={[textStyles.textRegular, styles.none, { color: theme.textColor }]}
+      >
         {getTranslated('no_related_product')}
       </Text>
     );
@@ -64,7 +67,11 @@ export function RelatedProductWidget({ onRetry }: { onRetry: () => void }): Reac
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', paddingHorizontal: Dimensions.paddingSizeExtraSmall, gap: Dimensions.paddingSizeExtraSmall },
+  grid: {
+    flexDirection: 'row',
+    paddingHorizontal: Dimensions.paddingSizeExtraSmall,
+    gap: Dimensions.paddingSizeExtraSmall,
+  },
   column: { flex: 1, gap: Dimensions.paddingSizeExtraSmall },
   failed: { minHeight: 260 },
   none: { textAlign: 'center', padding: Dimensions.paddingSizeDefault, fontSize: Dimensions.fontSizeDefault },

@@ -36,7 +36,11 @@ export function ReviewAndSpecificationSectionWidget(): React.JSX.Element {
             {getTranslated(review ? 'reviews' : 'specification')}
           </Text>
         </View>
-        {chosen ? <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} /> : <View style={styles.noBar} />}
+        {chosen ? (
+          <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
+        ) : (
+          <View style={styles.noBar} />
+        )}
         {review ? (
           <View testID="reviews-badge" style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
             <Text style={[textStyles.textRegular, styles.badgeText]}>{String(reviewCount)}</Text>
@@ -62,7 +66,11 @@ const styles = StyleSheet.create({
     paddingBottom: Dimensions.paddingSizeSmall,
   },
   tab: { alignItems: 'center' },
-  label: { borderRadius: 5, paddingHorizontal: Dimensions.paddingSizeDefault, paddingVertical: Dimensions.paddingSizeExtraSmall },
+  label: {
+    borderRadius: 5,
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    paddingVertical: Dimensions.paddingSizeExtraSmall,
+  },
   bar: { width: 60, height: 3, marginTop: 2 },
   noBar: { height: 3, marginTop: 2 },
   badge: {

@@ -20,7 +20,8 @@ export function YoutubeVideoWidget({ url }: { url: string | null }): React.JSX.E
     const onMessage = (e: MessageEvent) => {
       if (e.source !== frame.current?.contentWindow) return;
       const data: unknown = e.data;
-      if (typeof data !== 'object' || data === null || (data as { channel?: unknown }).channel !== 'Toaster') return;
+      if (typeof data !== 'object' || data === null || (data as { channel?: unknown }).channel !== 'Toaster')
+        return;
       const text = toasterText(e.origin, (data as { message?: unknown }).message);
       if (text !== null) showCustomSnackBar(text, null, false);
     };

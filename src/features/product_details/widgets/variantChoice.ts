@@ -49,7 +49,10 @@ export function variantChoiceOf(
     colorImage,
     price,
     stock,
-    discountedPrice: price === null ? null : PriceConverter.convertWithDiscount(price, product.discount, product.discountType),
+    discountedPrice:
+      price === null
+        ? null
+        : PriceConverter.convertWithDiscount(price, product.discount, product.discountType),
   };
 }
 

@@ -20,12 +20,22 @@ const STORED = { id: 7, f_name: 'Rana', l_name: 'Haddad', phone: '+9613123456', 
 
 function answer(status: number, statusText: string, body: unknown = { message: 'Successfully updated!' }) {
   const ok = status >= 200 && status < 300;
-  return { status, statusText, ok, text: async () => JSON.stringify(body), json: async () => body } as unknown as Response;
+  return {
+    status,
+    statusText,
+    ok,
+    text: async () => JSON.stringify(body),
+    json: async () => body,
+  } as unknown as Response;
 }
 
 type Upload = [ProfileModel, string, PickedFile | null, string];
 
-function setUp({ stored = STORED as Record<string, unknown>, status = 200, picks = [] as (PickedImage | null)[] } = {}) {
+function setUp({
+  stored = STORED as Record<string, unknown>,
+  status = 200,
+  picks = [] as (PickedImage | null)[],
+} = {}) {
   const uploads: Upload[] = [];
   let release: () => void = () => undefined;
   const service = {
@@ -80,7 +90,11 @@ it.each<[string, [string, string][], string]>([
     ],
     'minimum_password_is_8_character',
   ],
-  ['a password of 8 characters and an empty confirmation', [['profile-password', 'eight888']], 'confirm_password_not_matched'],
+  [
+    'a password of 8 characters and an empty confirmation',
+    [['profile-password', 'eight888']],
+    'confirm_password_not_matched',
+  ],
 ])('%s stops with an error toast and uploads nothing', async (_what, typed, key) => {
   const { navigator, uploads, submit } = setUp();
   for (const [id, text] of typed) type(id, text);

@@ -53,7 +53,9 @@ export class ProfileController extends ChangeNotifier {
   }
 
   async getUserInfo(): Promise<string> {
-    const apiResponse = await this.info.fetch((signal) => this.profileServiceInterface.getProfileInfo(signal));
+    const apiResponse = await this.info.fetch((signal) =>
+      this.profileServiceInterface.getProfileInfo(signal),
+    );
     if (apiResponse === undefined) return this.userId;
     const body = apiResponse.response?.data;
     if (apiResponse.isOk && isMap(body)) {
@@ -73,7 +75,9 @@ export class ProfileController extends ChangeNotifier {
   }
 
   async downloadPriceListFile(): Promise<string> {
-    const apiResponse = await this.priceList.fetch(() => this.profileServiceInterface.downloadPriceListFile());
+    const apiResponse = await this.priceList.fetch(() =>
+      this.profileServiceInterface.downloadPriceListFile(),
+    );
     if (apiResponse === undefined) return this.priceListUrl ?? '';
     const body = apiResponse.response?.data;
     this.priceListUrl = apiResponse.isOk && isMap(body) && typeof body.url === 'string' ? body.url : '';

@@ -20,8 +20,12 @@ it('joins the nine pieces of the invitation in order', () => {
   expect(pieces[5]).toBe('Penwick E-Commerce');
   const text = invitationText('C1', 'L/');
   expect(text).toBe(pieces.join(''));
-  expect(text.startsWith('Greetings, Penwick E-Commerce is the best e-commerce platform in the country.')).toBe(true);
-  expect(text).toContain('website don\u2019t forget to use "C1" as the referral code while sign up into  Penwick E-Commerce');
+  expect(
+    text.startsWith('Greetings, Penwick E-Commerce is the best e-commerce platform in the country.'),
+  ).toBe(true);
+  expect(text).toContain(
+    'website don\u2019t forget to use "C1" as the referral code while sign up into  Penwick E-Commerce',
+  );
   expect(text.endsWith('. L/C1')).toBe(true);
   expect(invitationText('', 'L/')).toContain('use "" as the referral code');
   expect(invitationText('', 'L/').endsWith('. L/')).toBe(true);
@@ -54,7 +58,9 @@ it('copies the code with the "copied" bubble and shares the invitation with the 
   expect(clipboardService.setText).toHaveBeenCalledWith('C1');
   fireEvent.press(screen.getByTestId('refer-share'));
   await act(async () => undefined);
-  expect(shareService.shareText).toHaveBeenCalledWith(invitationText('C1', 'https://shop.test/sign-up?referral_code='));
+  expect(shareService.shareText).toHaveBeenCalledWith(
+    invitationText('C1', 'https://shop.test/sign-up?referral_code='),
+  );
   expect(navigator.snackBars).toEqual([]);
   expect(screen.getAllByTestId(/^refer-hint-\d$/)).toHaveLength(3);
 });
@@ -66,7 +72,9 @@ it('without a profile the box is empty, copy puts "" and the invitation holds tw
   fireEvent.press(screen.getByTestId('refer-share'));
   await act(async () => undefined);
   expect(clipboardService.setText).toHaveBeenCalledWith('');
-  expect(shareService.shareText).toHaveBeenCalledWith(invitationText('', 'https://shop.test/sign-up?referral_code='));
+  expect(shareService.shareText).toHaveBeenCalledWith(
+    invitationText('', 'https://shop.test/sign-up?referral_code='),
+  );
 });
 
 it('a browser without a share sheet copies the invitation and says so', async () => {

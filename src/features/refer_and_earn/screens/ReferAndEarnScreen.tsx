@@ -147,7 +147,10 @@ export function ReferAndEarnScreen({
   const codeLabelColor = dark ? theme.hintColor : `${theme.primaryColor}80`;
   const dashColor = dark ? '#9E9E9E' : `${theme.primaryColor}80`;
   return (
-    <View testID="refer-and-earn-screen" style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="refer-and-earn-screen"
+      style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={getTranslated('invite_friends')} />
       <View style={styles.flex}>
         <ScrollView contentContainerStyle={[styles.column, { paddingBottom: minHeight + 20 }]}>
@@ -199,7 +202,11 @@ export function ReferAndEarnScreen({
           <Text style={[textStyles.textRegular, styles.centered, styles.orShare, { color: theme.textColor }]}>
             {getTranslated('or_share')}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.shareRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.shareRow}
+          >
             <Pressable
               testID="refer-share"
               accessibilityRole="button"

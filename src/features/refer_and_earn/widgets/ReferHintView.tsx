@@ -22,7 +22,12 @@ export function ReferHintView({ hintList }: { hintList: string[] }): React.JSX.E
         <View style={[styles.handle, { backgroundColor: theme.primaryColor }]} />
         <View style={styles.titleRow}>
           <Image source={Images.source(Images.iMark)} style={styles.mark} resizeMode="contain" />
-          <Text style={[textStyles.titilliumSemiBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+          <Text
+            style={[
+              textStyles.titilliumSemiBold,
+              { color: theme.textColor, fontSize: Dimensions.fontSizeLarge },
+            ]}
+          >
             {getTranslated('how_it_works')}
           </Text>
         </View>

@@ -28,7 +28,12 @@ class FakeRefunds extends RefundServiceInterface {
   sent: { id: number; amount: number; reason: string; photos: string[] }[] = [];
   answers: (ApiResponse | Promise<ApiResponse>)[] = [];
   getRefundInfo = async () => this.info.shift() ?? ok({ refund });
-  refundRequest(id: number, amount: number, reason: string, images: readonly PickedImage[]): Promise<ApiResponse> {
+  refundRequest(
+    id: number,
+    amount: number,
+    reason: string,
+    images: readonly PickedImage[],
+  ): Promise<ApiResponse> {
     this.sent.push({ id, amount, reason, photos: images.map((p) => p.name) });
     return Promise.resolve(this.answers.shift() ?? ok({}));
   }
@@ -59,9 +64,13 @@ it("shows the back-end's amounts and sends its refund amount with the trimmed re
   const { service, navigator, reloaded } = open();
   await screen.findByTestId('refund-summary');
   const amount = (id: string) => screen.getByTestId(`${id}-amount`).props.children;
-  expect([amount('refund-total-price'), amount('refund-product-discount'), amount('refund-tax'), amount('refund-sub-total'), amount('refund-coupon-discount')]).toEqual([
-    ...['$40', '-$4', '$1.80', '$37.80', '$2.50'].map(leftToRight),
-  ]);
+  expect([
+    amount('refund-total-price'),
+    amount('refund-product-discount'),
+    amount('refund-tax'),
+    amount('refund-sub-total'),
+    amount('refund-coupon-discount'),
+  ]).toEqual([...['$40', '-$4', '$1.80', '$37.80', '$2.50'].map(leftToRight)]);
   expect(screen.getByTestId('refund-amount').props.children).toBe(leftToRight('$35.30'));
   fireEvent.changeText(screen.getByTestId('refund-reason'), '  Arrived broken  ');
   await act(async () => fireEvent.press(screen.getByTestId('refund-send')));
@@ -76,7 +85,9 @@ it('sends nothing for a reason of blanks and says the reason is required', async
   fireEvent.changeText(screen.getByTestId('refund-reason'), '   ');
   fireEvent.press(screen.getByTestId('refund-send'));
   expect(service.sent).toEqual([]);
-  expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([['Reason is required', '#FF0014']]);
+  expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([
+    ['Reason is required', '#FF0014'],
+  ]);
 });
 
 it('keeps the reason and the photos after a failed request, busy only while it runs and sent once', async () => {
@@ -106,10 +117,16 @@ it('keeps the reason and the photos after a failed request, busy only while it r
 it('shows why the amounts could not be had, with a retry, and sends nothing meanwhile', async () => {
   const service = new FakeRefunds();
   service.info = [
-    ApiResponse.withSuccess({ statusCode: 202, statusMessage: 'Accepted', data: { message: 'A refund was already requested for this product.' } }),
+    ApiResponse.withSuccess({
+      statusCode: 202,
+      statusMessage: 'Accepted',
+      data: { message: 'A refund was already requested for this product.' },
+    }),
   ];
   open(service);
-  expect(await screen.findByText('A refund was already requested for this product.', { exact: false })).toBeTruthy();
+  expect(
+    await screen.findByText('A refund was already requested for this product.', { exact: false }),
+  ).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('refund-reason'), 'Broken');
   fireEvent.press(screen.getByTestId('refund-send'));
   expect(service.sent).toEqual([]);

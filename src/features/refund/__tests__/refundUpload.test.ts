@@ -1,7 +1,12 @@
 import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import type { ImagePickerService, PickedImage } from '../../../platform/imagePicker';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import { closedPort, receivedForm, startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
+import {
+  closedPort,
+  receivedForm,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../test-utils/loopbackServer';
 import { nodeFetch } from '../../../test-utils/nodeFetch';
 import { AppConstants } from '../../../utill/AppConstants';
 import { RefundController } from '../controllers/RefundController';
@@ -74,7 +79,9 @@ it('sends the line, the amount as a decimal text, the reason and each photo left
   ]);
   expect([refunds.refundImages, refunds.refundImage, refunds.isLoading]).toEqual([[], null, false]);
   expect(navigator.pop).toHaveBeenCalledTimes(1);
-  expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([['Refund requested successfully', '#1E7C15']]);
+  expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([
+    ['Refund requested successfully', '#1E7C15'],
+  ]);
   expect(reloaded).toEqual(['100200']);
 });
 
@@ -98,7 +105,8 @@ it.each([
   ['a 500', async () => (answer = { status: 500, body: '{}' }), 'Internal server error'],
   [
     'a 403 with its reason',
-    async () => (answer = { status: 403, body: '{"errors":[{"code":"refund","message":"Already requested."}]}' }),
+    async () =>
+      (answer = { status: 403, body: '{"errors":[{"code":"refund","message":"Already requested."}]}' }),
     'Already requested.',
   ],
   [

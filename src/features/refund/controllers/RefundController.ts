@@ -53,8 +53,13 @@ export class RefundController extends ChangeNotifier {
    * message; any other failure shows its error, unless `quiet` (the reload after a request went
    * through, whose 202 only says what the shopper was just told). Resolves the answer.
    */
-  async getRefundReqInfo(orderDetailsId: number, { quiet = false }: { quiet?: boolean } = {}): Promise<ApiResponse> {
-    const answer = await this.info.load((signal) => this.refundServiceInterface.getRefundInfo(orderDetailsId, signal));
+  async getRefundReqInfo(
+    orderDetailsId: number,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const answer = await this.info.load((signal) =>
+      this.refundServiceInterface.getRefundInfo(orderDetailsId, signal),
+    );
     const apiResponse = answer.response;
     if (answer.status === 'dropped') return apiResponse;
     const status = apiResponse.response?.statusCode;
@@ -96,7 +101,12 @@ export class RefundController extends ChangeNotifier {
    * Sends the refund request once, however often it is asked while it runs. On success the refund page
    * closes and the order's lines reload; a failure says why and keeps the photos for another try.
    */
-  refundRequest(orderId: string, orderDetailsId: number, amount: number, reason: string): Promise<ApiResponse> {
+  refundRequest(
+    orderId: string,
+    orderDetailsId: number,
+    amount: number,
+    reason: string,
+  ): Promise<ApiResponse> {
     if (this.sending) return this.sending;
     this.isLoading = true;
     this.notifyListeners();
@@ -109,8 +119,18 @@ export class RefundController extends ChangeNotifier {
     return request;
   }
 
-  private async send(orderId: string, orderDetailsId: number, amount: number, reason: string): Promise<ApiResponse> {
-    const apiResponse = await this.refundServiceInterface.refundRequest(orderDetailsId, amount, reason, this.refundImages);
+  private async send(
+    orderId: string,
+    orderDetailsId: number,
+    amount: number,
+    reason: string,
+  ): Promise<ApiResponse> {
+    const apiResponse = await this.refundServiceInterface.refundRequest(
+      orderDetailsId,
+      amount,
+      reason,
+      this.refundImages,
+    );
     if (apiResponse.isOk) {
       navigatorKey.currentContext?.pop();
       showCustomSnackBar(getTranslated('successfully_requested_for_refund'), null, false);

@@ -76,13 +76,37 @@ export function RefundBottomSheet({ orderDetailsId, orderId }: RefundBottomSheet
         {refund ? (
           <View
             testID="refund-summary"
-            style={[styles.card, { backgroundColor: theme.cardColor }, theme.brightness === 'light' ? styles.shadow : null]}
+            style={[
+              styles.card,
+              { backgroundColor: theme.cardColor },
+              theme.brightness === 'light' ? styles.shadow : null,
+            ]}
           >
-            <TitleWithAmountRow testID="refund-total-price" title={getTranslated('total_price')} amount={price(refund.productPrice * refund.quntity)} />
-            <TitleWithAmountRow testID="refund-product-discount" title={getTranslated('product_discount')} amount={`-${price(refund.productTotalDiscount)}`} />
-            <TitleWithAmountRow testID="refund-tax" title={getTranslated('tax')} amount={price(refund.productTotalTax)} />
-            <TitleWithAmountRow testID="refund-sub-total" title={getTranslated('sub_total')} amount={price(refund.subtotal)} />
-            <TitleWithAmountRow testID="refund-coupon-discount" title={getTranslated('coupon_discount')} amount={price(refund.couponDiscount)} />
+            <TitleWithAmountRow
+              testID="refund-total-price"
+              title={getTranslated('total_price')}
+              amount={price(refund.productPrice * refund.quntity)}
+            />
+            <TitleWithAmountRow
+              testID="refund-product-discount"
+              title={getTranslated('product_discount')}
+              amount={`-${price(refund.productTotalDiscount)}`}
+            />
+            <TitleWithAmountRow
+              testID="refund-tax"
+              title={getTranslated('tax')}
+              amount={price(refund.productTotalTax)}
+            />
+            <TitleWithAmountRow
+              testID="refund-sub-total"
+              title={getTranslated('sub_total')}
+              amount={price(refund.subtotal)}
+            />
+            <TitleWithAmountRow
+              testID="refund-coupon-discount"
+              title={getTranslated('coupon_discount')}
+              amount={price(refund.couponDiscount)}
+            />
             <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
             <View style={styles.totalRow}>
               <Text style={[textStyles.textBold, styles.grow, { color: theme.textColor }]}>
@@ -96,17 +120,27 @@ export function RefundBottomSheet({ orderDetailsId, orderId }: RefundBottomSheet
         ) : infoError !== null ? (
           <View testID="refund-summary-failed" style={styles.failed}>
             <Text style={[textStyles.textRegular, styles.grow, { color: theme.textColor }]}>{infoError}</Text>
-            <CustomButton testID="refund-summary-retry" buttonText={getTranslated('RETRY')} onTap={() => {
-              setInfoError(null);
-              setAttempt((n) => n + 1);
-            }} />
+            <CustomButton
+              testID="refund-summary-retry"
+              buttonText={getTranslated('RETRY')}
+              onTap={() => {
+                setInfoError(null);
+                setAttempt((n) => n + 1);
+              }}
+            />
           </View>
         ) : (
-          <ActivityIndicator testID="refund-summary-loading" color={theme.primaryColor} style={styles.summaryLoading} />
+          <ActivityIndicator
+            testID="refund-summary-loading"
+            color={theme.primaryColor}
+            style={styles.summaryLoading}
+          />
         )}
 
         <View style={styles.labelRow}>
-          <Text style={[textStyles.titilliumSemiBold, { color: theme.textColor }]}>{getTranslated('refund_reason')}</Text>
+          <Text style={[textStyles.titilliumSemiBold, { color: theme.textColor }]}>
+            {getTranslated('refund_reason')}
+          </Text>
           <AppIcon name="expandMore" size={20} color={theme.textColor} />
         </View>
         <CustomTextFieldWidget
@@ -122,7 +156,11 @@ export function RefundBottomSheet({ orderDetailsId, orderId }: RefundBottomSheet
           <ScrollView horizontal style={styles.photos} contentContainerStyle={styles.photoRow}>
             {refunds.refundImages.map((photo, i) => (
               <View key={`${photo.uri}-${i}`} testID={`refund-photo-${i}`} style={styles.photo}>
-                <Image source={{ uri: photo.uri }} style={styles.photoImage} accessibilityIgnoresInvertColors />
+                <Image
+                  source={{ uri: photo.uri }}
+                  style={styles.photoImage}
+                  accessibilityIgnoresInvertColors
+                />
                 <Pressable
                   testID={`refund-photo-remove-${i}`}
                   accessibilityRole="button"
@@ -144,7 +182,9 @@ export function RefundBottomSheet({ orderDetailsId, orderId }: RefundBottomSheet
           onPress={() => void refunds.pickImage()}
           style={styles.upload}
         >
-          <Text style={[textStyles.textMedium, { color: theme.textColor }]}>{getTranslated('upload_image')}</Text>
+          <Text style={[textStyles.textMedium, { color: theme.textColor }]}>
+            {getTranslated('upload_image')}
+          </Text>
           <Image source={Images.source(Images.uploadImage)} style={styles.uploadIcon} resizeMode="contain" />
         </Pressable>
 
@@ -180,7 +220,12 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: 100 },
   photoImage: { width: 100, height: 100, borderRadius: 10 },
   remove: { position: 'absolute', top: 2, end: 2, borderRadius: 12 },
-  upload: { flexDirection: 'row', alignItems: 'center', gap: Dimensions.paddingSizeSmall, alignSelf: 'flex-start' },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Dimensions.paddingSizeSmall,
+    alignSelf: 'flex-start',
+  },
   uploadIcon: { width: 30, height: 30 },
   sending: { paddingVertical: Dimensions.paddingSizeSmall },
 });

@@ -21,7 +21,10 @@ export function TitleWithAmountRow({
   return (
     <View testID={testID} style={styles.row}>
       <Text style={[textStyles.textRegular, styles.title, { color: theme.hintColor }]}>{title}</Text>
-      <MoneyText testID={testID ? `${testID}-amount` : undefined} style={[textStyles.textRegular, { color: theme.textColor }]}>
+      <MoneyText
+        testID={testID ? `${testID}-amount` : undefined}
+        style={[textStyles.textRegular, { color: theme.textColor }]}
+      >
         {amount}
       </MoneyText>
     </View>

@@ -23,14 +23,29 @@ it('posts the order id as a JSON text, shows the message in green and opens the 
   expect(loop.server.received.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([
     ['POST', '/api/v1/customer/order/again', { order_id: '100123' }],
   ]);
-  expect(navigator.snackBars).toEqual([expect.objectContaining({ message: 'Added to your cart', backgroundColor: '#1E7C15' })]);
+  expect(navigator.snackBars).toEqual([
+    expect.objectContaining({ message: 'Added to your cart', backgroundColor: '#1E7C15' }),
+  ]);
   const pushed = (navigator.push as jest.Mock).mock.calls.map(([element]) => pageName(element));
   expect(pushed).toEqual(['CartScreen']);
 });
 
 it.each([
-  ['a 403', { status: 403, body: { errors: [{ code: 'order', message: 'Nothing of this order can be ordered now.' }] } }, ['Nothing of this order can be ordered now.', '#FF0014'], []],
-  ['a 200 without a message', { status: 200, body: {} }, ['Added to cart successfully', '#1E7C15'], ['CartScreen']],
+  [
+    'a 403',
+    {
+      status: 403,
+      body: { errors: [{ code: 'order', message: 'Nothing of this order can be ordered now.' }] },
+    },
+    ['Nothing of this order can be ordered now.', '#FF0014'],
+    [],
+  ],
+  [
+    'a 200 without a message',
+    { status: 200, body: {} },
+    ['Added to cart successfully', '#1E7C15'],
+    ['CartScreen'],
+  ],
 ])('after %s says so in a toast', async (_, answer, [text, colour], pages) => {
   const navigator = installFakeNavigator();
   loop.answer = answer;

@@ -39,7 +39,8 @@ export class ReOrderController extends ChangeNotifier {
     const apiResponse = await this.reOrderServiceInterface.reorder(orderId);
     if (apiResponse.isOk) {
       const body = apiResponse.response?.data;
-      const message = isMap(body) && typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
+      const message =
+        isMap(body) && typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
       showCustomSnackBar(message ?? getTranslated('added_to_cart_successfully'), null, false);
       void navigatorKey.currentContext?.push(page('CartScreen'));
     } else if (apiResponse.response === null) {

@@ -5,12 +5,22 @@ import type { ImagePickerService, PickedImage } from '../../../platform/imagePic
 import { ReviewController } from '../controllers/ReviewController';
 import { ReviewServiceInterface } from '../domain/services/ReviewServiceInterface';
 
-const review = (id: number, extra: object = {}) => ({ id, product_id: 12, customer_id: 7, comment: 'Fine', rating: 4, attachment: [], ...extra });
+const review = (id: number, extra: object = {}) => ({
+  id,
+  product_id: 12,
+  customer_id: 7,
+  comment: 'Fine',
+  rating: 4,
+  attachment: [],
+  ...extra,
+});
 
 class ScriptedReviewService extends ReviewServiceInterface {
   get = jest.fn(async (_id: string): Promise<ApiResponse> => ok([]));
   getOrderWiseReview = jest.fn(async (_p: string, _o: string): Promise<ApiResponse> => ok({}));
-  submitReview = jest.fn(async () => ({ response: { statusCode: 200, reasonPhrase: 'OK' }, error: null }) as const);
+  submitReview = jest.fn(
+    async () => ({ response: { statusCode: 200, reasonPhrase: 'OK' }, error: null }) as const,
+  );
   deleteOrderWiseReviewImage = jest.fn(async (_id: string, _name: string): Promise<ApiResponse> => ok({}));
 }
 

@@ -1,7 +1,12 @@
 import type { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import type { ImagePickerService, PickedImage } from '../../../platform/imagePicker';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import { closedPort, receivedForm, startLoopbackServer, type LoopbackServer } from '../../../test-utils/loopbackServer';
+import {
+  closedPort,
+  receivedForm,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../test-utils/loopbackServer';
 import { nodeFetch } from '../../../test-utils/nodeFetch';
 import { AppConstants } from '../../../utill/AppConstants';
 import { ReviewController } from '../controllers/ReviewController';
@@ -18,7 +23,11 @@ const bytePicker: ImagePickerService = {
   },
 };
 
-const photo = (path: string): PickedImage => ({ uri: path, name: path.split('/').pop() ?? '', mimeType: 'image/png' });
+const photo = (path: string): PickedImage => ({
+  uri: path,
+  name: path.split('/').pop() ?? '',
+  mimeType: 'image/png',
+});
 
 let server: LoopbackServer;
 let answer = { status: 200, reason: 'OK' };
@@ -43,7 +52,12 @@ afterEach(() => {
 });
 
 function controllerWith(token = 'tok-123') {
-  const repository = new ReviewRepository({} as DioClient, () => token, bytePicker, nodeFetch as typeof fetch);
+  const repository = new ReviewRepository(
+    {} as DioClient,
+    () => token,
+    bytePicker,
+    nodeFetch as typeof fetch,
+  );
   return new ReviewController(new ReviewService(repository));
 }
 
@@ -96,15 +110,18 @@ describe('the upload', () => {
         ['fileUpload[2]', 'c.png', 'application/octet-stream', 'bytes of c.png'],
       ],
     ],
-  ])('sends %s as one multipart POST with the bearer header only', async (_, body, isUpdate, files, path, parts) => {
-    const reviews = controllerWith();
-    const result = await reviews.submitReview(body, files, isUpdate);
-    expect(result).toEqual({ message: 'Review submitted successfully', isSuccess: true });
-    expect(server.received.map((r) => [r.method, r.url])).toEqual([['POST', path]]);
-    expect(server.received[0]!.headers.authorization).toBe('Bearer tok-123');
-    expect(String(server.received[0]!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    expect(await receivedForm(server.received[0]!)).toEqual(parts);
-  });
+  ])(
+    'sends %s as one multipart POST with the bearer header only',
+    async (_, body, isUpdate, files, path, parts) => {
+      const reviews = controllerWith();
+      const result = await reviews.submitReview(body, files, isUpdate);
+      expect(result).toEqual({ message: 'Review submitted successfully', isSuccess: true });
+      expect(server.received.map((r) => [r.method, r.url])).toEqual([['POST', path]]);
+      expect(server.received[0]!.headers.authorization).toBe('Bearer tok-123');
+      expect(String(server.received[0]!.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+      expect(await receivedForm(server.received[0]!)).toEqual(parts);
+    },
+  );
 
   it('sends nothing without a signed-in token', async () => {
     const reviews = controllerWith('');
@@ -135,7 +152,10 @@ describe('an upload that fails', () => {
     const reviews = controllerWith();
     reviews.setRating(2);
     const result = await reviews.submitReview(new ReviewBody('100', '12', 'Nice', '2'), [], false);
-    expect(result).toEqual({ message: 'Connection to API server failed due to internet connection', isSuccess: false });
+    expect(result).toEqual({
+      message: 'Connection to API server failed due to internet connection',
+      isSuccess: false,
+    });
     expect(reviews.isLoading).toBe(false);
     expect(reviews.rating).toBe(2);
   });
@@ -143,7 +163,10 @@ describe('an upload that fails', () => {
   it('sends once however often submit is called while it runs', async () => {
     const reviews = controllerWith();
     const body = new ReviewBody('100', '12', 'Nice', '4');
-    const [a, b] = await Promise.all([reviews.submitReview(body, [], false), reviews.submitReview(body, [], false)]);
+    const [a, b] = await Promise.all([
+      reviews.submitReview(body, [], false),
+      reviews.submitReview(body, [], false),
+    ]);
     expect(a).toBe(b);
     expect(server.received).toHaveLength(1);
   });

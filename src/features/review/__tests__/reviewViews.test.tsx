@@ -47,7 +47,11 @@ describe('ReviewSection', () => {
     if (list) service.get.mockResolvedValueOnce(list);
     else service.get.mockImplementationOnce(pending);
     const reviews = new ReviewController(service);
-    const details = new ProductDetailsController({ get: pending, getCount: pending, getSharableLink: pending });
+    const details = new ProductDetailsController({
+      get: pending,
+      getCount: pending,
+      getSharableLink: pending,
+    });
     details.productDetailsModel = ProductDetailsModel.fromJson({ id: 12, average_review: average });
     const view = renderWithControllers(<ReviewSection productDetailsController={details} />, [
       [ReviewController, reviews],
@@ -68,7 +72,9 @@ describe('ReviewSection', () => {
     expect(screen.queryByTestId('review-view-more') !== null).toBe(more);
     if (more) {
       fireEvent.press(screen.getByTestId('review-view-more'));
-      const pushed = (navigator.push as jest.Mock).mock.calls[0]![0] as React.ReactElement<{ reviewList: unknown[] }>;
+      const pushed = (navigator.push as jest.Mock).mock.calls[0]![0] as React.ReactElement<{
+        reviewList: unknown[];
+      }>;
       expect(pushed.props.reviewList).toHaveLength(4);
     }
   });
@@ -97,7 +103,9 @@ describe('ReviewSection', () => {
   });
 
   it('names a review without a reviewer as a user who no longer exists, with its stars and photos', async () => {
-    const { reviews } = show(ok([review(1, { customer: undefined, rating: 5, attachment: ['a.png', 'b.png'] })]));
+    const { reviews } = show(
+      ok([review(1, { customer: undefined, rating: 5, attachment: ['a.png', 'b.png'] })]),
+    );
     await load(reviews);
     expect(screen.getByText('User does not exist')).toBeTruthy();
     expect(screen.getByText('5.0 /5')).toBeTruthy();
@@ -108,7 +116,12 @@ describe('ReviewSection', () => {
 describe('ReviewDialog', () => {
   const line = (productId: number) =>
     OrderDetailsModel.fromJson({
-      product_details: { id: productId, name: `Product ${productId}`, thumbnail: 'p.png', tax_model: 'include' },
+      product_details: {
+        id: productId,
+        name: `Product ${productId}`,
+        thumbnail: 'p.png',
+        tax_model: 'include',
+      },
       qty: 2,
       price: 10,
       tax: 1.5,
@@ -119,7 +132,12 @@ describe('ReviewDialog', () => {
   function open(service: ScriptedReviewService, reviews = new ReviewController(service), productId = 12) {
     const callback = jest.fn();
     const view = renderWithControllers(
-      <ReviewDialog productId={String(productId)} callback={callback} orderDetailsModel={line(productId)} orderId="100" />,
+      <ReviewDialog
+        productId={String(productId)}
+        callback={callback}
+        orderDetailsModel={line(productId)}
+        orderId="100"
+      />,
       [
         [ReviewController, reviews],
         [SplashController, splashWith()],
@@ -136,7 +154,9 @@ describe('ReviewDialog', () => {
 
   it('prefills a review given before and submits it as an update of that review', async () => {
     const service = new ScriptedReviewService();
-    service.getOrderWiseReview.mockResolvedValueOnce(ok(review(5, { comment: 'Old words', attachment: ['a.png', 'b.png'] })));
+    service.getOrderWiseReview.mockResolvedValueOnce(
+      ok(review(5, { comment: 'Old words', attachment: ['a.png', 'b.png'] })),
+    );
     const { callback, navigator } = open(service);
     await act(async () => undefined);
     expect(service.getOrderWiseReview).toHaveBeenCalledWith('12', '100', expect.any(AbortSignal));

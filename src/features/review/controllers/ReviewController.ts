@@ -40,7 +40,9 @@ export class ReviewController extends ChangeNotifier {
 
   /** Loads a product's reviews; only the list of the product asked for last is kept. */
   async getReviewList(productId: number | string): Promise<void> {
-    const apiResponse = await this.listLoad.fetch((signal) => this.reviewServiceInterface.get(String(productId), signal));
+    const apiResponse = await this.listLoad.fetch((signal) =>
+      this.reviewServiceInterface.get(String(productId), signal),
+    );
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const data = apiResponse.response?.data;
@@ -68,7 +70,9 @@ export class ReviewController extends ChangeNotifier {
       this.orderWiseReview = null;
       this.orderWiseKey = key;
     }
-    const apiResponse = await this.orderWiseLoad.fetch((signal) => this.reviewServiceInterface.getOrderWiseReview(productId, orderId, signal));
+    const apiResponse = await this.orderWiseLoad.fetch((signal) =>
+      this.reviewServiceInterface.getOrderWiseReview(productId, orderId, signal),
+    );
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const data = apiResponse.response?.data;
@@ -124,7 +128,12 @@ export class ReviewController extends ChangeNotifier {
   }
 
   /** Deletes a stored photo of the existing review, then reloads that review. */
-  async deleteOrderWiseReviewImage(id: string, name: string, productId: string, orderId: string): Promise<void> {
+  async deleteOrderWiseReviewImage(
+    id: string,
+    name: string,
+    productId: string,
+    orderId: string,
+  ): Promise<void> {
     const key = `${id}/${name}`;
     if (this.deleting.has(key)) return;
     this.deleting.add(key);

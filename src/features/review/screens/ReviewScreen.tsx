@@ -21,7 +21,10 @@ export function ReviewScreen({ reviewList }: { reviewList: ReviewModel[] }): Rea
         keyExtractor={(r, i) => String(r.id ?? `at-${i}`)}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text testID="review-screen-heading" style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+          <Text
+            testID="review-screen-heading"
+            style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}
+          >
             {`${getTranslated('reviews')}(${reviewList.length})`}
           </Text>
         }

@@ -22,20 +22,32 @@ function decimal(value: number): string {
 }
 
 /** The order line being reviewed: picture, name, price with its tax, quantity and variant. */
-export function OrderDetails({ orderDetailsModel }: { orderDetailsModel: OrderDetailsModel }): React.JSX.Element {
+export function OrderDetails({
+  orderDetailsModel,
+}: {
+  orderDetailsModel: OrderDetailsModel;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const context = navigatorKey.currentContext;
   const product = orderDetailsModel.productDetails;
   const discount = orderDetailsModel.discount ?? 0;
   const variant = orderDetailsModel.variant ?? '';
   // A line without its product record still shows its price, quantity and tax.
-  const taxLabel = [getTranslated('tax'), product?.taxModel ? getTranslated(product.taxModel) : null, decimal(orderDetailsModel.tax ?? 0)]
+  const taxLabel = [
+    getTranslated('tax'),
+    product?.taxModel ? getTranslated(product.taxModel) : null,
+    decimal(orderDetailsModel.tax ?? 0),
+  ]
     .filter((p): p is string => p !== null && p !== '')
     .join(' ');
   return (
     <View
       testID="review-order-line"
-      style={[styles.card, { backgroundColor: theme.cardColor }, theme.brightness === 'light' ? styles.shadow : null]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.cardColor },
+        theme.brightness === 'light' ? styles.shadow : null,
+      ]}
     >
       <View style={[styles.frame, { backgroundColor: `${theme.primaryColor}20` }]}>
         <CustomImageWidget

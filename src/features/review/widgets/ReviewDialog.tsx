@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
@@ -51,7 +59,12 @@ function RemoveMark({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 /** Rates and reviews one product of a delivered order, or changes the review given before. */
-export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }: ReviewDialogProps): React.JSX.Element {
+export function ReviewDialog({
+  productId,
+  callback,
+  orderDetailsModel,
+  orderId,
+}: ReviewDialogProps): React.JSX.Element {
   const reviews = useController(ReviewController);
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
@@ -152,7 +165,9 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
               </Pressable>
             ))}
           </View>
-          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{getTranslated('have_thoughts_to_share')}</Text>
+          <Text style={[textStyles.textRegular, { color: theme.textColor }]}>
+            {getTranslated('have_thoughts_to_share')}
+          </Text>
           <CustomTextFieldWidget
             testID="review-comment-field"
             controller={comment}
@@ -163,7 +178,11 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
             inputAction="done"
           />
           {storedPhotos.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            >
               {storedPhotos.map((name, i) => (
                 <View key={name} testID={`review-stored-photo-${i}`} style={styles.photo}>
                   <View style={styles.clip}>
@@ -172,7 +191,12 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
                   <RemoveMark
                     testID={`review-stored-photo-remove-${i}`}
                     onPress={() =>
-                      void reviews.deleteOrderWiseReviewImage(String(existing?.id ?? ''), name, productId, orderId)
+                      void reviews.deleteOrderWiseReviewImage(
+                        String(existing?.id ?? ''),
+                        name,
+                        productId,
+                        orderId,
+                      )
                     }
                   />
                 </View>
@@ -185,7 +209,10 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
                 <View style={styles.clip}>
                   <CustomImageWidget image={image.uri} testID="review-picked-photo-image" />
                 </View>
-                <RemoveMark testID={`review-picked-photo-remove-${i}`} onPress={() => reviews.removeImage(i)} />
+                <RemoveMark
+                  testID={`review-picked-photo-remove-${i}`}
+                  onPress={() => reviews.removeImage(i)}
+                />
               </View>
             ))}
             <Pressable
@@ -195,7 +222,11 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
               onPress={() => void reviews.pickImage()}
               style={[styles.photo, styles.addTile, { borderColor: theme.hintColor }]}
             >
-              <CustomImageWidget image="" placeholder={Images.placeholder1x1} testID="review-add-photo-placeholder" />
+              <CustomImageWidget
+                image=""
+                placeholder={Images.placeholder1x1}
+                testID="review-add-photo-placeholder"
+              />
               <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.hintColor}1A` }]} />
             </Pressable>
           </ScrollView>
@@ -207,7 +238,11 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
           {busy ? (
             <ActivityIndicator testID="review-submitting" color={theme.primaryColor} style={styles.spinner} />
           ) : (
-            <CustomButton testID="review-submit" buttonText={getTranslated('submit')} onTap={() => void submit()} />
+            <CustomButton
+              testID="review-submit"
+              buttonText={getTranslated('submit')}
+              onTap={() => void submit()}
+            />
           )}
         </View>
       </View>
@@ -216,7 +251,12 @@ export function ReviewDialog({ productId, callback, orderDetailsModel, orderId }
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Dimensions.paddingSizeLarge },
+  scroll: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Dimensions.paddingSizeLarge,
+  },
   column: { gap: Dimensions.paddingSizeSmall },
   closeButton: {
     alignSelf: 'flex-end',
@@ -226,7 +266,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { borderRadius: Dimensions.radiusDefault, padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall },
+  card: {
+    borderRadius: Dimensions.radiusDefault,
+    padding: Dimensions.paddingSizeDefault,
+    gap: Dimensions.paddingSizeSmall,
+  },
   centred: { textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
   strip: { gap: Dimensions.paddingSizeSmall, paddingTop: 6, paddingEnd: 6 },

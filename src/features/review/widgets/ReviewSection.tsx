@@ -25,7 +25,11 @@ function averageOf(text: string | null | undefined): number {
 }
 
 /** The reviews block of the product page: the average, the count and the first reviews. */
-export function ReviewSection({ productDetailsController }: { productDetailsController: ProductDetailsController }): React.JSX.Element {
+export function ReviewSection({
+  productDetailsController,
+}: {
+  productDetailsController: ProductDetailsController;
+}): React.JSX.Element {
   const reviews = useController(ReviewController);
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
@@ -33,10 +37,15 @@ export function ReviewSection({ productDetailsController }: { productDetailsCont
   const average = averageOf(productDetailsController.productDetailsModel?.averageReview);
   return (
     <View testID="review-section" style={styles.section}>
-      <Text style={[textStyles.titleHeader, { color: theme.textColor }]}>{getTranslated('customer_reviews')}</Text>
+      <Text style={[textStyles.titleHeader, { color: theme.textColor }]}>
+        {getTranslated('customer_reviews')}
+      </Text>
       <View style={[styles.pill, { backgroundColor: ColorResources.visitShop(theme) }]}>
         <RatingBar rating={average} size={18} />
-        <Text testID="review-average" style={[textStyles.textRegular, { color: dark ? theme.hintColor : ColorResources.black }]}>
+        <Text
+          testID="review-average"
+          style={[textStyles.textRegular, { color: dark ? theme.hintColor : ColorResources.black }]}
+        >
           {`${average.toFixed(1)} ${getTranslated('out_of_5')}`}
         </Text>
       </View>
@@ -55,7 +64,9 @@ export function ReviewSection({ productDetailsController }: { productDetailsCont
           onPress={() => void navigatorKey.currentContext?.push(page('ReviewScreen', { reviewList: list }))}
           style={styles.more}
         >
-          <Text style={[textStyles.titilliumSemiBold, { color: theme.primaryColor }]}>{getTranslated('view_more')}</Text>
+          <Text style={[textStyles.titilliumSemiBold, { color: theme.primaryColor }]}>
+            {getTranslated('view_more')}
+          </Text>
         </Pressable>
       ) : null}
     </View>

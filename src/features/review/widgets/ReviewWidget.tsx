@@ -19,15 +19,17 @@ import { reviewerPictureUrl, reviewPhotoUrl } from './reviewImageUrls';
 export function ReviewWidget({ reviewModel }: { reviewModel: ReviewModel }): React.JSX.Element {
   const theme = useAppTheme();
   const customer = reviewModel.customer;
-  const name = customer
-    ? `${customer.fName ?? ''} ${customer.lName ?? ''}`
-    : getTranslated('user_not_exist');
+  const name = customer ? `${customer.fName ?? ''} ${customer.lName ?? ''}` : getTranslated('user_not_exist');
   const photos = reviewModel.attachment ?? [];
   return (
     <View testID={`review-${reviewModel.id ?? ''}`} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.avatar}>
-          <CustomImageWidget image={reviewerPictureUrl(reviewModel)} placeholder={Images.placeholder1x1} testID="reviewer-picture" />
+          <CustomImageWidget
+            image={reviewerPictureUrl(reviewModel)}
+            placeholder={Images.placeholder1x1}
+            testID="reviewer-picture"
+          />
         </View>
         <View style={styles.who}>
           <Text numberOfLines={1} style={[textStyles.titilliumSemiBold, { color: theme.textColor }]}>
@@ -35,11 +37,17 @@ export function ReviewWidget({ reviewModel }: { reviewModel: ReviewModel }): Rea
           </Text>
           <View style={styles.rating}>
             <AppIcon name="star" size={Dimensions.iconSizeSmall - 4} color={ratingStarColor} />
-            <Text style={[textStyles.textRegular, { color: theme.textColor }]}>{`${(reviewModel.rating ?? 0).toFixed(1)} /5`}</Text>
+            <Text
+              style={[textStyles.textRegular, { color: theme.textColor }]}
+            >{`${(reviewModel.rating ?? 0).toFixed(1)} /5`}</Text>
           </View>
         </View>
       </View>
-      <Text testID="review-comment" numberOfLines={3} style={[textStyles.textRegular, { color: theme.hintColor }]}>
+      <Text
+        testID="review-comment"
+        numberOfLines={3}
+        style={[textStyles.textRegular, { color: theme.hintColor }]}
+      >
         {reviewModel.comment ?? ''}
       </Text>
       {photos.length > 0 ? (
@@ -50,7 +58,11 @@ export function ReviewWidget({ reviewModel }: { reviewModel: ReviewModel }): Rea
               testID={`review-photo-${i}`}
               accessibilityRole="imagebutton"
               accessibilityLabel={getTranslated('images')}
-              onPress={() => void navigatorKey.currentContext?.showDialog(() => <ImageDialog imageUrl={reviewPhotoUrl(photo)} />)}
+              onPress={() =>
+                void navigatorKey.currentContext?.showDialog(() => (
+                  <ImageDialog imageUrl={reviewPhotoUrl(photo)} />
+                ))
+              }
               style={styles.photo}
             >
               <CustomImageWidget image={reviewPhotoUrl(photo)} testID="review-photo-image" />

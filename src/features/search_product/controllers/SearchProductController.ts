@@ -95,7 +95,8 @@ export class SearchProductController extends ChangeNotifier {
   /** The name suggestions of the latest text typed. */
   readonly suggestions = new PagedList({
     name: 'suggestions',
-    fetch: (_page, signal) => this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion, signal),
+    fetch: (_page, signal) =>
+      this.searchProductServiceInterface.getSearchProductName(this.asked.suggestion, signal),
     read: (body) => {
       const model = SuggestionModel.fromJson(body);
       return { items: model.products, model };

@@ -81,7 +81,11 @@ function HistoryAndTags(): React.JSX.Element {
             <Text style={[textStyles.textBold, styles.title, { color: theme.textColor }]}>
               {getTranslated('search_history')}
             </Text>
-            <Pressable testID="history-clear-all" accessibilityRole="button" onPress={() => controller.clearSearchAddress()}>
+            <Pressable
+              testID="history-clear-all"
+              accessibilityRole="button"
+              onPress={() => controller.clearSearchAddress()}
+            >
               <Text style={[textStyles.textMedium, { color: dark ? '#FFFFFF' : theme.colorScheme.error }]}>
                 {getTranslated('clear_all')}
               </Text>
@@ -97,7 +101,10 @@ function HistoryAndTags(): React.JSX.Element {
                 onPress={() => void controller.searchProduct(1, entry)}
                 style={[styles.chip, { maxWidth: chipWidth, backgroundColor: `${theme.hintColor}1F` }]}
               >
-                <Text numberOfLines={1} style={[textStyles.textRegular, styles.chipText, { color: theme.textColor }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[textStyles.textRegular, styles.chipText, { color: theme.textColor }]}
+                >
                   {entry}
                 </Text>
                 <Pressable
@@ -126,7 +133,10 @@ function HistoryAndTags(): React.JSX.Element {
             onPress={() => void controller.searchProduct(1, tag.tag ?? '')}
             style={[styles.chip, styles.tag, { maxWidth: chipWidth, borderColor: `${theme.hintColor}66` }]}
           >
-            <Text numberOfLines={1} style={[textStyles.textRegular, styles.chipText, { color: theme.textColor }]}>
+            <Text
+              numberOfLines={1}
+              style={[textStyles.textRegular, styles.chipText, { color: theme.textColor }]}
+            >
               {tag.tag ?? ''}
             </Text>
           </Pressable>

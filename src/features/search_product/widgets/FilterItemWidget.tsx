@@ -10,7 +10,13 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { SearchProductController } from '../controllers/SearchProductController';
 
 /** One sort option of the sort sheet; only its radio mark picks it. */
-export function FilterItemWidget({ title, index }: { title?: string | null; index: number }): React.JSX.Element {
+export function FilterItemWidget({
+  title,
+  index,
+}: {
+  title?: string | null;
+  index: number;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const controller = useController(SearchProductController);
   const chosen = controller.filterIndex === index;

@@ -11,7 +11,9 @@ export const thumbSize = 2 * thumbRadius + 3;
 
 function primaryColor(): string {
   try {
-    return navigatorKey.currentContext?.readController(ThemeController).theme.primaryColor ?? light.primaryColor;
+    return (
+      navigatorKey.currentContext?.readController(ThemeController).theme.primaryColor ?? light.primaryColor
+    );
   } catch {
     return light.primaryColor;
   }

@@ -1,5 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderInstance } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { isRtlLayout } from '../../../common/basewidget/AppIcon';
 import type { PriceRange } from '../controllers/SearchProductController';
@@ -118,7 +124,10 @@ export function RangeSlider({
     <View testID={testID} style={[styles.frame, disabled ? styles.disabled : null]} onLayout={onLayout}>
       <View style={[styles.track, { backgroundColor: inactiveColor }]} />
       <View
-        style={[styles.active, { backgroundColor: activeColor, start: startAt + thumbSize / 2, width: endAt - startAt }]}
+        style={[
+          styles.active,
+          { backgroundColor: activeColor, start: startAt + thumbSize / 2, width: endAt - startAt },
+        ]}
       />
       {(['start', 'end'] as const).map((thumb) => (
         <View

@@ -41,7 +41,9 @@ export function SearchFilterBottomSheet(): React.JSX.Element {
   const controller = useController(SearchProductController);
   // The slider spans the prices of the current results; unknown bounds leave nothing to choose.
   const bounds = controller.priceBounds;
-  const [currentRangeValues, setCurrentRangeValues] = useState<PriceRange | null>(() => controller.shownPriceRange);
+  const [currentRangeValues, setCurrentRangeValues] = useState<PriceRange | null>(
+    () => controller.shownPriceRange,
+  );
   const shown = currentRangeValues ?? { start: 0, end: 0 };
 
   const move = (values: PriceRange) => {
@@ -57,7 +59,8 @@ export function SearchFilterBottomSheet(): React.JSX.Element {
   const apply = () => {
     controller.setFilterApply();
     const { categoryIds, brandIds } = tickedFilterIds();
-    if (currentRangeValues !== null) controller.setFilterValue(currentRangeValues.start, currentRangeValues.end);
+    if (currentRangeValues !== null)
+      controller.setFilterValue(currentRangeValues.start, currentRangeValues.end);
     void controller.searchProduct(1, controller.searchController.text, {
       categoryIds: idListText(categoryIds),
       brandIds: idListText(brandIds),
@@ -76,7 +79,10 @@ export function SearchFilterBottomSheet(): React.JSX.Element {
             {getTranslated('price_range')}
           </Text>
           {currentRangeValues !== null ? (
-            <Text testID="price-range-text" style={[textStyles.textMedium, styles.range, { color: theme.textColor }]}>
+            <Text
+              testID="price-range-text"
+              style={[textStyles.textMedium, styles.range, { color: theme.textColor }]}
+            >
               <MoneyText>{PriceConverter.convertPrice(null, shown.start)}</MoneyText>
               {' - '}
               <MoneyText>{PriceConverter.convertPrice(null, shown.end)}</MoneyText>
@@ -112,7 +118,12 @@ export function SearchFilterBottomSheet(): React.JSX.Element {
               />
             </View>
             <View style={styles.apply}>
-              <CustomButton testID="sort-apply" buttonText={getTranslated('apply')} radius={8} onTap={apply} />
+              <CustomButton
+                testID="sort-apply"
+                buttonText={getTranslated('apply')}
+                radius={8}
+                onTap={apply}
+              />
             </View>
           </View>
         </ScrollView>
@@ -125,10 +136,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   panel: { borderTopStartRadius: 20, borderTopEndRadius: 20, maxHeight: '90%' },
   content: { padding: Dimensions.paddingSizeDefault },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: Dimensions.paddingSizeDefault },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginBottom: Dimensions.paddingSizeDefault,
+  },
   title: { fontSize: Dimensions.fontSizeLarge },
   sortTitle: { marginTop: Dimensions.paddingSizeDefault, marginBottom: Dimensions.paddingSizeSmall },
-  range: { textAlign: 'center', fontSize: Dimensions.fontSizeDefault, marginVertical: Dimensions.paddingSizeSmall },
+  range: {
+    textAlign: 'center',
+    fontSize: Dimensions.fontSizeDefault,
+    marginVertical: Dimensions.paddingSizeSmall,
+  },
   buttons: { flexDirection: 'row', gap: Dimensions.paddingSizeSmall, marginTop: Dimensions.paddingSizeSmall },
   clear: { width: 120 },
   apply: { flex: 1 },

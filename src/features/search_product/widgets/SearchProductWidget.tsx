@@ -77,7 +77,9 @@ function FilterButton({
       style={[styles.button, { borderColor: `${theme.hintColor}55` }]}
     >
       <Image source={Images.source(image)} style={styles.buttonImage} tintColor={tint} resizeMode="contain" />
-      {dot ? <View testID={`${testID}-dot`} style={[styles.dot, { backgroundColor: theme.primaryColor }]} /> : null}
+      {dot ? (
+        <View testID={`${testID}-dot`} style={[styles.dot, { backgroundColor: theme.primaryColor }]} />
+      ) : null}
     </Pressable>
   );
 }
@@ -99,7 +101,12 @@ export function SearchProductWidget(): React.JSX.Element {
         {getTranslated('product_list')}
       </Text>
       <View style={styles.buttons}>
-        <FilterButton image={Images.sort} testID="sort-button" onPress={openSortSheet} dot={controller.isFilterApplied} />
+        <FilterButton
+          image={Images.sort}
+          testID="sort-button"
+          onPress={openSortSheet}
+          dot={controller.isFilterApplied}
+        />
         <FilterButton
           image={Images.dropdown}
           testID="filter-button"
@@ -134,7 +141,14 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: Dimensions.fontSizeLarge },
   buttons: { flexDirection: 'row', gap: 15 },
-  button: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonImage: { width: 22, height: 22 },
   spinner: { padding: Dimensions.paddingSizeSmall },
   dot: { position: 'absolute', top: -4, end: -4, width: 10, height: 10, borderRadius: 5 },

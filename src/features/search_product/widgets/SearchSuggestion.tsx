@@ -38,7 +38,10 @@ export interface SearchSuggestionProps {
 }
 
 /** The search field with its live list of product names. */
-export function SearchSuggestion({ fromCompare = false, compareId = null }: SearchSuggestionProps): React.JSX.Element {
+export function SearchSuggestion({
+  fromCompare = false,
+  compareId = null,
+}: SearchSuggestionProps): React.JSX.Element {
   const theme = useAppTheme();
   const controller = useController(SearchProductController);
   const field = controller.searchController;
@@ -91,7 +94,9 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
   const shown = open ? controller.shownSuggestions(text) : [];
   return (
     <View style={styles.frame} testID="search-suggestion">
-      <View style={[styles.field, { borderColor: `${theme.primaryColor}66`, backgroundColor: theme.cardColor }]}>
+      <View
+        style={[styles.field, { borderColor: `${theme.primaryColor}66`, backgroundColor: theme.cardColor }]}
+      >
         <TextInput
           ref={input}
           testID="search-field"
@@ -105,7 +110,13 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
           style={[textStyles.textRegular, styles.input, { color: theme.textColor }]}
         />
         {text !== '' ? (
-          <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel={getTranslated('clear')} hitSlop={8} onPress={clear}>
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('clear')}
+            hitSlop={8}
+            onPress={clear}
+          >
             <AppIcon name="close" size={20} color={theme.hintColor} />
           </Pressable>
         ) : null}
@@ -139,7 +150,10 @@ export function SearchSuggestion({ fromCompare = false, compareId = null }: Sear
               <AppIcon name="history" size={18} color={theme.hintColor} />
               <Text style={[styles.name, { color: theme.textColor }]} numberOfLines={2}>
                 {highlightParts(s.name, text).map((part, i) => (
-                  <Text key={i} style={part.match ? textStyles.textMedium : [textStyles.textLight, styles.faint]}>
+                  <Text
+                    key={i}
+                    style={part.match ? textStyles.textMedium : [textStyles.textLight, styles.faint]}
+                  >
                     {part.text}
                   </Text>
                 ))}

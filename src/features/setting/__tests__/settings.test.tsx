@@ -47,7 +47,8 @@ beforeEach(() => {
 });
 afterEach(() => expect(backend.received.map((r) => r.url)).toEqual([]));
 
-const clientOf = (prefs: SharedPreferences) => new DioClient(backend.origin, createAxios(), new LoggingInterceptor(), prefs);
+const clientOf = (prefs: SharedPreferences) =>
+  new DioClient(backend.origin, createAxios(), new LoggingInterceptor(), prefs);
 
 describe('the language sheet', () => {
   /** Every reload the sheet may start, recorded by name in the order called. */
@@ -79,7 +80,16 @@ describe('the language sheet', () => {
     ]);
     return { calls, setLanguage, close, localization, product, prefs, dio };
   }
-  const reloads = ['category', 'homeCategory', 'topSellers', 'brand', 'latest', 'featured', 'featuredDeal', 'lProduct'];
+  const reloads = [
+    'category',
+    'homeCategory',
+    'topSellers',
+    'brand',
+    'latest',
+    'featured',
+    'featuredDeal',
+    'lProduct',
+  ];
 
   it('highlights the current language, and "select" on it still switches and reloads every list, then closes', () => {
     const { calls, setLanguage, close, product } = setUp({ language_code: 'ar', country_code: 'SA' });
@@ -111,7 +121,11 @@ describe('the language sheet', () => {
     const { calls, setLanguage, localization } = setUp({});
     fireEvent.press(screen.getByTestId('language-sheet-row-ar'));
     screen.unmount();
-    expect([setLanguage.mock.calls.length, calls.length, localization.locale.languageCode]).toEqual([0, 0, 'en']);
+    expect([setLanguage.mock.calls.length, calls.length, localization.locale.languageCode]).toEqual([
+      0,
+      0,
+      'en',
+    ]);
   });
 });
 
@@ -188,18 +202,19 @@ describe('a storefront change', () => {
     });
     await changeStorefront('egypt');
     // Forgotten before the old storefront is even told.
-    expect([prefs.getString('user_login_token'), prefs.getString('guestId'), prefs.getString('country')]).toEqual([
-      null,
-      null,
-      'egypt',
-    ]);
+    expect([
+      prefs.getString('user_login_token'),
+      prefs.getString('guestId'),
+      prefs.getString('country'),
+    ]).toEqual([null, null, 'egypt']);
     expect([profile.profileModel, profile.isSeller, profile.priceListUrl, profile.walletBalance]).toEqual([
       null,
       false,
       null,
       null,
     ]);
-    const restart = (navigator.pushAndRemoveUntil as jest.Mock).mock.calls[0][0] as React.ReactElement<object>;
+    const restart = (navigator.pushAndRemoveUntil as jest.Mock).mock
+      .calls[0][0] as React.ReactElement<object>;
     expect([pageName(restart), restart.props]).toEqual(['IpCheckScreen', { body: null, restart: true }]);
     // Whatever is asked from now on goes to the new storefront.
     expect(dio.currentBaseUrl).toBe(AppConstants.baseUrl);

@@ -15,7 +15,15 @@ import { SelectCountryBottomSheetWidget } from '../widgets/SelectCountryBottomSh
 import { SelectLanguageBottomSheetWidget } from '../widgets/SelectLanguageBottomSheetWidget';
 
 /** One settings row: the language icon and a title. */
-function TitleButton({ testID, title, onTap }: { testID: string; title: string; onTap: () => void }): React.JSX.Element {
+function TitleButton({
+  testID,
+  title,
+  onTap,
+}: {
+  testID: string;
+  title: string;
+  onTap: () => void;
+}): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>

@@ -38,7 +38,11 @@ export function SelectLanguageBottomSheetWidget({ close }: { close: () => void }
       testID="language-sheet"
       title={getTranslated('select_language')}
       message={getTranslated('choose_your_language_to_proceed')}
-      entries={AppConstants.languages.map((l) => ({ key: l.languageCode, name: l.languageName, flag: l.imageUrl }))}
+      entries={AppConstants.languages.map((l) => ({
+        key: l.languageCode,
+        name: l.languageName,
+        flag: l.imageUrl,
+      }))}
       selectedIndex={selectedIndex}
       onSelectRow={setSelectedIndex}
       onSelect={() => {

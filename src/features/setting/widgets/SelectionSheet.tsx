@@ -55,7 +55,10 @@ export function SelectionSheet({
               aria-checked={selected}
               accessibilityLabel={e.name}
               onPress={() => onSelectRow(i)}
-              style={[styles.row, { backgroundColor: selected ? `${theme.primaryColor}1A` : theme.cardColor }]}
+              style={[
+                styles.row,
+                { backgroundColor: selected ? `${theme.primaryColor}1A` : theme.cardColor },
+              ]}
             >
               <Image source={Images.source(e.flag)} resizeMode="contain" style={styles.flag} />
               <Text style={[textStyles.textRegular, styles.name, { color: theme.textColor }]}>{e.name}</Text>
@@ -75,7 +78,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center' },
   message: { textAlign: 'center', marginTop: 6 },
   rows: { marginVertical: 16, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
   flag: { width: 25, height: 17 },
   name: { fontSize: 15 },
 });

@@ -21,14 +21,19 @@ const offer = (delivery: number, showroom: number, company: number) => [
     { id: delivery + 1, title: 'Shipping Company', cost: 8, duration: '4' },
   ],
   [{ id: showroom, name: 'Downtown Showroom' }],
-  [{ id: company, name: 'Cedar Express' }, { id: company + 1, name: 'Levant Couriers' }],
+  [
+    { id: company, name: 'Cedar Express' },
+    { id: company + 1, name: 'Levant Couriers' },
+  ],
 ];
 
 class FakeShippingService extends ShippingServiceInterface {
   chosen: unknown[] = [];
   offers = new Map<string, ApiResponse | Promise<ApiResponse>>();
   choice: ApiResponse = ok({ message: 'Shipping method updated.' });
-  getShippingMethod = jest.fn(async (sellerId: number, type: string) => this.offers.get(`${sellerId}/${type}`) ?? ok([[]]));
+  getShippingMethod = jest.fn(
+    async (sellerId: number, type: string) => this.offers.get(`${sellerId}/${type}`) ?? ok([[]]),
+  );
   getChosenShippingMethod = jest.fn(async () => ok(this.chosen));
   addShippingMethod = jest.fn(async (_id: number, _group: string, _type: number) => this.choice);
 }
@@ -44,14 +49,30 @@ const idleCart = () =>
       addRemoveCartSelectedItem = pending;
     })(),
   );
-const chosen = (group: string, methodId: number) => ({ id: 1, cart_group_id: group, shipping_method_id: methodId, shipping_cost: '5.00' });
+const chosen = (group: string, methodId: number) => ({
+  id: 1,
+  cart_group_id: group,
+  shipping_method_id: methodId,
+  shipping_cost: '5.00',
+});
 const head = (sellerId: number, group: string) =>
-  CartModel.fromJson({ id: sellerId, product_id: sellerId, seller_id: sellerId, seller_is: 'seller', quantity: 1, cart_group_id: group });
+  CartModel.fromJson({
+    id: sellerId,
+    product_id: sellerId,
+    seller_id: sellerId,
+    seller_is: 'seller',
+    quantity: 1,
+    cart_group_id: group,
+  });
 
 afterEach(removeFakeNavigator);
 
 /** The sheet for a group over a controller whose offers are loaded. */
-async function openSheet(arrange: (s: FakeShippingService) => void, groupId = 'all_cart_group', groupIndex = 0) {
+async function openSheet(
+  arrange: (s: FakeShippingService) => void,
+  groupId = 'all_cart_group',
+  groupIndex = 0,
+) {
   const service = new FakeShippingService();
   service.offers.set('1/admin', ok(offer(1, 11, 21)));
   service.offers.set('4/seller', ok(offer(40, 14, 21)));
@@ -67,7 +88,9 @@ async function openSheet(arrange: (s: FakeShippingService) => void, groupId = 'a
     if (groupId === 'all_cart_group') await shipping.getAdminShippingMethodList();
     else await shipping.getShippingMethod([[head(3, 'g3')], [head(4, groupId)]]);
   });
-  view.renderMore(<ShippingMethodBottomSheetWidget cartGroupId={groupId} groupIndex={groupIndex} close={close} />);
+  view.renderMore(
+    <ShippingMethodBottomSheetWidget cartGroupId={groupId} groupIndex={groupIndex} close={close} />,
+  );
   return { service, shipping, cart, close, ...view };
 }
 
@@ -83,11 +106,19 @@ describe('ShippingMethodBottomSheetWidget', () => {
     if (sub !== null) fireEvent.press(screen.getByTestId(`shipping-company-${sub}`));
     await act(async () => fireEvent.press(screen.getByTestId('shipping-select')));
     expect(service.addShippingMethod).toHaveBeenCalledWith(methodId, 'all_cart_group', typeId);
-    expect([shipping.shippingList?.[0]?.shippingIndex, shipping.showroomPickup, close.mock.calls.length]).toEqual([row, methodId === 9, 1]);
+    expect([
+      shipping.shippingList?.[0]?.shippingIndex,
+      shipping.showroomPickup,
+      close.mock.calls.length,
+    ]).toEqual([row, methodId === 9, 1]);
   });
 
   it('a seller group preselects its recorded method; choosing another method clears the pickup flag', async () => {
-    const { service, shipping } = await openSheet((s) => (s.chosen = [chosen('g4', 9), chosen('g3', 77)]), 'g4', 1);
+    const { service, shipping } = await openSheet(
+      (s) => (s.chosen = [chosen('g4', 9), chosen('g3', 77)]),
+      'g4',
+      1,
+    );
     // Group 0's recorded id is not offered: nothing is selected there.
     expect(shipping.shippingList?.map((e) => e.shippingIndex)).toEqual([-1, 1]);
     expect(screen.getByTestId('shipping-method-1').props.accessibilityState).toEqual({ selected: true });
@@ -97,7 +128,10 @@ describe('ShippingMethodBottomSheetWidget', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shipping-select')));
     expect(service.addShippingMethod).toHaveBeenCalledWith(40, 'g4', 0);
     expect(shipping.showroomPickup).toBe(false);
-    expect(callArgs(service.getShippingMethod)).toEqual([[3, 'seller'], [4, 'seller']]);
+    expect(callArgs(service.getShippingMethod)).toEqual([
+      [3, 'seller'],
+      [4, 'seller'],
+    ]);
   });
 
   it('a refused choice closes the sheet and shows no method the back-end has not recorded', async () => {
@@ -108,12 +142,20 @@ describe('ShippingMethodBottomSheetWidget', () => {
     fireEvent.press(screen.getByTestId('shipping-method-1'));
     await act(async () => fireEvent.press(screen.getByTestId('shipping-select')));
     expect(service.addShippingMethod).toHaveBeenCalledTimes(1);
-    expect([shipping.shippingList?.[0]?.shippingIndex, shipping.showroomPickup, close.mock.calls.length]).toEqual([0, false, 1]);
-    expect(navigator.snackBars.map((s) => s.message)).toEqual(['This shipping method is not offered for this shop.']);
+    expect([
+      shipping.shippingList?.[0]?.shippingIndex,
+      shipping.showroomPickup,
+      close.mock.calls.length,
+    ]).toEqual([0, false, 1]);
+    expect(navigator.snackBars.map((s) => s.message)).toEqual([
+      'This shipping method is not offered for this shop.',
+    ]);
   });
 
   it('with no offer says so, and "select" sends nothing', async () => {
-    const { service } = await openSheet((s) => s.offers.set('1/admin', ApiResponse.withError('Seller not found.')));
+    const { service } = await openSheet((s) =>
+      s.offers.set('1/admin', ApiResponse.withError('Seller not found.')),
+    );
     expect(screen.getByTestId('shipping-no-method')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shipping-select'));
     expect(service.addShippingMethod).not.toHaveBeenCalled();
@@ -128,7 +170,11 @@ describe('ShippingController loads', () => {
     const cart = idleCart();
     renderWithControllers(<></>, [[CartController, cart]]);
     await shipping.getAdminShippingMethodList();
-    expect([shipping.companyList?.[0]?.companyList, shipping.showroomList?.[0]?.showroomList.length, cart.cartDataLoaded]).toEqual([[], 1, false]);
+    expect([
+      shipping.companyList?.[0]?.companyList,
+      shipping.showroomList?.[0]?.showroomList.length,
+      cart.cartDataLoaded,
+    ]).toEqual([[], 1, false]);
   });
 
   it('answers of an earlier offer load never fill the lists of a later one', async () => {
@@ -143,7 +189,9 @@ describe('ShippingController loads', () => {
     await late;
     slow.resolve(ok(offer(30, 13, 21)));
     await early;
-    expect(shipping.shippingList?.map((e) => [e.cartGroupId, e.shippingMethodList[0]?.id])).toEqual([['g4', undefined]]);
+    expect(shipping.shippingList?.map((e) => [e.cartGroupId, e.shippingMethodList[0]?.id])).toEqual([
+      ['g4', undefined],
+    ]);
     expect(shipping.isLoading).toBe(false);
   });
 });

@@ -61,11 +61,15 @@ export class ShippingController extends ChangeNotifier {
   }
 
   async getChosenShippingMethod(): Promise<void> {
-    const apiResponse = await this.chosen.fetch((signal) => this.shippingServiceInterface.getChosenShippingMethod(signal));
+    const apiResponse = await this.chosen.fetch((signal) =>
+      this.shippingServiceInterface.getChosenShippingMethod(signal),
+    );
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const chosen = readBody('chosen shipping methods', () =>
-        readRows(apiResponse.response?.data, 'chosen shipping methods', (r) => ChosenShippingMethodModel.fromJson(r)),
+        readRows(apiResponse.response?.data, 'chosen shipping methods', (r) =>
+          ChosenShippingMethodModel.fromJson(r),
+        ),
       );
       if (chosen) this.chosenShippingList = chosen;
       else showCustomSnackBar(getTranslated('failed'));
@@ -150,7 +154,12 @@ export class ShippingController extends ChangeNotifier {
    * Records a choice. The sheet that asked is closed (`closeSheet`, a no-op once it is gone);
    * a refused choice puts the selection and the pickup flag back to what the back-end holds.
    */
-  async addShippingMethod(id: number, cartGroupId: string, typeId: number, closeSheet?: () => void): Promise<void> {
+  async addShippingMethod(
+    id: number,
+    cartGroupId: string,
+    typeId: number,
+    closeSheet?: () => void,
+  ): Promise<void> {
     const pickupBefore = this.showroomPickup;
     this.showroomPickup = id === showroomPickupMethodId;
     this.isLoading = true;

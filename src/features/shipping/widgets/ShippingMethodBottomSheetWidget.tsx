@@ -48,7 +48,10 @@ function ChoiceRow({
       onPress={onPress}
       style={[
         styles.row,
-        { borderColor: theme.primaryColor + '40', backgroundColor: selected ? theme.primaryColor + '1A' : theme.cardColor },
+        {
+          borderColor: theme.primaryColor + '40',
+          backgroundColor: selected ? theme.primaryColor + '1A' : theme.cardColor,
+        },
       ]}
     >
       <AppIcon
@@ -95,13 +98,25 @@ export function ShippingMethodBottomSheetWidget({
 
   let choices: React.ReactNode;
   if (shipping.isLoading) {
-    choices = <ActivityIndicator testID="shipping-sheet-loading" color={theme.primaryColor} style={styles.loading} />;
+    choices = (
+      <ActivityIndicator testID="shipping-sheet-loading" color={theme.primaryColor} style={styles.loading} />
+    );
   } else {
     const under =
       selectedMethodIndex === COMPANY_POSITION
-        ? { rows: companies, selected: selectedCompanyIndex, pick: setSelectedCompanyIndex, id: 'shipping-company' }
+        ? {
+            rows: companies,
+            selected: selectedCompanyIndex,
+            pick: setSelectedCompanyIndex,
+            id: 'shipping-company',
+          }
         : selectedMethodIndex === SHOWROOM_POSITION
-          ? { rows: showrooms, selected: selectedShowroomIndex, pick: setSelectedShowroomIndex, id: 'shipping-showroom' }
+          ? {
+              rows: showrooms,
+              selected: selectedShowroomIndex,
+              pick: setSelectedShowroomIndex,
+              id: 'shipping-showroom',
+            }
           : null;
     choices = (
       <>
@@ -116,7 +131,10 @@ export function ShippingMethodBottomSheetWidget({
             />
           ))
         ) : (
-          <Text testID="shipping-no-method" style={[textStyles.textRegular, styles.none, { color: theme.textColor }]}>
+          <Text
+            testID="shipping-no-method"
+            style={[textStyles.textRegular, styles.none, { color: theme.textColor }]}
+          >
             {getTranslated('no_method_available')}
           </Text>
         )}
@@ -153,7 +171,9 @@ export function ShippingMethodBottomSheetWidget({
         <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
           {getTranslated('select_shipping_method')}
         </Text>
-        <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}>
+        <Text
+          style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeDefault }]}
+        >
           {getTranslated('choose_a_method_for_your_delivery')}
         </Text>
         <View style={styles.choices}>{choices}</View>
@@ -165,7 +185,11 @@ export function ShippingMethodBottomSheetWidget({
 const styles = StyleSheet.create({
   sheet: { borderTopStartRadius: 15, borderTopEndRadius: 15, maxHeight: '100%' },
   content: { padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeExtraSmall },
-  handleArea: { alignSelf: 'center', paddingVertical: Dimensions.paddingSizeExtraSmall, paddingHorizontal: 20 },
+  handleArea: {
+    alignSelf: 'center',
+    paddingVertical: Dimensions.paddingSizeExtraSmall,
+    paddingHorizontal: 20,
+  },
   handle: { width: 40, height: 5, borderRadius: 3 },
   choices: { marginTop: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall },
   row: {

@@ -15,12 +15,14 @@ import { loadShopPage } from '../screens/TopSellerProductScreen';
 function recordingScope() {
   const calls: string[] = [];
   const pending: (() => void)[] = [];
-  const step = (name: string) => (...args: unknown[]) => {
-    calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
-    const d = deferred<void>();
-    pending.push(() => d.resolve());
-    return d.promise;
-  };
+  const step =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+      const d = deferred<void>();
+      pending.push(() => d.resolve());
+      return d.promise;
+    };
   const controllers: [Token<unknown>, object][] = [
     [
       SellerProductController,
@@ -50,25 +52,28 @@ function recordingScope() {
 it.each([
   { sellerId: 0, text: '"0"' },
   { sellerId: 12, text: '"12"' },
-])('asks the eight loads of seller $sellerId in order, each after the answer before', async ({ sellerId, text }) => {
-  const { calls, answer } = recordingScope();
-  const done = loadShopPage(sellerId, () => true);
-  for (let i = 1; i <= 8; i++) {
-    expect(calls).toHaveLength(i);
-    await answer();
-  }
-  await done;
-  expect(calls).toEqual([
-    `products(${text}, 1, "")`,
-    `info(${text})`,
-    `bestSelling(${text})`,
-    `featured(${text})`,
-    `recommended(${text})`,
-    `coupons(${sellerId})`,
-    `categories(${sellerId})`,
-    `brands(${sellerId})`,
-  ]);
-});
+])(
+  'asks the eight loads of seller $sellerId in order, each after the answer before',
+  async ({ sellerId, text }) => {
+    const { calls, answer } = recordingScope();
+    const done = loadShopPage(sellerId, () => true);
+    for (let i = 1; i <= 8; i++) {
+      expect(calls).toHaveLength(i);
+      await answer();
+    }
+    await done;
+    expect(calls).toEqual([
+      `products(${text}, 1, "")`,
+      `info(${text})`,
+      `bestSelling(${text})`,
+      `featured(${text})`,
+      `recommended(${text})`,
+      `coupons(${sellerId})`,
+      `categories(${sellerId})`,
+      `brands(${sellerId})`,
+    ]);
+  },
+);
 
 it('starts no further step once the page is left', async () => {
   const { calls, answer } = recordingScope();

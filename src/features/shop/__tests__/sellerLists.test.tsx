@@ -40,13 +40,37 @@ function splash(): SplashController {
 
 describe('the store card', () => {
   it.each([
-    ['end 23 hours ago: still on vacation', { vacation_status: true, vacation_start_date: at(-120), vacation_end_date: at(-23) }, 'close_for_now'],
-    ['end 25 hours ago: not', { vacation_status: true, vacation_start_date: at(-120), vacation_end_date: at(-25) }, null],
-    ['start 23 hours ahead: on vacation', { vacation_status: true, vacation_start_date: at(23), vacation_end_date: at(120) }, 'close_for_now'],
-    ['start 25 hours ahead: not yet', { vacation_status: true, vacation_start_date: at(25), vacation_end_date: at(120) }, null],
-    ['status on, end tomorrow, no start', { vacation_status: true, vacation_end_date: at(24) }, 'close_for_now'],
+    [
+      'end 23 hours ago: still on vacation',
+      { vacation_status: true, vacation_start_date: at(-120), vacation_end_date: at(-23) },
+      'close_for_now',
+    ],
+    [
+      'end 25 hours ago: not',
+      { vacation_status: true, vacation_start_date: at(-120), vacation_end_date: at(-25) },
+      null,
+    ],
+    [
+      'start 23 hours ahead: on vacation',
+      { vacation_status: true, vacation_start_date: at(23), vacation_end_date: at(120) },
+      'close_for_now',
+    ],
+    [
+      'start 25 hours ahead: not yet',
+      { vacation_status: true, vacation_start_date: at(25), vacation_end_date: at(120) },
+      null,
+    ],
+    [
+      'status on, end tomorrow, no start',
+      { vacation_status: true, vacation_end_date: at(24) },
+      'close_for_now',
+    ],
     ['status off', { vacation_status: false, vacation_start_date: at(-24), vacation_end_date: at(24) }, null],
-    ['temporary close with a vacation', { temporary_close: true, vacation_status: true, vacation_end_date: at(24) }, 'temporary_closed'],
+    [
+      'temporary close with a vacation',
+      { temporary_close: true, vacation_status: true, vacation_end_date: at(24) },
+      'temporary_closed',
+    ],
     ['no shop', null, null],
   ])('%s', (_name, shop, label) => {
     const store = MoreStoreModel.fromJson({ id: 3, ...(shop ? { shop: { name: 'S', ...shop } } : {}) });
@@ -54,9 +78,10 @@ describe('the store card', () => {
   });
 
   it('without a shop: the placeholder logo, an empty name, and a tap opens the shop with both flags false', () => {
-    const { navigator } = renderWithControllers(<MoreStoreWidget moreStore={MoreStoreModel.fromJson({ id: 8 })} />, [
-      [SplashController, splash()],
-    ]);
+    const { navigator } = renderWithControllers(
+      <MoreStoreWidget moreStore={MoreStoreModel.fromJson({ id: 8 })} />,
+      [[SplashController, splash()]],
+    );
     expect(screen.getByTestId('more-store-logo-placeholder')).toBeTruthy();
     expect(screen.getByTestId('more-store-name')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('more-store-8'));
@@ -89,10 +114,15 @@ describe('the seller card', () => {
     [0, 'http://img.test/company/cover.png', 'http://img.test/company/fav.png'],
     [5, 'http://img.test/shop/banner/b.png', 'http://img.test/shop/l.png'],
   ])('seller %p shows its banner and logo', (id, banner, logo) => {
-    const seller = Seller.fromJson({ id, average_rating: '4.25', shop: { name: 'Shop', banner: 'b.png', image: 'l.png' } });
-    const { navigator } = renderWithControllers(<SellerCard seller={seller} isHomePage index={0} length={1} />, [
-      [SplashController, splash()],
-    ]);
+    const seller = Seller.fromJson({
+      id,
+      average_rating: '4.25',
+      shop: { name: 'Shop', banner: 'b.png', image: 'l.png' },
+    });
+    const { navigator } = renderWithControllers(
+      <SellerCard seller={seller} isHomePage index={0} length={1} />,
+      [[SplashController, splash()]],
+    );
     expect(screen.getByTestId('seller-card-banner').props.source).toEqual([{ uri: banner }]);
     expect(screen.getByTestId('seller-card-logo').props.source).toEqual([{ uri: logo }]);
     expect(screen.getByTestId('seller-card-rating')).toHaveTextContent('4.3  (0)');
@@ -112,7 +142,12 @@ class PagedSellers extends ShopServiceInterface {
       return ApiResponse.withError('', 500);
     }
     const ids = Array.from({ length: 25 }, (_, i) => i + 1).slice((offset - 1) * 10, offset * 10);
-    return ok({ total_size: 25, limit: 10, offset, sellers: ids.map((id) => ({ id, shop: { name: `S${id}` } })) });
+    return ok({
+      total_size: 25,
+      limit: 10,
+      offset,
+      sellers: ids.map((id) => ({ id, shop: { name: `S${id}` } })),
+    });
   });
   get = jest.fn();
   getMoreStore = jest.fn();
@@ -178,7 +213,9 @@ describe('the full seller list', () => {
 
 describe('the other stores', () => {
   const stores = (n: number) =>
-    Array.from({ length: n }, (_, i) => MoreStoreModel.fromJson({ id: i + 1, shop: { name: `Store ${i + 1}`, image: 'l.png' } }));
+    Array.from({ length: n }, (_, i) =>
+      MoreStoreModel.fromJson({ id: i + 1, shop: { name: `Store ${i + 1}`, image: 'l.png' } }),
+    );
 
   it('the row shows every store with its logo; the grid is titled "other_store" unless given a title', () => {
     const shop = new ShopController(new PagedSellers());
@@ -189,7 +226,9 @@ describe('the other stores', () => {
     ]);
     const cards = screen.getAllByTestId(/^more-store-\d+$/);
     expect(cards).toHaveLength(7);
-    expect(screen.getAllByTestId('more-store-logo')[0]!.props.source).toEqual([{ uri: 'http://img.test/shop/l.png' }]);
+    expect(screen.getAllByTestId('more-store-logo')[0]!.props.source).toEqual([
+      { uri: 'http://img.test/shop/l.png' },
+    ]);
     removeFakeNavigator();
     renderWithControllers(<MoreStoreViewListView />, [
       [ShopController, shop],

@@ -53,7 +53,9 @@ it('lists the other stores and 0 to 4 coupons per shop of every kind', async () 
   const counts = new Set<number>();
   const kinds = new Set<string>();
   for (let id = 0; id < 27; id++) {
-    const page = CouponItemModel.fromJson((await get(`/api/v1/coupons/${id}/seller-wise-coupons?limit=100&offset=1`)).body);
+    const page = CouponItemModel.fromJson(
+      (await get(`/api/v1/coupons/${id}/seller-wise-coupons?limit=100&offset=1`)).body,
+    );
     counts.add(page.coupons!.length);
     for (const c of page.coupons!) kinds.add(`${c.couponType}/${c.discountType}`);
   }

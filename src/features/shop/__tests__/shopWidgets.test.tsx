@@ -26,7 +26,12 @@ describe('the information rows', () => {
     },
     {
       record: { avg_rating: '3', total_review: 12, total_product: 30, minimum_order_amount: 150 },
-      rows: { rating: '3.0', firstRowReviews: '12 Reviews', secondRowStart: '$150 Minimum order', products: '30 Products' },
+      rows: {
+        rating: '3.0',
+        firstRowReviews: '12 Reviews',
+        secondRowStart: '$150 Minimum order',
+        products: '30 Products',
+      },
     },
     {
       record: {},
@@ -37,7 +42,10 @@ describe('the information rows', () => {
   });
 
   it('reads the minimum as text, and the shop flags as false when absent', () => {
-    const info = SellerInfoModel.fromJson({ minimum_order_amount: '150.5', seller: { shop: { seller_id: '7' } } });
+    const info = SellerInfoModel.fromJson({
+      minimum_order_amount: '150.5',
+      seller: { shop: { seller_id: '7' } },
+    });
     expect(info.minimumOrderAmount).toBe(150.5);
     expect(info.seller?.shop).toMatchObject({ sellerId: 7, temporaryClose: false, vacationStatus: false });
   });
@@ -45,9 +53,21 @@ describe('the information rows', () => {
 
 describe('the coupon card', () => {
   it.each([
-    [{ coupon_type: 'free_delivery', discount_type: 'percentage', discount: 10 }, 'Free delivery', 'free_coupon'],
-    [{ coupon_type: 'discount_on_purchase', discount_type: 'percentage', discount: 10 }, '10.0 % off', 'offer_icon'],
-    [{ coupon_type: 'discount_on_purchase', discount_type: 'percentage', discount: 12.5 }, '12.5 % off', 'offer_icon'],
+    [
+      { coupon_type: 'free_delivery', discount_type: 'percentage', discount: 10 },
+      'Free delivery',
+      'free_coupon',
+    ],
+    [
+      { coupon_type: 'discount_on_purchase', discount_type: 'percentage', discount: 10 },
+      '10.0 % off',
+      'offer_icon',
+    ],
+    [
+      { coupon_type: 'discount_on_purchase', discount_type: 'percentage', discount: 12.5 },
+      '12.5 % off',
+      'offer_icon',
+    ],
     [{ coupon_type: 'first_order', discount_type: 'amount', discount: 25 }, '$25 OFF', 'first_order'],
   ])('%j shows "%s"', (json, value, icon) => {
     const face = couponFace(Coupons.fromJson(json), price);
@@ -64,7 +84,12 @@ class FakeCouponService extends CouponServiceInterface {
   get = jest.fn(async () => this.answer);
 }
 
-const coupon = (code: string) => ({ code, coupon_type: 'discount_on_purchase', discount_type: 'percentage', discount: 10 });
+const coupon = (code: string) => ({
+  code,
+  coupon_type: 'discount_on_purchase',
+  discount_type: 'percentage',
+  discount: 10,
+});
 
 describe('the coupon carousel', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -112,11 +137,18 @@ describe('a failed coupon load', () => {
   it.each([
     {
       name: 'a reply with an error body shows its text',
-      answer: ApiResponse.withError(ErrorResponse.fromJson({ errors: [{ code: 'x', message: 'No such shop' }] }), 404),
+      answer: ApiResponse.withError(
+        ErrorResponse.fromJson({ errors: [{ code: 'x', message: 'No such shop' }] }),
+        404,
+      ),
       toasts: ['No such shop'],
     },
     { name: 'a reply without a text shows nothing', answer: ApiResponse.withError('', 500), toasts: [] },
-    { name: 'no reply at all shows nothing', answer: ApiResponse.withError('Connection failed', null), toasts: [] },
+    {
+      name: 'no reply at all shows nothing',
+      answer: ApiResponse.withError('Connection failed', null),
+      toasts: [],
+    },
   ])('$name', async ({ answer, toasts }) => {
     const nav = installFakeNavigator();
     const service = new FakeCouponService();

@@ -98,7 +98,8 @@ export class ShopController extends ChangeNotifier {
     const list = this.sellerPagesOf(type);
     if (offset === 1) this.firstPageErrors.delete(type);
     const answer = offset === 1 ? await list.load(1, { reload: true }) : await list.loadMore();
-    if (answer.status === 'loaded' && answer.page === 1) this.sellersAbsent.set(type, answer.read.model.sellers === null);
+    if (answer.status === 'loaded' && answer.page === 1)
+      this.sellersAbsent.set(type, answer.read.model.sellers === null);
     if (answer.status === 'failed' && answer.page === 1 && list.items.length === 0) {
       this.firstPageErrors.set(type, list.error ?? '');
     }
@@ -115,7 +116,9 @@ export class ShopController extends ChangeNotifier {
 
   /** Only the latest request's answer lands; a failure keeps the record held. */
   async getSellerInfo(sellerId: string): Promise<void> {
-    const apiResponse = await this.infoLoad.fetch((signal) => this.shopServiceInterface.get(sellerId, signal));
+    const apiResponse = await this.infoLoad.fetch((signal) =>
+      this.shopServiceInterface.get(sellerId, signal),
+    );
     if (apiResponse === undefined) return;
     if (apiResponse.isOk) {
       const read = readBody('seller info', () => SellerInfoModel.fromJson(apiResponse.response?.data));
@@ -137,7 +140,8 @@ export class ShopController extends ChangeNotifier {
     const apiResponse = await this.moreLoad.fetch((signal) => this.shopServiceInterface.getMoreStore(signal));
     if (apiResponse === undefined) return undefined;
     if (apiResponse.isOk) {
-      this.moreStoreList = readBody('more stores', () => MoreStoreModel.listFromJson(apiResponse.response?.data)) ?? [];
+      this.moreStoreList =
+        readBody('more stores', () => MoreStoreModel.listFromJson(apiResponse.response?.data)) ?? [];
     } else {
       ApiChecker.checkApi(apiResponse);
     }

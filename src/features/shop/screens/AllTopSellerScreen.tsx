@@ -39,7 +39,12 @@ function SellerTypeMenu({ close }: { close: () => void }): React.JSX.Element {
             }}
             style={styles.menuItem}
           >
-            <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+            <Text
+              style={[
+                textStyles.textRegular,
+                { color: theme.textColor, fontSize: Dimensions.fontSizeDefault },
+              ]}
+            >
               {getTranslated(t.key)}
             </Text>
           </Pressable>
@@ -62,7 +67,10 @@ export function AllTopSellerScreen(_props: { title?: string }): React.JSX.Elemen
     });
 
   return (
-    <View testID="all-top-seller-screen" style={[styles.page, { backgroundColor: ColorResources.getIconBg(theme) }]}>
+    <View
+      testID="all-top-seller-screen"
+      style={[styles.page, { backgroundColor: ColorResources.getIconBg(theme) }]}
+    >
       <CustomAppBar
         title={getTranslated(shop.sellerTypeTitle)}
         showAction

@@ -13,7 +13,10 @@ export function MoreStoreViewListView({ title }: { title?: string | null }): Rea
   const theme = useAppTheme();
   const stores = useController(ShopController).moreStoreList;
   return (
-    <View testID="more-store-screen" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="more-store-screen"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={title ?? getTranslated('other_store')} />
       <FlatList
         testID="more-store-grid"

@@ -84,7 +84,12 @@ export function shopFilterDialog(sellerId: number): React.JSX.Element {
   const apply = async (filter: ProductFilter) => {
     // Only an applied filter shows the search results' filter dot.
     readController(SearchProductController).setFilterApply();
-    const answer = await readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', filter);
+    const answer = await readController(SellerProductController).getSellerProductList(
+      String(sellerId),
+      1,
+      '',
+      filter,
+    );
     return answer.isOk;
   };
   return (
@@ -141,7 +146,10 @@ function ShopHeader({
   return (
     <View
       testID="shop-header"
-      style={[styles.header, { height: allProducts ? 110 : 40, backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[
+        styles.header,
+        { height: allProducts ? 110 : 40, backgroundColor: theme.scaffoldBackgroundColor },
+      ]}
     >
       <View style={styles.tabRow}>
         <View style={styles.tabs}>
@@ -170,7 +178,9 @@ function ShopHeader({
           <SearchWidget
             hintText={getTranslated('search_hint')}
             onSearch={(search) =>
-              void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', { search })
+              void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', {
+                search,
+              })
             }
             textController={searchText}
           />
@@ -266,7 +276,9 @@ export function TopSellerProductScreen({
               <LoadFailedWidget
                 testID="shop-products-failed"
                 error={item.error}
-                onRetry={() => void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '')}
+                onRetry={() =>
+                  void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '')
+                }
               />
             </View>
           );
@@ -284,7 +296,10 @@ export function TopSellerProductScreen({
   );
 
   return (
-    <View testID={`shop-page-${sellerId}`} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID={`shop-page-${sellerId}`}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <CustomAppBar title={name ?? ''} />
       <FlashList
         testID="shop-page-list"
@@ -315,7 +330,14 @@ const styles = StyleSheet.create({
   tabRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tabs: { flexDirection: 'row', gap: Dimensions.paddingSizeDefault, height: '100%' },
   tab: { height: '100%', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  filter: { width: 30, height: 30, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  filter: {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filterIcon: { width: 18, height: 18 },
   search: { paddingTop: Dimensions.paddingSizeSmall },
   state: { minHeight: 300 },

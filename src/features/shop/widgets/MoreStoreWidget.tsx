@@ -41,19 +41,33 @@ export function MoreStoreWidget({ moreStore }: { moreStore: MoreStoreModel }): R
       testID={`more-store-${moreStore.id ?? 'none'}`}
       accessibilityRole="button"
       accessibilityLabel={shop?.name ?? ''}
-      onPress={() => void navigatorKey.currentContext?.push(page('TopSellerProductScreen', moreStorePageProps(moreStore)))}
+      onPress={() =>
+        void navigatorKey.currentContext?.push(page('TopSellerProductScreen', moreStorePageProps(moreStore)))
+      }
       style={styles.card}
     >
       <View
         style={[
           styles.logo,
-          { width: size, height: size, backgroundColor: `${theme.primaryColor}20`, borderColor: `${theme.primaryColor}20` },
+          {
+            width: size,
+            height: size,
+            backgroundColor: `${theme.primaryColor}20`,
+            borderColor: `${theme.primaryColor}20`,
+          },
         ]}
       >
-        <CustomImageWidget testID="more-store-logo" image={shop ? `${prefix}/${shop.image ?? ''}` : null} width={size} height={size} />
+        <CustomImageWidget
+          testID="more-store-logo"
+          image={shop ? `${prefix}/${shop.image ?? ''}` : null}
+          width={size}
+          height={size}
+        />
         {label !== null ? (
           <View testID="more-store-closed" style={styles.veil}>
-            <Text style={[styles.veilText, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated(label)}</Text>
+            <Text style={[styles.veilText, { fontSize: Dimensions.fontSizeSmall }]}>
+              {getTranslated(label)}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -61,7 +75,10 @@ export function MoreStoreWidget({ moreStore }: { moreStore: MoreStoreModel }): R
       <Text
         testID="more-store-name"
         numberOfLines={1}
-        style={[styles.name, { color: ColorResources.getTextTitle(theme), fontSize: Dimensions.fontSizeSmall }]}
+        style={[
+          styles.name,
+          { color: ColorResources.getTextTitle(theme), fontSize: Dimensions.fontSizeSmall },
+        ]}
       >
         {shop?.name ?? ''}
       </Text>

@@ -41,10 +41,14 @@ export function SellerCard({ seller, isHomePage, index, length }: SellerCardProp
   const closed = temporaryClose || vacationIsOn;
   const light = theme.brightness === 'light';
 
-  const open = () => void navigatorKey.currentContext?.push(page('TopSellerProductScreen', shopPageProps(sellerId, shop)));
+  const open = () =>
+    void navigatorKey.currentContext?.push(page('TopSellerProductScreen', shopPageProps(sellerId, shop)));
 
   const spacing = isHomePage
-    ? { marginStart: index === 0 ? Dimensions.paddingSizeDefault : 0, marginEnd: index === length - 1 ? Dimensions.paddingSizeDefault : Dimensions.paddingSizeSmall }
+    ? {
+        marginStart: index === 0 ? Dimensions.paddingSizeDefault : 0,
+        marginEnd: index === length - 1 ? Dimensions.paddingSizeDefault : Dimensions.paddingSizeSmall,
+      }
     : { marginHorizontal: Dimensions.paddingSizeSmall, marginBottom: Dimensions.paddingSizeSmall };
   return (
     <Pressable
@@ -55,14 +59,28 @@ export function SellerCard({ seller, isHomePage, index, length }: SellerCardProp
       style={[styles.card, spacing, { backgroundColor: theme.cardColor }, light ? styles.shadow : null]}
     >
       <View style={[styles.banner, { height: isHomePage ? 57 : 120 }]}>
-        <CustomImageWidget testID="seller-card-banner" image={images.banner} height={isHomePage ? 57 : 120} width={isHomePage ? 250 : undefined} recyclingKey={`b${sellerId}`} />
+        <CustomImageWidget
+          testID="seller-card-banner"
+          image={images.banner}
+          height={isHomePage ? 57 : 120}
+          width={isHomePage ? 250 : undefined}
+          recyclingKey={`b${sellerId}`}
+        />
       </View>
       <View style={styles.body}>
         <View style={[styles.logo, { borderColor: theme.cardColor }]}>
-          <CustomImageWidget testID="seller-card-logo" image={images.logo} height={60} width={60} recyclingKey={`l${sellerId}`} />
+          <CustomImageWidget
+            testID="seller-card-logo"
+            image={images.logo}
+            height={60}
+            width={60}
+            recyclingKey={`l${sellerId}`}
+          />
           {closed ? (
             <View testID="seller-card-closed" style={styles.veil}>
-              <Text style={[textStyles.textRegular, styles.veilText, { fontSize: Dimensions.fontSizeExtraSmall }]}>
+              <Text
+                style={[textStyles.textRegular, styles.veilText, { fontSize: Dimensions.fontSizeExtraSmall }]}
+              >
                 {getTranslated(temporaryClose ? 'temporary_closed' : 'close_for_now')}
               </Text>
             </View>
@@ -83,7 +101,9 @@ export function SellerCard({ seller, isHomePage, index, length }: SellerCardProp
       </View>
       <View style={styles.footer}>
         <Text testID="seller-card-products" style={[textStyles.textRegular, { color: theme.textColor }]}>
-          <Text style={[textStyles.textBold, { color: theme.primaryColor }]}>{shortNumber(seller.productCount)}</Text>
+          <Text style={[textStyles.textBold, { color: theme.primaryColor }]}>
+            {shortNumber(seller.productCount)}
+          </Text>
           {` ${getTranslated('products')}`}
         </Text>
       </View>
@@ -93,9 +113,19 @@ export function SellerCard({ seller, isHomePage, index, length }: SellerCardProp
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden' },
-  shadow: { elevation: 2, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 5, shadowOffset: { width: 0, height: 1 } },
+  shadow: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 1 },
+  },
   banner: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  body: { flexDirection: 'row', paddingHorizontal: Dimensions.paddingSizeSmall, gap: Dimensions.paddingSizeSmall },
+  body: {
+    flexDirection: 'row',
+    paddingHorizontal: Dimensions.paddingSizeSmall,
+    gap: Dimensions.paddingSizeSmall,
+  },
   logo: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, overflow: 'hidden', marginTop: -20 },
   veil: {
     ...StyleSheet.absoluteFill,
@@ -106,5 +136,8 @@ const styles = StyleSheet.create({
   veilText: { color: '#FFFFFF', textAlign: 'center' },
   texts: { flex: 1, paddingTop: 4, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  footer: { paddingHorizontal: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeExtraSmall },
+  footer: {
+    paddingHorizontal: Dimensions.paddingSizeSmall,
+    paddingVertical: Dimensions.paddingSizeExtraSmall,
+  },
 });

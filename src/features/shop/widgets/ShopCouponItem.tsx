@@ -23,8 +23,12 @@ import type { Coupons } from '../../coupon/domain/models/Coupons';
 const TIP_MS = 1500;
 
 /** The icon and the value line of a coupon. */
-export function couponFace(coupon: Coupons, price: (amount: number) => string): { icon: string; value: string } {
-  if (coupon.couponType === 'free_delivery') return { icon: Images.freeCoupon, value: getTranslated('free_delivery') };
+export function couponFace(
+  coupon: Coupons,
+  price: (amount: number) => string,
+): { icon: string; value: string } {
+  if (coupon.couponType === 'free_delivery')
+    return { icon: Images.freeCoupon, value: getTranslated('free_delivery') };
   const discount = coupon.discount ?? 0;
   if (coupon.discountType === 'percentage') {
     // The plain decimal form: ten shows as "10.0".
@@ -48,9 +52,12 @@ export function ShopCouponItem({ coupon }: { coupon: Coupons }): React.JSX.Eleme
   const light = theme.brightness === 'light';
   const [tip, setTip] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const price = (amount: number) => PriceConverter.convertPrice(navigatorKey.currentContext, amount);
   const face = couponFace(coupon, price);
@@ -76,10 +83,20 @@ export function ShopCouponItem({ coupon }: { coupon: Coupons }): React.JSX.Eleme
     >
       <View style={styles.start}>
         <Image source={Images.source(face.icon)} style={styles.icon} contentFit="contain" />
-        <MoneyText testID="shop-coupon-value" style={[textStyles.textBold, styles.centred, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+        <MoneyText
+          testID="shop-coupon-value"
+          style={[
+            textStyles.textBold,
+            styles.centred,
+            { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge },
+          ]}
+        >
           {face.value}
         </MoneyText>
-        <Text testID="shop-coupon-type" style={[textStyles.textRegular, styles.centred, { color: theme.hintColor }]}>
+        <Text
+          testID="shop-coupon-type"
+          style={[textStyles.textRegular, styles.centred, { color: theme.hintColor }]}
+        >
           {type}
         </Text>
       </View>
@@ -127,9 +144,27 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'visible',
   },
-  shadow: { elevation: 2, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 5, shadowOffset: { width: 0, height: 1 } },
-  start: { flex: 4, alignItems: 'center', justifyContent: 'center', gap: 6, padding: Dimensions.paddingSizeSmall },
-  end: { flex: 6, alignItems: 'center', justifyContent: 'center', gap: 8, padding: Dimensions.paddingSizeSmall },
+  shadow: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  start: {
+    flex: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: Dimensions.paddingSizeSmall,
+  },
+  end: {
+    flex: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: Dimensions.paddingSizeSmall,
+  },
   icon: { width: 30, height: 30 },
   centred: { textAlign: 'center' },
   codeBox: {
@@ -142,9 +177,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  badge: { position: 'absolute', alignSelf: 'center', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { color: '#FFFFFF' },
   copy: { position: 'absolute', top: 10, end: 10, alignItems: 'flex-end' },
-  tip: { marginTop: 4, backgroundColor: '#1F1F1F', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
+  tip: {
+    marginTop: 4,
+    backgroundColor: '#1F1F1F',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   tipText: { color: '#FFFFFF' },
 });

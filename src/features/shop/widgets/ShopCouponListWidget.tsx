@@ -100,6 +100,14 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 24 },
   coupon: { width: '86%', aspectRatio: 16 / 9, maxHeight: 230 },
-  dots: { position: 'absolute', bottom: 10, start: 0, end: 0, flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 4,
+  },
   counter: { position: 'absolute', bottom: 10, end: 30, flexDirection: 'row' },
 });

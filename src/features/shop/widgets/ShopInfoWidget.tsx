@@ -34,10 +34,17 @@ export interface ShopInfoWidgetProps {
 }
 
 /** The shop's banner and logo addresses: the in-house shop's come from the configuration. */
-export function useShopImages(sellerId: number, banner: string, logo: string): { banner: string; logo: string } {
+export function useShopImages(
+  sellerId: number,
+  banner: string,
+  logo: string,
+): { banner: string; logo: string } {
   const splash = useController(SplashController);
   if (sellerId === 0) {
-    return { banner: splash.configModel?.companyCoverImage ?? '', logo: splash.configModel?.companyFavIcon ?? '' };
+    return {
+      banner: splash.configModel?.companyCoverImage ?? '',
+      logo: splash.configModel?.companyFavIcon ?? '',
+    };
   }
   const prefix = splash.baseUrls?.shopImageUrl ?? '';
   return { banner: `${prefix}/banner/${banner}`, logo: `${prefix}/${logo}` };
@@ -64,7 +71,9 @@ export function shopInfoRows(info: SellerInfoModel, price: (amount: number) => s
   return {
     rating: (Number.isFinite(rating) ? rating : 0).toFixed(1),
     firstRowReviews: hasMinimum ? reviews : null,
-    secondRowStart: hasMinimum ? `${price(info.minimumOrderAmount)} ${getTranslated('minimum_order')}` : reviews,
+    secondRowStart: hasMinimum
+      ? `${price(info.minimumOrderAmount)} ${getTranslated('minimum_order')}`
+      : reviews,
     products: `${info.totalProduct ?? 0} ${getTranslated('products')}`,
   };
 }
@@ -85,7 +94,11 @@ export function ShopInfoWidget({
   const images = useShopImages(sellerId, banner, shopImage);
   const closed = temporaryClose || vacationIsOn;
   const light = theme.brightness === 'light';
-  const rows = info ? shopInfoRows(info, (amount) => leftToRight(PriceConverter.convertPrice(navigatorKey.currentContext, amount))) : null;
+  const rows = info
+    ? shopInfoRows(info, (amount) =>
+        leftToRight(PriceConverter.convertPrice(navigatorKey.currentContext, amount)),
+      )
+    : null;
   const primary = { color: theme.primaryColor };
   const bar = <Text style={[textStyles.textRegular, { color: theme.hintColor }]}> | </Text>;
 
@@ -114,7 +127,11 @@ export function ShopInfoWidget({
             <Text
               testID="shop-info-name"
               numberOfLines={2}
-              style={[textStyles.titilliumSemiBold, styles.name, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}
+              style={[
+                textStyles.titilliumSemiBold,
+                styles.name,
+                { color: theme.textColor, fontSize: Dimensions.fontSizeLarge },
+              ]}
             >
               {sellerName}
             </Text>
@@ -137,7 +154,10 @@ export function ShopInfoWidget({
             <>
               <View testID="shop-info-first-row" style={styles.row}>
                 <AppIcon name="star" size={16} color="#FF9800" />
-                <Text testID="shop-info-rating" style={[textStyles.textRegular, styles.gap, { color: theme.textColor }]}>
+                <Text
+                  testID="shop-info-rating"
+                  style={[textStyles.textRegular, styles.gap, { color: theme.textColor }]}
+                >
                   {rows.rating}
                 </Text>
                 {rows.firstRowReviews !== null ? (
@@ -169,7 +189,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     gap: Dimensions.paddingSizeSmall,
   },
-  shadow: { elevation: 2, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 5, shadowOffset: { width: 0, height: 1 } },
+  shadow: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 1 },
+  },
   logo: { width: 80, height: 80, borderRadius: 5, overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFill,

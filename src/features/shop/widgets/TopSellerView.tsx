@@ -29,7 +29,14 @@ export function TopSellerView({
   // The model is built afresh on each read: watch whether it is held and its sellers.
   const shop = useController(ShopController, (c) => {
     const held = isHomePage ? c.topSellerModel : c.sellerModel;
-    return [c.sellerType, held === null, held?.sellers, c.firstPageError, c.sellerPages.loading, c.sellerPages.loaded];
+    return [
+      c.sellerType,
+      held === null,
+      held?.sellers,
+      c.firstPageError,
+      c.sellerPages.loading,
+      c.sellerPages.loaded,
+    ];
   });
   const theme = useAppTheme();
   const model = isHomePage ? shop.topSellerModel : shop.sellerModel;
@@ -64,7 +71,12 @@ export function TopSellerView({
     // The row holds one page of cards, however many pages the full list has taken in.
     const row = sellers.slice(0, SELLER_PAGE);
     return (
-      <ScrollView testID="top-seller-row" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        testID="top-seller-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {row.map((seller, index) => (
           <View key={`${seller.id ?? 'none'}:${index}`} style={styles.homeCard}>
             <SellerCard seller={seller} isHomePage index={index} length={row.length} />

@@ -42,7 +42,9 @@ export function CatalogueShowcaseScreen(): React.JSX.Element {
           <SearchWidget
             hintText={getTranslated('search_product')}
             onSearch={(search) =>
-              void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', { search })
+              void readController(SellerProductController).getSellerProductList(String(sellerId), 1, '', {
+                search,
+              })
             }
           />
           <Text testID="seller-product-count" style={{ color: theme.textColor }}>

@@ -22,7 +22,9 @@ import { SplashController } from '../../splash/controllers/SplashController';
 
 /** Developer page: on web, "#checkout?amount=120" shows the payment and coupon parts of checkout until the checkout screen exists. */
 export function isCheckoutShowcaseUrl(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#checkout');
+  return (
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#checkout')
+  );
 }
 
 function amountParam(): number {
@@ -61,10 +63,18 @@ export function CheckoutShowcaseScreen(): React.JSX.Element {
     const addressId = String(readController(AddressController).addressList?.[0]?.id ?? '');
     const discount = String(coupons.discount ?? 0);
     const note = c.orderNoteController.text;
-    const done: PlaceOrderCallback = (_ok, _message, _id, newUser) => setResult(newUser ? 'placed, new account' : 'placed');
+    const done: PlaceOrderCallback = (_ok, _message, _id, newUser) =>
+      setResult(newUser ? 'placed, new account' : 'placed');
     if (c.paymentMethodIndex !== -1) {
       const customerId = readController(ProfileController).profileModel?.id;
-      void c.digitalPaymentPlaceOrder(addressId, coupons.couponCode, discount, customerId == null ? null : String(customerId), note, c.selectedDigitalPaymentMethodName);
+      void c.digitalPaymentPlaceOrder(
+        addressId,
+        coupons.couponCode,
+        discount,
+        customerId == null ? null : String(customerId),
+        note,
+        c.selectedDigitalPaymentMethodName,
+      );
     } else if (c.isWalletChecked) {
       void navigatorKey.currentContext?.showDialog((close) => (
         <WalletPaymentWidget
@@ -78,7 +88,10 @@ export function CheckoutShowcaseScreen(): React.JSX.Element {
         />
       ));
     } else if (c.isOfflineChecked) {
-      void c.placeOrder(addressId, done, discount, coupons.couponCode, note, { isfOffline: true, paymentNote: '' });
+      void c.placeOrder(addressId, done, discount, coupons.couponCode, note, {
+        isfOffline: true,
+        paymentNote: '',
+      });
     } else if (c.isCodChecked) {
       void c.placeOrder(addressId, done, discount, coupons.couponCode, note);
     } else {
@@ -88,7 +101,10 @@ export function CheckoutShowcaseScreen(): React.JSX.Element {
 
   const offlineKeys = checkout.keyList;
   return (
-    <View testID="checkout-showcase" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="checkout-showcase"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {signedIn ? <CouponApplyWidget orderAmount={amount} /> : null}
         <ChoosePaymentWidget onlyDigital={false} orderAmount={amount} />
@@ -102,7 +118,11 @@ export function CheckoutShowcaseScreen(): React.JSX.Element {
               />
             ))
           : null}
-        <CustomTextFieldWidget testID="checkout-showcase-note" hintText={getTranslated('order_note')} controller={checkout.orderNoteController} />
+        <CustomTextFieldWidget
+          testID="checkout-showcase-note"
+          hintText={getTranslated('order_note')}
+          controller={checkout.orderNoteController}
+        />
         <CustomButton
           testID="checkout-showcase-place"
           buttonText={getTranslated(checkout.isLoading ? 'loading' : 'proceed')}

@@ -25,7 +25,9 @@ import { Images } from '../../../utill/Images';
 
 /** Developer page: on web, "#showcase?theme=dark&dir=rtl" opens it in place of the first page. */
 export function isShowcaseUrl(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#showcase');
+  return (
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#showcase')
+  );
 }
 
 function showcaseParams(): URLSearchParams {
@@ -49,7 +51,10 @@ export function ShowcaseScreen(): React.JSX.Element {
     if (themeController.darkTheme !== wantDark) themeController.toggleTheme();
     if (localizationController.isLtr === wantRtl) {
       const language = AppConstants.languages[wantRtl ? 1 : 0]!;
-      localizationController.setLanguage({ languageCode: language.languageCode, countryCode: language.countryCode });
+      localizationController.setLanguage({
+        languageCode: language.languageCode,
+        countryCode: language.countryCode,
+      });
     }
   }, [themeController, localizationController, wantDark, wantRtl]);
   const [fields] = useState(() => ({
@@ -82,7 +87,11 @@ export function ShowcaseScreen(): React.JSX.Element {
         </View>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <CustomButton testID="show-error-toast" buttonText="Error toast" onTap={() => showCustomSnackBar('Could not save')} />
+            <CustomButton
+              testID="show-error-toast"
+              buttonText="Error toast"
+              onTap={() => showCustomSnackBar('Could not save')}
+            />
           </View>
           <View style={styles.cell}>
             <CustomButton
@@ -105,7 +114,12 @@ export function ShowcaseScreen(): React.JSX.Element {
               onTap={() =>
                 showAnimatedDialog(
                   null,
-                  <SuccessDialog icon="send" rotateAngle={5.5} title="Sent" description="A recovery link is on its way." />,
+                  <SuccessDialog
+                    icon="send"
+                    rotateAngle={5.5}
+                    title="Sent"
+                    description="A recovery link is on its way."
+                  />,
                   { willFlip: true },
                 )
               }
@@ -126,8 +140,18 @@ export function ShowcaseScreen(): React.JSX.Element {
             <CustomButton buttonText="Disabled" backgroundColor={theme.hintColor} />
           </View>
         </View>
-        <CustomTextFieldWidget controller={fields.name} labelText="Full name" required testID="showcase-name" />
-        <CustomTextFieldWidget controller={fields.password} labelText="Password" isPassword testID="showcase-password" />
+        <CustomTextFieldWidget
+          controller={fields.name}
+          labelText="Full name"
+          required
+          testID="showcase-name"
+        />
+        <CustomTextFieldWidget
+          controller={fields.password}
+          labelText="Password"
+          isPassword
+          testID="showcase-password"
+        />
         <CustomTextFieldWidget
           controller={fields.phone}
           hintText="Phone"
@@ -141,7 +165,12 @@ export function ShowcaseScreen(): React.JSX.Element {
           <CustomImageWidget image="" width={210} height={70} placeholder={Images.placeholder3x1} />
         </View>
         <View style={styles.box}>
-          <NoInternetOrDataScreenWidget isNoInternet={false} message="no_product_found" icon="assets/images/no_product.png" showContinueShopping />
+          <NoInternetOrDataScreenWidget
+            isNoInternet={false}
+            message="no_product_found"
+            icon="assets/images/no_product.png"
+            showContinueShopping
+          />
         </View>
       </ScrollView>
     </View>

@@ -157,7 +157,10 @@ export function SplashScreen({ body }: { body: NotificationBody | null }): React
           <NoInternetOrDataScreenWidget isNoInternet child={<SplashScreen body={body} />} />
         </View>
       ) : failed !== null ? (
-        <View testID="splash-failed" style={[styles.cover, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View
+          testID="splash-failed"
+          style={[styles.cover, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        >
           <NoInternetOrDataScreenWidget
             isNoInternet={false}
             message={failed === '' ? 'failed' : failed}

@@ -11,10 +11,20 @@ import { Dimensions } from '../../../utill/Dimensions';
 export function VpnAlert({ onCheck }: { onCheck: () => void }): React.JSX.Element {
   const theme = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="vpn-alert" accessibilityRole="alert">
+    <View
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
+      testID="vpn-alert"
+      accessibilityRole="alert"
+    >
       <Text style={[styles.title, { color: theme.bodyLargeColor }]}>{getTranslated('close_vpn')}</Text>
       <View style={styles.action}>
-        <CustomButton buttonText={getTranslated('check')} isBuy={false} isBorder={false} onTap={onCheck} testID="vpn-check" />
+        <CustomButton
+          buttonText={getTranslated('check')}
+          isBuy={false}
+          isBorder={false}
+          onTap={onCheck}
+          testID="vpn-check"
+        />
       </View>
     </View>
   );

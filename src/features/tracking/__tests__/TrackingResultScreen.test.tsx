@@ -42,7 +42,9 @@ function open(orderId: string, ...answers: (ApiResponse | Promise<ApiResponse>)[
 afterEach(removeFakeNavigator);
 
 const reached = () =>
-  [1, 2, 3, 4, 5].map((n) => screen.getByTestId(`tracking-step-${n}`).props.accessibilityState?.checked === true);
+  [1, 2, 3, 4, 5].map(
+    (n) => screen.getByTestId(`tracking-step-${n}`).props.accessibilityState?.checked === true,
+  );
 
 it.each([
   ['pending', [true, false, false, false, false]],
@@ -56,16 +58,24 @@ it.each([
   open('42', ok(order(42, status)));
   await screen.findByTestId('tracking-steps');
   expect(reached()).toEqual(steps);
-  expect([1, 2, 3, 4, 5].map((n) => within(screen.getByTestId(`tracking-step-${n}`)).queryByTestId('step-check') !== null)).toEqual(steps);
+  expect(
+    [1, 2, 3, 4, 5].map(
+      (n) => within(screen.getByTestId(`tracking-step-${n}`)).queryByTestId('step-check') !== null,
+    ),
+  ).toEqual(steps);
   expect(screen.getByText(/#42/)).toBeTruthy();
 });
 
 it('draws five dashes under every step but the last, and the order date under the first', async () => {
   open('42', ok(order(42, 'processing')));
   await screen.findByTestId('tracking-steps');
-  const dashes = [1, 2, 3, 4, 5].map((n) => within(screen.getByTestId(`tracking-step-${n}`)).queryAllByTestId('line-dash').length);
+  const dashes = [1, 2, 3, 4, 5].map(
+    (n) => within(screen.getByTestId(`tracking-step-${n}`)).queryAllByTestId('line-dash').length,
+  );
   expect(dashes).toEqual([5, 5, 5, 5, 0]);
-  expect(within(screen.getByTestId('tracking-step-1')).getByTestId('step-date').props.children).toMatch(/Jan 2026/);
+  expect(within(screen.getByTestId('tracking-step-1')).getByTestId('step-date').props.children).toMatch(
+    /Jan 2026/,
+  );
   expect(within(screen.getByTestId('tracking-step-2')).queryByTestId('step-date')).toBeNull();
 });
 

@@ -17,9 +17,21 @@ import { StatusStepperWidget } from '../widgets/StatusStepperWidget';
 /** The five steps of an order's way, with the statuses that have reached each. */
 const TRACKING_STEPS = [
   { title: 'order_placed', icon: Images.orderIdIcon, reachedBy: null },
-  { title: 'order_confirmed', icon: Images.orderConfirmed, reachedBy: ['confirmed', 'processing', 'out_for_delivery', 'delivered'] },
-  { title: 'preparing_for_packaging', icon: Images.shipment, reachedBy: ['processing', 'out_for_delivery', 'delivered'] },
-  { title: 'order_is_on_the_way', icon: Images.outForDeliveryIcon, reachedBy: ['out_for_delivery', 'delivered'] },
+  {
+    title: 'order_confirmed',
+    icon: Images.orderConfirmed,
+    reachedBy: ['confirmed', 'processing', 'out_for_delivery', 'delivered'],
+  },
+  {
+    title: 'preparing_for_packaging',
+    icon: Images.shipment,
+    reachedBy: ['processing', 'out_for_delivery', 'delivered'],
+  },
+  {
+    title: 'order_is_on_the_way',
+    icon: Images.outForDeliveryIcon,
+    reachedBy: ['out_for_delivery', 'delivered'],
+  },
   { title: 'order_delivered', icon: Images.deliveredIcon, reachedBy: ['delivered'] },
 ] as const;
 
@@ -44,7 +56,8 @@ export function TrackingResultScreen({ orderId }: { orderId: string }): React.JS
       const apiResponse = await orders.initTrackingInfo(orderId);
       if (!live || apiResponse === undefined) return;
       const held = orders.trackingModel;
-      if (held === null || String(held.id) !== orderId.trim()) setError(errorTextOf(apiResponse) ?? getTranslated('failed'));
+      if (held === null || String(held.id) !== orderId.trim())
+        setError(errorTextOf(apiResponse) ?? getTranslated('failed'));
     })();
     return () => {
       live = false;
@@ -52,14 +65,23 @@ export function TrackingResultScreen({ orderId }: { orderId: string }): React.JS
   }, [orders, orderId, attempt]);
 
   // Another order's record is never shown for this one.
-  const tracked = orders.trackingModel !== null && String(orders.trackingModel.id) === orderId.trim() ? orders.trackingModel : null;
+  const tracked =
+    orders.trackingModel !== null && String(orders.trackingModel.id) === orderId.trim()
+      ? orders.trackingModel
+      : null;
 
   let body: React.ReactElement;
   if (tracked === null && error !== null) {
-    body = <LoadFailedWidget testID="tracking-failed" error={error} onRetry={() => {
+    body = (
+      <LoadFailedWidget
+        testID="tracking-failed"
+        error={error}
+        onRetry={() => {
           setError(null);
           setAttempt((n) => n + 1);
-        }} />;
+        }}
+      />
+    );
   } else if (tracked === null) {
     body = <ActivityIndicator testID="tracking-loading" color={theme.primaryColor} style={styles.grow} />;
   } else {
@@ -95,5 +117,9 @@ export function TrackingResultScreen({ orderId }: { orderId: string }): React.JS
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { padding: Dimensions.paddingSizeLarge },
-  header: { textAlign: 'center', marginBottom: Dimensions.paddingSizeLarge, fontSize: Dimensions.fontSizeDefault },
+  header: {
+    textAlign: 'center',
+    marginBottom: Dimensions.paddingSizeLarge,
+    fontSize: Dimensions.fontSizeDefault,
+  },
 });

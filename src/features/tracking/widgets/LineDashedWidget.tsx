@@ -8,7 +8,11 @@ export function LineDashedWidget({ color }: { color: string }): React.JSX.Elemen
   return (
     <View testID="line-dashed" style={styles.line}>
       {DASHES.map((i) => (
-        <View key={i} testID="line-dash" style={[styles.dash, { backgroundColor: color }, i > 0 ? styles.gap : null]} />
+        <View
+          key={i}
+          testID="line-dash"
+          style={[styles.dash, { backgroundColor: color }, i > 0 ? styles.gap : null]}
+        />
       ))}
     </View>
   );

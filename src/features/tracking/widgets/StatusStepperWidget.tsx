@@ -33,7 +33,13 @@ export function StatusStepperWidget({
 }: StatusStepperWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
-  const pictureColor = isActive ? (dark ? '#FFFFFF' : theme.primaryColor) : dark ? `${theme.hintColor}BF` : theme.hintColor;
+  const pictureColor = isActive
+    ? dark
+      ? '#FFFFFF'
+      : theme.primaryColor
+    : dark
+      ? `${theme.hintColor}BF`
+      : theme.hintColor;
   return (
     <View
       testID={testID}
@@ -43,7 +49,11 @@ export function StatusStepperWidget({
     >
       <View style={styles.row}>
         <View style={[styles.pictureBox, { backgroundColor: `${theme.primaryColor}13` }]}>
-          <Image source={Images.source(icon)} style={[styles.picture, { tintColor: pictureColor }]} resizeMode="contain" />
+          <Image
+            source={Images.source(icon)}
+            style={[styles.picture, { tintColor: pictureColor }]}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.texts}>
           <Text
@@ -61,7 +71,13 @@ export function StatusStepperWidget({
                 style={[styles.dateIcon, { tintColor: theme.hintColor }]}
                 resizeMode="contain"
               />
-              <Text testID="step-date" style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+              <Text
+                testID="step-date"
+                style={[
+                  textStyles.textRegular,
+                  { color: theme.textColor, fontSize: Dimensions.fontSizeLarge },
+                ]}
+              >
                 {DateConverter.dateTimeStringToDateAndTime(dateTime)}
               </Text>
             </View>

@@ -9,9 +9,21 @@ import { WalletController } from '../controllers/WalletController';
 import type { WalletServiceInterface } from '../domain/services/WalletServiceInterface';
 
 const rows = (n: number, type = 'add_fund') =>
-  Array.from({ length: n }, (_, i) => ({ credit: i + 1, debit: 0, admin_bonus: 0, transaction_type: type, created_at: '2026-05-01T10:00:00.000000Z' }));
+  Array.from({ length: n }, (_, i) => ({
+    credit: i + 1,
+    debit: 0,
+    admin_bonus: 0,
+    transaction_type: type,
+    created_at: '2026-05-01T10:00:00.000000Z',
+  }));
 const pageOf = (count: number, n: number, type?: string) =>
-  ok({ limit: 10, offset: 1, total_wallet_balance: 55, total_wallet_transactio: count, wallet_transactio_list: rows(n, type) });
+  ok({
+    limit: 10,
+    offset: 1,
+    total_wallet_balance: 55,
+    total_wallet_transactio: count,
+    wallet_transactio_list: rows(n, type),
+  });
 
 function controllerWith(list: (offset: number, type: string) => Promise<ApiResponse>) {
   const service = {
@@ -43,27 +55,32 @@ it('pages by "total_wallet_transactio": 25 gives pages 2 and 3 of the chosen typ
 it.each([
   ['a label of the table', 'Order Transactions', 1, 'order_place'],
   ['an unknown label', 'Nothing like it', 4, 'all'],
-])('choosing %s clears the list, notifies at once and loads page 1 of the type', async (_w, label, index, type) => {
-  installFakeNavigator();
-  const { controller, service } = controllerWith(async () => pageOf(3, 3));
-  controller.setSelectedFilterType('All Transaction', 0);
-  await new Promise((r) => setTimeout(r, 0));
-  expect(controller.transactionList).toHaveLength(3);
-  const notified = jest.fn();
-  controller.addListener(notified);
-  controller.setSelectedFilterType(label, index);
-  expect(notified).toHaveBeenCalledTimes(1);
-  expect(controller.transactionList).toHaveLength(0);
-  expect(controller.isLoading).toBe(true);
-  expect(controller.selectedFilterIndex).toBe(index);
-  expect(controller.selectedFilterType).toBe(type);
-  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, type, expect.any(AbortSignal));
-});
+])(
+  'choosing %s clears the list, notifies at once and loads page 1 of the type',
+  async (_w, label, index, type) => {
+    installFakeNavigator();
+    const { controller, service } = controllerWith(async () => pageOf(3, 3));
+    controller.setSelectedFilterType('All Transaction', 0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.transactionList).toHaveLength(3);
+    const notified = jest.fn();
+    controller.addListener(notified);
+    controller.setSelectedFilterType(label, index);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(controller.transactionList).toHaveLength(0);
+    expect(controller.isLoading).toBe(true);
+    expect(controller.selectedFilterIndex).toBe(index);
+    expect(controller.selectedFilterType).toBe(type);
+    expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, type, expect.any(AbortSignal));
+  },
+);
 
 it('drops the answer of a superseded load: a slow page of the old type never lands in the new list', async () => {
   installFakeNavigator();
   const slow = deferred<ApiResponse>();
-  const { controller } = controllerWith((_o, type) => (type === 'all' ? slow.promise : Promise.resolve(pageOf(1, 1, 'order_place'))));
+  const { controller } = controllerWith((_o, type) =>
+    type === 'all' ? slow.promise : Promise.resolve(pageOf(1, 1, 'order_place')),
+  );
   const old = controller.getTransactionList(1, 'all');
   controller.setSelectedFilterType('Order Transactions', 1);
   await new Promise((r) => setTimeout(r, 0));
@@ -82,7 +99,11 @@ it('a refresh reloads page 1 of the type in force; a failed page says why and en
   await new Promise((r) => setTimeout(r, 0));
   answer = fail('Server said no');
   await controller.reloadSelectedType();
-  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(1, 'order_refund', expect.any(AbortSignal));
+  expect(service.getWalletTransactionList).toHaveBeenLastCalledWith(
+    1,
+    'order_refund',
+    expect.any(AbortSignal),
+  );
   expect(controller.isLoading).toBe(false);
   expect(controller.historyError).toBe('Server said no');
   expect(nav.snackBars.map((s) => s.message)).toEqual(['Server said no']);
@@ -121,7 +142,15 @@ describe('adding funds', () => {
   });
 
   it.each([
-    ['202 with the limits', ApiResponse.withSuccess({ statusCode: 202, statusMessage: 'Accepted', data: { minimum_amount: 10, maximum_amount: 1000 } }), 'Minimum= 10.0 and Maximum=1,000.0'],
+    [
+      '202 with the limits',
+      ApiResponse.withSuccess({
+        statusCode: 202,
+        statusMessage: 'Accepted',
+        data: { minimum_amount: 10, maximum_amount: 1000 },
+      }),
+      'Minimum= 10.0 and Maximum=1,000.0',
+    ],
     ['200 without a link', ok({}), getTranslated('payment_method_not_properly_configured')],
     ['a failure', fail('Server said no'), 'Server said no'],
   ])('%s keeps the dialog open and shows one error toast', async (_w, result, message) => {

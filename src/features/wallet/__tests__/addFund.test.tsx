@@ -87,7 +87,9 @@ describe('the payment browser', () => {
     const close = jest.spyOn(b, 'close').mockImplementation(() => b.onExit());
     const dialogs = () =>
       (nav.showDialog as jest.Mock).mock.calls.map((c) => {
-        const build = c[0] as (close: () => void) => React.ReactElement<{ children: React.ReactElement<{ title: string }> }>;
+        const build = c[0] as (
+          close: () => void,
+        ) => React.ReactElement<{ children: React.ReactElement<{ title: string }> }>;
         return build(() => {}).props.children.props.title;
       });
     return { b, leave, close, wallet, dialogs };
@@ -98,17 +100,24 @@ describe('the payment browser', () => {
     ['cancel', `${store}/add-fund/result/cancel#success`, 'payment_cancelled'],
     ['fail', `${store}/add-fund/result/fail?reason=unsuccessful`, 'payment_failed'],
     ['doubtful', `${store}/add-fund/result/success?fail=1`, 'payment_not_confirmed'],
-  ])('a %s address closes the browser, reloads the wallet, leaves the page once and shows one dialog', (_w, address, title) => {
-    const { b, leave, close, wallet, dialogs } = browser();
-    b.onLoadStart(`${gateway}/pay/1`);
-    b.onLoadStart(`${gateway}/pay/1/cancel`);
-    expect(leave).not.toHaveBeenCalled();
-    b.onLoadStart(address);
-    b.onLoadStart(`${store}/add-fund/result/fail`);
-    b.onExit();
-    expect([close.mock.calls.length, leave.mock.calls.length, wallet.reloadSelectedType.mock.calls.length]).toEqual([1, 1, 1]);
-    expect(dialogs()).toEqual([getTranslated(title)]);
-  });
+  ])(
+    'a %s address closes the browser, reloads the wallet, leaves the page once and shows one dialog',
+    (_w, address, title) => {
+      const { b, leave, close, wallet, dialogs } = browser();
+      b.onLoadStart(`${gateway}/pay/1`);
+      b.onLoadStart(`${gateway}/pay/1/cancel`);
+      expect(leave).not.toHaveBeenCalled();
+      b.onLoadStart(address);
+      b.onLoadStart(`${store}/add-fund/result/fail`);
+      b.onExit();
+      expect([
+        close.mock.calls.length,
+        leave.mock.calls.length,
+        wallet.reloadSelectedType.mock.calls.length,
+      ]).toEqual([1, 1, 1]);
+      expect(dialogs()).toEqual([getTranslated(title)]);
+    },
+  );
 
   it('closed before any result (back on its first page, the close control): not confirmed, and the wallet reloads', () => {
     const { b, leave, wallet, dialogs } = browser();
@@ -138,7 +147,10 @@ describe('the add-fund tap', () => {
       ]) as never,
     );
     submitAddFund(new TextEditingController(amount));
-    return { sent: wallet.addFundToWallet.mock.calls.map((c) => (c as unknown[]).slice(0, 2)), toasts: nav.snackBars.map((s) => s.message) };
+    return {
+      sent: wallet.addFundToWallet.mock.calls.map((c) => (c as unknown[]).slice(0, 2)),
+      toasts: nav.snackBars.map((s) => s.message),
+    };
   }
 
   it.each(['', '0', '-5', 'abc', ' . '])('amount %p asks for an amount and sends nothing', (amount) => {
@@ -160,7 +172,13 @@ describe('the add-fund tap', () => {
 
 describe('the lines of a history row', () => {
   it.each([
-    [{ admin_bonus: 5, credit: 100, debit: 0 }, [['+', 5, true], ['+', 100, true]]],
+    [
+      { admin_bonus: 5, credit: 100, debit: 0 },
+      [
+        ['+', 5, true],
+        ['+', 100, true],
+      ],
+    ],
     [{ admin_bonus: 0, credit: 0, debit: 0 }, [['-', 0, false]]],
     [{ credit: 0, debit: 30 }, [['-', 30, false]]],
   ])('%j', (json, lines) => {
@@ -169,7 +187,11 @@ describe('the lines of a history row', () => {
   });
 
   it('shows the type with blanks, and the payment method after it', () => {
-    const t = WalletTransactioList.fromJson({ credit: 10, transaction_type: 'add_fund', payment_method: 'stripe' });
+    const t = WalletTransactioList.fromJson({
+      credit: 10,
+      transaction_type: 'add_fund',
+      payment_method: 'stripe',
+    });
     expect(transactionLines(t)[0]!.subtitle).toBe('add fund via stripe');
     const plain = WalletTransactioList.fromJson({ credit: 10, transaction_type: 'refund' });
     expect(transactionLines(plain)[0]!.subtitle).toBe('refund');

@@ -29,7 +29,14 @@ export class WalletController extends ChangeNotifier {
   currentIndex = 0;
   /** An add-fund request is on its way; no second one is sent meanwhile. */
   isAddingFund = false;
-  readonly filterValues = ['all', 'order_place', 'loyalty_point', 'add_fund', 'add_fund_by_admin', 'order_refund'];
+  readonly filterValues = [
+    'all',
+    'order_place',
+    'loyalty_point',
+    'add_fund',
+    'add_fund_by_admin',
+    'order_refund',
+  ];
   readonly filterLabels = [
     'All Transaction',
     'Order Transactions',
@@ -48,7 +55,8 @@ export class WalletController extends ChangeNotifier {
 
   readonly history = new PagedList<HistoryPage>({
     name: 'wallet history',
-    fetch: (offset, signal) => this.walletServiceInterface.getWalletTransactionList(offset, this.historyType, signal),
+    fetch: (offset, signal) =>
+      this.walletServiceInterface.getWalletTransactionList(offset, this.historyType, signal),
     read: (body) => {
       if (!isMap(body)) throw new Error('the wallet history is not an object');
       const model = TransactionModel.fromJson(body);
@@ -71,7 +79,11 @@ export class WalletController extends ChangeNotifier {
   }
 
   /** Loads one page of history; page 1 (or `reload`) starts over and drops answers of earlier loads. */
-  async getTransactionList(offset: number, transactionType: string, { reload = true }: { reload?: boolean } = {}): Promise<void> {
+  async getTransactionList(
+    offset: number,
+    transactionType: string,
+    { reload = true }: { reload?: boolean } = {},
+  ): Promise<void> {
     const fresh = reload || offset === 1;
     if (fresh) {
       this.history.clear();
@@ -124,7 +136,9 @@ export class WalletController extends ChangeNotifier {
 
   async getWalletBonusBannerList(): Promise<void> {
     this.bonusLoadFailed = false;
-    const response = await this.bonusLoad.fetch((signal) => this.walletServiceInterface.getWalletBonusBannerList(signal));
+    const response = await this.bonusLoad.fetch((signal) =>
+      this.walletServiceInterface.getWalletBonusBannerList(signal),
+    );
     if (response === undefined) return;
     if (response.isOk && isMap(response.response?.data)) {
       this.walletBonusModel = WalletBonusModel.fromJson(response.response?.data);
@@ -151,7 +165,11 @@ export class WalletController extends ChangeNotifier {
    * (`closeDialog`) gives way to the payment page; on 202 the back-end's limits are shown. While
    * one request runs, another call waits for it and sends nothing.
    */
-  addFundToWallet(amount: string, paymentMethod: string, { closeDialog }: { closeDialog?: () => void } = {}): Promise<void> {
+  addFundToWallet(
+    amount: string,
+    paymentMethod: string,
+    { closeDialog }: { closeDialog?: () => void } = {},
+  ): Promise<void> {
     if (this.pendingAddFund) return this.pendingAddFund;
     const pending = this.sendAddFund(amount, paymentMethod, closeDialog).finally(() => {
       this.pendingAddFund = null;

@@ -44,9 +44,15 @@ export function paymentResultOf(address: string, baseUrl: string): PaymentResult
   const origin = originOf(address);
   if (origin === null || origin !== originOf(baseUrl)) return null;
   const url = new URL(address);
-  const last = decoded(url.pathname.split('/').filter((s) => s !== '').at(-1) ?? '');
+  const last = decoded(
+    url.pathname
+      .split('/')
+      .filter((s) => s !== '')
+      .at(-1) ?? '',
+  );
   if (last !== 'success' && last !== 'fail' && last !== 'cancel') return null;
-  if (last === 'success' && /fail|cancel/i.test(decoded(url.pathname + url.search + url.hash))) return 'unconfirmed';
+  if (last === 'success' && /fail|cancel/i.test(decoded(url.pathname + url.search + url.hash)))
+    return 'unconfirmed';
   return last;
 }
 
@@ -132,7 +138,10 @@ export function AddFundToWalletScreen({ redirectLink }: { redirectLink: string }
   }, [state]);
 
   return (
-    <View testID="add-fund-to-wallet-screen" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View
+      testID="add-fund-to-wallet-screen"
+      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
       <View style={{ height: insets.top + 50, backgroundColor: theme.cardColor }} />
       <View style={styles.centre}>
         <ActivityIndicator

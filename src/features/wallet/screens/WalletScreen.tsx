@@ -34,9 +34,12 @@ function leaveWallet(): void {
 }
 
 function openFilterSheet(): void {
-  void navigatorKey.currentContext?.showBottomSheet((close) => <TransactionFilterBottomSheetWidget close={() => close()} />, {
-    transparentBackground: true,
-  });
+  void navigatorKey.currentContext?.showBottomSheet(
+    (close) => <TransactionFilterBottomSheetWidget close={() => close()} />,
+    {
+      transparentBackground: true,
+    },
+  );
 }
 
 function HistoryHeader(): React.JSX.Element {
@@ -55,7 +58,11 @@ function HistoryHeader(): React.JSX.Element {
         onPress={openFilterSheet}
         style={[styles.chip, { width: width / 2, borderColor: theme.hintColor }]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyles.textRegular, styles.chipText, { color: theme.textColor }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[textStyles.textRegular, styles.chipText, { color: theme.textColor }]}
+        >
           {getTranslated(wallet.selectedFilterType)}
         </Text>
         <AppIcon name="expandMore" size={20} color={theme.textColor} />
@@ -107,7 +114,10 @@ export function WalletScreen(_props: { isBackButtonExist?: boolean }): React.JSX
   );
 
   return (
-    <View testID="wallet-screen" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}>
+    <View
+      testID="wallet-screen"
+      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top }]}
+    >
       <CustomAppBar title={getTranslated('wallet')} onBackPressed={leaveWallet} />
       <ScrollView
         testID="wallet-scroll"
@@ -135,7 +145,10 @@ export function WalletScreen(_props: { isBackButtonExist?: boolean }): React.JSX
                 <View
                   style={[
                     styles.card,
-                    { height: Math.max(width / 3, 120), backgroundColor: dark ? theme.cardColor : theme.primaryColor },
+                    {
+                      height: Math.max(width / 3, 120),
+                      backgroundColor: dark ? theme.cardColor : theme.primaryColor,
+                    },
                     dark ? { borderWidth: 1, borderColor: `${theme.primaryColor}99` } : null,
                   ]}
                 >

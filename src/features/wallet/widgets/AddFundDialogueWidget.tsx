@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '../../../common/basewidget/AppIcon';
 import { CustomButton } from '../../../common/basewidget/CustomButton';
@@ -43,9 +50,11 @@ export function submitAddFund(amountController: TextEditingController, closeDial
     showCustomSnackBar(getTranslated('please_select_any_payment_type'));
     return;
   }
-  void context.readController(WalletController).addFundToWallet(amount, checkout.selectedDigitalPaymentMethodName, {
-    closeDialog,
-  });
+  void context
+    .readController(WalletController)
+    .addFundToWallet(amount, checkout.selectedDigitalPaymentMethodName, {
+      closeDialog,
+    });
 }
 
 /** Amount and gateway for adding funds; the amount belongs to the wallet screen, so it survives reopening. */
@@ -65,7 +74,11 @@ export function AddFundDialogueWidget({
   const symbol = splash.myCurrency?.symbol ?? '';
 
   return (
-    <ScrollView testID="add-fund-dialog" style={{ width: Math.min(width * 0.9, 560) }} contentContainerStyle={styles.outer}>
+    <ScrollView
+      testID="add-fund-dialog"
+      style={{ width: Math.min(width * 0.9, 560) }}
+      contentContainerStyle={styles.outer}
+    >
       <Pressable
         testID="add-fund-close"
         accessibilityRole="button"
@@ -79,11 +92,19 @@ export function AddFundDialogueWidget({
         <Text style={[textStyles.textBold, styles.heading, { color: theme.textColor }]}>
           {getTranslated('add_fund_to_wallet')}
         </Text>
-        <Text style={[textStyles.textRegular, styles.centred, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+        <Text
+          style={[
+            textStyles.textRegular,
+            styles.centred,
+            { color: theme.textColor, fontSize: Dimensions.fontSizeSmall },
+          ]}
+        >
           {getTranslated('add_fund_form_secured_digital_payment_gateways')}
         </Text>
         <View style={[styles.amountBox, { borderColor: `${theme.hintColor}80` }]}>
-          <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>{symbol}</Text>
+          <Text style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeLarge }]}>
+            {symbol}
+          </Text>
           <View style={styles.field}>
             <CustomTextFieldWidget
               testID="add-fund-amount"
@@ -99,7 +120,9 @@ export function AddFundDialogueWidget({
         </View>
         <Text style={[textStyles.textMedium, { color: theme.textColor }]}>
           {`${getTranslated('add_money_via_online')} `}
-          <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+          >
             {getTranslated('fast_and_secure')}
           </Text>
         </Text>
@@ -115,7 +138,11 @@ export function AddFundDialogueWidget({
         </View>
         <View style={styles.action}>
           {wallet.isAddingFund ? (
-            <ActivityIndicator testID="add-fund-busy" color={theme.primaryColor} accessibilityLabel={getTranslated('loading')} />
+            <ActivityIndicator
+              testID="add-fund-busy"
+              color={theme.primaryColor}
+              accessibilityLabel={getTranslated('loading')}
+            />
           ) : (
             <CustomButton
               testID="add-fund-submit"

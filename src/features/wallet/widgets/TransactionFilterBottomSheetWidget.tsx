@@ -15,7 +15,10 @@ export function TransactionFilterBottomSheetWidget({ close }: { close: () => voi
   const insets = useSafeAreaInsets();
   const wallet = useController(WalletController);
   return (
-    <View testID="transaction-filter-sheet" style={[styles.sheet, { backgroundColor: theme.cardColor, paddingBottom: insets.bottom + 15 }]}>
+    <View
+      testID="transaction-filter-sheet"
+      style={[styles.sheet, { backgroundColor: theme.cardColor, paddingBottom: insets.bottom + 15 }]}
+    >
       <View style={[styles.handle, { backgroundColor: theme.hintColor }]} />
       <View style={styles.gap} />
       {wallet.filterLabels.map((label, index) => {
@@ -32,7 +35,11 @@ export function TransactionFilterBottomSheetWidget({ close }: { close: () => voi
             }}
             style={[styles.row, selected ? { backgroundColor: `${theme.primaryColor}1A` } : null]}
           >
-            <Text style={[textStyles.textRegular, { color: selected ? theme.primaryColor : theme.textColor }]}>{getTranslated(label)}</Text>
+            <Text
+              style={[textStyles.textRegular, { color: selected ? theme.primaryColor : theme.textColor }]}
+            >
+              {getTranslated(label)}
+            </Text>
           </Pressable>
         );
       })}

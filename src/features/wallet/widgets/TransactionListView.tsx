@@ -13,7 +13,11 @@ import { WalletController } from '../controllers/WalletController';
 import { TransactionWidget } from './TransactionWidget';
 
 /** The wallet history inside the screen's scroll view; the next page comes when it is scrolled to its end. */
-export function TransactionListView({ scrollController }: { scrollController: ScrollController }): React.JSX.Element {
+export function TransactionListView({
+  scrollController,
+}: {
+  scrollController: ScrollController;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const wallet = useController(WalletController);
@@ -28,7 +32,11 @@ export function TransactionListView({ scrollController }: { scrollController: Sc
           <TransactionWidget key={i} transaction={t} testID={`transaction-${i}`} />
         ))}
         {wallet.isLoading ? (
-          <ActivityIndicator testID="transaction-next-loading" style={styles.loader} color={theme.primaryColor} />
+          <ActivityIndicator
+            testID="transaction-next-loading"
+            style={styles.loader}
+            color={theme.primaryColor}
+          />
         ) : null}
         <View style={styles.gap} />
       </View>
@@ -38,13 +46,20 @@ export function TransactionListView({ scrollController }: { scrollController: Sc
   if (error !== null) {
     return (
       <View testID="transaction-failed" style={{ paddingTop: height / 10 }}>
-        <LoadFailedWidget error={error} onRetry={() => void readController(WalletController).reloadSelectedType()} />
+        <LoadFailedWidget
+          error={error}
+          onRetry={() => void readController(WalletController).reloadSelectedType()}
+        />
       </View>
     );
   }
   return (
     <View testID="transaction-empty" style={{ paddingTop: height / 10 }}>
-      <NoInternetOrDataScreenWidget isNoInternet={false} message="no_transaction_history" icon={Images.noTransaction} />
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="no_transaction_history"
+        icon={Images.noTransaction}
+      />
     </View>
   );
 }

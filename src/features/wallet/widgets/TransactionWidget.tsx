@@ -17,11 +17,20 @@ const CREDIT = '#23CB60';
 const DEBIT = '#FF5555';
 
 /** The lines of one movement: an optional bonus line, then the main line, each with its sign and direction. */
-export function transactionLines(t: WalletTransactioList): { key: string; sign: '+' | '-'; amount: number; subtitle: string; credit: boolean }[] {
+export function transactionLines(
+  t: WalletTransactioList,
+): { key: string; sign: '+' | '-'; amount: number; subtitle: string; credit: boolean }[] {
   const type = (t.transactionType ?? '').replace(/_/g, ' ');
   const credit = (t.credit ?? 0) > 0;
   const lines: ReturnType<typeof transactionLines> = [];
-  if ((t.adminBonus ?? 0) > 0) lines.push({ key: 'bonus', sign: '+', amount: t.adminBonus ?? 0, subtitle: getTranslated('admin_bonus'), credit });
+  if ((t.adminBonus ?? 0) > 0)
+    lines.push({
+      key: 'bonus',
+      sign: '+',
+      amount: t.adminBonus ?? 0,
+      subtitle: getTranslated('admin_bonus'),
+      credit,
+    });
   lines.push({
     key: 'main',
     sign: credit ? '+' : '-',
@@ -39,7 +48,13 @@ function dateOf(createdAt: string | null): string {
 }
 
 /** One row of the wallet history. */
-export function TransactionWidget({ transaction, testID }: { transaction: WalletTransactioList; testID?: string }): React.JSX.Element {
+export function TransactionWidget({
+  transaction,
+  testID,
+}: {
+  transaction: WalletTransactioList;
+  testID?: string;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const date = dateOf(transaction.createdAt);
   return (
@@ -53,15 +68,33 @@ export function TransactionWidget({ transaction, testID }: { transaction: Wallet
               accessibilityIgnoresInvertColors
             />
             <View style={styles.middle}>
-              <MoneyText style={[textStyles.textBold, { color: theme.textColor, fontSize: Dimensions.fontSizeDefault }]}>
+              <MoneyText
+                style={[
+                  textStyles.textBold,
+                  { color: theme.textColor, fontSize: Dimensions.fontSizeDefault },
+                ]}
+              >
                 {`${line.sign} ${PriceConverter.convertPrice(null, line.amount)}`}
               </MoneyText>
-              <Text numberOfLines={2} style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+              <Text
+                numberOfLines={2}
+                style={[
+                  textStyles.textRegular,
+                  { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall },
+                ]}
+              >
                 {line.subtitle}
               </Text>
             </View>
             <View style={styles.end}>
-              <Text style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>{date}</Text>
+              <Text
+                style={[
+                  textStyles.textRegular,
+                  { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall },
+                ]}
+              >
+                {date}
+              </Text>
               <Text
                 style={[
                   textStyles.textMedium,

@@ -40,10 +40,20 @@ function OfferPage({ bonus, index }: { bonus: BonusList; index: number }): React
   const theme = useAppTheme();
   const small = { color: theme.textColor, fontSize: Dimensions.fontSizeSmall };
   return (
-    <View testID={`wallet-bonus-${index}`} style={[styles.page, { backgroundColor: theme.cardColor, borderColor: `${theme.primaryColor}33` }]}>
-      <Image source={Images.source(Images.walletBonus)} style={styles.image} accessibilityIgnoresInvertColors />
+    <View
+      testID={`wallet-bonus-${index}`}
+      style={[styles.page, { backgroundColor: theme.cardColor, borderColor: `${theme.primaryColor}33` }]}
+    >
+      <Image
+        source={Images.source(Images.walletBonus)}
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}>
+        <Text
+          numberOfLines={1}
+          style={[textStyles.textBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeDefault }]}
+        >
           {bonus.title ?? ''}
         </Text>
         {bonus.endDateTime ? (
@@ -54,7 +64,11 @@ function OfferPage({ bonus, index }: { bonus: BonusList; index: number }): React
         <Text testID={`wallet-bonus-${index}-offer`} style={[textStyles.textMedium, small]}>
           <OfferLine bonus={bonus} />
         </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[textStyles.textRegular, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
+        >
           {bonus.description ?? ''}
         </Text>
       </View>
@@ -111,7 +125,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, borderRadius: 8, borderWidth: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
   image: { position: 'absolute', end: 8, bottom: 8, width: '40%', height: '70%', resizeMode: 'contain' },
   texts: { width: '62%', gap: 4 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, marginTop: -14, height: 14 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: -14,
+    height: 14,
+  },
   dot: { width: 5, height: 5, borderRadius: 3 },
   dotOn: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -26,7 +26,11 @@ export function openAddFundDialog(amountController: TextEditingController): void
 }
 
 /** The balance, a hint on how to add funds, and the "+" that opens the add-fund dialog. */
-export function WalletCardWidget({ amountController }: { amountController: TextEditingController }): React.JSX.Element {
+export function WalletCardWidget({
+  amountController,
+}: {
+  amountController: TextEditingController;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const wallet = useController(WalletController);
@@ -43,14 +47,20 @@ export function WalletCardWidget({ amountController }: { amountController: TextE
             testID="wallet-balance"
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[textStyles.textBold, styles.white, { fontSize: Dimensions.fontSizeOverLarge, flexShrink: 1 }]}
+            style={[
+              textStyles.textBold,
+              styles.white,
+              { fontSize: Dimensions.fontSizeOverLarge, flexShrink: 1 },
+            ]}
           >
             {PriceConverter.convertPrice(null, balance)}
           </MoneyText>
           <Pressable
             testID="wallet-info"
             accessibilityRole="button"
-            accessibilityLabel={getTranslated('if_you_want_to_add_fund_to_your_wallet_then_click_add_fund_button')}
+            accessibilityLabel={getTranslated(
+              'if_you_want_to_add_fund_to_your_wallet_then_click_add_fund_button',
+            )}
             hitSlop={8}
             onPress={() => setTip((t) => !t)}
           >
@@ -63,7 +73,9 @@ export function WalletCardWidget({ amountController }: { amountController: TextE
             onPress={() => setTip(false)}
             style={[styles.tip, { width: width * 0.57, backgroundColor: theme.cardColor }]}
           >
-            <Text style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}>
+            <Text
+              style={[textStyles.textRegular, { color: theme.textColor, fontSize: Dimensions.fontSizeSmall }]}
+            >
               {getTranslated('if_you_want_to_add_fund_to_your_wallet_then_click_add_fund_button')}
             </Text>
           </Pressable>
@@ -90,6 +102,23 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4 },
   white: { color: '#FFFFFF' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tip: { position: 'absolute', top: '100%', start: 0, padding: 8, borderRadius: 6, zIndex: 2, elevation: 3, shadowOpacity: 0.2, shadowRadius: 4 },
-  plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  tip: {
+    position: 'absolute',
+    top: '100%',
+    start: 0,
+    padding: 8,
+    borderRadius: 6,
+    zIndex: 2,
+    elevation: 3,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  plus: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

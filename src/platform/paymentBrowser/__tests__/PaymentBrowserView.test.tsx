@@ -9,14 +9,20 @@ function view() {
   const events = { onLoadStart: jest.fn(), shouldOverrideUrlLoading: jest.fn(() => true), close: jest.fn() };
   renderWithTheme(<PaymentBrowserView url="https://pay.example/1" events={events} messageOrigin="" />);
   const web = screen.getByTestId('web-view');
-  const shouldStart = web.props.onShouldStartLoadWithRequest as (r: Partial<ShouldStartLoadRequest>) => boolean;
+  const shouldStart = web.props.onShouldStartLoadWithRequest as (
+    r: Partial<ShouldStartLoadRequest>,
+  ) => boolean;
   return { web, events, shouldStart };
 }
 
 describe('the payment page on Android', () => {
   it('keeps nothing of an earlier customer, opens no second window and reads no files', () => {
     const { web } = view();
-    expect([web.props.incognito, web.props.setSupportMultipleWindows, web.props.allowFileAccess]).toEqual([true, false, false]);
+    expect([web.props.incognito, web.props.setSupportMultipleWindows, web.props.allowFileAccess]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([

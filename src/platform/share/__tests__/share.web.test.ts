@@ -2,14 +2,16 @@ import { clipboard } from '../../clipboard';
 import { share } from '../share.web';
 
 // The test runner has no browser: give it a navigator to fill.
-if (typeof globalThis.navigator === 'undefined') Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+if (typeof globalThis.navigator === 'undefined')
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
 const nav = globalThis.navigator as unknown as Record<string, unknown>;
 const original = { share: nav.share, clipboard: nav.clipboard };
 afterEach(() => {
   Object.defineProperty(nav, 'share', { value: original.share, configurable: true });
   Object.defineProperty(nav, 'clipboard', { value: original.clipboard, configurable: true });
 });
-const give = (key: 'share' | 'clipboard', value: unknown) => Object.defineProperty(nav, key, { value, configurable: true });
+const give = (key: 'share' | 'clipboard', value: unknown) =>
+  Object.defineProperty(nav, key, { value, configurable: true });
 
 describe('web share', () => {
   it("opens the browser's share sheet with the text when there is one", async () => {

@@ -45,7 +45,9 @@ export interface RequestTarget {
   token: string | null;
 }
 
-function signalOf(options: RequestOptions): { signal?: AbortSignal; baseURL?: string; headers?: Headers } | undefined {
+function signalOf(
+  options: RequestOptions,
+): { signal?: AbortSignal; baseURL?: string; headers?: Headers } | undefined {
   const signal = options.signal;
   const target = options.target;
   if (!signal && !target) return undefined;
@@ -56,8 +58,13 @@ function signalOf(options: RequestOptions): { signal?: AbortSignal; baseURL?: st
 }
 
 /** The decoded JSON of a body, or, when it holds none, its text kept apart (`data` undefined). */
-function decodeBody(raw: unknown, contentType: unknown, strict: boolean): Pick<HttpResponse, 'data' | 'text'> {
-  if (typeof raw !== 'string') return raw === undefined || raw === null ? { data: undefined, text: '' } : { data: raw };
+function decodeBody(
+  raw: unknown,
+  contentType: unknown,
+  strict: boolean,
+): Pick<HttpResponse, 'data' | 'text'> {
+  if (typeof raw !== 'string')
+    return raw === undefined || raw === null ? { data: undefined, text: '' } : { data: raw };
   if (raw.trim() !== '' && typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
     try {
       return { data: JSON.parse(raw) as unknown };
@@ -97,7 +104,12 @@ export function toDioException(error: unknown): unknown {
   if (isCancel(error)) return new DioException('cancel', null, 'cancelled');
   if (!isAxiosError(error)) return error;
   if (error.response) {
-    return new DioException('badResponse', toHttpResponse(error.response, false), error.message, sentTokenOf(error));
+    return new DioException(
+      'badResponse',
+      toHttpResponse(error.response, false),
+      error.message,
+      sentTokenOf(error),
+    );
   }
   const code = errorCode(error);
   let type: DioExceptionType = 'unknown';

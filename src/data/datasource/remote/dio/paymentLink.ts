@@ -34,6 +34,7 @@ export function openPaymentLink(
   if (origin !== null && origin === originOf(dioClient.currentBaseUrl)) {
     return apiCall(() => dioClient.get(link)).then(answering(isInvoice));
   }
-  if (origin !== null && link.toLowerCase().startsWith('https://')) return apiCall(() => httpGet(link)).then(answering(isInvoice));
+  if (origin !== null && link.toLowerCase().startsWith('https://'))
+    return apiCall(() => httpGet(link)).then(answering(isInvoice));
   return Promise.resolve(ApiResponse.withError(getTranslated('payment_method_not_properly_configured')));
 }

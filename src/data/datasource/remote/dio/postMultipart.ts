@@ -4,7 +4,8 @@ import { DioException } from './DioException';
 const UPLOAD_TIMEOUT_MS = 60_000;
 
 /** What a multipart upload came to: the answer, or why there was none. */
-export type MultipartOutcome = { res: Response; failure?: undefined } | { res?: undefined; failure: DioException };
+export type MultipartOutcome =
+  { res: Response; failure?: undefined } | { res?: undefined; failure: DioException };
 
 /**
  * POSTs a multipart form to the storefront's back-end with the bearer token, the token in this one

@@ -21,7 +21,9 @@ export class AddressRepository extends AddressRepoInterface {
   async getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
     const guestId = await requireGuestId();
     if (guestId === null) return noGuestId();
-    return apiCall(() => this.dioClient.get(`/api/v1/customer/address/list?guest_id=${q(guestId)}`, { signal }));
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/customer/address/list?guest_id=${q(guestId)}`, { signal }),
+    );
   }
 
   add(address: AddressModel): Promise<ApiResponse> {

@@ -53,7 +53,9 @@ export class CartRepository extends CartRepositoryInterface {
 
   updateQuantity(key: number, quantity: number): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
-      this.dioClient.post('/api/v1/cart/update', { data: { _method: 'put', key, quantity, guest_id: guestId } }),
+      this.dioClient.post('/api/v1/cart/update', {
+        data: { _method: 'put', key, quantity, guest_id: guestId },
+      }),
     );
   }
 

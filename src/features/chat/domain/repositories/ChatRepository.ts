@@ -24,7 +24,9 @@ export class ChatRepository extends ChatRepositoryInterface {
 
   getMessageList(type: string, id: number, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/chat/get-messages/${type}/${id}?limit=3000&offset=${offset}`, { signal }),
+      this.dioClient.get(`/api/v1/customer/chat/get-messages/${type}/${id}?limit=3000&offset=${offset}`, {
+        signal,
+      }),
     );
   }
 
@@ -43,7 +45,9 @@ export class ChatRepository extends ChatRepositoryInterface {
       });
       const response = await httpResponseOf(res);
       if (res.ok) return expectAnswer(ApiResponse.withSuccess(response));
-      return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`, this.userToken()));
+      return ApiErrorHandler.toApiResponse(
+        new DioException('badResponse', response, `HTTP ${res.status}`, this.userToken()),
+      );
     } catch (e) {
       return ApiErrorHandler.toApiResponse(e);
     }

@@ -5,7 +5,12 @@ import type { MessageBody } from '../models/MessageBody';
 
 export abstract class ChatRepositoryInterface extends RepositoryInterface {
   /** One page of the conversation with a seller (type "seller"). */
-  abstract getMessageList(type: string, id: number, offset: number, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getMessageList(
+    type: string,
+    id: number,
+    offset: number,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
   /** Sends a text and pictures as one multipart upload. */
   abstract sendMessage(body: MessageBody, type: string, images: readonly PickedImage[]): Promise<ApiResponse>;
 }

@@ -1,4 +1,10 @@
-import { asMap, isAbsent, parseDecimalText, parseIntText, type JsonMap } from '../../../../helper/jsonReaders';
+import {
+  asMap,
+  isAbsent,
+  parseDecimalText,
+  parseIntText,
+  type JsonMap,
+} from '../../../../helper/jsonReaders';
 
 /** What a mobile-money payment costs: the amount, the gateway's commission and their total. */
 export class Commission {

@@ -12,7 +12,8 @@ export class SocialMediaModel {
   /** Refuses an entry without an integer "id". */
   static fromJson(json: unknown): SocialMediaModel {
     const m = asMap(json, 'social media link');
-    if (typeof m.id !== 'number' || !Number.isInteger(m.id)) throw new JsonReadError('"id" should be an integer');
+    if (typeof m.id !== 'number' || !Number.isInteger(m.id))
+      throw new JsonReadError('"id" should be an integer');
     textOrNone(m, 'icon');
     return new SocialMediaModel(textOrNone(m, 'name'), textOrNone(m, 'link'));
   }

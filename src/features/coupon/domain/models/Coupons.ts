@@ -1,4 +1,10 @@
-import { asMap, isMap, looseText, tryParseDecimalText, tryParseIntText } from '../../../../helper/jsonReaders';
+import {
+  asMap,
+  isMap,
+  looseText,
+  tryParseDecimalText,
+  tryParseIntText,
+} from '../../../../helper/jsonReaders';
 import { Seller } from '../../../shop/domain/models/Seller';
 
 /** One coupon of the marketplace or a seller (also a received gift card). A mistyped field reads as absent. */

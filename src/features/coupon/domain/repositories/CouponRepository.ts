@@ -20,14 +20,16 @@ export class CouponRepository extends CouponRepositoryInterface {
 
   getSellerCouponList(sellerId: number, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/coupons/${sellerId}/seller-wise-coupons?limit=100&offset=${offset}`, { signal }),
+      this.dioClient.get(`/api/v1/coupons/${sellerId}/seller-wise-coupons?limit=100&offset=${offset}`, {
+        signal,
+      }),
     );
   }
 
   /** The code is encoded, so "&" or "#" in it cannot change the request. */
   override get(code: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/coupon/apply?code=' + encodeURIComponent(code), { signal })).then(
-      answering((body) => ['number', 'string'].includes(typeof body.coupon_discount)),
-    );
+    return apiCall(() =>
+      this.dioClient.get('/api/v1/coupon/apply?code=' + encodeURIComponent(code), { signal }),
+    ).then(answering((body) => ['number', 'string'].includes(typeof body.coupon_discount)));
   }
 }

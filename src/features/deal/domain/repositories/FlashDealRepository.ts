@@ -13,6 +13,8 @@ export class FlashDealRepository extends FlashDealRepositoryInterface {
   }
 
   override get(id: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/flash-deals/products/${encodeURIComponent(id)}`, { signal }));
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/flash-deals/products/${encodeURIComponent(id)}`, { signal }),
+    );
   }
 }

@@ -13,7 +13,13 @@ export class GiftModel {
 
   static fromJson(json: unknown): GiftModel {
     const m = asMap(json, 'gift');
-    return new GiftModel(tryParseIntText(m.id) ?? 0, tryParseIntText(m.value) ?? 0, tryParseIntText(m.discount) ?? 0, looseText(m, 'type'), looseText(m, 'offer'));
+    return new GiftModel(
+      tryParseIntText(m.id) ?? 0,
+      tryParseIntText(m.value) ?? 0,
+      tryParseIntText(m.discount) ?? 0,
+      looseText(m, 'type'),
+      looseText(m, 'offer'),
+    );
   }
 
   toJson(): Record<string, unknown> {

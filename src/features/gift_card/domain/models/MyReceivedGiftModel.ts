@@ -13,6 +13,8 @@ export class MyReceivedGiftModel {
 
   static fromJson(json: unknown): MyReceivedGiftModel {
     const m = asMap(json, 'received gifts');
-    return new MyReceivedGiftModel(Array.isArray(m.coupons) ? readRows(m.coupons, 'received coupons', (c) => Coupons.fromJson(c)) : null);
+    return new MyReceivedGiftModel(
+      Array.isArray(m.coupons) ? readRows(m.coupons, 'received coupons', (c) => Coupons.fromJson(c)) : null,
+    );
   }
 }

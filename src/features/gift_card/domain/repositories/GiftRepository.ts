@@ -27,15 +27,15 @@ export class GiftRepository extends GiftRepositoryInterface {
   }
 
   sendGift(giftId: number, phone: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.post('/api/v1/customer/gifts/send', { data: { gift_id: giftId, phone } })).then(
-      answering(),
-    );
+    return apiCall(() =>
+      this.dioClient.post('/api/v1/customer/gifts/send', { data: { gift_id: giftId, phone } }),
+    ).then(answering());
   }
 
   buyGift(giftId: number): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.post('/api/v1/customer/gifts/buy', { data: { gift_id: giftId } })).then(
-      answering(hasText('redirect_link')),
-    );
+    return apiCall(() =>
+      this.dioClient.post('/api/v1/customer/gifts/buy', { data: { gift_id: giftId } }),
+    ).then(answering(hasText('redirect_link')));
   }
 
   /** The invoice behind a payment link, fetched as order placing fetches it. */
@@ -45,13 +45,17 @@ export class GiftRepository extends GiftRepositoryInterface {
 
   initiatePayment(paymentRequestId: string, phone: string): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.post('/api/v1/mtn/initiate_payment', { data: { payment_request_id: paymentRequestId, Phone: phone } }),
+      this.dioClient.post('/api/v1/mtn/initiate_payment', {
+        data: { payment_request_id: paymentRequestId, Phone: phone },
+      }),
     ).then(answering(isMobileMoneyAnswer));
   }
 
   confirmPayment(paymentRequestId: string, code: string): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.post('/api/v1/mtn/confirm_payment', { data: { payment_request_id: paymentRequestId, Code: code } }),
+      this.dioClient.post('/api/v1/mtn/confirm_payment', {
+        data: { payment_request_id: paymentRequestId, Code: code },
+      }),
     ).then(answering(isMobileMoneyAnswer));
   }
 }

@@ -121,7 +121,12 @@ const table: Record<HomeTheme, (reload: boolean) => { common: string[][]; signed
     common: [
       ['getTopSellerList 1 top'],
       // Banners, categories and addresses are only started: they overlap the steps after them.
-      ['getBannerList', `getCategoryList ${reload}`, 'getAddressList', `getHomeCategoryProductList ${reload}`],
+      [
+        'getBannerList',
+        `getCategoryList ${reload}`,
+        'getAddressList',
+        `getHomeCategoryProductList ${reload}`,
+      ],
       ...tail(reload),
       ['getCartData'],
       ['getNotificationList'],
@@ -213,16 +218,23 @@ it.each([
   ['theme_aster', 'aster'],
   ['theme_fashion', 'fashion'],
   [null, 'fashion'],
-] as const)('loads the home of "active_theme" %s ahead once; the screen that opens takes them over', async (active, theme) => {
-  const fakes = fakeControllers({ signedIn: false, activeTheme: active });
-  HomeLoad.startAhead();
-  HomeLoad.startAhead();
-  const ahead = [...fakes.calls];
-  expect(ahead).toEqual(['getFlashDealList', ...table[theme](false).common[0]!, ...(theme === 'default' ? [] : ['getCartData'])]);
-  // The home screen's own start sends nothing more; the one after it starts again.
-  HomeLoad.start(theme);
-  expect(fakes.calls).toEqual(ahead);
-  HomeLoad.start(theme);
-  expect(fakes.calls.filter((c) => c === 'getFlashDealList')).toHaveLength(2);
-  await fakes.waves();
-});
+] as const)(
+  'loads the home of "active_theme" %s ahead once; the screen that opens takes them over',
+  async (active, theme) => {
+    const fakes = fakeControllers({ signedIn: false, activeTheme: active });
+    HomeLoad.startAhead();
+    HomeLoad.startAhead();
+    const ahead = [...fakes.calls];
+    expect(ahead).toEqual([
+      'getFlashDealList',
+      ...table[theme](false).common[0]!,
+      ...(theme === 'default' ? [] : ['getCartData']),
+    ]);
+    // The home screen's own start sends nothing more; the one after it starts again.
+    HomeLoad.start(theme);
+    expect(fakes.calls).toEqual(ahead);
+    HomeLoad.start(theme);
+    expect(fakes.calls.filter((c) => c === 'getFlashDealList')).toHaveLength(2);
+    await fakes.waves();
+  },
+);

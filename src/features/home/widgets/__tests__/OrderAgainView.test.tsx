@@ -93,24 +93,30 @@ it.each([
 it('writes the number and total as they stand, the total in the display currency, and the date', () => {
   renderPanel([order(12)]);
   expect(screen.getByTestId('order-again-id').props.children).toBe('Order ID : #12');
-  expect(screen.getByTestId('order-again-total')).toHaveTextContent(`Final Total : ${leftToRight('L£3,000')}`);
-  expect(screen.getByTestId('order-again-date').props.children).toBe(`${getTranslated('on')} ${leftToRight('02 Jan, 2026')}`);
+  expect(screen.getByTestId('order-again-total')).toHaveTextContent(
+    `Final Total : ${leftToRight('L£3,000')}`,
+  );
+  expect(screen.getByTestId('order-again-date').props.children).toBe(
+    `${getTranslated('on')} ${leftToRight('02 Jan, 2026')}`,
+  );
 });
 
-it.each([['a "created_at" that does not read', 'yesterday'], ['no "created_at"', undefined]])(
-  'with %s the card leaves out the date line and still shows',
-  (_, createdAt) => {
-    renderPanel([order(3, { created_at: createdAt })]);
-    expect(screen.getByTestId('order-again-card-3')).toBeTruthy();
-    expect(screen.queryByTestId('order-again-date')).toBeNull();
-    expect(screen.queryByText(getTranslated('on'), { exact: false })).toBeNull();
-  },
-);
+it.each([
+  ['a "created_at" that does not read', 'yesterday'],
+  ['no "created_at"', undefined],
+])('with %s the card leaves out the date line and still shows', (_, createdAt) => {
+  renderPanel([order(3, { created_at: createdAt })]);
+  expect(screen.getByTestId('order-again-card-3')).toBeTruthy();
+  expect(screen.queryByTestId('order-again-date')).toBeNull();
+  expect(screen.queryByText(getTranslated('on'), { exact: false })).toBeNull();
+});
 
 it('a tapped picture opens in the image dialog', () => {
   const { navigator } = renderPanel([order(4, { details: lines(2) })]);
   fireEvent.press(screen.getByTestId('order-again-picture-1'));
-  const [[build]] = (navigator.showDialog as jest.Mock).mock.calls as [[() => React.ReactElement<{ imageUrl: string }>]];
+  const [[build]] = (navigator.showDialog as jest.Mock).mock.calls as [
+    [() => React.ReactElement<{ imageUrl: string }>],
+  ];
   expect(build().props.imageUrl).toBe('http://img.test/thumb/t1.png');
 });
 
@@ -122,9 +128,15 @@ it('"order again" sends one re-order however often tapped, stays disabled until 
   expect(sent).toEqual(['9']);
   expect(button().props.accessibilityState).toMatchObject({ disabled: true });
   // The other order's button stays free.
-  expect(screen.getByTestId('order-again-button-10').props.accessibilityState).toMatchObject({ disabled: false });
-  await answer(ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { message: 'Back in your cart' } }));
+  expect(screen.getByTestId('order-again-button-10').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+  await answer(
+    ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { message: 'Back in your cart' } }),
+  );
   expect(button().props.accessibilityState).toMatchObject({ disabled: false });
-  expect((navigator.push as jest.Mock).mock.calls.map(([element]) => pageName(element))).toEqual(['CartScreen']);
+  expect((navigator.push as jest.Mock).mock.calls.map(([element]) => pageName(element))).toEqual([
+    'CartScreen',
+  ]);
   expect(navigator.snackBars.map((s) => s.message)).toEqual(['Back in your cart']);
 });

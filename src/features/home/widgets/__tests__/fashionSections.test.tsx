@@ -19,16 +19,20 @@ import { MostDemandedProductView } from '../MostDemandedProductView';
 import { ShopAgainFromRecentStoreListWidget } from '../ShopAgainFromRecentStoreListWidget';
 import { ShopAgainFromRecentStoreWidget } from '../ShopAgainFromRecentStoreWidget';
 
-const config = { base_urls: { product_thumbnail_url: 'http://img.test/thumb', shop_image_url: 'http://img.test/shop' } };
+const config = {
+  base_urls: { product_thumbnail_url: 'http://img.test/thumb', shop_image_url: 'http://img.test/shop' },
+};
 
 beforeEach(() => installFakeNavigator());
 afterEach(() => removeFakeNavigator());
 
 const pushed = () =>
-  (navigatorKey.currentContext!.push as jest.Mock).mock.calls.map(([element]: [React.ReactElement<object>]) => ({
-    name: pageName(element),
-    props: element.props,
-  }));
+  (navigatorKey.currentContext!.push as jest.Mock).mock.calls.map(
+    ([element]: [React.ReactElement<object>]) => ({
+      name: pageName(element),
+      props: element.props,
+    }),
+  );
 
 describe('most-demanded panel', () => {
   it('writes the counts in plain decimal, an absent one as 0, and shows the banner from its own storage folder', () => {
@@ -105,24 +109,31 @@ describe('recent-store card', () => {
   it.each([
     ['no seller', null],
     ['a seller without id', { shop: { id: 1, name: 'Nameless id' } }],
-  ])('with %s it offers no "visit_again" (the shop page needs the id), yet shows picture and price', (_, seller) => {
-    const { splash } = renderHomeSection(<ShopAgainFromRecentStoreWidget shopAgain={entry(seller)} />, { config });
-    act(() => {
-      splash.baseUrls = splash.configModel!.baseUrls;
-      splash.notifyListeners();
-    });
-    expect(screen.queryByTestId('recent-store-visit')).toBeNull();
-    expect(screen.getByTestId('recent-store-picture').props.source).toEqual([
-      expect.objectContaining({ uri: 'http://img.test/thumb/t.png' }),
-    ]);
-    expect(screen.getByText(/25/)).toBeTruthy();
-  });
+  ])(
+    'with %s it offers no "visit_again" (the shop page needs the id), yet shows picture and price',
+    (_, seller) => {
+      const { splash } = renderHomeSection(<ShopAgainFromRecentStoreWidget shopAgain={entry(seller)} />, {
+        config,
+      });
+      act(() => {
+        splash.baseUrls = splash.configModel!.baseUrls;
+        splash.notifyListeners();
+      });
+      expect(screen.queryByTestId('recent-store-visit')).toBeNull();
+      expect(screen.getByTestId('recent-store-picture').props.source).toEqual([
+        expect.objectContaining({ uri: 'http://img.test/thumb/t.png' }),
+      ]);
+      expect(screen.getByText(/25/)).toBeTruthy();
+    },
+  );
 
   it.each([
     { place: 'the first of three', index: 0, margins: [10, 10] },
     { place: 'the last of three', index: 2, margins: [10, 25] },
   ])('in the home row $place has start and end margins $margins', ({ index, margins }) => {
-    renderHomeSection(<ShopAgainFromRecentStoreWidget shopAgain={entry(null)} length={3} index={index} />, { config });
+    renderHomeSection(<ShopAgainFromRecentStoreWidget shopAgain={entry(null)} length={3} index={index} />, {
+      config,
+    });
     const style = Object.assign({}, ...screen.getByTestId('recent-store-3').props.style.flat());
     expect([style.marginStart, style.marginEnd]).toEqual(margins);
   });
@@ -131,13 +142,27 @@ describe('recent-store card', () => {
 describe('stacked product card', () => {
   const card = (fields: Record<string, unknown>) =>
     renderHomeSection(
-      <JustForYouProductCard product={Product.fromJson({ id: 1, name: 'Dress', unit_price: 100, ...fields })} />,
+      <JustForYouProductCard
+        product={Product.fromJson({ id: 1, name: 'Dress', unit_price: 100, ...fields })}
+      />,
     );
 
   it.each([
-    { what: 'a physical product out of stock', fields: { product_type: 'physical', current_stock: 0 }, shown: true },
-    { what: 'a digital product out of stock', fields: { product_type: 'digital', current_stock: 0 }, shown: false },
-    { what: 'a physical product with one left', fields: { product_type: 'physical', current_stock: 1 }, shown: false },
+    {
+      what: 'a physical product out of stock',
+      fields: { product_type: 'physical', current_stock: 0 },
+      shown: true,
+    },
+    {
+      what: 'a digital product out of stock',
+      fields: { product_type: 'digital', current_stock: 0 },
+      shown: false,
+    },
+    {
+      what: 'a physical product with one left',
+      fields: { product_type: 'physical', current_stock: 1 },
+      shown: false,
+    },
   ])('$what: out-of-stock line $shown', ({ fields, shown }) => {
     card(fields);
     expect(screen.queryByTestId('just-for-you-out-of-stock') !== null).toBe(shown);
@@ -165,7 +190,9 @@ describe('stacked product card', () => {
 
 describe('stacked product pile', () => {
   const products = (n: number) =>
-    Array.from({ length: n }, (_, i) => Product.fromJson({ id: i + 1, name: `Dress ${i + 1}`, unit_price: 100 }));
+    Array.from({ length: n }, (_, i) =>
+      Product.fromJson({ id: i + 1, name: `Dress ${i + 1}`, unit_price: 100 }),
+    );
 
   it('shows a single product as one card, not a pile repeating it', () => {
     renderHomeSection(<JustForYouView productList={products(1)} />);
@@ -180,7 +207,12 @@ describe('stacked product pile', () => {
 });
 
 describe('recent-store screen', () => {
-  const row = { id: 4, thumbnail: 't.png', unit_price: 5, seller: { id: 2, shop: { id: 2, name: 'Byblos' } } };
+  const row = {
+    id: 4,
+    thumbnail: 't.png',
+    unit_price: 5,
+    seller: { id: 2, shop: { id: 2, name: 'Byblos' } },
+  };
   function open(answers: ApiResponse[]) {
     const fetch = jest.fn(async () => answers.shift()!);
     const controller = new SellerProductController({
@@ -194,10 +226,7 @@ describe('recent-store screen', () => {
   const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data });
 
   it('after a failed load says why and offers a retry that loads the list', async () => {
-    const { controller, fetch } = open([
-      ApiResponse.withError('Server down'),
-      ok([row]),
-    ]);
+    const { controller, fetch } = open([ApiResponse.withError('Server down'), ok([row])]);
     await act(async () => controller.getShopAgainFromRecentStore());
     expect(screen.getByText('Server down')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('recent-store-failed-retry')));

@@ -51,7 +51,9 @@ describe('the announcement bar', () => {
 
   it('closes at once on the cross and stays closed', async () => {
     const { splash } = renderHomeSection(<HomeAnnouncement />, {
-      config: { announcement: { status: '1', announcement: 'Sale', color: '#1E7C15', text_color: '#FFFFFF' } },
+      config: {
+        announcement: { status: '1', announcement: 'Sale', color: '#1E7C15', text_color: '#FFFFFF' },
+      },
     });
     fireEvent.press(screen.getByTestId('announcement-close'));
     expect(splash.announcementOn).toBe(false);
@@ -74,12 +76,18 @@ describe('the announcement bar', () => {
   });
 
   it('draws the bar in its colours, and in the theme colours when they cannot be read', () => {
-    renderHomeSection(<AnnouncementWidget announcement={new Announcement('1', '#FFFFFF', '#000000', 'Sale')} />);
-    expect(StyleSheet.flatten(screen.getByTestId('announcement-bar').props.style).backgroundColor).toBe('#FFFFFF');
+    renderHomeSection(
+      <AnnouncementWidget announcement={new Announcement('1', '#FFFFFF', '#000000', 'Sale')} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('announcement-bar').props.style).backgroundColor).toBe(
+      '#FFFFFF',
+    );
     expect(StyleSheet.flatten(screen.getByText('Sale').props.style).color).toBe('#000000');
     screen.unmount();
     renderHomeSection(<AnnouncementWidget announcement={new Announcement('1', 'red', '#12', 'Sale')} />);
-    expect(StyleSheet.flatten(screen.getByTestId('announcement-bar').props.style).backgroundColor).toBe('#E10079');
+    expect(StyleSheet.flatten(screen.getByTestId('announcement-bar').props.style).backgroundColor).toBe(
+      '#E10079',
+    );
     expect(StyleSheet.flatten(screen.getByText('Sale').props.style).color).toBe('#FFFFFF');
   });
 
@@ -109,7 +117,9 @@ describe('the marquee', () => {
   const text = 'x'.repeat(20); // 3 s each way
 
   it('stands still, with no timer, when the text fits its window', () => {
-    renderHomeSection(<AnnouncementWidget announcement={new Announcement('1', '#FFFFFF', '#000000', text)} />);
+    renderHomeSection(
+      <AnnouncementWidget announcement={new Announcement('1', '#FFFFFF', '#000000', text)} />,
+    );
     const scrollTo = layout(300, 200);
     act(() => jest.advanceTimersByTime(10_000));
     expect(jest.getTimerCount()).toBe(0);
@@ -117,7 +127,9 @@ describe('the marquee', () => {
   });
 
   it('slides from 50 to the end evenly, eases back to 0, and turns again without a pause', async () => {
-    renderHomeSection(<AnnouncementWidget announcement={new Announcement('1', '#FFFFFF', '#000000', text)} />);
+    renderHomeSection(
+      <AnnouncementWidget announcement={new Announcement('1', '#FFFFFF', '#000000', text)} />,
+    );
     const scrollTo = layout(100, 400); // largest offset 300
     const at = () => (scrollTo.mock.lastCall?.[0] as { x: number }).x;
     const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -152,7 +164,9 @@ describe('the search bar', () => {
 
   it('leaves the shadow out in the dark theme', () => {
     renderHomeSection(<SearchHomePageWidget />, { dark: true });
-    expect(StyleSheet.flatten(screen.getByTestId('home-search-field').props.style).shadowOpacity).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-search-field').props.style).shadowOpacity,
+    ).toBeUndefined();
   });
 });
 
@@ -179,10 +193,16 @@ describe('the bell and the cart', () => {
   });
 
   it('counts unread notifications and cart lines (not quantities), and follows the controllers', () => {
-    const { notifications } = renderBar(NotificationItemModel.fromJson({ new_notification: 4, notification: [] }), 3);
+    const { notifications } = renderBar(
+      NotificationItemModel.fromJson({ new_notification: 4, notification: [] }),
+      3,
+    );
     expect([badge('home-bell'), badge('home-cart')]).toEqual(['4', '3']);
     act(() => {
-      notifications.notificationModel = NotificationItemModel.fromJson({ new_notification: 3, notification: [] });
+      notifications.notificationModel = NotificationItemModel.fromJson({
+        new_notification: 3,
+        notification: [],
+      });
       notifications.notifyListeners();
     });
     expect(badge('home-bell')).toBe('3');

@@ -22,7 +22,10 @@ export class Viewport {
   southwest?: Location;
 
   static fromJson(json: JsonMap): Viewport {
-    return Object.assign(new Viewport(), nested(json, { northeast: Location.fromJson, southwest: Location.fromJson }));
+    return Object.assign(
+      new Viewport(),
+      nested(json, { northeast: Location.fromJson, southwest: Location.fromJson }),
+    );
   }
 
   toJson(): JsonMap {
@@ -35,7 +38,10 @@ export class Geometry {
   viewport?: Viewport;
 
   static fromJson(json: JsonMap): Geometry {
-    return Object.assign(new Geometry(), nested(json, { location: Location.fromJson, viewport: Viewport.fromJson }));
+    return Object.assign(
+      new Geometry(),
+      nested(json, { location: Location.fromJson, viewport: Viewport.fromJson }),
+    );
   }
 
   toJson(): JsonMap {

@@ -38,7 +38,10 @@ export function present(entries: Record<string, unknown>): JsonMap {
 type Reader = (json: JsonMap) => unknown;
 
 /** Each key's nested record, read by its reader; a key that holds no record reads as absent. */
-export function nested<R extends Record<string, Reader>>(m: JsonMap, readers: R): { [K in keyof R]?: ReturnType<R[K]> } {
+export function nested<R extends Record<string, Reader>>(
+  m: JsonMap,
+  readers: R,
+): { [K in keyof R]?: ReturnType<R[K]> } {
   return Object.fromEntries(Object.entries(readers).map(([key, read]) => [key, record(m, key, read)])) as {
     [K in keyof R]?: ReturnType<R[K]>;
   };

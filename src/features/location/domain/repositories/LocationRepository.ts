@@ -24,6 +24,8 @@ export class LocationRepository extends LocationRepositoryInterface {
   }
 
   getPlaceDetails(placeId: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/mapapi/place-api-details?placeid=${q(placeId)}`, { signal }));
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/mapapi/place-api-details?placeid=${q(placeId)}`, { signal }),
+    );
   }
 }

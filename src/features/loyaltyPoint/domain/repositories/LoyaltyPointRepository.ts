@@ -14,7 +14,9 @@ export class LoyaltyPointRepository extends LoyaltyPointRepositoryInterface {
 
   getList({ offset = 1 }: { offset?: number } = {}, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/loyalty/list?limit=${LOYALTY_PAGE_SIZE}&offset=${offset}`, { signal }),
+      this.dioClient.get(`/api/v1/customer/loyalty/list?limit=${LOYALTY_PAGE_SIZE}&offset=${offset}`, {
+        signal,
+      }),
     );
   }
 

@@ -10,7 +10,9 @@ export class NotificationRepository extends NotificationRepositoryInterface {
   }
 
   getList({ signal }: { offset?: number; signal?: AbortSignal } = {}): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/notifications?limit=10&guest_id=1&offset=1', { signal }));
+    return apiCall(() =>
+      this.dioClient.get('/api/v1/notifications?limit=10&guest_id=1&offset=1', { signal }),
+    );
   }
 
   seenNotification(id: number): Promise<ApiResponse> {

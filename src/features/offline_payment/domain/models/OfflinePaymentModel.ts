@@ -6,6 +6,8 @@ export class OfflinePaymentModel {
   constructor(readonly offlineMethods: OfflineMethods[] | null) {}
 
   static fromJson(json: unknown): OfflinePaymentModel {
-    return new OfflinePaymentModel(listOf(asMap(json, 'offline methods'), 'offline_methods', OfflineMethods.fromJson));
+    return new OfflinePaymentModel(
+      listOf(asMap(json, 'offline methods'), 'offline_methods', OfflineMethods.fromJson),
+    );
   }
 }

@@ -53,7 +53,9 @@ export class Orders {
     const o = new Orders();
     o.id = intOrNone(m, 'id');
     o.customerId = intOrNone(m, 'customer_id');
-    o.temporaryClose = isAbsent(m, 'temporary_close') ? 0 : parseIntText(m.temporary_close, 'temporary_close');
+    o.temporaryClose = isAbsent(m, 'temporary_close')
+      ? 0
+      : parseIntText(m.temporary_close, 'temporary_close');
     o.isFreeDelivery = flagOrNone(m, 'is_free_delivery');
     o.paymentStatus = textOrNone(m, 'payment_status');
     o.orderStatus = textOrNone(m, 'order_status');

@@ -14,7 +14,10 @@ export class OrderRepository extends OrderRepositoryInterface {
   /** One page of the customer's orders of a status; the back-end expects the literal type "null". */
   getOrderList(offset: number, status: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/order/list?limit=10&offset=${offset}&status=${q(status)}&type=null`, { signal }),
+      this.dioClient.get(
+        `/api/v1/customer/order/list?limit=10&offset=${offset}&status=${q(status)}&type=null`,
+        { signal },
+      ),
     );
   }
 

@@ -2,8 +2,20 @@ import { dark, light } from '../../../../theme/themes';
 import { composite, contrastRatio } from '../../../../theme/contrast';
 import { orderStatusColors } from '../orderStatusColors';
 
-const statuses = ['pending', 'confirmed', 'processing', 'out_for_delivery', 'delivered', 'returned', 'failed', 'canceled', null];
-const cases = [light, dark].flatMap((theme) => statuses.map((status) => [theme.brightness, status, theme.highlightColor] as const));
+const statuses = [
+  'pending',
+  'confirmed',
+  'processing',
+  'out_for_delivery',
+  'delivered',
+  'returned',
+  'failed',
+  'canceled',
+  null,
+];
+const cases = [light, dark].flatMap((theme) =>
+  statuses.map((status) => [theme.brightness, status, theme.highlightColor] as const),
+);
 
 describe('order status chips', () => {
   it.each(cases)('%s theme, "%s": the word keeps 4.5 : 1 on its chip', (_brightness, status, card) => {

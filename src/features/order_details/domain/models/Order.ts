@@ -1,4 +1,10 @@
-import { flagOrNone, isAbsent, textOrNone, tryParseIntText, type JsonMap } from '../../../../helper/jsonReaders';
+import {
+  flagOrNone,
+  isAbsent,
+  textOrNone,
+  tryParseIntText,
+  type JsonMap,
+} from '../../../../helper/jsonReaders';
 
 /** An order line's copy of its order: read for its kinds, nothing of it is kept. */
 export class Order {

@@ -24,19 +24,28 @@ export class OrderDetailsRepository extends OrderDetailsRepositoryInterface {
   }
 
   override get(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/customer/order/details?order_id=${q(orderId)}`, { signal }));
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/customer/order/details?order_id=${q(orderId)}`, { signal }),
+    );
   }
 
   getOrderFromOrderId(orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
-      this.dioClient.get(`/api/v1/customer/order/get-order-by-id?order_id=${q(orderId)}&guest_id=${q(guestId)}`, { signal }),
+      this.dioClient.get(
+        `/api/v1/customer/order/get-order-by-id?order_id=${q(orderId)}&guest_id=${q(guestId)}`,
+        { signal },
+      ),
     );
   }
 
   trackYourOrder(orderId: string, phoneNumber: string, signal?: AbortSignal): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
       this.dioClient.post('/api/v1/order/track-order', {
-        data: { order_id: orderId, phone_number: phoneNumber, ...(guestId === '' ? {} : { guest_id: guestId }) },
+        data: {
+          order_id: orderId,
+          phone_number: phoneNumber,
+          ...(guestId === '' ? {} : { guest_id: guestId }),
+        },
         signal,
       }),
     );

@@ -50,13 +50,23 @@ describe("a seller's product list", () => {
   it('pages 1, 2, 3 of 25 products leave all 25 with the offset and size of page 3', async () => {
     for (const offset of [1, 2, 3]) await controller.getSellerProductList('5', offset, '');
     expect(ids(controller)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
-    expect([controller.sellerProductOf('5')!.offset, controller.sellerProductOf('5')!.totalSize]).toEqual([3, 25]);
+    expect([controller.sellerProductOf('5')!.offset, controller.sellerProductOf('5')!.totalSize]).toEqual([
+      3, 25,
+    ]);
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
   it('sends the default filters, and the outcome goes back to the caller', async () => {
     const outcome = await controller.getSellerProductList('5', 1, '');
-    expect(service.getSellerProductList).toHaveBeenCalledWith('5', '1', '', '[]', '[]', '', expect.any(AbortSignal));
+    expect(service.getSellerProductList).toHaveBeenCalledWith(
+      '5',
+      '1',
+      '',
+      '[]',
+      '[]',
+      '',
+      expect.any(AbortSignal),
+    );
     expect(outcome.isOk).toBe(true);
   });
 

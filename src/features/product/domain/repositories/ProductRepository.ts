@@ -29,7 +29,11 @@ export class ProductRepository extends ProductRepositoryInterface {
     return this.fetch('/api/v1/products/featured?guest_id=1&limit=10&offset=' + offset, signal);
   }
 
-  getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse> {
+  getFilteredProductList(
+    offset: string,
+    productType: ProductType,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     const path = filteredPaths[productType];
     if (path === undefined) {
       return Promise.resolve(ApiResponse.withError(`No filtered list for ${productType}`));

@@ -5,7 +5,11 @@ import type { ProductType } from '../../enums/ProductType';
 export abstract class ProductRepositoryInterface extends RepositoryInterface {
   abstract getLatestProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract getFeaturedProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getFilteredProductList(
+    offset: string,
+    productType: ProductType,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
   abstract getHomeCategoryProductList(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getRelatedProductList(id: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract getRecommendedProduct(signal?: AbortSignal): Promise<ApiResponse>;
@@ -13,5 +17,9 @@ export abstract class ProductRepositoryInterface extends RepositoryInterface {
   abstract getFindWhatYouNeed(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getMostDemandedProduct(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getMostSearchingProductList(page: number, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getBrandOrCategoryProductList(isBrand: boolean, id: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getBrandOrCategoryProductList(
+    isBrand: boolean,
+    id: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
 }

@@ -16,8 +16,16 @@ export class SellerProductRepository extends SellerProductRepositoryInterface {
     return apiCall(() => this.dioClient.get(path, { signal }));
   }
 
-  private firstPageOf(list: string, sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return this.fetch(`/api/v1/seller/${q(sellerId)}/${list}?guest_id=1&limit=10&offset=${q(offset)}`, signal);
+  private firstPageOf(
+    list: string,
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
+    return this.fetch(
+      `/api/v1/seller/${q(sellerId)}/${list}?guest_id=1&limit=10&offset=${q(offset)}`,
+      signal,
+    );
   }
 
   getSellerProductList(
@@ -26,23 +34,37 @@ export class SellerProductRepository extends SellerProductRepositoryInterface {
     productId: string,
     brandIds: string,
     categoryIds: string,
-    search: string, signal?: AbortSignal,
+    search: string,
+    signal?: AbortSignal,
   ): Promise<ApiResponse> {
     return this.fetch(
       `/api/v1/seller/${q(sellerId)}/products?guest_id=1&limit=10&offset=${q(offset)}` +
-        `&search=${q(search)}&category=${q(categoryIds)}&brand_ids=${q(brandIds)}&product_id=${q(productId)}`, signal,
+        `&search=${q(search)}&category=${q(categoryIds)}&brand_ids=${q(brandIds)}&product_id=${q(productId)}`,
+      signal,
     );
   }
 
-  getSellerWiseBestSellingProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getSellerWiseBestSellingProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.firstPageOf('seller-best-selling-products', sellerId, offset, signal);
   }
 
-  getSellerWiseFeaturedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getSellerWiseFeaturedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.firstPageOf('seller-featured-product', sellerId, offset, signal);
   }
 
-  getSellerWiseRecomendedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getSellerWiseRecomendedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.firstPageOf('seller-recommended-products', sellerId, offset, signal);
   }
 

@@ -8,10 +8,23 @@ export abstract class SellerProductRepositoryInterface extends RepositoryInterfa
     productId: string,
     brandIds: string,
     categoryIds: string,
-    search: string, signal?: AbortSignal,
+    search: string,
+    signal?: AbortSignal,
   ): Promise<ApiResponse>;
-  abstract getSellerWiseBestSellingProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getSellerWiseFeaturedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getSellerWiseRecomendedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getSellerWiseBestSellingProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
+  abstract getSellerWiseFeaturedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
+  abstract getSellerWiseRecomendedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
   abstract getShopAgainFromRecentStoreList(signal?: AbortSignal): Promise<ApiResponse>;
 }

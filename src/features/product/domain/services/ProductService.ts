@@ -16,7 +16,11 @@ export class ProductService extends ProductServiceInterface {
     return this.productRepositoryInterface.getFeaturedProductList(offset, signal);
   }
 
-  getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse> {
+  getFilteredProductList(
+    offset: string,
+    productType: ProductType,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.productRepositoryInterface.getFilteredProductList(offset, productType, signal);
   }
 

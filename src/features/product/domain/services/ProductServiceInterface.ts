@@ -4,7 +4,11 @@ import type { ProductType } from '../../enums/ProductType';
 export abstract class ProductServiceInterface {
   abstract getLatestProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract getFeaturedProductList(offset: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getFilteredProductList(offset: string, productType: ProductType, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getFilteredProductList(
+    offset: string,
+    productType: ProductType,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
   abstract getHomeCategoryProductList(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getRelatedProductList(id: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract getRecommendedProduct(signal?: AbortSignal): Promise<ApiResponse>;
@@ -12,5 +16,9 @@ export abstract class ProductServiceInterface {
   abstract getFindWhatYouNeed(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getMostDemandedProduct(signal?: AbortSignal): Promise<ApiResponse>;
   abstract getMostSearchingProductList(page: number, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getBrandOrCategoryProductList(isBrand: boolean, id: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getBrandOrCategoryProductList(
+    isBrand: boolean,
+    id: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
 }

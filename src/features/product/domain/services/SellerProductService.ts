@@ -13,7 +13,8 @@ export class SellerProductService extends SellerProductServiceInterface {
     productId: string,
     brandIds: string,
     categoryIds: string,
-    search: string, signal?: AbortSignal,
+    search: string,
+    signal?: AbortSignal,
   ): Promise<ApiResponse> {
     return this.sellerProductRepositoryInterface.getSellerProductList(
       sellerId,
@@ -21,19 +22,36 @@ export class SellerProductService extends SellerProductServiceInterface {
       productId,
       brandIds,
       categoryIds,
-      search, signal,
+      search,
+      signal,
     );
   }
 
-  getSellerWiseBestSellingProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return this.sellerProductRepositoryInterface.getSellerWiseBestSellingProductList(sellerId, offset, signal);
+  getSellerWiseBestSellingProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
+    return this.sellerProductRepositoryInterface.getSellerWiseBestSellingProductList(
+      sellerId,
+      offset,
+      signal,
+    );
   }
 
-  getSellerWiseFeaturedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getSellerWiseFeaturedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.sellerProductRepositoryInterface.getSellerWiseFeaturedProductList(sellerId, offset, signal);
   }
 
-  getSellerWiseRecomendedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getSellerWiseRecomendedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.sellerProductRepositoryInterface.getSellerWiseRecomendedProductList(sellerId, offset, signal);
   }
 

@@ -7,10 +7,23 @@ export abstract class SellerProductServiceInterface {
     productId: string,
     brandIds: string,
     categoryIds: string,
-    search: string, signal?: AbortSignal,
+    search: string,
+    signal?: AbortSignal,
   ): Promise<ApiResponse>;
-  abstract getSellerWiseBestSellingProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getSellerWiseFeaturedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract getSellerWiseRecomendedProductList(sellerId: string, offset: string, signal?: AbortSignal): Promise<ApiResponse>;
+  abstract getSellerWiseBestSellingProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
+  abstract getSellerWiseFeaturedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
+  abstract getSellerWiseRecomendedProductList(
+    sellerId: string,
+    offset: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse>;
   abstract getShopAgainFromRecentStoreList(signal?: AbortSignal): Promise<ApiResponse>;
 }

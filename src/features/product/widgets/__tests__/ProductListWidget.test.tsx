@@ -35,20 +35,104 @@ function setup() {
 afterEach(removeFakeNavigator);
 
 describe('nextPageToLoad', () => {
-  const controllerWith = (state: Partial<ProductController>) => Object.assign(productScope().controller, state);
+  const controllerWith = (state: Partial<ProductController>) =>
+    Object.assign(productScope().controller, state);
   it.each<[string, Partial<ProductController>, ProductType, typeof atEnd, number | null]>([
-    ['typed: page 3 of 3 asks nothing', { latestProductList: products(10), latestTotalSize: 25, latestOffset: 3 }, ProductType.newArrival, atEnd, null],
-    ['typed: page 2 of 3 asks page 3', { latestProductList: products(10), latestTotalSize: 25, latestOffset: 2 }, ProductType.bestSelling, atEnd, 3],
-    ['not at the end', { latestProductList: products(10), latestTotalSize: 25, latestOffset: 2 }, ProductType.topProduct, { pixels: 100, maxScrollExtent: 800 }, null],
-    ['while a page loads', { latestProductList: products(10), latestTotalSize: 25, latestOffset: 2, isLoading: true }, ProductType.discountedProduct, atEnd, null],
-    ['an unknown total', { latestProductList: products(10), latestTotalSize: null, latestOffset: 1 }, ProductType.newArrival, atEnd, null],
-    ['an empty typed list', { latestProductList: [], latestTotalSize: 25, latestOffset: 1 }, ProductType.newArrival, atEnd, null],
-    ['latest products never page', { lProductList: products(10), latestProductList: products(10), latestTotalSize: 99, latestOffset: 1 }, ProductType.latestProduct, atEnd, null],
-    ['just for you never pages', { justForYouProductList: products(10), latestProductList: products(10), latestTotalSize: 99, latestOffset: 1 }, ProductType.justForYou, atEnd, null],
-    ['featured pages by its own total and offset', { featuredProductList: products(20), featuredTotalSize: 45, featuredOffset: 2, latestTotalSize: 10, latestOffset: 1 }, ProductType.featuredProduct, atEnd, 3],
-    ['featured pages while the typed list is empty', { featuredProductList: products(10), featuredTotalSize: 45, featuredOffset: 1, latestProductList: [] }, ProductType.featuredProduct, atEnd, 2],
-    ['featured stops at its last page', { featuredProductList: products(10), featuredTotalSize: 45, featuredOffset: 5 }, ProductType.featuredProduct, atEnd, null],
-    ['featured with an empty featured list', { featuredProductList: [], featuredTotalSize: 45, featuredOffset: 1, latestProductList: products(10) }, ProductType.featuredProduct, atEnd, null],
+    [
+      'typed: page 3 of 3 asks nothing',
+      { latestProductList: products(10), latestTotalSize: 25, latestOffset: 3 },
+      ProductType.newArrival,
+      atEnd,
+      null,
+    ],
+    [
+      'typed: page 2 of 3 asks page 3',
+      { latestProductList: products(10), latestTotalSize: 25, latestOffset: 2 },
+      ProductType.bestSelling,
+      atEnd,
+      3,
+    ],
+    [
+      'not at the end',
+      { latestProductList: products(10), latestTotalSize: 25, latestOffset: 2 },
+      ProductType.topProduct,
+      { pixels: 100, maxScrollExtent: 800 },
+      null,
+    ],
+    [
+      'while a page loads',
+      { latestProductList: products(10), latestTotalSize: 25, latestOffset: 2, isLoading: true },
+      ProductType.discountedProduct,
+      atEnd,
+      null,
+    ],
+    [
+      'an unknown total',
+      { latestProductList: products(10), latestTotalSize: null, latestOffset: 1 },
+      ProductType.newArrival,
+      atEnd,
+      null,
+    ],
+    [
+      'an empty typed list',
+      { latestProductList: [], latestTotalSize: 25, latestOffset: 1 },
+      ProductType.newArrival,
+      atEnd,
+      null,
+    ],
+    [
+      'latest products never page',
+      { lProductList: products(10), latestProductList: products(10), latestTotalSize: 99, latestOffset: 1 },
+      ProductType.latestProduct,
+      atEnd,
+      null,
+    ],
+    [
+      'just for you never pages',
+      {
+        justForYouProductList: products(10),
+        latestProductList: products(10),
+        latestTotalSize: 99,
+        latestOffset: 1,
+      },
+      ProductType.justForYou,
+      atEnd,
+      null,
+    ],
+    [
+      'featured pages by its own total and offset',
+      {
+        featuredProductList: products(20),
+        featuredTotalSize: 45,
+        featuredOffset: 2,
+        latestTotalSize: 10,
+        latestOffset: 1,
+      },
+      ProductType.featuredProduct,
+      atEnd,
+      3,
+    ],
+    [
+      'featured pages while the typed list is empty',
+      { featuredProductList: products(10), featuredTotalSize: 45, featuredOffset: 1, latestProductList: [] },
+      ProductType.featuredProduct,
+      atEnd,
+      2,
+    ],
+    [
+      'featured stops at its last page',
+      { featuredProductList: products(10), featuredTotalSize: 45, featuredOffset: 5 },
+      ProductType.featuredProduct,
+      atEnd,
+      null,
+    ],
+    [
+      'featured with an empty featured list',
+      { featuredProductList: [], featuredTotalSize: 45, featuredOffset: 1, latestProductList: products(10) },
+      ProductType.featuredProduct,
+      atEnd,
+      null,
+    ],
   ])('%s', (_name, state, type, position, expected) => {
     expect(nextPageToLoad(controllerWith(state), type, position)).toBe(expected);
   });
@@ -76,23 +160,27 @@ it('scrolling the featured grid to its end shows the spinner and asks for the ne
 it.each([
   ['featured', ProductType.featuredProduct, 'getFeaturedProductList'],
   ['new arrivals', ProductType.newArrival, 'getFilteredProductList'],
-] as const)('%s: a further page that failed is asked again on the next scroll, never skipped', async (_n, type, call) => {
-  const { controller, service, scrollController, show } = setup();
-  const pages: string[] = [];
-  service[call].mockImplementation(async (offset: string) => {
-    pages.push(offset);
-    if (offset === '2' && pages.filter((p) => p === '2').length === 1) return fail('Server error');
-    return ok(page(Number(offset), 10, 30));
-  });
-  if (type === ProductType.featuredProduct) await act(() => controller.getFeaturedProductList('1'));
-  else await act(async () => controller.changeTypeOfProduct(type, 'new_arrival'));
-  await act(async () => undefined);
-  show(type);
-  for (let i = 0; i < 3; i++) await act(async () => scrollController.update(atEnd));
-  expect(pages).toEqual(['1', '2', '2', '3']);
-  const shown = type === ProductType.featuredProduct ? controller.featuredProductList : controller.latestProductList;
-  expect(shown?.map((p) => p.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-});
+] as const)(
+  '%s: a further page that failed is asked again on the next scroll, never skipped',
+  async (_n, type, call) => {
+    const { controller, service, scrollController, show } = setup();
+    const pages: string[] = [];
+    service[call].mockImplementation(async (offset: string) => {
+      pages.push(offset);
+      if (offset === '2' && pages.filter((p) => p === '2').length === 1) return fail('Server error');
+      return ok(page(Number(offset), 10, 30));
+    });
+    if (type === ProductType.featuredProduct) await act(() => controller.getFeaturedProductList('1'));
+    else await act(async () => controller.changeTypeOfProduct(type, 'new_arrival'));
+    await act(async () => undefined);
+    show(type);
+    for (let i = 0; i < 3; i++) await act(async () => scrollController.update(atEnd));
+    expect(pages).toEqual(['1', '2', '2', '3']);
+    const shown =
+      type === ProductType.featuredProduct ? controller.featuredProductList : controller.latestProductList;
+    expect(shown?.map((p) => p.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+  },
+);
 
 it('the latest-products screen never asks for a second page', async () => {
   const { controller, service, scrollController, show } = setup();
@@ -130,7 +218,11 @@ describe('grid states', () => {
 
   it.each<[string, ReturnType<typeof fail>, string]>([
     ['a server error shows its text', fail('Server said no'), 'Server said no'],
-    ['no connection shows the offline state', fail(noConnectionText), getTranslated('no_internet_connection')],
+    [
+      'no connection shows the offline state',
+      fail(noConnectionText),
+      getTranslated('no_internet_connection'),
+    ],
   ])('a failed first page: %s instead of a placeholder for ever', async (_name, outcome, text) => {
     const { controller, service, show } = setup();
     service.getFilteredProductList.mockResolvedValueOnce(outcome);

@@ -15,7 +15,10 @@ let nav: ReturnType<typeof installFakeNavigator>;
 function renderCard(extra: Record<string, unknown>, { dark = false } = {}) {
   const scope = productScope();
   nav = installFakeNavigator(new Map(scope.controllers));
-  return renderWithTheme(<ProductWidget productModel={product(7, extra)} />, { dark, controllers: scope.controllers });
+  return renderWithTheme(<ProductWidget productModel={product(7, extra)} />, {
+    dark,
+    controllers: scope.controllers,
+  });
 }
 
 afterEach(removeFakeNavigator);
@@ -24,10 +27,16 @@ describe('stock label', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a physical product with stock 0', { current_stock: 0 }, true],
     ['a digital product with stock 0', { current_stock: 0, product_type: 'digital' }, false],
-    ['a physical product with stock 1 below its minimum order of 5', { current_stock: 1, minimum_order_qty: 5 }, false],
+    [
+      'a physical product with stock 1 below its minimum order of 5',
+      { current_stock: 1, minimum_order_qty: 5 },
+      false,
+    ],
   ])('%s', (_name, extra, shown) => {
     renderCard(extra);
-    expect(screen.queryByText(getTranslated('out_of_stock'))).toBe(shown ? screen.getByText(getTranslated('out_of_stock')) : null);
+    expect(screen.queryByText(getTranslated('out_of_stock'))).toBe(
+      shown ? screen.getByText(getTranslated('out_of_stock')) : null,
+    );
   });
 });
 
@@ -59,7 +68,9 @@ describe('prices and badge', () => {
   ])('%s shows the struck unit price, the selling price and the badge', (_name, extra, selling, badge) => {
     renderCard(extra);
     expect(screen.getByTestId('product-old-price')).toHaveTextContent(leftToRight('$100'));
-    expect(StyleSheet.flatten(screen.getByTestId('product-old-price').props.style).textDecorationLine).toBe('line-through');
+    expect(StyleSheet.flatten(screen.getByTestId('product-old-price').props.style).textDecorationLine).toBe(
+      'line-through',
+    );
     expect(screen.getByTestId('product-price')).toHaveTextContent(leftToRight(selling));
     // Isolated left to right, so the sign stays in front in Arabic too.
     expect(screen.getByTestId('discount-badge')).toHaveTextContent(`\u2066${badge}\u2069`);
@@ -75,10 +86,12 @@ describe('prices and badge', () => {
 });
 
 describe('picture and look', () => {
-  it("shows the configured thumbnail, keyed by the product for reused cells", () => {
+  it('shows the configured thumbnail, keyed by the product for reused cells', () => {
     renderCard({});
     const image = screen.getByTestId('product-image-7');
-    expect(image.props.source).toEqual([{ uri: 'https://shop.test/storage/app/public/product/thumbnail/product-7-thumb.png' }]);
+    expect(image.props.source).toEqual([
+      { uri: 'https://shop.test/storage/app/public/product/thumbnail/product-7-thumb.png' },
+    ]);
     expect(image.props.recyclingKey).toBe('7');
   });
 
@@ -88,20 +101,26 @@ describe('picture and look', () => {
     expect(screen.queryByTestId('product-image-7')).toBeNull();
   });
 
-  it.each([false, true])('dark theme %s: shadow only in the light theme, image area tinted in the dark', (dark) => {
-    renderCard({}, { dark });
-    const card = StyleSheet.flatten(screen.getByTestId('product-card-7').props.style);
-    const area = StyleSheet.flatten(screen.getByTestId('product-image-area').props.style);
-    expect(card.shadowOpacity).toBe(dark ? 0 : 0.1);
-    expect(area.backgroundColor).toBe(dark ? '#E100791A' : '#F9F9F9');
-  });
+  it.each([false, true])(
+    'dark theme %s: shadow only in the light theme, image area tinted in the dark',
+    (dark) => {
+      renderCard({}, { dark });
+      const card = StyleSheet.flatten(screen.getByTestId('product-card-7').props.style);
+      const area = StyleSheet.flatten(screen.getByTestId('product-image-area').props.style);
+      expect(card.shadowOpacity).toBe(dark ? 0 : 0.1);
+      expect(area.backgroundColor).toBe(dark ? '#E100791A' : '#F9F9F9');
+    },
+  );
 });
 
 it('a tap opens the product page with the id and slug', () => {
   renderCard({});
   fireEvent.press(screen.getByTestId('product-card-7'));
   expect(nav.push).toHaveBeenCalledTimes(1);
-  const page = (nav.push as jest.Mock).mock.calls[0][0] as React.ReactElement<{ productId: number; slug: string }>;
+  const page = (nav.push as jest.Mock).mock.calls[0][0] as React.ReactElement<{
+    productId: number;
+    slug: string;
+  }>;
   expect(page.type).toBe(pageComponent('ProductDetails'));
   expect(page.props).toEqual({ productId: 7, slug: 'product-7' });
   // The product page comes in without a transition effect, whatever the theme's.

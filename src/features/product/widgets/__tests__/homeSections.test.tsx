@@ -80,8 +80,17 @@ describe('FeaturedProductWidget', () => {
   });
 
   it('keeps its placeholder after a failed first load, until a later load brings the products', async () => {
-    const answers = [ApiResponse.withError('Server said no'), ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: { total_size: 1, limit: '10', offset: '1', products: [productRow(3)] } })];
-    const service = { getFeaturedProductList: jest.fn(async () => answers.shift()!) } as unknown as ProductServiceInterface;
+    const answers = [
+      ApiResponse.withError('Server said no'),
+      ApiResponse.withSuccess({
+        statusCode: 200,
+        statusMessage: 'OK',
+        data: { total_size: 1, limit: '10', offset: '1', products: [productRow(3)] },
+      }),
+    ];
+    const service = {
+      getFeaturedProductList: jest.fn(async () => answers.shift()!),
+    } as unknown as ProductServiceInterface;
     const { products } = renderSection(<FeaturedProductWidget isHomePage />, { service });
     await act(async () => products.getFeaturedProductList('1'));
     expect(screen.getByTestId('featured-product-shimmer')).toBeTruthy();
@@ -240,9 +249,13 @@ describe('LatestProductListWidget', () => {
     layOut(screen.getByTestId('swiper-area'), SCREEN_WIDTH - 10, SCREEN_WIDTH);
     const front = within(screen.getByTestId('swiper-slot-3'));
     const context = navigatorKey.currentContext;
-    expect(front.getByTestId('undiscounted-price').props.children).toBe(leftToRight(PriceConverter.convertPrice(context, 100)));
+    expect(front.getByTestId('undiscounted-price').props.children).toBe(
+      leftToRight(PriceConverter.convertPrice(context, 100)),
+    );
     expect(front.getByText(leftToRight(PriceConverter.convertPrice(context, 90)))).toBeTruthy();
-    expect(front.getByText(leftToRight(PriceConverter.percentageCalculation(context, 10, 'percent')))).toBeTruthy();
+    expect(
+      front.getByText(leftToRight(PriceConverter.percentageCalculation(context, 10, 'percent'))),
+    ).toBeTruthy();
     expect(front.getByText('(4)')).toBeTruthy();
     // The heart of the product sits on its card.
     expect(front.getByTestId('favourite-7')).toBeTruthy();

@@ -43,7 +43,9 @@ describe('BrandAndCategoryProductScreen', () => {
     expect(service.getBrandOrCategoryProductList).toHaveBeenCalledTimes(1);
     expect(service.getBrandOrCategoryProductList).toHaveBeenCalledWith(true, '12', expect.any(AbortSignal));
     expect(screen.getByTestId('brand-header')).toHaveTextContent('Atlas');
-    expect(screen.getByTestId('brand-logo').props.source).toEqual([{ uri: 'https://shop.test/storage/app/public/brand/atlas.png' }]);
+    expect(screen.getByTestId('brand-logo').props.source).toEqual([
+      { uri: 'https://shop.test/storage/app/public/brand/atlas.png' },
+    ]);
     expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2);
   });
 
@@ -96,7 +98,11 @@ describe('BrandAndCategoryProductScreen', () => {
 
 describe('HomeCategoryProductWidget', () => {
   const section = (id: number, count: number) =>
-    HomeCategoryProduct.fromJson({ id, name: `Section ${id}`, products: Array.from({ length: count }, (_, i) => productRow(id * 100 + i)) });
+    HomeCategoryProduct.fromJson({
+      id,
+      name: `Section ${id}`,
+      products: Array.from({ length: count }, (_, i) => productRow(id * 100 + i)),
+    });
 
   it('shows at most four cards per section, no grid for a section without products, alternating tints', () => {
     const { controller, show } = setup();
@@ -174,11 +180,12 @@ describe('ProductDetails', () => {
   /** The page's details answer a record, so the page shows past its loading placeholder. */
   function withRecord(scope: ReturnType<typeof setup>) {
     const details = new Map(scope.controllers).get(ProductDetailsController) as ProductDetailsController;
-    details.productDetailsServiceInterface.get = () => Promise.resolve(ok({ id: 7, name: 'Product 7', slug: 'product-7' }));
+    details.productDetailsServiceInterface.get = () =>
+      Promise.resolve(ok({ id: 7, name: 'Product 7', slug: 'product-7' }));
     return scope;
   }
 
-  it('forgets the previous related products, loads this product\'s, and shows them as cards', async () => {
+  it("forgets the previous related products, loads this product's, and shows them as cards", async () => {
     const { controller, service, show } = withRecord(setup());
     controller.relatedProductList = products(2, 50);
     service.getRelatedProductList.mockResolvedValueOnce(ok([productRow(8), productRow(9), productRow(10)]));

@@ -1,5 +1,9 @@
 import { asMap, recordOf, textOrNone } from '../../../../helper/jsonReaders';
-import { readReviewFields, ReviewRecord, type ReviewFields } from '../../../review/domain/models/ReviewRecord';
+import {
+  readReviewFields,
+  ReviewRecord,
+  type ReviewFields,
+} from '../../../review/domain/models/ReviewRecord';
 import { Customer } from './Customer';
 
 /** One review as the product record carries it. */

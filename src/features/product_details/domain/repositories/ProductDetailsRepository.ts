@@ -13,7 +13,9 @@ export class ProductDetailsRepository extends ProductDetailsRepositoryInterface 
   }
 
   get(slug: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/products/details/' + segment(slug) + '?guest_id=1', { signal }));
+    return apiCall(() =>
+      this.dioClient.get('/api/v1/products/details/' + segment(slug) + '?guest_id=1', { signal }),
+    );
   }
 
   getCount(productId: string, signal?: AbortSignal): Promise<ApiResponse> {
@@ -21,6 +23,8 @@ export class ProductDetailsRepository extends ProductDetailsRepositoryInterface 
   }
 
   getSharableLink(slug: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v1/products/social-share-link/' + segment(slug), { signal }));
+    return apiCall(() =>
+      this.dioClient.get('/api/v1/products/social-share-link/' + segment(slug), { signal }),
+    );
   }
 }

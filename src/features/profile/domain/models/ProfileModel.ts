@@ -1,4 +1,12 @@
-import { isMap, looseInt, looseNumber, looseText, tryParseDecimalText, tryParseIntText, type JsonMap } from '../../../../helper/jsonReaders';
+import {
+  isMap,
+  looseInt,
+  looseNumber,
+  looseText,
+  tryParseDecimalText,
+  tryParseIntText,
+  type JsonMap,
+} from '../../../../helper/jsonReaders';
 
 /** The signed-in customer's record. A key of the wrong kind reads as absent. */
 export class ProfileModel {

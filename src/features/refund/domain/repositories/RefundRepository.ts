@@ -7,7 +7,12 @@ import { apiCall } from '../../../../data/datasource/remote/dio/apiCall';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { getTranslated } from '../../../../localization/getTranslated';
-import { imagePicker, lastPathSegment, type ImagePickerService, type PickedImage } from '../../../../platform/imagePicker';
+import {
+  imagePicker,
+  lastPathSegment,
+  type ImagePickerService,
+  type PickedImage,
+} from '../../../../platform/imagePicker';
 import { RefundRepositoryInterface } from './RefundRepositoryInterface';
 
 /** A decimal in the form the back-end reads: 12 is "12.0", 12.5 is "12.5". */
@@ -29,7 +34,10 @@ export class RefundRepository extends RefundRepositoryInterface {
 
   getRefundInfo(orderDetailsId: number, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/customer/order/refund?order_details_id=${encodeURIComponent(String(orderDetailsId))}`, { signal }),
+      this.dioClient.get(
+        `/api/v1/customer/order/refund?order_details_id=${encodeURIComponent(String(orderDetailsId))}`,
+        { signal },
+      ),
     );
   }
 
@@ -56,10 +64,17 @@ export class RefundRepository extends RefundRepositoryInterface {
       console.log('Refund photos not read: ' + String(e));
       return ApiResponse.withError(getTranslated('failed'));
     }
-    const { res, failure } = await postMultipart(this.fetchFn, '/api/v1/customer/order/refund-store', token, form);
+    const { res, failure } = await postMultipart(
+      this.fetchFn,
+      '/api/v1/customer/order/refund-store',
+      token,
+      form,
+    );
     if (failure) return ApiErrorHandler.toApiResponse(failure);
     const response = await httpResponseOf(res);
     if (res.ok) return expectAnswer(ApiResponse.withSuccess(response));
-    return ApiErrorHandler.toApiResponse(new DioException('badResponse', response, `HTTP ${res.status}`, token));
+    return ApiErrorHandler.toApiResponse(
+      new DioException('badResponse', response, `HTTP ${res.status}`, token),
+    );
   }
 }

@@ -12,7 +12,12 @@ export class RefundService extends RefundServiceInterface {
     return this.refundRepositoryInterface.getRefundInfo(orderDetailsId, signal);
   }
 
-  refundRequest(orderDetailsId: number, amount: number, reason: string, images: readonly PickedImage[]): Promise<ApiResponse> {
+  refundRequest(
+    orderDetailsId: number,
+    amount: number,
+    reason: string,
+    images: readonly PickedImage[],
+  ): Promise<ApiResponse> {
     return this.refundRepositoryInterface.refundRequest(orderDetailsId, amount, reason, images);
   }
 }

@@ -11,8 +11,8 @@ export class ReOrderRepository extends ReOrderRepositoryInterface {
 
   /** Asks for an earlier order's products in the cart again; the id travels as a JSON text. */
   reorder(orderId: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.post('/api/v1/customer/order/again', { data: { order_id: orderId } })).then(
-      answering(),
-    );
+    return apiCall(() =>
+      this.dioClient.post('/api/v1/customer/order/again', { data: { order_id: orderId } }),
+    ).then(answering());
   }
 }

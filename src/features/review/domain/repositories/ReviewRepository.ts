@@ -8,7 +8,12 @@ import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/Ap
 import type { ApiResponse } from '../../../../data/model/ApiResponse';
 import { UnimplementedError } from '../../../../interface/RepositoryInterface';
 import { getTranslated } from '../../../../localization/getTranslated';
-import { imagePicker, lastPathSegment, type ImagePickerService, type PickedImage } from '../../../../platform/imagePicker';
+import {
+  imagePicker,
+  lastPathSegment,
+  type ImagePickerService,
+  type PickedImage,
+} from '../../../../platform/imagePicker';
 import type { ReviewBody } from '../models/ReviewBody';
 import { ReviewRepositoryInterface, type ReviewUpload } from './ReviewRepositoryInterface';
 
@@ -46,12 +51,17 @@ export class ReviewRepository extends ReviewRepositoryInterface {
   }
 
   get(productId: string, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/products/reviews/${encodeURIComponent(productId)}`, { signal }));
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/products/reviews/${encodeURIComponent(productId)}`, { signal }),
+    );
   }
 
   getOrderWiseReview(productId: string, orderId: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.get(`/api/v1/products/review/${encodeURIComponent(productId)}/${encodeURIComponent(orderId)}`, { signal }),
+      this.dioClient.get(
+        `/api/v1/products/review/${encodeURIComponent(productId)}/${encodeURIComponent(orderId)}`,
+        { signal },
+      ),
     );
   }
 
@@ -61,7 +71,11 @@ export class ReviewRepository extends ReviewRepositoryInterface {
     );
   }
 
-  async submitReview(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<ReviewUpload> {
+  async submitReview(
+    body: ReviewBody,
+    files: readonly PickedImage[],
+    isUpdate: boolean,
+  ): Promise<ReviewUpload> {
     const token = this.userToken();
     // Never an upload under a made-up token: the back-end would only refuse it.
     if (token === '') return { response: null, error: getTranslated('need_to_login') };
@@ -75,12 +89,20 @@ export class ReviewRepository extends ReviewRepositoryInterface {
     const path = isUpdate ? '/api/v1/products/review/update' : '/api/v1/products/reviews/submit';
     const { res, failure } = await postMultipart(this.fetchFn, path, token, form);
     if (failure) return { response: null, error: failureText(failure) };
-    if (res.ok && !readsAs(await httpResponseOf(res))) return { response: null, error: getTranslated('unreadable_answer') };
-    return { response: { statusCode: res.status, reasonPhrase: res.statusText || (REASONS[res.status] ?? '') }, error: null };
+    if (res.ok && !readsAs(await httpResponseOf(res)))
+      return { response: null, error: getTranslated('unreadable_answer') };
+    return {
+      response: { statusCode: res.status, reasonPhrase: res.statusText || (REASONS[res.status] ?? '') },
+      error: null,
+    };
   }
 
   /** The text fields, then one part per photo at its place in the list; a photo without a path is left out. */
-  private async formOf(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<FormData> {
+  private async formOf(
+    body: ReviewBody,
+    files: readonly PickedImage[],
+    isUpdate: boolean,
+  ): Promise<FormData> {
     const form = new FormData();
     if (isUpdate) form.append('id', body.id ?? '');
     form.append('order_id', body.orderId);

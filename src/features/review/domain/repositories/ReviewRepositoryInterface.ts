@@ -18,7 +18,11 @@ export abstract class ReviewRepositoryInterface extends RepositoryInterface<Revi
   /** The signed-in customer's review of a product in one order. */
   abstract getOrderWiseReview(productId: string, orderId: string, signal?: AbortSignal): Promise<ApiResponse>;
   /** A new review or an update, with its photos, as one multipart upload. */
-  abstract submitReview(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<ReviewUpload>;
+  abstract submitReview(
+    body: ReviewBody,
+    files: readonly PickedImage[],
+    isUpdate: boolean,
+  ): Promise<ReviewUpload>;
   /** Deletes one stored photo of a review. */
   abstract deleteOrderWiseReviewImage(id: string, name: string): Promise<ApiResponse>;
 }

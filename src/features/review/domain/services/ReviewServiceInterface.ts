@@ -6,6 +6,10 @@ import type { ReviewUpload } from '../repositories/ReviewRepositoryInterface';
 export abstract class ReviewServiceInterface {
   abstract get(productId: string, signal?: AbortSignal): Promise<ApiResponse>;
   abstract getOrderWiseReview(productId: string, orderId: string, signal?: AbortSignal): Promise<ApiResponse>;
-  abstract submitReview(body: ReviewBody, files: readonly PickedImage[], isUpdate: boolean): Promise<ReviewUpload>;
+  abstract submitReview(
+    body: ReviewBody,
+    files: readonly PickedImage[],
+    isUpdate: boolean,
+  ): Promise<ReviewUpload>;
   abstract deleteOrderWiseReviewImage(id: string, name: string): Promise<ApiResponse>;
 }

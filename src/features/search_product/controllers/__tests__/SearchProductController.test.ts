@@ -425,7 +425,8 @@ describe('search history', () => {
 });
 
 describe('the price range the filter sheets apply', () => {
-  const bounded = (min: unknown, max: unknown) => ok(page(1, rows(1, 3), 3, { min_price: min, max_price: max }));
+  const bounded = (min: unknown, max: unknown) =>
+    ok(page(1, rows(1, 3), 3, { min_price: min, max_price: max }));
 
   it('comes from the results: no bounds known means no range and no price bounds sent', async () => {
     expect([controller.priceBounds, controller.shownPriceRange]).toEqual([null, null]);
@@ -454,12 +455,20 @@ describe('the price range the filter sheets apply', () => {
     await controller.searchProduct(1, 'x');
     expect(controller.priceFilterFor({ start: 2, end: 300 })).toEqual({ priceMin: null, priceMax: null });
     expect(controller.priceFilterFor({ start: 0, end: 1000 })).toEqual({ priceMin: null, priceMax: null });
-    expect(controller.priceFilterFor({ start: 10, end: 300 })).toEqual({ priceMin: '10.0', priceMax: '300.0' });
-    expect(controller.priceFilterFor({ start: 4.5, end: 99.99 })).toEqual({ priceMin: '4.5', priceMax: '99.99' });
+    expect(controller.priceFilterFor({ start: 10, end: 300 })).toEqual({
+      priceMin: '10.0',
+      priceMax: '300.0',
+    });
+    expect(controller.priceFilterFor({ start: 4.5, end: 99.99 })).toEqual({
+      priceMin: '4.5',
+      priceMax: '99.99',
+    });
   });
 
   it('keeps an applied range over the bounds of its results, and drops it on a search without one', async () => {
-    service.getSearchProductList.mockResolvedValueOnce(bounded(2, 300)).mockResolvedValueOnce(bounded(60, 70));
+    service.getSearchProductList
+      .mockResolvedValueOnce(bounded(2, 300))
+      .mockResolvedValueOnce(bounded(60, 70));
     await controller.searchProduct(1, 'x');
     controller.setFilterValue(50, 80);
     await controller.searchProduct(1, 'x', { priceMin: '50.0', priceMax: '80.0' });

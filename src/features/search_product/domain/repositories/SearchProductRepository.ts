@@ -44,7 +44,8 @@ export class SearchProductRepository extends SearchProductRepositoryInterface {
       this.dioClient.get(
         '/api/v1/products/suggestion-product?guest_id=1&name=' +
           encodeURIComponent(name) +
-          '&limit=10&offset=1', { signal },
+          '&limit=10&offset=1',
+        { signal },
       ),
     );
   }

@@ -15,7 +15,12 @@ SearchProductController.debugOutput = false;
 
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data });
 const pageOf = (count: number) =>
-  ok({ total_size: count, limit: '20', offset: '1', products: Array.from({ length: count }, (_, i) => productRow(i + 1)) });
+  ok({
+    total_size: count,
+    limit: '20',
+    offset: '1',
+    products: Array.from({ length: count }, (_, i) => productRow(i + 1)),
+  });
 
 class FakeSearchService extends SearchProductServiceInterface {
   stored = ['old shoes', 'lamp'];
@@ -34,7 +39,9 @@ function show(tags: (string | null)[] | null = ['shoes', null]) {
   // The result cards read the configuration, the wish list and the session.
   const { splash, controllers } = productScope();
   splash.configModel!.popularTags = tags === null ? null : tags.map((t) => new PopularTags(t));
-  return renderWithTheme(<SearchScreen />, { controllers: [...controllers, [SearchProductController, controller]] });
+  return renderWithTheme(<SearchScreen />, {
+    controllers: [...controllers, [SearchProductController, controller]],
+  });
 }
 
 beforeEach(() => {
@@ -44,7 +51,8 @@ beforeEach(() => {
 });
 afterEach(removeFakeNavigator);
 
-const labels = (testID: string) => screen.queryAllByTestId(testID).map((e) => e.props.accessibilityLabel as string);
+const labels = (testID: string) =>
+  screen.queryAllByTestId(testID).map((e) => e.props.accessibilityLabel as string);
 
 describe('the search page', () => {
   it('opens without the last search, with the stored history and the popular tags', async () => {

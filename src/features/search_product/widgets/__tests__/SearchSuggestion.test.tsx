@@ -60,7 +60,8 @@ afterEach(removeFakeNavigator);
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), text));
 };
-const shownNames = () => screen.queryAllByTestId('suggestion-entry').map((e) => e.props.accessibilityLabel as string);
+const shownNames = () =>
+  screen.queryAllByTestId('suggestion-entry').map((e) => e.props.accessibilityLabel as string);
 
 describe('the search field', () => {
   it('asks for suggestions of the trimmed text on every non-empty edit and shows the names holding the text', async () => {

@@ -104,7 +104,7 @@ describe('the category and brand filter', () => {
     expect(screen.getByTestId('filter-subcategory-31-box').props.accessibilityState.checked).toBe(true);
   });
 
-  it("ticks a row when its name is tapped", () => {
+  it('ticks a row when its name is tapped', () => {
     show(searchFilterDialog());
     fireEvent.press(screen.getByText('Zenith'));
     expect(screen.getByTestId('filter-brand-9-box').props.accessibilityState.checked).toBe(true);
@@ -189,12 +189,9 @@ describe('the sort and price sheet', () => {
     search.setFilterValue(20, 90);
     show(<SearchFilterBottomSheet />);
     await press('sort-clear');
-    expect([search.filterIndex, search.sortText, search.minPriceForFilter, search.maxPriceForFilter]).toEqual([
-      0,
-      'latest',
-      20,
-      90,
-    ]);
+    expect([search.filterIndex, search.sortText, search.minPriceForFilter, search.maxPriceForFilter]).toEqual(
+      [0, 'latest', 20, 90],
+    );
     expect(service.getSearchProductList).toHaveBeenCalledTimes(1);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,13 @@
-import { asMap, intOrNone, isAbsent, parseDecimalText, parseIntText, textForm, textOrNone, type JsonMap } from '../../../../helper/jsonReaders';
+import {
+  asMap,
+  intOrNone,
+  isAbsent,
+  parseDecimalText,
+  parseIntText,
+  textForm,
+  textOrNone,
+  type JsonMap,
+} from '../../../../helper/jsonReaders';
 
 /** The shipping method the back-end has recorded for one cart group. */
 export class ChosenShippingMethodModel {

@@ -18,14 +18,17 @@ export class ShippingRepository extends ShippingRepositoryInterface {
   getShippingMethod(sellerId: number, sellerType: string, signal?: AbortSignal): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.get(
-        `/api/v1/shipping-method/by-seller/${encodeURIComponent(String(sellerId))}/${encodeURIComponent(sellerType)}`, { signal },
+        `/api/v1/shipping-method/by-seller/${encodeURIComponent(String(sellerId))}/${encodeURIComponent(sellerType)}`,
+        { signal },
       ),
     );
   }
 
   getChosenShippingMethod(signal?: AbortSignal): Promise<ApiResponse> {
     return withGuestId(this.session(), (guestId) =>
-      this.dioClient.get('/api/v1/shipping-method/chosen?guest_id=' + encodeURIComponent(guestId), { signal }),
+      this.dioClient.get('/api/v1/shipping-method/chosen?guest_id=' + encodeURIComponent(guestId), {
+        signal,
+      }),
     );
   }
 

@@ -14,6 +14,10 @@ export class SellerModel {
   static fromJson(json: unknown): SellerModel {
     const m = asMap(json, 'seller page');
     intOrNone(m, 'limit');
-    return new SellerModel(intOrNone(m, 'total_size'), intOrNone(m, 'offset'), listOf(m, 'sellers', Seller.fromJson));
+    return new SellerModel(
+      intOrNone(m, 'total_size'),
+      intOrNone(m, 'offset'),
+      listOf(m, 'sellers', Seller.fromJson),
+    );
   }
 }

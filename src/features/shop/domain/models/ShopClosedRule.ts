@@ -62,6 +62,8 @@ export class ShopClosedRule {
   }
 
   static isInHouseClosedNow(config: ConfigModel | null | undefined, now: Date = new Date()): boolean {
-    return ShopClosedRule.isInHouseVacationNow(config, now) || ShopClosedRule.isInHouseTemporaryClosed(config);
+    return (
+      ShopClosedRule.isInHouseVacationNow(config, now) || ShopClosedRule.isInHouseTemporaryClosed(config)
+    );
   }
 }

@@ -12,7 +12,9 @@ export class ShopRepository extends ShopRepositoryInterface {
   }
 
   getSellerList(type: string, offset: number, signal?: AbortSignal): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v1/seller/list/${q(type)}?limit=10&offset=${q(String(offset))}`, { signal }));
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/seller/list/${q(type)}?limit=10&offset=${q(String(offset))}`, { signal }),
+    );
   }
 
   override get(sellerId: string, signal?: AbortSignal): Promise<ApiResponse> {

@@ -34,7 +34,10 @@ afterAll(() => storefronts.close());
 /** Where the REST client's next request goes: nowhere until a storefront is chosen. */
 async function reached() {
   storefronts.reset();
-  await sl.get(DioClient).get('/api/v1/config').catch(() => undefined);
+  await sl
+    .get(DioClient)
+    .get('/api/v1/config')
+    .catch(() => undefined);
   return storefronts.received();
 }
 

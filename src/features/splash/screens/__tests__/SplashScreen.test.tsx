@@ -7,7 +7,13 @@ const mockPlayer = {
   handlers: new Map<string, ((payload: unknown) => void)[]>(),
   addListener(event: string, h: (payload: unknown) => void) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), h]);
-    return { remove: () => this.handlers.set(event, (this.handlers.get(event) ?? []).filter((x) => x !== h)) };
+    return {
+      remove: () =>
+        this.handlers.set(
+          event,
+          (this.handlers.get(event) ?? []).filter((x) => x !== h),
+        ),
+    };
   },
   emit(event: string, payload?: unknown) {
     for (const h of this.handlers.get(event) ?? []) h(payload);
@@ -94,9 +100,15 @@ function arrange(s: Situation = {}) {
   };
   banner = jest.fn(async () => ApiResponse.withError('none'));
   sl.registerFactory(ThemeController, () => new ThemeController(SharedPreferences.inMemory()));
-  sl.registerFactory(SplashController, () => new SplashController(splashService as unknown as SplashServiceInterface));
+  sl.registerFactory(
+    SplashController,
+    () => new SplashController(splashService as unknown as SplashServiceInterface),
+  );
   sl.registerFactory(AuthController, () => auth as unknown as AuthController);
-  sl.registerFactory(FeaturedDealController, () => new FeaturedDealController({ getBanner: banner, getFeaturedDeal: banner }));
+  sl.registerFactory(
+    FeaturedDealController,
+    () => new FeaturedDealController({ getBanner: banner, getFeaturedDeal: banner }),
+  );
   nav = installFakeNavigator();
 }
 
@@ -144,11 +156,35 @@ it('plays the video a single time once it is ready, without looping', () => {
 });
 
 it.each<[string, Situation, string, PageName, { token: number; guestId: number; homeLoads: number }]>([
-  ['maintenance, even signed in', { maintenance: true, loggedIn: true }, 'replace', 'MaintenanceScreen', { token: 0, guestId: 0, homeLoads: 0 }],
-  ['signed in', { loggedIn: true, intro: true }, 'replace', 'DashBoardScreen', { token: 1, guestId: 0, homeLoads: 1 }],
+  [
+    'maintenance, even signed in',
+    { maintenance: true, loggedIn: true },
+    'replace',
+    'MaintenanceScreen',
+    { token: 0, guestId: 0, homeLoads: 0 },
+  ],
+  [
+    'signed in',
+    { loggedIn: true, intro: true },
+    'replace',
+    'DashBoardScreen',
+    { token: 1, guestId: 0, homeLoads: 1 },
+  ],
   ['a first start', { intro: true }, 'replace', 'OnBoardingScreen', { token: 0, guestId: 0, homeLoads: 0 }],
-  ['a guest without an id', { intro: false }, 'alone', 'DashBoardScreen', { token: 0, guestId: 1, homeLoads: 1 }],
-  ['a guest with an id', { intro: false, guestId: '77' }, 'replace', 'DashBoardScreen', { token: 0, guestId: 0, homeLoads: 1 }],
+  [
+    'a guest without an id',
+    { intro: false },
+    'alone',
+    'DashBoardScreen',
+    { token: 0, guestId: 1, homeLoads: 1 },
+  ],
+  [
+    'a guest with an id',
+    { intro: false, guestId: '77' },
+    'replace',
+    'DashBoardScreen',
+    { token: 0, guestId: 0, homeLoads: 1 },
+  ],
 ])('%s opens the right page one second after the configuration', async (_label, s, how, type, calls) => {
   arrange(s);
   show();
@@ -168,9 +204,24 @@ it.each<[string, Situation, string, PageName, { token: number; guestId: number; 
 });
 
 it.each([
-  ['an order message', new NotificationBody(42, 'order'), 'OrderDetailsScreen', { orderId: 42, isNotification: false, fromTrack: false, phone: null }],
-  ['a notification message', new NotificationBody(null, 'notification'), 'NotificationScreen', { fromNotification: false }],
-  ['a wallet message', new NotificationBody(null, 'wallet'), 'NotificationScreen', { fromNotification: false }],
+  [
+    'an order message',
+    new NotificationBody(42, 'order'),
+    'OrderDetailsScreen',
+    { orderId: 42, isNotification: false, fromTrack: false, phone: null },
+  ],
+  [
+    'a notification message',
+    new NotificationBody(null, 'notification'),
+    'NotificationScreen',
+    { fromNotification: false },
+  ],
+  [
+    'a wallet message',
+    new NotificationBody(null, 'wallet'),
+    'NotificationScreen',
+    { fromNotification: false },
+  ],
 ])('signed in and launched by %s, it opens what the message names', async (_label, body, type, props) => {
   arrange({ loggedIn: true });
   show(body);
@@ -216,24 +267,29 @@ it.each([
     ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: '<html>' }),
     'Failed',
   ],
-])('after %s the splash page says so, and its retry routes once the back-end answers', async (_l, failure, text) => {
-  arrange({ intro: true });
-  splashService.getConfig.mockResolvedValueOnce(failure);
-  show();
-  await videoEnds();
-  await oneSecond();
-  expect(opened()).toEqual([]);
-  expect(screen.getByTestId('splash-screen')).toBeTruthy();
-  expect(within(screen.getByTestId('splash-failed')).getByText(text)).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
-  expect(splashService.getConfig).toHaveBeenCalledTimes(2);
-  await oneSecond();
-  expect(opened().map((p) => pageName(p.page))).toEqual(['OnBoardingScreen']);
-  expect(screen.queryByTestId('splash-failed')).toBeNull();
-});
+])(
+  'after %s the splash page says so, and its retry routes once the back-end answers',
+  async (_l, failure, text) => {
+    arrange({ intro: true });
+    splashService.getConfig.mockResolvedValueOnce(failure);
+    show();
+    await videoEnds();
+    await oneSecond();
+    expect(opened()).toEqual([]);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(within(screen.getByTestId('splash-failed')).getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    expect(splashService.getConfig).toHaveBeenCalledTimes(2);
+    await oneSecond();
+    expect(opened().map((p) => pageName(p.page))).toEqual(['OnBoardingScreen']);
+    expect(screen.queryByTestId('splash-failed')).toBeNull();
+  },
+);
 
 it('offline, it shows the no-internet placeholder whose retry keeps the launch body', async () => {
-  arrange({ configAnswer: ApiResponse.withError('Connection to API server failed due to internet connection') });
+  arrange({
+    configAnswer: ApiResponse.withError('Connection to API server failed due to internet connection'),
+  });
   const body = new NotificationBody(42, 'order');
   show(body);
   await act(async () => mockConnectivity!('mobile'));

@@ -15,7 +15,8 @@ export class TransactionModel {
     const count = json.total_wallet_transactio;
     if (typeof count === 'number' && Number.isFinite(count)) m.totalWalletTransactio = Math.trunc(count);
     const list = json.wallet_transactio_list;
-    if (Array.isArray(list)) m.walletTransactioList = list.filter(isMap).map((e) => WalletTransactioList.fromJson(e));
+    if (Array.isArray(list))
+      m.walletTransactioList = list.filter(isMap).map((e) => WalletTransactioList.fromJson(e));
     return m;
   }
 }

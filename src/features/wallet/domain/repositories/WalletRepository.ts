@@ -16,10 +16,15 @@ export class WalletRepository extends WalletRepositoryInterface {
     super();
   }
 
-  getWalletTransactionList(offset: number, transactionType: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getWalletTransactionList(
+    offset: number,
+    transactionType: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return apiCall(() =>
       this.dioClient.get(
-        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}&transaction_type=${encodeURIComponent(transactionType)}`, { signal },
+        `/api/v1/customer/wallet/list?limit=${WALLET_PAGE_SIZE}&offset=${offset}&transaction_type=${encodeURIComponent(transactionType)}`,
+        { signal },
       ),
     );
   }

@@ -7,7 +7,11 @@ export class WalletService extends WalletServiceInterface {
     super();
   }
 
-  getWalletTransactionList(offset: number, transactionType: string, signal?: AbortSignal): Promise<ApiResponse> {
+  getWalletTransactionList(
+    offset: number,
+    transactionType: string,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse> {
     return this.walletRepositoryInterface.getWalletTransactionList(offset, transactionType, signal);
   }
 

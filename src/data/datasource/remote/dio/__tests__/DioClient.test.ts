@@ -22,7 +22,12 @@ afterAll(() => server.close());
 beforeEach(() => (server.received.length = 0));
 
 function make(prefs: Record<string, string> = {}): DioClient {
-  return new DioClient(server.origin, createAxios(), new LoggingInterceptor(), SharedPreferences.inMemory(prefs));
+  return new DioClient(
+    server.origin,
+    createAxios(),
+    new LoggingInterceptor(),
+    SharedPreferences.inMemory(prefs),
+  );
 }
 
 async function sentHeaders(dio: DioClient) {
@@ -87,7 +92,11 @@ describe('verbs', () => {
 
   it('sends DELETE without a body', async () => {
     await make().delete('/api/v1/wish-list/remove?product_id=3');
-    expect(server.received[0]).toMatchObject({ method: 'DELETE', url: '/api/v1/wish-list/remove?product_id=3', body: '' });
+    expect(server.received[0]).toMatchObject({
+      method: 'DELETE',
+      url: '/api/v1/wish-list/remove?product_id=3',
+      body: '',
+    });
   });
 
   it('an aborted request fails as cancelled without waiting for the answer', async () => {
@@ -101,7 +110,12 @@ describe('verbs', () => {
   });
 
   it('follows a new base URL', async () => {
-    const dio = new DioClient('http://127.0.0.1:9', createAxios(), new LoggingInterceptor(), SharedPreferences.inMemory());
+    const dio = new DioClient(
+      'http://127.0.0.1:9',
+      createAxios(),
+      new LoggingInterceptor(),
+      SharedPreferences.inMemory(),
+    );
     dio.setBaseUrl(server.origin);
     expect((await dio.get('/x')).statusCode).toBe(200);
   });

@@ -20,7 +20,12 @@ const bodies: Record<string, { type: string; text: string }> = {
   message: { type: 'application/json', text: JSON.stringify({ message: 'Not for you' }) },
   errors: {
     type: 'application/json',
-    text: JSON.stringify({ errors: [{ code: 'phone', message: 'The phone is taken' }, { code: 'x', message: 'y' }] }),
+    text: JSON.stringify({
+      errors: [
+        { code: 'phone', message: 'The phone is taken' },
+        { code: 'x', message: 'y' },
+      ],
+    }),
   },
   empty_errors: { type: 'application/json', text: JSON.stringify({ errors: [] }) },
   html: { type: 'text/html', text: '<html><body>Oops</body></html>' },

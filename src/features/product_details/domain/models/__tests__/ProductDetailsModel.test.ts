@@ -6,8 +6,24 @@ const base = { id: 7, name: 'Lamp', added_by: 'seller', user_id: 3, unit_price: 
 const read = (extra: Record<string, unknown>) => ProductDetailsModel.fromJson({ ...base, ...extra });
 
 describe('ProductDetailsModel.fromJson', () => {
-  const lists = ['category_ids', 'images', 'color_image', 'colors_formatted', 'choice_options', 'variation', 'reviews'];
-  const fields = ['categoryIds', 'images', 'colorImage', 'colors', 'choiceOptions', 'variation', 'reviews'] as const;
+  const lists = [
+    'category_ids',
+    'images',
+    'color_image',
+    'colors_formatted',
+    'choice_options',
+    'variation',
+    'reviews',
+  ];
+  const fields = [
+    'categoryIds',
+    'images',
+    'colorImage',
+    'colors',
+    'choiceOptions',
+    'variation',
+    'reviews',
+  ] as const;
 
   it('leaves absent or null lists absent and keeps empty ones empty', () => {
     const absent = read({});
@@ -56,8 +72,19 @@ describe('ProductDetailsModel.fromJson', () => {
   });
 
   it('writes a review back with its customer only when it has one', () => {
-    const withCustomer = Reviews.fromJson({ id: 1, product_id: 7, customer: { id: 9, f_name: 'Rana' } }).toJson();
-    expect(withCustomer.customer).toEqual({ id: 9, f_name: 'Rana', l_name: null, phone: null, image: null, email: null });
+    const withCustomer = Reviews.fromJson({
+      id: 1,
+      product_id: 7,
+      customer: { id: 9, f_name: 'Rana' },
+    }).toJson();
+    expect(withCustomer.customer).toEqual({
+      id: 9,
+      f_name: 'Rana',
+      l_name: null,
+      phone: null,
+      image: null,
+      email: null,
+    });
     expect('customer' in Reviews.fromJson({ id: 1, customer: null }).toJson()).toBe(false);
   });
 

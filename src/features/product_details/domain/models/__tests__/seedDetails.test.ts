@@ -13,7 +13,14 @@ describe('the demo seed reads with the app readers', () => {
   it('every product has a details record the details reader takes, with its lists as arrays', () => {
     for (const p of catalogue.products) {
       const row = productDetailsRow(catalogue, p);
-      for (const key of ['images', 'category_ids', 'color_image', 'colors_formatted', 'choice_options', 'variation'])
+      for (const key of [
+        'images',
+        'category_ids',
+        'color_image',
+        'colors_formatted',
+        'choice_options',
+        'variation',
+      ])
         expect(Array.isArray(row[key])).toBe(true);
       const details = ProductDetailsModel.fromJson(JSON.parse(JSON.stringify(row)));
       expect(details.id).toBe(p.id);
@@ -52,7 +59,10 @@ describe('the demo seed reads with the app readers', () => {
     for (const s of sellers) {
       const seller = Seller.fromJson(sellerRow(catalogue, s.id));
       expect(seller.shop).not.toBeNull();
-      expect([s.shopState, ShopClosedRule.isClosedNow(seller.shop!, today)]).toEqual([s.shopState, closedByState[s.shopState]]);
+      expect([s.shopState, ShopClosedRule.isClosedNow(seller.shop!, today)]).toEqual([
+        s.shopState,
+        closedByState[s.shopState],
+      ]);
       seen.add(s.shopState);
     }
     expect([...seen].sort()).toEqual(Object.keys(closedByState).sort());

@@ -50,8 +50,16 @@ describe('seller and shop readers', () => {
   });
 
   it('reads the shop of a seller, and none when it is null', () => {
-    const seller = Seller.fromJson({ id: 3, shop: { name: 'Cedar', image: 'c.png', banner: 'b.png', vacation_end_date: '2024-05-12' } });
-    expect(seller.shop).toMatchObject({ name: 'Cedar', image: 'c.png', banner: 'b.png', vacationEndDate: '2024-05-12' });
+    const seller = Seller.fromJson({
+      id: 3,
+      shop: { name: 'Cedar', image: 'c.png', banner: 'b.png', vacation_end_date: '2024-05-12' },
+    });
+    expect(seller.shop).toMatchObject({
+      name: 'Cedar',
+      image: 'c.png',
+      banner: 'b.png',
+      vacationEndDate: '2024-05-12',
+    });
     expect(Seller.fromJson({ id: 3, shop: null }).shop).toBeNull();
   });
 
@@ -71,12 +79,21 @@ describe('seller and shop readers', () => {
   ])('the in-house shop with %s has empty dates and is open', (_, config) => {
     withConfig(config);
     const shop = Shop.fromJson({ name: 'Mall' }, { isAdminProduct: true });
-    expect([shop.vacationStartDate, shop.vacationEndDate, shop.vacationStatus, shop.temporaryClose]).toEqual(['', '', false, false]);
+    expect([shop.vacationStartDate, shop.vacationEndDate, shop.vacationStatus, shop.temporaryClose]).toEqual([
+      '',
+      '',
+      false,
+      false,
+    ]);
   });
 });
 
 describe('shop-closed rule', () => {
-  const vacation: ShopOpeningState = { vacationStatus: true, vacationStartDate: '2024-05-10', vacationEndDate: '2024-05-12' };
+  const vacation: ShopOpeningState = {
+    vacationStatus: true,
+    vacationStartDate: '2024-05-10',
+    vacationEndDate: '2024-05-12',
+  };
 
   it.each([
     ['9 May 00:00:00 (a whole day before the start)', local(9), false],
@@ -87,7 +104,11 @@ describe('shop-closed rule', () => {
     expect(ShopClosedRule.isVacationNow(vacation, now)).toBe(expected);
     expect(ShopClosedRule.isClosedNow(vacation, now)).toBe(expected);
     // The same answer over a read shop record and over loose page values.
-    const shop = Shop.fromJson({ vacation_status: true, vacation_start_date: '2024-05-10', vacation_end_date: '2024-05-12' });
+    const shop = Shop.fromJson({
+      vacation_status: true,
+      vacation_start_date: '2024-05-10',
+      vacation_end_date: '2024-05-12',
+    });
     expect(ShopClosedRule.isVacationNow(shop, now)).toBe(expected);
   });
 
@@ -96,7 +117,17 @@ describe('shop-closed rule', () => {
     ['empty end date', { vacationStatus: true, vacationEndDate: '' }, false, false],
     ['unreadable end date', { vacationStatus: true, vacationEndDate: 'soon' }, false, false],
     ['no start date (starts now)', { vacationStatus: true, vacationEndDate: '2024-05-12' }, true, false],
-    ['status false around today, temporarily closed', { vacationStatus: false, vacationStartDate: '2024-05-10', vacationEndDate: '2024-05-12', temporaryClose: true }, false, true],
+    [
+      'status false around today, temporarily closed',
+      {
+        vacationStatus: false,
+        vacationStartDate: '2024-05-10',
+        vacationEndDate: '2024-05-12',
+        temporaryClose: true,
+      },
+      false,
+      true,
+    ],
   ])('%s', (_, state, onVacation, temporarilyClosed) => {
     const now = local(11, 12);
     expect(ShopClosedRule.isVacationNow(state, now)).toBe(onVacation);
@@ -106,7 +137,11 @@ describe('shop-closed rule', () => {
 
   it('reads dates in the zone they name, else in the device zone', () => {
     // 12 May ends at 00:00 of 13 May in +14:00, i.e. 10:00 UTC on 12 May.
-    const state = { vacationStatus: true, vacationEndDate: '2024-05-12T00:00:00+14:00', vacationStartDate: '2024-05-01' };
+    const state = {
+      vacationStatus: true,
+      vacationEndDate: '2024-05-12T00:00:00+14:00',
+      vacationStartDate: '2024-05-01',
+    };
     expect(ShopClosedRule.isVacationNow(state, new Date(Date.UTC(2024, 4, 12, 9, 59, 59)))).toBe(true);
     expect(ShopClosedRule.isVacationNow(state, new Date(Date.UTC(2024, 4, 13, 10, 0, 0)))).toBe(false);
     const localEnd = { ...state, vacationEndDate: '2024-05-12 10:00:00' };
@@ -116,8 +151,18 @@ describe('shop-closed rule', () => {
 
   it.each<[string, ConfigModel | null, boolean, boolean]>([
     ['status 1 without dates', configWith(new InhouseVacationAdd(1, null, null)), true, false],
-    ['status 1 with dates around now', configWith(new InhouseVacationAdd(1, '2024-05-10', '2024-05-12')), true, false],
-    ['status 1 with dates past', configWith(new InhouseVacationAdd(1, '2024-05-01', '2024-05-03')), false, false],
+    [
+      'status 1 with dates around now',
+      configWith(new InhouseVacationAdd(1, '2024-05-10', '2024-05-12')),
+      true,
+      false,
+    ],
+    [
+      'status 1 with dates past',
+      configWith(new InhouseVacationAdd(1, '2024-05-01', '2024-05-03')),
+      false,
+      false,
+    ],
     ['status 0 without dates', configWith(new InhouseVacationAdd(0, null, null)), false, false],
     ['temporary close 1', configWith(null, 1), false, true],
     ['no configuration', null, false, false],

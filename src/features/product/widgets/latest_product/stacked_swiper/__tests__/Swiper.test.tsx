@@ -222,7 +222,14 @@ describe('Swiper', () => {
     const auto = (count: number, controller = new SwiperController()) => {
       const builder = (i: number) => <Text>{`item ${i}`}</Text>;
       const view = render(
-        <Swiper itemCount={count} itemBuilder={builder} itemWidth={ITEM_WIDTH} itemHeight={432} controller={controller} autoplay />,
+        <Swiper
+          itemCount={count}
+          itemBuilder={builder}
+          itemWidth={ITEM_WIDTH}
+          itemHeight={432}
+          controller={controller}
+          autoplay
+        />,
       );
       layOut(screen.getByTestId('swiper-area'), WIDTH, WIDTH);
       return { view, controller };
