@@ -100,7 +100,8 @@ if (wants('lint')) {
     [join(root, 'scripts/check-cycles.mjs')],
     null,
   );
-  step('lint', lint === 0 && cycles === 0);
+  const format = await runAsync('format', bin('prettier'), ['--check', '.'], null);
+  step('lint', lint === 0 && cycles === 0 && format === 0);
 }
 if (wants('jest')) {
   const out = join(root, 'e2e/artifacts/jest-results.json');
