@@ -1,4 +1,5 @@
-import { backend, expect, looks, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, signIn, snap, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 test('a signed-in customer opens the coupons from the more menu and copies a code', async ({
   page,
@@ -47,22 +48,12 @@ test('a guest is asked to sign in and nothing is loaded', async ({ page }) => {
   expect(asked).toEqual([]);
 });
 
-for (const { theme, dir } of looks) {
-  test(`the coupon screen: ${theme}, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      {
-        theme: theme === 'dark' ? 'true' : 'false',
-        ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-      },
-    );
-    await signIn(page);
-    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
+test('the coupon screen in each look', async ({ page }) => {
+  await signIn(page);
+  await inEachLook(page, 'coupons', async ({ name }) => {
     await page.getByTestId('tab-more').click();
     await page.getByTestId('more-entry-coupons').click();
     await expect(page.getByTestId('coupon-WELCOME10')).toBeVisible();
-    await snap(page, `coupons-${theme}-${dir}`);
+    await checkLook(page, name('screen'));
   });
-}
+});
