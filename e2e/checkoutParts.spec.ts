@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
 import { plainInHouseProduct } from '../demo-backend/src/testing/plainInHouseProduct';
-import { backend, expect, looks, signIn, snap, storefronts, test } from './fixtures';
+import { backend, expect, signIn, snap, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 const catalogue = buildCatalogue();
@@ -120,26 +121,21 @@ test('mobile money: number, code, then a new dashboard with the order placed; th
   await expect(page.getByTestId('order-place-dialog')).toHaveCount(0);
 });
 
-for (const { theme, dir } of looks) {
-  test(`the payment sheet and wallet dialog: ${theme}, ${dir}`, async ({ page }) => {
-    await page.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      {
-        theme: theme === 'dark' ? 'true' : 'false',
-        ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-      },
-    );
-    await readyToPay(page);
+test('the payment sheet and wallet dialog in each look', async ({ page }) => {
+  await readyToPay(page);
+  await inEachLook(page, 'checkout', async ({ name }) => {
+    // The parts page is read when the app starts.
+    await page.goto('/#checkout?amount=120');
+    await page.reload();
+    await expect(page.getByTestId('checkout-showcase')).toBeVisible();
     await page.getByTestId('payment-edit').click();
     await page.getByTestId('payment-wallet').click();
-    await snap(page, `checkout-sheet-${theme}-${dir}`);
+    await checkLook(page, name('sheet'));
     await page.getByTestId('payment-save').click();
     await page.getByTestId('checkout-showcase-place').click();
     await expect(page.getByTestId('wallet-payment-dialog')).toBeVisible();
     // A new customer's wallet is empty: the dialog says what is missing and offers no way to pay.
     await expect(page.getByTestId('wallet-payment-submit')).toHaveCount(0);
-    await snap(page, `checkout-wallet-${theme}-${dir}`);
+    await checkLook(page, name('wallet'), { within: 'wallet-payment-dialog' });
   });
-}
+});
