@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
-import { backend, expect, looks, settled, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const api = storefronts.lebanon;
 
@@ -58,11 +59,6 @@ function png(size: number, [r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
-const lookPrefs = (theme: string, dir: string): Record<string, string> => ({
-  theme: theme === 'dark' ? 'true' : 'false',
-  ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-});
-
 async function openChat(page: Page, seller: number, name: string): Promise<void> {
   await page.evaluate(
     ([id, n]) =>
@@ -74,114 +70,117 @@ async function openChat(page: Page, seller: number, name: string): Promise<void>
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
-for (const { theme, dir } of looks) {
-  test(`chat with a seller: a text, then a picture, and the seller's replies (${theme}, ${dir})`, async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const token = await customerToken();
-    const name = await shopName(token, 1);
-    await startOnDashboard(page, { user_login_token: token, ...lookPrefs(theme, dir) });
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    // No shop page opens the chat yet: the browser-test hook opens it as the shop page will.
+/** A push message of type "notification" opens the list, which loads after the configuration. */
+async function openNotifications(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __pushMessages: { open(m: unknown): void } }).__pushMessages.open({
+      data: { type: 'notification' },
+    }),
+  );
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+}
+
+test("chat with a seller: a text, then a picture, and the seller's replies, in each look", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const token = await customerToken();
+  const name = await shopName(token, 1);
+  await startOnDashboard(page, { user_login_token: token });
+  // No shop page opens the chat yet: the browser-test hook opens it as the shop page will.
+  await openChat(page, 1, name);
+  await expect(page.getByTestId('chat-screen').getByText(name, { exact: true })).toBeVisible();
+  const sellerBubbles = page.getByTestId('chat-bubble-seller');
+  await expect(sellerBubbles.first()).toBeVisible();
+  const sellerBefore = await sellerBubbles.count();
+
+  // A text: its bubble, then the seller's answer.
+  await page.getByTestId('chat-input').fill('Is the blue one in stock?');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-bubble-customer').getByText('Is the blue one in stock?')).toBeVisible();
+  await expect(sellerBubbles).toHaveCount(sellerBefore + 1);
+  await expect(page.getByText('Thank you for your message! We will get back to you shortly.')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+
+  // A picture: picked through the file input, previewed, sent alone, shown in the grid.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-input-suffix').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'shoe.png', mimeType: 'image/png', buffer: png(48, [30, 120, 220]) });
+  await expect(page.getByTestId('chat-picked-strip')).toBeVisible();
+  await page.getByTestId('chat-send').click();
+  const cell = page.getByTestId('chat-picture-cell');
+  await expect(cell).toHaveCount(1);
+  await expect(page.getByText('Thanks for the picture, we will take a look.')).toBeVisible();
+  await expect(page.getByTestId('chat-picked-strip')).toHaveCount(0);
+  const picture = cell.locator('img[src*="/chatting/"]');
+  await expect(picture).toHaveCount(1);
+  const src = await picture.getAttribute('src');
+  expect(src).toMatch(/\/storage\/app\/public\/chatting\/[0-9a-f]{32}\.png$/);
+  const served = await fetch(src!);
+  expect(served.headers.get('content-type')).toBe('image/png');
+
+  const sends = (await backend.requests('lebanon')).filter((r) =>
+    r.path.endsWith('/chat/send-message/seller'),
+  );
+  expect(sends).toHaveLength(2);
+  expect(sends.every((r) => r.headers.lang === '' && r.headers.authorization === 'present')).toBe(true);
+
+  // The conversation as it loads again, its picture's dialog and the emoji panel on its recents.
+  await inEachLook(page, 'chat', async ({ name: look }) => {
     await openChat(page, 1, name);
-    await expect(page.getByTestId('chat-screen').getByText(name, { exact: true })).toBeVisible();
-    const sellerBubbles = page.getByTestId('chat-bubble-seller');
-    await expect(sellerBubbles.first()).toBeVisible();
-    const sellerBefore = await sellerBubbles.count();
-
-    // A text: its bubble, then the seller's answer.
-    await page.getByTestId('chat-input').fill('Is the blue one in stock?');
-    await page.getByTestId('chat-send').click();
-    await expect(
-      page.getByTestId('chat-bubble-customer').getByText('Is the blue one in stock?'),
-    ).toBeVisible();
-    await expect(sellerBubbles).toHaveCount(sellerBefore + 1);
-    await expect(
-      page.getByText('Thank you for your message! We will get back to you shortly.'),
-    ).toBeVisible();
-    await expect(page.getByTestId('chat-input')).toHaveValue('');
-
-    // A picture: picked through the file input, previewed, sent alone, shown in the grid.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('chat-input-suffix').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'shoe.png', mimeType: 'image/png', buffer: png(48, [30, 120, 220]) });
-    await expect(page.getByTestId('chat-picked-strip')).toBeVisible();
-    await page.getByTestId('chat-send').click();
-    const cell = page.getByTestId('chat-picture-cell');
     await expect(cell).toHaveCount(1);
-    await expect(page.getByText('Thanks for the picture, we will take a look.')).toBeVisible();
-    await expect(page.getByTestId('chat-picked-strip')).toHaveCount(0);
-    const picture = cell.locator('img[src*="/chatting/"]');
-    await expect(picture).toHaveCount(1);
-    const src = await picture.getAttribute('src');
-    expect(src).toMatch(/\/storage\/app\/public\/chatting\/[0-9a-f]{32}\.png$/);
-    const served = await fetch(src!);
-    expect(served.headers.get('content-type')).toBe('image/png');
-
-    const sends = (await backend.requests('lebanon')).filter((r) =>
-      r.path.endsWith('/chat/send-message/seller'),
-    );
-    expect(sends).toHaveLength(2);
-    expect(sends.every((r) => r.headers.lang === '' && r.headers.authorization === 'present')).toBe(true);
-    await settled(page);
-    await snap(page, `chat-${theme}-${dir}`);
-
-    // The picture opens in its dialog.
+    await expect(cell.locator('img')).toHaveCount(1);
+    await checkLook(page, look('screen'));
     await cell.click();
     await expect(page.getByTestId('image-dialog')).toBeVisible();
-    await snap(page, `chat-picture-${theme}-${dir}`);
+    await checkLook(page, look('picture'), { within: 'image-dialog' });
     await page.getByTestId('image-dialog-cancel').click();
-
-    // The emoji panel opens on its recents.
     await page.getByTestId('chat-input-prefix').click();
     await expect(page.getByTestId('chat-emoji-panel')).toBeVisible();
-    await snap(page, `chat-emoji-${theme}-${dir}`);
-    expect(errors).toEqual([]);
+    await checkLook(page, look('emoji'));
   });
+  expect(errors).toEqual([]);
+});
 
-  test(`the notification list: a tapped row opens its sheet and loses its dot (${theme}, ${dir})`, async ({
-    page,
-  }) => {
-    const token = await customerToken();
-    await startOnDashboard(page, { user_login_token: token, ...lookPrefs(theme, dir) });
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    // A push message of type "notification" opens the list, which loads after the configuration.
-    await page.evaluate(() =>
-      (window as unknown as { __pushMessages: { open(m: unknown): void } }).__pushMessages.open({
-        data: { type: 'notification' },
-      }),
-    );
-    await expect(page.getByTestId('notification-screen')).toBeVisible();
-    const rows = page.locator('[data-testid^="notification-row-"]');
+test('the notification list: a tapped row opens its sheet and loses its dot, in each look', async ({
+  page,
+}) => {
+  const token = await customerToken();
+  await startOnDashboard(page, { user_login_token: token });
+  await openNotifications(page);
+  const rows = page.locator('[data-testid^="notification-row-"]');
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByTestId('notification-unread-dot')).toHaveCount(10);
+
+  const row = rows.nth(1);
+  const id = (await row.getAttribute('data-testid'))!.slice('notification-row-'.length);
+  await row.click();
+  await expect(page.getByTestId('notification-dialog')).toBeVisible();
+  await page.getByTestId('notification-dialog-handle').click();
+  await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot')).toHaveCount(
+    0,
+  );
+  await expect(page.getByTestId('notification-unread-dot')).toHaveCount(9);
+
+  const requests = await backend.requests('lebanon');
+  const seen = requests.filter((r) => r.path === '/api/v1/notifications/seen');
+  expect(seen.map((r) => r.query)).toEqual([`?id=${id}&guest_id=1`]);
+  const configAt = requests.findIndex((r) => r.path === '/api/v1/config');
+  expect(configAt).toBeGreaterThanOrEqual(0);
+
+  await inEachLook(page, 'notifications', async ({ name }) => {
+    await openNotifications(page);
     await expect(rows).toHaveCount(10);
-    await expect(page.getByTestId('notification-unread-dot')).toHaveCount(10);
-    await settled(page);
-    await snap(page, `notifications-${theme}-${dir}`);
-
-    const row = rows.nth(1);
-    const id = (await row.getAttribute('data-testid'))!.slice('notification-row-'.length);
-    await row.click();
+    await checkLook(page, name('list'));
+    await rows.nth(2).click();
     await expect(page.getByTestId('notification-dialog')).toBeVisible();
-    await settled(page);
-    await snap(page, `notification-sheet-${theme}-${dir}`);
-    await page.getByTestId('notification-dialog-handle').click();
-    await expect(page.getByTestId('notification-dialog')).toHaveCount(0);
-    await expect(
-      page.getByTestId(`notification-row-${id}`).getByTestId('notification-unread-dot'),
-    ).toHaveCount(0);
-    await expect(page.getByTestId('notification-unread-dot')).toHaveCount(9);
-
-    const requests = await backend.requests('lebanon');
-    const seen = requests.filter((r) => r.path === '/api/v1/notifications/seen');
-    expect(seen.map((r) => r.query)).toEqual([`?id=${id}&guest_id=1`]);
-    const configAt = requests.findIndex((r) => r.path === '/api/v1/config');
-    expect(configAt).toBeGreaterThanOrEqual(0);
+    await checkLook(page, name('sheet'), { within: 'notification-dialog' });
   });
-}
+});
 
 test('from the home bell: a tapped row opens its sheet, its dot goes and the badge drops', async ({
   page,
