@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customer, expect, lastCode, looks, openSignIn, snap, storefronts, test } from './fixtures';
+import {
+  backend,
+  customer,
+  expect,
+  lastCode,
+  openSignIn,
+  snap,
+  startOnDashboard,
+  storefronts,
+  test,
+} from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const phone = '03123456'; // a Lebanese mobile, typed with its leading 0
 const password = 'secret-pass';
@@ -195,34 +206,30 @@ test("the phone field's dial code is the picker: the chosen code is sent; sign-u
   await expect(page.getByTestId('sign-up-widget').getByTestId('code-picker-value')).toHaveText('+961');
 });
 
-for (const { theme, dir } of looks) {
-  test(`the account screens: ${theme}, ${dir}`, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 860 });
-    await register();
-    await backend.setConfig('lebanon', { phone_verification: true });
-    const stored = {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    };
-    const name = `auth-${theme}-${dir}`;
-    await openSignIn(page, stored);
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    await page.evaluate(() => document.fonts.ready);
-    await snap(page, `${name}-sign-in`);
+test('the account screens in each look', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 860 });
+  await register();
+  await backend.setConfig('lebanon', { phone_verification: true });
+  await startOnDashboard(page);
+  await inEachLook(page, 'auth', async ({ name }) => {
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-sign-in').click();
+    await expect(page.getByTestId('sign-in-widget')).toBeVisible();
+    await checkLook(page, name('sign-in'));
     await page.getByTestId('auth-tab-sign_up').click();
-    await snap(page, `${name}-sign-up`);
+    await checkLook(page, name('sign-up'));
     await page.getByTestId('auth-tab-login').click();
     await page.getByTestId('forget-password').click();
     await expect(page.getByTestId('forget-password-screen')).toBeVisible();
-    await snap(page, `${name}-forget-password`);
+    await checkLook(page, name('forget-password'));
     await page.getByTestId('app-bar-back').click();
     await signInWith(page, phone, password);
     await expect(page.getByTestId('mobile-verification-screen')).toBeVisible();
-    await snap(page, `${name}-mobile-verification`);
+    await checkLook(page, name('mobile-verification'));
     await page.getByTestId('mobile-verification-phone').fill('3123456');
     await page.getByTestId('mobile-verification-continue').click();
     await expect(page.getByTestId('resend-countdown')).toBeVisible();
     await page.getByTestId('verification-code').fill('12');
-    await snap(page, `${name}-verification`);
+    await checkLook(page, name('verification'));
   });
-}
+});

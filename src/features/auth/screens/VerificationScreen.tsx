@@ -172,7 +172,7 @@ export function VerificationScreen({
             >
               {`${getTranslated('resend_code')} ${getTranslated('after')} `}
               <Text style={styles.digits}>{`${minutes}:${seconds}`}</Text>
-              {' Sec'}
+              {` ${getTranslated('sec')}`}
             </Text>
           ) : (
             <View style={styles.resend}>
