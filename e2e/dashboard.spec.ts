@@ -4,7 +4,6 @@ import {
   backend,
   expect,
   homeCardOnScreen,
-  looks,
   returningGuest,
   settled,
   snap,
@@ -12,6 +11,7 @@ import {
   storefronts,
   test,
 } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const orderListPath = '/api/v1/customer/order/list';
 
@@ -192,25 +192,22 @@ test('the orders tab: a failing back-end says so and shows the no-order view', a
   await snap(page, 'orders-failed');
 });
 
-for (const { theme, dir } of looks) {
-  test(`the dashboard's pop-up, orders and exit sheet in the ${theme} theme, ${dir}`, async ({ page }) => {
-    await backend.setPopupPhoto('lebanon', '2026-01-15-popup-spring-sale.png');
-    await startAsCustomer(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
+test("the dashboard's pop-up, orders and exit sheet in each look", async ({ page }) => {
+  await backend.setPopupPhoto('lebanon', '2026-01-15-popup-spring-sale.png');
+  await startAsCustomer(page);
+  await inEachLook(page, 'dashboard', async ({ name }) => {
     await expect(page.getByTestId('popup-banner-image')).toBeVisible();
-    await snap(page, `dashboard-popup-${theme}-${dir}`);
+    await checkLook(page, name('popup'));
     await page.getByTestId('popup-banner-close').click();
     await page.getByTestId('tab-orders').click();
     await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
-    await snap(page, `orders-${theme}-${dir}`);
+    await checkLook(page, name('orders'));
     await page.getByTestId('tab-home').click();
     await page.goBack();
     await expect(page.getByTestId('app-exit-card')).toBeVisible();
-    await snap(page, `exit-sheet-${theme}-${dir}`);
+    await checkLook(page, name('exit-sheet'), { within: 'app-exit-card' });
   });
-}
+});
 
 test('the home keeps its scroll offset while another tab is shown, though its lists load again', async ({
   page,
