@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, customer, expect, looks, settled, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, customer, expect, settled, signIn, snap, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 // The device stands on Hamra Street, Beirut.
 test.use({ geolocation: { latitude: 33.8963, longitude: 35.4828 }, permissions: ['geolocation'] });
@@ -124,22 +125,19 @@ test('a guest adds an address with an e-mail, and is told when the e-mail is not
   expect(saved?.body).toMatchObject({ email: 'sami@example.com', guest_id: '77', phone: '+96170123456' });
 });
 
-for (const { theme, dir } of looks) {
-  test(`the address screens look right: ${theme}, ${dir}`, async ({ page }) => {
-    await startOnDashboard(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
+test('the address screens in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'address', async ({ name }) => {
     await openAddressBook(page);
     await page.getByTestId('address-add').click();
     const form = page.getByTestId('add-address-screen');
     await expect(form.getByTestId('address-line')).not.toHaveValue('');
     await mapSettled(page);
-    await snap(page, `address-form-${theme}-${dir}`);
+    await checkLook(page, name('form'));
     await form.getByTestId('address-map-full-screen').click();
     await expect(page.getByTestId('select-location-place')).not.toHaveText('');
     await mapSettled(page);
-    await snap(page, `address-picker-${theme}-${dir}`);
+    await checkLook(page, name('picker'));
     await page.getByTestId('select-location-confirm').click();
     await form.getByTestId('address-contact-name').fill('Sami Khoury');
     await form.getByTestId('address-phone').fill('70123456');
@@ -148,10 +146,14 @@ for (const { theme, dir } of looks) {
     await form.getByTestId('address-zip').fill('1103');
     await form.getByTestId('address-save').click();
     await expect(page.getByTestId('address-card-0')).toBeVisible();
-    await snap(page, `address-book-${theme}-${dir}`);
+    // The address as the map's search wrote it, country name and all.
+    await checkLook(page, name('book'), { english: ['Lebanon'] });
     await page.getByTestId('address-delete-0').click();
     await expect(page.getByTestId('remove-address-sheet')).toBeVisible();
     await settled(page);
-    await snap(page, `address-remove-${theme}-${dir}`);
+    await checkLook(page, name('remove'), { within: 'remove-address-sheet' });
+    // Each look adds the address again to an empty book.
+    await page.getByTestId('remove-address-confirm').click();
+    await expect(page.getByTestId('address-card-0')).toHaveCount(0);
   });
-}
+});
