@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, looks, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { backend, expect, signIn, snap, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 type Line = { product_id: number };
 
@@ -90,21 +91,19 @@ test('order again on the aster home puts that order into the cart with those lin
   await snap(page, 'aster-home-order-again-cart');
 });
 
-for (const { theme, dir } of looks) {
-  test(`the aster home reads in ${theme}, ${dir}`, async ({ page }) => {
-    await startOnDashboard(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+test('the aster home in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'aster-home', async ({ name }) => {
     await expect(page.getByTestId('banners-widget')).toBeVisible();
-    await snap(page, `aster-home-${theme}-${dir}-top`);
+    await checkLook(page, name('top'));
     await scrollTo(page, 'aster-find-what-you-need');
-    await snap(page, `aster-home-${theme}-${dir}-find-what-you-need`);
+    // The carousel shows the start of its next card.
+    await checkLook(page, name('find-what-you-need'), { cut: ['find-what-you-need'] });
     await scrollTo(page, 'aster-more-stores');
-    await snap(page, `aster-home-${theme}-${dir}-more-stores`);
+    // The just-for-you deck: its cards lie stacked, the ones behind peeking out.
+    await checkLook(page, name('more-stores'), { cut: ['swiper-area'], under: ['swiper-area'] });
   });
-}
+});
 
 test('the order-again panel reads in dark, rtl', async ({ page }) => {
   await page.addInitScript(() => {

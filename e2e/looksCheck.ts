@@ -20,6 +20,8 @@ export interface LookOptions {
   within?: string;
   /** Test ids of things a card lies over by design (a swipe row's actions). */
   under?: string[];
+  /** Test ids of boxes that show only part of what they hold by design (a paged carousel, a deck of cards). */
+  cut?: string[];
 }
 
 /** Waits until the window's texts hold still (fonts in, lists laid out), for at most two seconds. */
@@ -61,7 +63,7 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
   await settle(page);
   await snap(page, name);
   const faults = await page.evaluate(
-    ({ words, within, under }) => {
+    ({ words, within, under, cut }) => {
       const vw = window.innerWidth;
       const vh = window.innerHeight;
       const rtl = document.documentElement.dir === 'rtl';
@@ -151,7 +153,8 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
           .filter((r) => r.r - r.l > 1 && r.b - r.t > 1);
         if (shown.length === 0) continue; // scrolled away, or a carousel page out of sight
         const name = label(text);
-        if (cutBy && !ellipsis) {
+        const cutByDesign = cut.some((id) => cutBy?.closest(`[data-testid="${id}"]`));
+        if (cutBy && !ellipsis && !cutByDesign) {
           const partly = rects.some(
             (r) => r.left < clip.l - 1 || r.right > clip.r + 1 || r.top < clip.t - 1 || r.bottom > clip.b + 1,
           );
@@ -236,7 +239,12 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
       hitAll.remove();
       return Array.from(new Set(out));
     },
-    { words: englishWords, within: options.within ?? null, under: options.under ?? [] },
+    {
+      words: englishWords,
+      within: options.within ?? null,
+      under: options.under ?? [],
+      cut: options.cut ?? [],
+    },
   );
   const allowed = (fault: string) =>
     (options.english ?? []).some(
