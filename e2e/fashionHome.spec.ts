@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, looks, settled, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, signIn, snap, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const home = (page: Page) => page.getByTestId('fashion-theme-home');
 
@@ -24,18 +25,6 @@ async function reach(page: Page, testID: string) {
 
 async function pathsAsked(): Promise<string[]> {
   return (await backend.requests('lebanon')).map((r) => r.path);
-}
-
-/** Sets the look before the app starts: dark or light, Arabic (right to left) or English. */
-async function inLook(page: Page, theme: 'light' | 'dark', dir: 'ltr' | 'rtl') {
-  const stored = {
-    theme: theme === 'dark' ? 'true' : 'false',
-    ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-  };
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries))
-      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-  }, stored);
 }
 
 test.beforeEach(async () => {
@@ -130,14 +119,12 @@ test('signed in: shop again, its list screen, and "visit again" to the shop', as
   await expect(page.getByTestId('shop-page-undefined')).toHaveCount(0);
 });
 
-for (const { theme, dir } of looks) {
-  test(`the fashion home and the recent-store screen: ${theme}, ${dir}`, async ({ page }) => {
-    await inLook(page, theme, dir);
-    await signIn(page);
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+test('the fashion home and the recent-store screen in each look', async ({ page }) => {
+  await signIn(page);
+  await inEachLook(page, 'fashion', async ({ name }) => {
     await expect(home(page)).toBeVisible();
     await expect(page.getByTestId('fashion-banners-widget')).toBeVisible();
-    await snap(page, `fashion-home-top-${theme}-${dir}`);
+    await checkLook(page, name('home-top'));
     for (const id of [
       'fashion-most-searched',
       'fashion-most-demanded',
@@ -147,13 +134,14 @@ for (const { theme, dir } of looks) {
     ]) {
       await reach(page, id);
       await settled(page);
-      await snap(page, `fashion-home-${id.slice('fashion-'.length)}-${theme}-${dir}`);
+      // The just-for-you stack lays its cards one over the next by design.
+      await checkLook(page, name(`home-${id.slice('fashion-'.length)}`), { under: ['just-for-you'] });
     }
     const shopAgain = await reach(page, 'fashion-shop-again');
     await settled(page, { pictures: false });
     await shopAgain.getByTestId('title-row-view-all').click();
     await expect(page.getByTestId('recent-store-screen')).toBeVisible();
     await settled(page);
-    await snap(page, `recent-store-${theme}-${dir}`);
+    await checkLook(page, name('recent-store'));
   });
-}
+});

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backend, expect, looks, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 /** The name on the front card of the latest-products stack. */
 const frontName = (page: Page) =>
@@ -36,22 +37,18 @@ function minusIsLeftmost(badge: Locator): Promise<boolean> {
   });
 }
 
-for (const { theme, dir } of looks) {
-  test(`the home page in the ${theme} theme, ${dir}`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await startOnDashboard(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+test('the home page in each look', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await startOnDashboard(page);
+  await inEachLook(page, 'home', async ({ dir, name }) => {
     await expect(page.getByTestId('home-page')).toBeVisible();
 
     // Featured products under their title row, with the progress bar.
     const featured = page.getByTestId('home-featured');
     await expect(featured).toBeVisible();
     await expect(featured.locator('[data-testid^="product-card-"]').first()).toBeVisible();
-    await snap(page, `home-${theme}-${dir}-top`);
+    await checkLook(page, name('top'));
     // A discount reads left to right in both directions: its minus sign is drawn first, on the left.
     const badge = featured.getByTestId('discount-badge').first();
     await expect(badge).toBeVisible();
@@ -71,25 +68,26 @@ for (const { theme, dir } of looks) {
     await expect.poll(() => frontName(page)).not.toBe(first);
     await page.getByTestId('latest-products-previous').click();
     await expect.poll(() => frontName(page)).toBe(first);
-    await snap(page, `home-${theme}-${dir}-latest`);
+    // The latest products stack lays its cards one over the next by design.
+    await checkLook(page, name('latest'), { under: ['swiper-area'] });
 
     // The deal of the day, which opens its product page.
     const deal = page.getByTestId('deal-of-the-day');
     await deal.scrollIntoViewIfNeeded();
     await expect(deal.getByTestId('buy-now')).toBeVisible();
-    await snap(page, `home-${theme}-${dir}-deal`);
+    await checkLook(page, name('deal'));
     await deal.getByTestId('buy-now').click();
     await expect(page.locator('[data-testid^="product-details-"]').first()).toBeVisible();
-
-    const asked = (await backend.requests('lebanon')).map((r) => r.path);
-    for (const path of [
-      '/api/v1/products/home-categories',
-      '/api/v1/products/featured',
-      '/api/v1/products/latest',
-      '/api/v1/dealsoftheday/deal-of-the-day',
-    ]) {
-      expect(asked).toContain(path);
-    }
-    expect(errors).toEqual([]);
   });
-}
+
+  const asked = (await backend.requests('lebanon')).map((r) => r.path);
+  for (const path of [
+    '/api/v1/products/home-categories',
+    '/api/v1/products/featured',
+    '/api/v1/products/latest',
+    '/api/v1/dealsoftheday/deal-of-the-day',
+  ]) {
+    expect(asked).toContain(path);
+  }
+  expect(errors).toEqual([]);
+});

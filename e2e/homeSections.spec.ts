@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, looks, settled, snap, startOnDashboard, test } from './fixtures';
+import { expect, settled, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 interface Box {
   left: number;
@@ -131,17 +132,13 @@ for (const width of [360, 600, 1024, 1280]) {
 }
 
 for (const size of widths) {
-  for (const { theme, dir } of looks) {
-    test(`home sections whole on a ${size.name} (${size.width} px), ${theme}, ${dir}`, async ({ page }) => {
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await startOnDashboard(page, {
-        theme: theme === 'dark' ? 'true' : 'false',
-        ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-      });
-      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+  test(`home sections whole on a ${size.name} (${size.width} px) in each look`, async ({ page }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await startOnDashboard(page);
+    await inEachLook(page, `home-sections-${size.width}`, async ({ name }) => {
       await expectFeaturedWhole(page);
       expect(await cutTexts(page)).toEqual([]);
-      await snap(page, `home-sections-${size.width}-${theme}-${dir}-featured`);
+      await checkLook(page, name('featured'));
 
       const latest = page.getByTestId('latest-products');
       await latest.scrollIntoViewIfNeeded();
@@ -164,7 +161,8 @@ for (const size of widths) {
       ]);
       expect(behind.faults).toEqual([]);
       expect(await cutTexts(page)).toEqual([]);
-      await snap(page, `home-sections-${size.width}-${theme}-${dir}-latest`);
+      // The latest products stack lays its cards one over the next by design.
+      await checkLook(page, name('latest'), { under: ['swiper-area'] });
     });
-  }
+  });
 }

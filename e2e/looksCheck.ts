@@ -228,7 +228,9 @@ export async function checkLook(page: Page, name: string, options: LookOptions =
             .trim();
           // The whole text, and in a text that mixes in Arabic each English run of words.
           const mixed = /[\u0600-\u06FF]/.test(plain);
-          const runs = [plain, ...(mixed ? (plain.match(/[A-Za-z][A-Za-z' &-]*[A-Za-z]/g) ?? []) : [])];
+          // A run glued to digits or a hyphen is part of a code ("GIFT-2E48"), not a word.
+          const wordRuns = /(?<![\w-])[A-Za-z][A-Za-z' &-]*[A-Za-z](?![\w-])/g;
+          const runs = [plain, ...(mixed ? (plain.match(wordRuns) ?? []) : [])];
           const found = runs.find((run) => english.has(run.toLowerCase().replace(/[\s:.]+$/, '')));
           if (found)
             out.push(

@@ -3,27 +3,13 @@ import type { Page } from '@playwright/test';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
 import { pictureFor } from '../demo-backend/src/seed/images';
 import { seedReviews } from '../demo-backend/src/seed/reviews';
-import {
-  backend,
-  expect,
-  looks,
-  settled,
-  signIn,
-  snap,
-  startOnDashboard,
-  storefronts,
-  test,
-} from './fixtures';
+import { backend, expect, settled, signIn, startOnDashboard, storefronts, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
 const searchable = (p: SeedProduct) => p.row.product_type === 'physical' && p.currentStock > 0;
 const fourReviews = catalogue.products.find((p) => searchable(p) && seedReviews(p).length === 4)!;
 const noReviews = catalogue.products.find((p) => searchable(p) && seedReviews(p).length === 0)!;
-
-const lookStore = (theme: string, dir: string) => ({
-  theme: theme === 'dark' ? 'true' : 'false',
-  ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-});
 
 /** From the home page: search the product's name and open its card. */
 async function openProduct(page: Page, product: SeedProduct): Promise<void> {
@@ -167,30 +153,21 @@ test('reviews a delivered line with a photo, then opens it again to change it', 
   expect(update).toHaveLength(1);
 });
 
-for (const { theme, dir } of looks) {
-  test(`the reviews in the ${theme} theme, ${dir}`, async ({ page }) => {
-    const name = `reviews-${theme}-${dir}`;
-    await page.addInitScript(
-      (entries) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      },
-      lookStore(theme, dir),
-    );
-    const token = await signIn(page);
-    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', dir);
+test('the reviews in each look', async ({ page }) => {
+  const token = await signIn(page);
+  await inEachLook(page, 'reviews', async ({ arabic, name }) => {
     await openProduct(page, fourReviews);
     const section = page.getByTestId('review-section');
     await section.scrollIntoViewIfNeeded();
     await expect(section.getByTestId('review-comment')).toHaveCount(3);
-    await page.evaluate(() => document.fonts.ready);
-    await snap(page, `${name}-section`);
+    await checkLook(page, name('section'));
     await section.getByTestId('review-view-more').click();
     await expect(page.getByTestId('review-screen').getByTestId('review-comment')).toHaveCount(4);
-    await snap(page, `${name}-screen`);
+    await checkLook(page, name('screen'));
     await openDialog(page, token);
     await page.getByTestId('review-star-4').click();
-    await page.getByTestId('review-comment-field').fill(dir === 'rtl' ? 'منتج رائع' : 'Great product');
+    await page.getByTestId('review-comment-field').fill(arabic ? 'منتج رائع' : 'Great product');
     await settled(page);
-    await snap(page, `${name}-dialog`);
+    await checkLook(page, name('dialog'), { within: 'review-dialog' });
   });
-}
+});

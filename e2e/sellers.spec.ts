@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, settled, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, snap, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
 const total = catalogue.sellers.length;
@@ -89,22 +90,19 @@ test('a failed first page of a new type shows the retry, which loads it', async 
   await expect(page.getByTestId('custom-app-bar')).toContainText('All sellers');
 });
 
-for (const { theme, dir } of looks) {
-  test(`the seller lists in the ${theme} theme, ${dir}`, async ({ page }) => {
-    await startOnDashboard(page, {
-      theme: theme === 'dark' ? 'true' : 'false',
-      ...(dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
+test('the seller lists in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  await inEachLook(page, 'sellers', async ({ name }) => {
     const row = page.getByTestId('home-top-sellers');
     await row.scrollIntoViewIfNeeded();
     await expect(row.locator('[data-testid^="seller-card-"]').first()).toBeVisible();
     await settled(page);
-    await snap(page, `sellers-home-row-${theme}-${dir}`);
+    await checkLook(page, name('home-row'));
     await row.getByTestId('title-row-view-all').click();
     await expect(
       page.getByTestId('seller-list').locator('[data-testid^="seller-card-"]').first(),
     ).toBeVisible();
     await settled(page);
-    await snap(page, `sellers-all-${theme}-${dir}`);
+    await checkLook(page, name('all'));
   });
-}
+});

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { couponsOf } from '../demo-backend/src/routes/shops';
 import { buildCatalogue, type SeedProduct } from '../demo-backend/src/seed/catalogue';
-import { backend, expect, looks, settled, signIn, snap, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, signIn, snap, startOnDashboard, test } from './fixtures';
+import { checkLook, inEachLook } from './looksCheck';
 
 const catalogue = buildCatalogue();
 /** An open shop with three pages of products and four coupons. */
@@ -220,21 +221,18 @@ test('a failed shop information load toasts; the rest of the shop loads', async 
   await expect(shop.getByTestId('shop-coupons')).toBeVisible();
 });
 
-for (const look of looks) {
-  test(`the shop page in the ${look.theme} theme, ${look.dir}`, async ({ page }) => {
-    await startOnDashboard(page, {
-      theme: look.theme === 'dark' ? 'true' : 'false',
-      ...(look.dir === 'rtl' ? { language_code: 'ar', country_code: 'SA' } : {}),
-    });
-    const seller = catalogue.sellers[SHOP]!;
+test('the shop page in each look', async ({ page }) => {
+  await startOnDashboard(page);
+  const seller = catalogue.sellers[SHOP]!;
+  await inEachLook(page, 'shop', async ({ name }) => {
     await openShop(page, { sellerId: SHOP, name: shopName, banner: seller.banner, image: seller.image });
     await expect(page.getByTestId('shop-coupons')).toBeVisible();
     await expect(page.getByTestId('shop-info-second-row')).toBeVisible();
     await settled(page);
-    await snap(page, `shop-overview-${look.theme}-${look.dir}`);
+    await checkLook(page, name('overview'));
     await page.getByTestId('shop-tab-all_products').last().click();
     await expect(shopList(page).locator('[data-testid^="product-card-"]').first()).toBeVisible();
     await settled(page);
-    await snap(page, `shop-products-${look.theme}-${look.dir}`);
+    await checkLook(page, name('products'));
   });
-}
+});

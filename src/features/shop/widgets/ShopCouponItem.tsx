@@ -12,6 +12,7 @@ import { navigatorKey } from '../../../helper/navigatorKey';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { clipboard } from '../../../platform/clipboard';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -113,7 +114,7 @@ export function ShopCouponItem({ coupon }: { coupon: Coupons }): React.JSX.Eleme
           {`${getTranslated('available_till')} ${expiry}`}
         </Text>
         <Text style={[textStyles.textRegular, styles.centred, { color: theme.textColor }]}>
-          {`${getTranslated('minimum_purchase_amount')} ${price(coupon.minPurchase ?? 0)}`}
+          {`${getTranslated('minimum_purchase_amount')} ${leftToRight(price(coupon.minPurchase ?? 0))}`}
         </Text>
       </View>
       <View style={styles.copy}>
