@@ -46,6 +46,15 @@ export function endpoints(ports) {
   };
 }
 
+// A production export, with unused exports shaken out of the graph before it is split into scripts.
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** `expo export --platform web` into `outDir`, talking to the given back-end (with source maps on request). */
 export function buildWeb(outDir, env, { sourceMaps = false } = {}) {
   execSync(
@@ -53,7 +62,7 @@ export function buildWeb(outDir, env, { sourceMaps = false } = {}) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...env, ...EXPORT_ENV },
     },
   );
 }
@@ -68,7 +77,7 @@ export function buildWebAsync(outDir, env, log = (line) => process.stderr.write(
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+      env: { ...process.env, ...env, ...EXPORT_ENV, TMPDIR: tmp },
     });
     forEachLine(child.stderr, log);
     child.on('error', reject);
