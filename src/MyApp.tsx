@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from './common/basewidget/ErrorBoundary';
+import { showCustomSnackBar } from './common/basewidget/showCustomSnackBar';
 import {
   CatalogueShowcaseScreen,
   isCatalogueShowcaseUrl,
@@ -18,6 +19,7 @@ import { AppNavigator } from './helper/navigation/AppNavigator';
 import { browserTestHooksEnabled } from './helper/navigation/browserTestHooks';
 import { page } from './helper/navigation/pages';
 import { AppLocalization, type AppLocale } from './localization/AppLocalization';
+import { getTranslated } from './localization/getTranslated';
 import { LocalizationController } from './localization/LocalizationController';
 import { appShell } from './platform/appShell';
 import type { NotificationBody } from './push_notification/models/NotificationBody';
@@ -55,8 +57,11 @@ export function resolveLocale(locale: AppLocale): AppLocale {
   );
 }
 
-/** Loads the translation table of the locale; until the first one is in, nothing is shown. */
-function useLocalization(locale: AppLocale): string | null {
+/**
+ * Loads the translation table of the locale; until the first one is in, nothing is shown. A table that
+ * cannot be loaded hands over to `notLoaded` (the first language's is always at hand).
+ */
+function useLocalization(locale: AppLocale, notLoaded: () => void): string | null {
   const key = `${locale.languageCode}_${locale.countryCode}`;
   const [loaded, setLoaded] = useState<string | null>(null);
   useEffect(() => {
@@ -69,8 +74,9 @@ function useLocalization(locale: AppLocale): string | null {
       },
       (e: unknown) => {
         if (!live) return;
-        // Every look-up falls back to its key.
         console.log('Translations not loaded: ' + String(e));
+        if (locale.languageCode !== supportedLocales[0]!.languageCode) return notLoaded();
+        // Every look-up falls back to its key.
         AppLocalization.provide(null);
         setLoaded(key);
       },
@@ -119,7 +125,12 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const theme = themeController.theme;
   const locale = resolveLocale(localizationController.locale);
   const rtl = !localizationController.isLtr;
-  const loaded = useLocalization(locale);
+  // The stored language's table could not be loaded at start: the app runs in the first language and says so.
+  const [storedNotLoaded, setStoredNotLoaded] = useState(false);
+  const loaded = useLocalization(locale, () => {
+    setStoredNotLoaded(true);
+    localizationController.fallBackToFirstLanguage();
+  });
   // Developer page of the base elements (web only, "#showcase").
   const [showcase] = useState(() => browserTestHooksEnabled && isShowcaseUrl());
   // Developer page of the catalogue strips until the home page places them ("#catalogue").
@@ -128,6 +139,9 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
   const [checkoutParts] = useState(() => browserTestHooksEnabled && isCheckoutShowcaseUrl());
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
+  useEffect(() => {
+    if (loaded && storedNotLoaded) showCustomSnackBar(getTranslated('language_not_loaded'));
+  }, [loaded, storedNotLoaded]);
   useEffect(() => appShell.applyLanguage(locale.languageCode, rtl), [locale.languageCode, rtl]);
   useEffect(
     () => appShell.applySystemBars(theme.scaffoldBackgroundColor, theme.brightness === 'dark'),

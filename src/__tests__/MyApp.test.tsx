@@ -33,9 +33,11 @@ import { navigatorKey } from '../helper/navigatorKey';
 import { sl } from '../helper/ServiceLocator';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { getTranslated } from '../localization/getTranslated';
+import * as languageTables from '../localization/languageTables';
 import { LocalizationController } from '../localization/LocalizationController';
 import { MyApp } from '../MyApp';
 import { NotificationBody } from '../push_notification/models/NotificationBody';
+import { deferred } from '../test-utils/deferred';
 import { ThemeController } from '../theme/ThemeController';
 import { dark, light } from '../theme/themes';
 
@@ -96,6 +98,48 @@ it('starts right to left in stored Arabic, and language switches mirror every pa
   expect(shellStyle().direction).toBe('ltr');
   expect(mockShell.languages[mockShell.languages.length - 1]).toEqual(['en', false]);
   expect(context().canPop()).toBe(true);
+});
+
+it('shows nothing at start until the table of the stored language is in', async () => {
+  const table = deferred<unknown>();
+  const load = jest.spyOn(languageTables, 'loadLanguageTable').mockReturnValueOnce(table.promise);
+  try {
+    sl.reset();
+    await init({
+      loadPreferences: async () => SharedPreferences.inMemory({ language_code: 'ar', country_code: 'SA' }),
+    });
+    render(
+      <ControllerScope store={new ControllerStore()}>
+        <MyApp body={null} />
+      </ControllerScope>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('first-page')).toBeNull();
+    await act(async () => table.resolve(ar));
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
+    expect(shellStyle().direction).toBe('rtl');
+    expect(getTranslated('no_connection')).toBe(ar.no_connection);
+  } finally {
+    load.mockRestore();
+  }
+});
+
+it('starts in English and says so when the stored language cannot be loaded, keeping the choice', async () => {
+  const load = jest
+    .spyOn(languageTables, 'loadLanguageTable')
+    .mockRejectedValueOnce(new Error('Loading module ar.json failed.'));
+  try {
+    const store = await start({ language_code: 'ar', country_code: 'SA' });
+    expect(load).toHaveBeenCalledWith('ar');
+    expect(shellStyle().direction).toBe('ltr');
+    expect(mockShell.languages[mockShell.languages.length - 1]).toEqual(['en', false]);
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent(en.language_not_loaded);
+    await act(async () => void context().push(<Page label="no_connection" />));
+    expect(screen.getByTestId('page-no_connection')).toHaveTextContent(en.no_connection);
+    expect(store.read(SharedPreferences).getString('language_code')).toBe('ar');
+  } finally {
+    load.mockRestore();
+  }
 });
 
 it('switches the theme with a short fade and keeps the pages', async () => {

@@ -1,14 +1,10 @@
-import arTable from '../../assets/language/ar.json';
-import enTable from '../../assets/language/en.json';
 import { AppConstants } from '../utill/AppConstants';
+import { languageTableAtHand, loadLanguageTable } from './languageTables';
 
 export interface AppLocale {
   languageCode: string;
   countryCode: string;
 }
-
-/** The translation assets shipped with the app, by language code. */
-export const languageAssets: Record<string, unknown> = { en: enTable, ar: arTable };
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -22,12 +18,21 @@ export class AppLocalization {
 
   constructor(
     readonly locale: AppLocale,
-    private readonly assets: Record<string, unknown> = languageAssets,
+    /** Tables by language code in place of the app's own. */
+    private readonly assets?: Record<string, unknown>,
   ) {}
 
-  /** Fills the table from the asset of the locale's language; fails when it is missing or not an object. */
+  /**
+   * Fills the table from the asset of the locale's language; fails when it is missing or not an object.
+   * Given tables fill it before this returns; the app's own may first load their script.
+   */
   async load(): Promise<void> {
-    const json = this.assets[this.locale.languageCode];
+    const code = this.locale.languageCode;
+    if (this.assets) return this.fill(this.assets[code]);
+    this.fill(await loadLanguageTable(code));
+  }
+
+  private fill(json: unknown): void {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
       throw new Error(`assets/language/${this.locale.languageCode}.json is missing or not a JSON object`);
     }
@@ -41,15 +46,17 @@ export class AppLocalization {
   }
 
   // The table the view tree provides for the current locale; English until the root view loads one.
-  private static current: AppLocalization | null = AppLocalization.preloaded({
+  private static current: AppLocalization | null = AppLocalization.atHand({
     languageCode: 'en',
     countryCode: 'US',
   });
 
-  private static preloaded(locale: AppLocale): AppLocalization {
+  /** The table of a locale whose asset is loaded already, filled at once; null while it is not. */
+  static atHand(locale: AppLocale): AppLocalization | null {
+    const json = languageTableAtHand(locale.languageCode);
+    if (json === undefined) return null;
     const localization = new AppLocalization(locale);
-    // The bundled assets are at hand, so this fills the table before returning.
-    void localization.load();
+    localization.fill(json);
     return localization;
   }
 
@@ -57,7 +64,7 @@ export class AppLocalization {
     return AppLocalization.current;
   }
 
-  /** Makes a loaded table the one the view tree provides (the root view calls it). */
+  /** Makes a loaded table the one the view tree provides (the root view and a language switch call it). */
   static provide(localization: AppLocalization | null): void {
     AppLocalization.current = localization;
   }

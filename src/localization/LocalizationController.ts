@@ -1,10 +1,13 @@
+import { showCustomSnackBar } from '../common/basewidget/showCustomSnackBar';
 import type { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { authSession } from '../helper/authSession';
 import { ChangeNotifier } from '../helper/ChangeNotifier';
 import { navigatorKey } from '../helper/navigatorKey';
 import type { SharedPreferences } from '../helper/SharedPreferences';
 import { AppConstants } from '../utill/AppConstants';
-import type { AppLocale } from './AppLocalization';
+import { AppLocalization, type AppLocale } from './AppLocalization';
+import { getTranslated } from './getTranslated';
+import { languageTableAtHand, loadLanguageTable } from './languageTables';
 
 /** The session's report of the language to the back-end, where the session offers it. */
 
@@ -16,6 +19,8 @@ export class LocalizationController extends ChangeNotifier {
   };
   isLtr = true;
   languageIndex = 0;
+  // The language last asked for: a slower table loaded after it switches nothing.
+  private asked: AppLocale | null = null;
 
   constructor(
     private readonly sharedPreferences: SharedPreferences,
@@ -25,7 +30,49 @@ export class LocalizationController extends ChangeNotifier {
     this.loadCurrentLanguage();
   }
 
-  setLanguage(locale: AppLocale): void {
+  /**
+   * Switches once the language's table is in (at once when it is loaded already). A table that fails
+   * to load keeps the language as it was and says so; the answer tells whether the language changed.
+   */
+  setLanguage(locale: AppLocale): Promise<boolean> {
+    this.asked = locale;
+    if (languageTableAtHand(locale.languageCode) !== undefined) {
+      this.switchTo(locale);
+      return Promise.resolve(true);
+    }
+    return loadLanguageTable(locale.languageCode).then(
+      () => {
+        if (this.asked !== locale) return false;
+        this.switchTo(locale);
+        return true;
+      },
+      (e: unknown) => {
+        if (this.asked !== locale) return false;
+        console.log('Translations not loaded: ' + String(e));
+        showCustomSnackBar(getTranslated('language_not_loaded'));
+        return false;
+      },
+    );
+  }
+
+  /**
+   * At start, when the stored language's table cannot be loaded: this session speaks the first language,
+   * and the stored choice stays for the next start.
+   */
+  fallBackToFirstLanguage(): void {
+    const first = AppConstants.languages[0]!;
+    this.locale = { languageCode: first.languageCode, countryCode: first.countryCode };
+    this.isLtr = first.languageCode !== 'ar';
+    this.dioClient.updateHeader(null, first.countryCode);
+    this.updateIndex();
+    this.notifyListeners();
+  }
+
+  private switchTo(locale: AppLocale): void {
+    this.asked = null;
+    // The new texts are in before anyone redraws in the new direction.
+    const table = AppLocalization.atHand(locale);
+    if (table) AppLocalization.provide(table);
     this.locale = { languageCode: locale.languageCode, countryCode: locale.countryCode };
     this.isLtr = locale.languageCode !== 'ar';
     this.dioClient.updateHeader(null, locale.countryCode);

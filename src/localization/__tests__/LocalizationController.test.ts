@@ -72,7 +72,7 @@ it.each([
     });
     let notified = 0;
     controller.addListener(() => notified++);
-    controller.setLanguage(locale);
+    await expect(controller.setLanguage(locale)).resolves.toBe(true);
     expect([controller.isLtr, controller.languageIndex, notified]).toEqual([isLtr, index, 1]);
     await prefs.flush();
     expect([prefs.getString('language_code'), prefs.getString('country_code')]).toEqual([
@@ -85,11 +85,11 @@ it.each([
   },
 );
 
-it('switches even when the session cannot report the language', () => {
+it('switches even when the session cannot report the language', async () => {
   const { controller } = make();
   installFakeNavigator(new Map([[AuthController, {}]]));
-  expect(() => controller.setLanguage({ languageCode: 'ar', countryCode: 'SA' })).not.toThrow();
+  await expect(controller.setLanguage({ languageCode: 'ar', countryCode: 'SA' })).resolves.toBe(true);
   removeFakeNavigator();
-  expect(() => controller.setLanguage({ languageCode: 'en', countryCode: 'US' })).not.toThrow();
+  await expect(controller.setLanguage({ languageCode: 'en', countryCode: 'US' })).resolves.toBe(true);
   expect(controller.isLtr).toBe(true);
 });

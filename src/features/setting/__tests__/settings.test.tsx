@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create as createAxios } from 'axios';
 import React from 'react';
 
@@ -91,23 +91,24 @@ describe('the language sheet', () => {
     'lProduct',
   ];
 
-  it('highlights the current language, and "select" on it still switches and reloads every list, then closes', () => {
+  it('highlights the current language, and "select" on it still switches and reloads every list, then closes', async () => {
     const { calls, setLanguage, close, product } = setUp({ language_code: 'ar', country_code: 'SA' });
     expect(screen.getByTestId('language-sheet-row-ar').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('language-sheet-select'));
     expect(setLanguage).toHaveBeenCalledWith({ languageCode: 'ar', countryCode: 'SA' });
-    expect(calls).toEqual(reloads);
+    await waitFor(() => expect(calls).toEqual(reloads));
     expect(product.getLatestProductList).toHaveBeenCalledWith(1, { reload: true });
     expect(product.getFeaturedProductList).toHaveBeenCalledWith('1', { reload: true });
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('switches to the highlighted language, right to left for Arabic, and stores it', () => {
+  it('switches to the highlighted language, right to left for Arabic, and stores it', async () => {
     const { setLanguage, localization, prefs, dio } = setUp({});
     expect(dio.defaultHeaders.lang).toBe('en');
     fireEvent.press(screen.getByTestId('language-sheet-row-ar'));
     expect(setLanguage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('language-sheet-select'));
+    await waitFor(() => expect(localization.isLtr).toBe(false));
     expect([localization.isLtr, prefs.getString('language_code'), prefs.getString('country_code')]).toEqual([
       false,
       'ar',
@@ -115,6 +116,14 @@ describe('the language sheet', () => {
     ]);
     // Later requests ask for Arabic texts.
     expect(dio.defaultHeaders.lang).toBe('sy');
+  });
+
+  it('reloads no list when the language could not be switched', async () => {
+    const { calls, setLanguage, close } = setUp({});
+    setLanguage.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('language-sheet-row-ar'));
+    await act(async () => fireEvent.press(screen.getByTestId('language-sheet-select')));
+    expect([setLanguage.mock.calls.length, calls, close.mock.calls.length]).toEqual([1, [], 1]);
   });
 
   it('changes nothing when closed after tapping rows', () => {

@@ -12,12 +12,13 @@ import { ShopController } from '../../shop/controllers/ShopController';
 import { SelectionSheet } from './SelectionSheet';
 
 /** Switches the language, then reloads the lists whose texts come translated from the back-end. */
-export function applyLanguage(index: number): void {
+export async function applyLanguage(index: number): Promise<void> {
   const language = AppConstants.languages[index] ?? AppConstants.languages[0]!;
-  readController(LocalizationController).setLanguage({
+  const switched = await readController(LocalizationController).setLanguage({
     languageCode: language.languageCode,
     countryCode: language.countryCode,
   });
+  if (!switched) return;
   const products = readController(ProductController);
   void readController(CategoryController).getCategoryList(true);
   void products.getHomeCategoryProductList(true);
@@ -46,7 +47,7 @@ export function SelectLanguageBottomSheetWidget({ close }: { close: () => void }
       selectedIndex={selectedIndex}
       onSelectRow={setSelectedIndex}
       onSelect={() => {
-        applyLanguage(selectedIndex);
+        void applyLanguage(selectedIndex);
         close();
       }}
     />
