@@ -1,5 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 /** The system clipboard (the browser's asynchronous clipboard on web). */
 export interface ClipboardService {
   /** Puts the text on the clipboard; false when the platform refused it. */
@@ -9,7 +7,9 @@ export interface ClipboardService {
 export const clipboard: ClipboardService = {
   async setText(text) {
     try {
-      return await ExpoClipboard.setStringAsync(text);
+      // Loaded with the first copy, not at start.
+      const { setStringAsync } = await import('expo-clipboard');
+      return await setStringAsync(text);
     } catch (e) {
       console.log(`Clipboard refused the text: ${String(e)}`);
       return false;

@@ -1,9 +1,8 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { fittedSize, lastPathSegment, type PickedImage, type PickOptions } from './types';
 
-function toPicked(asset: ExpoImagePicker.ImagePickerAsset, preferFileName: boolean): PickedImage {
+function toPicked(asset: ImagePickerAsset, preferFileName: boolean): PickedImage {
   const fromPath = lastPathSegment(asset.uri);
   const name =
     preferFileName && asset.fileName ? asset.fileName : fromPath || (asset.fileName ?? 'image.jpg');
@@ -18,13 +17,14 @@ function jpegName(name: string): string {
 
 /** Scales a picture larger than the limits down to fit them, as a JPEG at the asked quality. */
 async function fitted(
-  asset: ExpoImagePicker.ImagePickerAsset,
+  asset: ImagePickerAsset,
   picked: PickedImage,
   options: PickOptions,
   inBrowser: boolean,
 ): Promise<PickedImage> {
   const size = fittedSize(asset.width, asset.height, options);
   if (!size) return picked;
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(asset.uri);
   context.resize(size);
   const image = await context.renderAsync();
@@ -35,13 +35,17 @@ async function fitted(
   return { uri: saved.uri, name, mimeType: 'image/jpeg', file };
 }
 
-/** Opens the platform's picture library through expo-image-picker (a file input in a browser). */
+/**
+ * Opens the platform's picture library through expo-image-picker (a file input in a browser). The
+ * libraries load with the first pick, not at start; one that cannot be loaded fails the pick.
+ */
 export async function pickWithLibrary(
   multiple: boolean,
   options: PickOptions,
   inBrowser: boolean,
 ): Promise<PickedImage[]> {
-  const result = await ExpoImagePicker.launchImageLibraryAsync({
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: multiple,
     ...(options.quality === undefined ? {} : { quality: options.quality }),
