@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
+import { progressRingArc, type ProgressRingProps } from './progressRing';
+
 /** A circular progress ring of `size`, filled to `value` (0 to 1) from the top, clockwise. */
 export function ProgressRing({
   size,
@@ -9,34 +11,20 @@ export function ProgressRing({
   trackColor,
   strokeWidth = 4,
   testID,
-}: {
-  size: number;
-  value: number;
-  color: string;
-  trackColor: string;
-  strokeWidth?: number;
-  testID?: string;
-}): React.JSX.Element {
-  const r = (size - strokeWidth) / 2;
-  const length = 2 * Math.PI * r;
-  const shown = Math.min(Math.max(value, 0), 1) * length;
+}: ProgressRingProps): React.JSX.Element {
+  const { c, r, dash, turn, percent } = progressRingArc(size, value, strokeWidth);
   return (
-    <Svg
-      width={size}
-      height={size}
-      testID={testID}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
-    >
-      <Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+    <Svg width={size} height={size} testID={testID} accessibilityValue={{ min: 0, max: 100, now: percent }}>
+      <Circle cx={c} cy={c} r={r} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
       <Circle
-        cx={size / 2}
-        cy={size / 2}
+        cx={c}
+        cy={c}
         r={r}
         stroke={color}
         strokeWidth={strokeWidth}
         fill="none"
-        strokeDasharray={`${shown} ${length}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        strokeDasharray={dash}
+        transform={turn}
       />
     </Svg>
   );
