@@ -4,15 +4,9 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { progressRingArc, type ProgressRingProps } from './progressRing';
 
 /** A circular progress ring of `size`, filled to `value` (0 to 1) from the top, clockwise; a plain <svg>. */
-export function ProgressRing({
-  size,
-  value,
-  color,
-  trackColor,
-  strokeWidth = 4,
-  testID,
-}: ProgressRingProps): React.JSX.Element {
-  const { c, r, dash, turn, percent } = progressRingArc(size, value, strokeWidth);
+export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
+  const { c, r, strokeWidth, dash, turn, percent } = progressRingArc(props);
+  const { size, color, trackColor, testID } = props;
   const circle = { cx: c, cy: c, r, strokeWidth, fill: 'none' };
   return createElement('svg', {
     width: size,

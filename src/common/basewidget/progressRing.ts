@@ -9,7 +9,7 @@ export interface ProgressRingProps {
 }
 
 /** The ring's circle and the dash that draws `value` of it, from the top, clockwise. */
-export function progressRingArc(size: number, value: number, strokeWidth: number) {
+export function progressRingArc({ size, value, strokeWidth = 4 }: ProgressRingProps) {
   const r = (size - strokeWidth) / 2;
   const length = 2 * Math.PI * r;
   const shown = Math.min(Math.max(value, 0), 1) * length;
@@ -17,6 +17,7 @@ export function progressRingArc(size: number, value: number, strokeWidth: number
   return {
     c,
     r,
+    strokeWidth,
     dash: `${shown} ${length}`,
     turn: `rotate(-90 ${c} ${c})`,
     percent: Math.round(value * 100),
