@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import ar from '../assets/language/ar.json';
+import en from '../assets/language/en.json';
 import { expect, returningGuest, snap, test } from './fixtures';
 
 async function startWith(page: Page, stored: Record<string, string>) {
@@ -63,4 +65,43 @@ test('English starts left to right, and the browser back button pops a page', as
   await page.goBack();
   await expect(page.getByTestId('test-page')).toHaveCount(0);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+});
+
+/** Every text the page shows, in the order it first appears (set up before the app starts). */
+async function recordTexts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __texts: string[] }).__texts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText.trim();
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+const textsShown = (page: Page) => page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
+// The Arabic table is a script of its own.
+const arabicTable = '**/_expo/static/js/web/ar-*.js';
+
+test('stored Arabic: the first text shown is Arabic, and no English label is ever shown', async ({
+  page,
+}) => {
+  await recordTexts(page);
+  await startWith(page, { language_code: 'ar', country_code: 'SA' });
+  await expect(page.getByText(ar.home, { exact: true }).first()).toBeVisible();
+  const texts = await textsShown(page);
+  expect(texts[0]).toMatch(/[\u0600-\u06FF]/);
+  const english = new Set([en.home, en.orders, en.more, 'home', 'orders', 'more']);
+  expect(texts.flatMap((t) => t.split('\n')).filter((line) => english.has(line.trim()))).toEqual([]);
+});
+
+test('stored Arabic whose table cannot be loaded: the app runs in English and says so', async ({ page }) => {
+  await page.route(arabicTable, (route) => route.abort());
+  await startWith(page, { language_code: 'ar', country_code: 'SA' });
+  await expect(page.getByTestId('snack-bar')).toHaveText(en.language_not_loaded);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByText(en.home, { exact: true }).first()).toBeVisible();
+  await snap(page, 'language-arabic-not-loaded');
+  // The choice stays for the next start.
+  expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
 });

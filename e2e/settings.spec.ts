@@ -57,6 +57,39 @@ test('choosing Arabic turns the app right to left, reloads the lists in Arabic a
   await snap(page, 'settings-arabic-dark');
 });
 
+test('a language whose table cannot be loaded is not chosen, says so, and a later try switches', async ({
+  page,
+}) => {
+  await startOnDashboard(page);
+  await openSettings(page);
+  const before = (await backend.requests('lebanon')).length;
+  // The Arabic table is a script of its own, lost here like on a dropped connection.
+  const arabicTable = '**/_expo/static/js/web/ar-*.js';
+  await page.route(arabicTable, (route) => route.abort());
+  await page.getByTestId('settings-choose-language').click();
+  await page.getByTestId('language-sheet-row-ar').click();
+  await page.getByTestId('language-sheet-select').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'The language could not be loaded. Check your connection and try again.',
+  );
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('settings-screen')).toContainText('Settings');
+  expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBeNull();
+  // Nothing reloaded in a language the app did not switch to.
+  expect((await backend.requests('lebanon')).slice(before).filter((r) => r.headers.lang === 'sy')).toEqual(
+    [],
+  );
+  await snap(page, 'settings-language-not-loaded');
+
+  await page.unroute(arabicTable);
+  await page.getByTestId('settings-choose-language').click();
+  await expect(page.getByTestId('language-sheet-row-en')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('language-sheet-row-ar').click();
+  await page.getByTestId('language-sheet-select').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('settings-screen')).toContainText('الإعدادات');
+});
+
 test('"select" on the current language still reloads every list', async ({ page }) => {
   await startOnDashboard(page);
   await openSettings(page);

@@ -11,7 +11,8 @@ test('the base elements in each look', async ({ page }) => {
     await page.goto(`/#showcase?theme=${theme}&dir=${dir}`);
     await expect(page.getByTestId('showcase')).toBeVisible();
     await expect(page.getByText(theme, { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    // Arabic switches once its table is in.
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir);
     // The countdown of 2 days 5 hours 7 minutes 9 seconds, the dial code of the given storefront.
     await expect(page.getByText('02', { exact: true })).toBeVisible();
     await expect(page.getByTestId('code-picker-value')).toHaveText('+961');
