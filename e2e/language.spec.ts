@@ -96,8 +96,14 @@ test('stored Arabic: the first text shown is Arabic, and no English label is eve
 
 test('stored Arabic whose table cannot be loaded: the app runs in English and says so', async ({ page }) => {
   await page.route(arabicTable, (route) => route.abort());
-  await startWith(page, { language_code: 'ar', country_code: 'SA' });
+  const stored = { ...returningGuest, language_code: 'ar', country_code: 'SA' };
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  await page.goto('/');
+  // Told at once, over the splash.
   await expect(page.getByTestId('snack-bar')).toHaveText(en.language_not_loaded);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.getByText(en.home, { exact: true }).first()).toBeVisible();
