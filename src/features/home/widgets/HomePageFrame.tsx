@@ -84,6 +84,7 @@ export function HomePageFrame({
         productType={ProductType.newArrival}
         scrollController={scrollController}
         pageStorageKey="home"
+        coveredTop={headerHeight}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
         }
