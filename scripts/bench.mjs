@@ -68,14 +68,18 @@ async function scrollUntil(page, cdp, target, deadline) {
   for (;;) {
     const loaded = await page.evaluate(() => globalThis.__penwickBench.loadedProducts().latest);
     if (loaded >= target || Date.now() > deadline) break;
-    // The grid's own scrolling box, so a dialog over the page (the pop-up banner) takes no wheel.
+    // The grid's own scrolling box, so a dialog over the page (the pop-up banner) takes no wheel. It is looked up
+    // once: reading every element's style at each step would be the bench's own long task.
     await page.evaluate(() => {
-      const screen = document.querySelector('[data-testid="all-product-screen"]');
-      const boxes = [...(screen?.querySelectorAll('*') ?? [])].filter((el) => {
-        const y = getComputedStyle(el).overflowY;
-        return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
-      });
-      boxes.at(-1)?.scrollBy(0, 6000);
+      if (!globalThis.__gridBox?.isConnected) {
+        const screen = document.querySelector('[data-testid="all-product-screen"]');
+        const boxes = [...(screen?.querySelectorAll('*') ?? [])].filter((el) => {
+          const y = getComputedStyle(el).overflowY;
+          return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
+        });
+        globalThis.__gridBox = boxes.at(-1);
+      }
+      globalThis.__gridBox?.scrollBy(0, 6000);
     });
     await page.waitForTimeout(60);
   }
