@@ -127,3 +127,19 @@ it.each([
   expect(navigator.snackBars.map((s) => [s.message, s.backgroundColor])).toEqual([[text, '#FF0014']]);
   expect(navigator.pop).not.toHaveBeenCalled();
 });
+
+it('a picker that cannot open keeps the photos chosen so far and tells the sheet', async () => {
+  const picker = pickerOf(photo('a.png'));
+  const refunds = controllerWith(picker);
+  await refunds.pickImage();
+  picker.pickImage = async () => {
+    throw new Error('chunk failed');
+  };
+  let told = 0;
+  refunds.addListener(() => told++);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await expect(refunds.pickImage()).resolves.toBeUndefined();
+  log.mockRestore();
+  expect(refunds.refundImages.map((p) => p.name)).toEqual(['a.png']);
+  expect(told).toBe(1);
+});

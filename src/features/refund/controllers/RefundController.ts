@@ -85,9 +85,14 @@ export class RefundController extends ChangeNotifier {
 
   /** Adds one photo from the gallery (a cancelled pick adds none). */
   async pickImage(): Promise<void> {
-    const picked = await this.picker.pickImage({ quality: 0.2 });
-    this.refundImage = picked;
-    if (picked) this.refundImages = [...this.refundImages, picked];
+    try {
+      const picked = await this.picker.pickImage({ quality: 0.2 });
+      this.refundImage = picked;
+      if (picked) this.refundImages = [...this.refundImages, picked];
+    } catch (e) {
+      // The picker could not open (its script did not load): the photos chosen so far stay.
+      console.log('Picture pick failed: ' + String(e));
+    }
     this.notifyListeners();
   }
 
