@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
@@ -19,13 +19,6 @@ import { WalletPaymentWidget } from '../../checkout/widgets/WalletPaymentWidget'
 import { CouponController } from '../../coupon/controllers/CouponController';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
-
-/** Developer page: on web, "#checkout?amount=120" shows the payment and coupon parts of checkout until the checkout screen exists. */
-export function isCheckoutShowcaseUrl(): boolean {
-  return (
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#checkout')
-  );
-}
 
 function amountParam(): number {
   const hash = typeof window !== 'undefined' ? window.location.hash : '';
