@@ -15,7 +15,14 @@ const developerPages: Record<string, () => Promise<React.ComponentType<object>>>
         '#showcase': () => import('./screens/ShowcaseScreen').then((m) => m.ShowcaseScreen),
         '#catalogue': () =>
           import('./screens/CatalogueShowcaseScreen').then((m) => m.CatalogueShowcaseScreen),
-        '#checkout': () => import('./screens/CheckoutShowcaseScreen').then((m) => m.CheckoutShowcaseScreen),
+        '#checkout': () =>
+          Promise.all([
+            import('./screens/CheckoutShowcaseScreen'),
+            import('../checkout/screens/checkoutPages'),
+          ]).then(([{ CheckoutShowcaseScreen }, parts]) => {
+            const Page = () => <CheckoutShowcaseScreen parts={parts} />;
+            return Page;
+          }),
       }
     : {};
 

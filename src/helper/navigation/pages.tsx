@@ -47,9 +47,8 @@ const builders = {
       (m) => m.BrandAndCategoryProductScreen,
     ),
   BrandsView: () => import('../../features/brand/screens/BrandsView').then((m) => m.BrandsView),
-  CartScreen: () => import('../../features/cart/screens/CartScreen').then((m) => m.CartScreen),
-  CheckoutScreen: () =>
-    import('../../features/checkout/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+  CartScreen: () => import('../../features/checkout/screens/checkoutPages').then((m) => m.CartScreen),
+  CheckoutScreen: () => import('../../features/checkout/screens/checkoutPages').then((m) => m.CheckoutScreen),
   CategoryScreen: () =>
     import('../../features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
   ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),

@@ -11,7 +11,6 @@ import type { ProductFilter, ProductFilterDialog } from '../../../common/basewid
 import { SearchWidget } from '../../../common/basewidget/SearchWidget';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
-import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
 import { TextEditingController } from '../../../helper/TextEditingController';
