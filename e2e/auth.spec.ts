@@ -60,7 +60,7 @@ test('sign-up with phone verification: the code, then sign-in, and the dashboard
   await page.getByTestId('sign-up-button').click();
 
   await expect(page.getByTestId('verification-screen')).toBeVisible();
-  await expect(page.getByTestId('verification-target')).toHaveText('+9613123456');
+  await expect(page.getByTestId('verification-target')).toHaveText('\u2066+9613123456\u2069');
   await expect(page.getByTestId('resend-countdown')).toContainText(/0[01]:\d+ Sec/);
   await snap(page, 'auth-verification-countdown');
   expect(await token(page)).toBeNull();
@@ -100,7 +100,7 @@ test('an unverified account signs in with a temporary token, gives its phone and
   await page.getByTestId('mobile-verification-phone').fill('3123456');
   await page.getByTestId('mobile-verification-continue').click();
   await expect(page.getByTestId('verification-screen')).toBeVisible();
-  await expect(page.getByTestId('verification-target')).toHaveText('+9613123456');
+  await expect(page.getByTestId('verification-target')).toHaveText('\u2066+9613123456\u2069');
   await typeCode(page, await lastCode('lebanon', 'phone'));
   await expect(page.getByTestId('sign-in-widget')).toBeVisible();
   await signInWith(page, phone, password);

@@ -19,14 +19,14 @@ function positiveInt(name) {
 }
 
 /**
- * How many shards: `E2E_SHARDS`, else one per three cores (at most 6). A run narrowed by Playwright arguments
+ * How many shards: `E2E_SHARDS`, else one per two cores (at most 8). A run narrowed by Playwright arguments
  * is one shard unless `E2E_SHARDS` says otherwise: a filter may leave a shard with no test at all.
  */
 export function shardCount(narrowed) {
   const asked = positiveInt('E2E_SHARDS');
   if (asked !== undefined) return asked;
   if (narrowed) return 1;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 }
 
 /** How many web builds run at once: `E2E_BUILD_JOBS`, else 3 (each takes about 2 GB and most cores). */

@@ -87,22 +87,55 @@ ensureDeps();
 const bin = (name) => join(root, 'node_modules/.bin', name);
 mkdirSync(join(root, 'e2e/artifacts'), { recursive: true });
 
-// The browser tests' web builds start first: they run beside the type check and the lint, which use one core each.
+// The browser tests' web builds start first; the type check, lint and the Android check run beside them (each
+// takes a core or two), their output marked as theirs.
 const e2e = wants('e2e') ? prepareBrowserTests() : null;
-if (wants('types')) step('type check', (await runAsync('type check', bin('tsc'), ['--noEmit'], null)) === 0);
-if (wants('lint')) {
-  // The cache speeds a second run on the same checkout; CI's fresh clone lints every file.
-  const cache = ['--cache', '--cache-location', join(root, 'node_modules/.cache/eslint/')];
-  const lint = await runAsync('lint', bin('eslint'), [...cache, '.'], null);
-  const cycles = await runAsync(
-    'import cycles',
-    process.execPath,
-    [join(root, 'scripts/check-cycles.mjs')],
-    null,
+const checks = [];
+if (wants('types'))
+  checks.push(
+    runAsync('type check', bin('tsc'), ['--noEmit'], '[types] ').then((code) =>
+      step('type check', code === 0),
+    ),
   );
-  const format = await runAsync('format', bin('prettier'), ['--check', '.'], null);
-  step('lint', lint === 0 && cycles === 0 && format === 0);
+if (wants('lint')) {
+  checks.push(
+    (async () => {
+      // The cache speeds a second run on the same checkout; CI's fresh clone lints every file.
+      const cache = ['--cache', '--cache-location', join(root, 'node_modules/.cache/eslint/')];
+      const lint = await runAsync('lint', bin('eslint'), [...cache, '.'], '[lint] ');
+      const cycles = await runAsync(
+        'import cycles',
+        process.execPath,
+        [join(root, 'scripts/check-cycles.mjs')],
+        '[cycles] ',
+      );
+      const format = await runAsync('format', bin('prettier'), ['--check', '.'], '[format] ');
+      step('lint', lint === 0 && cycles === 0 && format === 0);
+    })(),
+  );
 }
+if (wants('android')) {
+  checks.push(
+    (async () => {
+      // The Android project generated offline in a temporary copy, and its manifest and modules checked.
+      const out = join(root, 'e2e/artifacts/android-results.json');
+      rmSync(out, { force: true });
+      const code = await runAsync(
+        'android project',
+        process.execPath,
+        ['scripts/android-check.mjs', '--json', out],
+        '[android] ',
+      );
+      const r = readJson(out);
+      if (r) {
+        passed += r.numPassedTests;
+        failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+      }
+      if (code !== 0 && !(r?.numFailedTests > 0)) failed++;
+    })(),
+  );
+}
+await Promise.all(checks);
 if (wants('jest')) {
   const out = join(root, 'e2e/artifacts/jest-results.json');
   rmSync(out, { force: true });
@@ -114,23 +147,6 @@ if (wants('jest')) {
   }
   // A suite that could not run (a syntax error, a failed import) holds no counted test: the step says it.
   step('jest', code === 0 && r !== null && (r.numRuntimeErrorTestSuites ?? 0) === 0);
-}
-if (wants('android')) {
-  // The Android project generated offline in a temporary copy, and its manifest and modules checked.
-  const out = join(root, 'e2e/artifacts/android-results.json');
-  rmSync(out, { force: true });
-  const code = await runAsync(
-    'android project',
-    process.execPath,
-    ['scripts/android-check.mjs', '--json', out],
-    null,
-  );
-  const r = readJson(out);
-  if (r) {
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-  }
-  if (code !== 0 && !(r?.numFailedTests > 0)) failed++;
 }
 if (e2e) {
   const { chromium, n, shards, built, base } = await e2e;

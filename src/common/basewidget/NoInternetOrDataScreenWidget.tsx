@@ -6,7 +6,8 @@ import { Text } from './Text';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
 import { connectivity, type ConnectivityMonitor } from '../../platform/connectivity';
-import { textStyles } from '../../theme/themes';
+import { readableOn } from '../../theme/contrast';
+import { textStyles, type AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ColorResources } from '../../utill/ColorResources';
 import { Dimensions } from '../../utill/Dimensions';
@@ -30,6 +31,13 @@ export interface NoInternetOrDataScreenWidgetProps {
   retrying?: boolean;
   /** Test id of the retry button. */
   retryTestID?: string;
+}
+
+/** The retry label: the highlight colour, lifted until it reads on the dark theme's darker yellow. */
+export function retryLabelColor(theme: AppTheme): string {
+  return theme.brightness === 'dark'
+    ? readableOn(theme.highlightColor, ColorResources.getYellow(theme))
+    : theme.highlightColor;
 }
 
 /** The empty state of lists and screens, and the offline state with a retry. */
@@ -88,7 +96,7 @@ export function NoInternetOrDataScreenWidget({
           <Text
             style={[
               textStyles.titilliumSemiBold,
-              { color: theme.highlightColor, fontSize: Dimensions.fontSizeLarge },
+              { color: retryLabelColor(theme), fontSize: Dimensions.fontSizeLarge },
             ]}
           >
             {getTranslated('RETRY')}

@@ -8,7 +8,10 @@ import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/f
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { Images } from '../../../utill/Images';
 import { CustomImageWidget } from '../CustomImageWidget';
-import { NoInternetOrDataScreenWidget } from '../NoInternetOrDataScreenWidget';
+import { NoInternetOrDataScreenWidget, retryLabelColor } from '../NoInternetOrDataScreenWidget';
+import { contrastRatio } from '../../../theme/contrast';
+import { dark, light } from '../../../theme/themes';
+import { ColorResources } from '../../../utill/ColorResources';
 import { NotLoggedInBottomSheetWidget } from '../NotLoggedInBottomSheetWidget';
 import { NotLoggedInWidget } from '../NotLoggedInWidget';
 import { page } from '../../../helper/navigation/pages';
@@ -97,6 +100,12 @@ describe('NoInternetOrDataScreenWidget', () => {
     await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
     expect(nav.pushReplacement).toHaveBeenCalledTimes(times);
     if (times) expect(nav.pushReplacement).toHaveBeenCalledWith(child);
+  });
+
+  it('the retry label reads on its yellow in the dark theme and keeps the highlight colour in the light one', () => {
+    expect(contrastRatio(dark.highlightColor, ColorResources.getYellow(dark))).toBeLessThan(3);
+    expect(contrastRatio(retryLabelColor(dark), ColorResources.getYellow(dark))).toBeGreaterThanOrEqual(4.5);
+    expect(retryLabelColor(light)).toBe(light.highlightColor);
   });
 
   it('continue shopping leaves the dashboard as the only page', () => {

@@ -9,6 +9,7 @@ import { readController, useController } from '../../../helper/ControllerScope';
 import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { textStyles } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
@@ -161,7 +162,7 @@ export function VerificationScreen({
             {getTranslated('please_enter_4_digit_code')}
             {'\n'}
             <Text testID="verification-target" style={[textStyles.textBold, { color: theme.textColor }]}>
-              {email === '' ? phone : email}
+              {leftToRight(email === '' ? phone : email)}
             </Text>
           </Text>
           <CodeCellsField onChanged={(code) => authController.updateVerificationCode(code)} />

@@ -257,7 +257,7 @@ describe('the checkout coupon row and sheet', () => {
     await act(async () => void (await coupons.applyCoupon('SAVE&MORE#1')));
     expect(coupons.discount).toBe(12.5);
     expect(view.navigator.snackBars.at(-1)).toMatchObject({
-      message: `${getTranslated('you_got')} ${PriceConverter.convertPrice(null, 12.5)} ${getTranslated('discount')}`,
+      message: `${getTranslated('you_got')} \u2066${PriceConverter.convertPrice(null, 12.5)}\u2069 ${getTranslated('discount')}`,
     });
     expect(screen.getByTestId('coupon-applied-row')).toHaveTextContent(/SAVE&MORE#1/);
     await act(async () => void (await coupons.applyCoupon('OLD')));

@@ -9,6 +9,7 @@ import { PriceConverter } from '../../../helper/PriceConverter';
 import { readBody } from '../../../helper/readBody';
 import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { CouponItemModel } from '../domain/models/CouponItemModel';
 import { Coupons } from '../domain/models/Coupons';
 import type { CouponServiceInterface } from '../domain/services/CouponServiceInterface';
@@ -90,7 +91,7 @@ export class CouponController extends ChangeNotifier {
       const parsed = Number(textForm(body.coupon_discount ?? 0));
       this.discount = Number.isFinite(parsed) ? parsed : 0;
       showCustomSnackBar(
-        `${getTranslated('you_got')} ${PriceConverter.convertPrice(null, this.discount ?? 0)} ${getTranslated('discount')}`,
+        `${getTranslated('you_got')} ${leftToRight(PriceConverter.convertPrice(null, this.discount ?? 0))} ${getTranslated('discount')}`,
         null,
         false,
       );

@@ -149,7 +149,7 @@ describe('adding funds', () => {
         statusMessage: 'Accepted',
         data: { minimum_amount: 10, maximum_amount: 1000 },
       }),
-      'Minimum= 10.0 and Maximum=1,000.0',
+      'Minimum= \u206610.0\u2069 and Maximum=\u20661,000.0\u2069',
     ],
     ['200 without a link', ok({}), getTranslated('payment_method_not_properly_configured')],
     ['a failure', fail('Server said no'), 'Server said no'],

@@ -10,6 +10,7 @@ import { PriceConverter } from '../../../helper/PriceConverter';
 import { LoadedRecord } from '../../../helper/LoadedRecord';
 import { showApiError } from '../../../helper/showApiError';
 import { getTranslated } from '../../../localization/getTranslated';
+import { leftToRight } from '../../../localization/leftToRight';
 import { TransactionModel } from '../domain/models/TransactionModel';
 import { WalletBonusModel } from '../domain/models/WalletBonusModel';
 import type { WalletTransactioList } from '../domain/models/WalletTransactioList';
@@ -197,7 +198,7 @@ export class WalletController extends ChangeNotifier {
     } else if (status === 202) {
       const limits = isMap(body) ? body : {};
       showCustomSnackBar(
-        `Minimum= ${PriceConverter.convertPrice(null, tryParseDecimalText(limits.minimum_amount) ?? 0)} and Maximum=${PriceConverter.convertPrice(null, tryParseDecimalText(limits.maximum_amount) ?? 0)}`,
+        `Minimum= ${leftToRight(PriceConverter.convertPrice(null, tryParseDecimalText(limits.minimum_amount) ?? 0))} and Maximum=${leftToRight(PriceConverter.convertPrice(null, tryParseDecimalText(limits.maximum_amount) ?? 0))}`,
       );
     } else {
       ApiChecker.checkApi(response);
