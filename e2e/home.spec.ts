@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backend, expect, startOnDashboard, test } from './fixtures';
+import { backend, expect, settled, startOnDashboard, test } from './fixtures';
 import { checkLook, inEachLook } from './looksCheck';
 
 /** The name on the front card of the latest-products stack. */
@@ -90,4 +90,43 @@ test('the home page in each look', async ({ page }) => {
     expect(asked).toContain(path);
   }
   expect(errors).toEqual([]);
+});
+
+test('the app bar slides over the home: a scroll moves the content by the scroll alone', async ({ page }) => {
+  await startOnDashboard(page);
+  const featured = page.getByTestId('home-featured');
+  await expect(featured).toBeVisible();
+  await settled(page, { pictures: false });
+  const bar = page.getByTestId('home-app-bar');
+  /** Scrolls the home's list (the scrolling box around its sections) by `dy`. */
+  const scrollBy = (dy: number) =>
+    featured.evaluate((el, by) => {
+      let list: HTMLElement | null = el.parentElement;
+      while (
+        list &&
+        !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+      )
+        list = list.parentElement;
+      list!.scrollTop += by;
+    }, dy);
+  const top = async () => (await featured.boundingBox())!.y;
+  const barBottom = async () => {
+    const box = (await bar.boundingBox())!;
+    return box.y + box.height;
+  };
+  const [featuredAt, barAt] = [await top(), await barBottom()];
+  await scrollBy(40);
+  // The bar went 40 px up, and the content too, not 40 px more for the bar's room.
+  await expect.poll(barBottom).toBeCloseTo(barAt - 40, 0);
+  expect(await top()).toBeCloseTo(featuredAt - 40, 0);
+  // Scrolling up brings the bar back at once, over content that moves by the scroll only.
+  await scrollBy(-20);
+  await expect.poll(barBottom).toBeCloseTo(barAt - 20, 0);
+  expect(await top()).toBeCloseTo(featuredAt - 20, 0);
+  // What the browser brings into view (a focused control, a section) lands below the header, not under it.
+  await featured.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  const search = page.getByTestId('home-search');
+  await expect
+    .poll(async () => (await top()) - (await search.boundingBox())!.y - (await search.boundingBox())!.height)
+    .toBeGreaterThanOrEqual(-1);
 });

@@ -29,6 +29,34 @@ const cardIds = (page: Page, within: string) =>
     within,
   );
 
+/** The product cards of `within` with their boxes' top and start edges, in no particular order. */
+const cardBoxes = (page: Page, within: string) =>
+  page.evaluate(
+    (scope) =>
+      Array.from(document.querySelectorAll(`[data-testid="${scope}"] [data-testid^="product-card-"]`)).map(
+        (c) => {
+          const box = c.getBoundingClientRect();
+          return {
+            id: Number(c.getAttribute('data-testid')!.slice('product-card-'.length)),
+            top: box.top,
+            left: Math.round(box.left),
+          };
+        },
+      ),
+    within,
+  );
+
+/**
+ * The product indexes of each column of a masonry grid, top to bottom. A masonry grid puts each
+ * product under the last one of a column, so every column holds its products in the list's order;
+ * which column a product lands in depends on the heights of the cards before it.
+ */
+function columnOrders(cards: { id: number; top: number; left: number }[], index: (id: number) => number) {
+  const columns = new Map<number, { id: number; top: number }[]>();
+  for (const c of cards) columns.set(c.left, [...(columns.get(c.left) ?? []), c]);
+  return [...columns.values()].map((column) => column.sort((a, b) => a.top - b.top).map((c) => index(c.id)));
+}
+
 test("shop, one of its products, back: the shop's own products show at once", async ({ page }) => {
   await startOnDashboard(page);
   await page.evaluate(
@@ -156,16 +184,22 @@ test('a further grid page answered 500 once is asked again: scrolling on shows e
   await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await backend.fail('lebanon', { path: '/api/v1/products/featured', status: 500 });
 
-  const shown: number[] = [];
+  const shown = new Set<number>();
+  const index = (id: number) => rows.indexOf(id);
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 200 && !shown.includes(rows[rows.length - 1]!); i++) {
+  for (let i = 0; i < 200 && !shown.has(rows[rows.length - 1]!); i++) {
     await page.mouse.wheel(0, 600);
     await nextFrame(page);
-    const ids = await cardIds(page, 'all-product-screen');
+    const cards = await cardBoxes(page, 'all-product-screen');
+    const ids = cards.map((c) => c.id);
     expect(new Set(ids).size, 'a card shown twice').toBe(ids.length);
-    for (const id of ids) if (!shown.includes(id)) shown.push(id);
+    // Each column shows its products in the list's order: no page came in out of turn.
+    for (const column of columnOrders(cards, index))
+      expect(column, 'a column in product order').toEqual([...column].sort((a, b) => a - b));
+    for (const id of ids) shown.add(id);
   }
-  expect(shown).toEqual(rows);
+  // Every product showed once, and nothing else.
+  expect([...shown].sort((a, b) => index(a) - index(b))).toEqual(rows);
   const offsets = (await backend.requests('lebanon'))
     .filter(isFeatured)
     .slice(before)

@@ -1,6 +1,6 @@
 // npm run bench: measures the web build, cold start and the product grid against a slowed demo back-end.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -37,6 +37,13 @@ export function criticalPath(requests) {
   return chain;
 }
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 const pathOf = (url) => new URL(url).pathname.replace(/^\/api\/v1\//, '');
 
 function mp4Seconds(path) {
@@ -61,14 +68,18 @@ async function scrollUntil(page, cdp, target, deadline) {
   for (;;) {
     const loaded = await page.evaluate(() => globalThis.__penwickBench.loadedProducts().latest);
     if (loaded >= target || Date.now() > deadline) break;
-    // The grid's own scrolling box, so a dialog over the page (the pop-up banner) takes no wheel.
+    // The grid's own scrolling box, so a dialog over the page (the pop-up banner) takes no wheel. It is looked up
+    // once: reading every element's style at each step would be the bench's own long task.
     await page.evaluate(() => {
-      const screen = document.querySelector('[data-testid="all-product-screen"]');
-      const boxes = [...(screen?.querySelectorAll('*') ?? [])].filter((el) => {
-        const y = getComputedStyle(el).overflowY;
-        return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
-      });
-      boxes.at(-1)?.scrollBy(0, 6000);
+      if (!globalThis.__gridBox?.isConnected) {
+        const screen = document.querySelector('[data-testid="all-product-screen"]');
+        const boxes = [...(screen?.querySelectorAll('*') ?? [])].filter((el) => {
+          const y = getComputedStyle(el).overflowY;
+          return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
+        });
+        globalThis.__gridBox = boxes.at(-1);
+      }
+      globalThis.__gridBox?.scrollBy(0, 6000);
     });
     await page.waitForTimeout(60);
   }
@@ -82,7 +93,7 @@ async function scrollUntil(page, cdp, target, deadline) {
 }
 
 /** Opens the best-selling grid and scrolls it to 1,000 products: the longest tasks, cards and heap. */
-async function measureGrid(page) {
+async function measureGrid(page, trace) {
   const hooks = await page.evaluate(() => Boolean(globalThis.__penwickBench)).catch(() => false);
   if (!hooks) return null;
   const cdp = await page.context().newCDPSession(page);
@@ -106,11 +117,15 @@ async function measureGrid(page) {
     loads: [],
   };
   const deadline = Date.now() + 420_000;
+  const browser = page.context().browser();
+  if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   try {
     for (const target of [50, 1000]) result.loads.push(await scrollUntil(page, cdp, target, deadline));
     result.scrolling = await page.evaluate(() => globalThis.__longestTask);
   } catch (e) {
     result.error = String(e).split('\n')[0].slice(0, 60);
+  } finally {
+    if (trace) await browser.stopTracing();
   }
   return result;
 }
@@ -132,8 +147,16 @@ const median = (xs) => {
  * One cold start of a returning guest of the Lebanon storefront (a new guest when `guestId` is null), to its first
  * product card, with the trace of the storefront requests; then, with `grid`, the best-selling grid.
  */
-async function coldStart(browser, webUrl, origins, { guestId = '77', grid = false, whole = false } = {}) {
+async function coldStart(
+  browser,
+  webUrl,
+  origins,
+  { guestId = '77', grid = false, whole = false, trace = null } = {},
+) {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  // A grid's trace covers its scrolling only (see measureGrid).
+  const tracing = trace && !grid;
+  if (tracing) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   try {
     const scripts = [];
     const requests = new Map();
@@ -153,7 +176,15 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
     });
     page.on('requestfinished', (req) => {
       const r = requests.get(req);
-      if (r) r.end = Date.now();
+      if (!r) return;
+      r.end = Date.now();
+      // The browser's own clock: when the request went out and its last byte came in. The events above reach
+      // this process late and in bursts, so an answer can seem to land after the request it unlocked.
+      const timing = req.timing();
+      if (timing.startTime > 0 && timing.responseEnd >= 0) {
+        r.sentAt = timing.startTime;
+        r.answeredAt = timing.startTime + timing.responseEnd;
+      }
     });
     await page.addInitScript(
       (stored) => {
@@ -200,7 +231,14 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
     }
     const api = [...requests.values()]
       .filter((r) => new URL(r.url).pathname.startsWith('/api/'))
-      .map((r) => ({ ...r, path: pathOf(r.url), start: r.start - t0, end: r.end - t0 }));
+      .map((r) => ({
+        ...r,
+        path: pathOf(r.url),
+        start: r.start - t0,
+        end: r.end - t0,
+        sentAt: (r.sentAt ?? r.start) - t0,
+        answeredAt: (r.answeredAt ?? r.end) - t0,
+      }));
     run.api = api;
     if (run.firstCard !== null) {
       const before = api.filter((r) => r.end <= run.firstCard);
@@ -212,9 +250,10 @@ async function coldStart(browser, webUrl, origins, { guestId = '77', grid = fals
       // The home's own chain: the requests that went out after the configuration's answer.
       run.chain = criticalPath(before.filter((r) => !config || r.start >= config.end));
     }
-    if (grid) run.grid = await measureGrid(page);
+    if (grid) run.grid = await measureGrid(page, trace);
     return run;
   } finally {
+    if (tracing) await browser.stopTracing();
     await page.close();
   }
 }
@@ -282,7 +321,19 @@ function decodeVlq(text) {
   return out;
 }
 
-const RUNS = 3;
+/** `--only grid,gaps` runs those parts alone (start, grid, gaps, tests); `--runs N` changes the three cold starts. */
+const argAfter = (flag) => {
+  const at = process.argv.indexOf(flag);
+  return at < 0 ? null : process.argv[at + 1];
+};
+const only = argAfter('--only')?.split(',') ?? null;
+const wants = (part) => only === null || only.includes(part);
+const RUNS = Number(argAfter('--runs') ?? 3);
+/** Cold starts against the back-end answering at once (one unless `--gap-runs N`). */
+const GAP_RUNS = Number(argAfter('--gap-runs') ?? 1);
+/** `--trace DIR` writes Chrome's performance trace of each of those starts there. */
+const TRACE = argAfter('--trace');
+if (TRACE) mkdirSync(TRACE, { recursive: true });
 const CONFIG_TIMER_MS = 1000;
 const CARD_RENDER_MS = 300;
 
@@ -299,7 +350,11 @@ async function measureBrowser(webUrl, origins, executablePath) {
   });
   try {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, webUrl, origins, { grid: true }));
+    const grid = wants('grid');
+    for (let i = 0; i < RUNS; i++) {
+      const trace = grid && TRACE ? join(TRACE, `grid-${i + 1}.json`) : null;
+      runs.push(await coldStart(browser, webUrl, origins, { grid, trace }));
+    }
     const eager = runs[0].scripts;
     row('eager JavaScript (raw)', kb(eager.reduce((s, x) => s + x.raw, 0)), `${eager.length} script(s)`);
     row('eager JavaScript (gzip)', kb(eager.reduce((s, x) => s + x.gzip, 0)));
@@ -389,30 +444,47 @@ async function measureBrowser(webUrl, origins, executablePath) {
 async function measureGaps(webUrl, origins, executablePath) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const returning = await coldStart(browser, webUrl, origins, { whole: true });
-    // Each request after the configuration's timer, from the last answer before it went out.
-    const config = returning.api.find((r) => r.path === 'config');
-    const after = returning.api
-      .filter((r) => config && r.start >= config.end)
-      .sort((a, b) => a.start - b.start);
-    // The requests that waited for the configuration are the splash timer's, not a sequence's.
-    const gaps = after
-      .map((r) => {
-        const answered = returning.api
-          .filter((q) => q.end <= r.start)
-          .reduce((m, q) => Math.max(m, q.end), -Infinity);
-        return { path: r.path, gap: Math.max(0, r.start - answered), afterConfig: answered === config.end };
-      })
-      .filter((g) => !g.afterConfig);
-    if (gaps.length > 0) {
-      const worst = gaps.reduce((a, b) => (b.gap > a.gap ? b : a));
+    // A start nobody measures first: the demo back-end's first answers of each kind (its code still cold) take
+    // tens of milliseconds, and it answers one request at a time, preflights included.
+    await coldStart(browser, webUrl, origins);
+    const worsts = [];
+    for (let i = 0; i < GAP_RUNS; i++) {
+      const returning = await coldStart(browser, webUrl, origins, {
+        whole: true,
+        trace: TRACE && join(TRACE, `home-${i + 1}.json`),
+      });
+      // Each request after the configuration's timer, from the last answer before it went out.
+      const config = returning.api.find((r) => r.path === 'config');
+      const after = returning.api
+        .filter((r) => config && r.sentAt >= config.answeredAt)
+        .sort((a, b) => a.sentAt - b.sentAt);
+      // A request that no home answer came before waited for the splash timer, not for a sequence's step.
+      const gaps = after
+        .map((r) => {
+          const answered = after
+            .filter((q) => q.answeredAt <= r.sentAt)
+            .reduce((m, q) => Math.max(m, q.answeredAt), -Infinity);
+          return {
+            path: r.path,
+            gap: Math.round(Math.max(0, r.sentAt - answered)),
+            first: !Number.isFinite(answered),
+          };
+        })
+        .filter((g) => !g.first);
+      if (gaps.length === 0) continue;
+      worsts.push(gaps.reduce((a, b) => (b.gap > a.gap ? b : a)));
+      console.log(
+        `home requests (back-end at once; ms after the last answer before each): ${gaps.map((g) => `${g.path} ${g.gap}`).join(', ')}`,
+      );
+    }
+    if (worsts.length > 0) {
+      const worst = [...worsts].sort((a, b) => a.gap - b.gap)[Math.floor((worsts.length - 1) / 2)];
       row(
         'home requests after an answer, back-end at once',
         `${worst.gap} ms at most`,
-        `${gaps.length} requests; the longest before ${worst.path}`,
-      );
-      console.log(
-        `home requests (back-end at once; ms after the last answer before each): ${gaps.map((g) => `${g.path} ${g.gap}`).join(', ')}`,
+        worsts.length === 1
+          ? `the longest before ${worst.path}`
+          : `median of ${worsts.length} (${worsts.map((w) => w.gap).join(', ')}); the longest before ${worst.path}`,
       );
     }
     // A new guest: the home's first request after the guest id's answer.
@@ -421,12 +493,12 @@ async function measureGaps(webUrl, origins, executablePath) {
     const next =
       guest &&
       fresh.api
-        .filter((r) => r.start >= guest.end && r.path !== 'get-guest-id')
-        .sort((a, b) => a.start - b.start)[0];
+        .filter((r) => r.sentAt >= guest.answeredAt && r.path !== 'get-guest-id')
+        .sort((a, b) => a.sentAt - b.sentAt)[0];
     if (guest && next)
       row(
         'first request after the guest id',
-        `${next.start - guest.end} ms`,
+        `${Math.round(next.sentAt - guest.answeredAt)} ms`,
         `${next.path}, back-end at once`,
       );
   } finally {
@@ -467,22 +539,26 @@ const origins = [
   env.EXPO_PUBLIC_STOREFRONT_LEBANON,
   env.EXPO_PUBLIC_STOREFRONT_EGYPT,
 ];
-const backend = await startBackend(ports, webDir, {
-  DEMO_DELAY_MS: String(DELAY_MS),
-  DEMO_PRODUCT_COUNT: '1200',
-});
-try {
-  await measureBrowser(`http://127.0.0.1:${ports.web}`, origins, executablePath);
-} finally {
-  await stop(backend);
+if (wants('start') || wants('grid')) {
+  const backend = await startBackend(ports, webDir, {
+    DEMO_DELAY_MS: String(DELAY_MS),
+    DEMO_PRODUCT_COUNT: '1200',
+  });
+  try {
+    await measureBrowser(`http://127.0.0.1:${ports.web}`, origins, executablePath);
+  } finally {
+    await stop(backend);
+  }
 }
-const atOnce = await startBackend(ports, webDir, { DEMO_PRODUCT_COUNT: '1200' });
-try {
-  await measureGaps(`http://127.0.0.1:${ports.web}`, origins, executablePath);
-} finally {
-  await stop(atOnce);
+if (wants('gaps')) {
+  const atOnce = await startBackend(ports, webDir, { DEMO_PRODUCT_COUNT: '1200' });
+  try {
+    await measureGaps(`http://127.0.0.1:${ports.web}`, origins, executablePath);
+  } finally {
+    await stop(atOnce);
+  }
 }
-if (!process.argv.includes('--no-tests')) {
+if (wants('tests') && !process.argv.includes('--no-tests')) {
   timed('jest', ['jest']);
   timed('browser tests (with their web build)', ['e2e']);
 }

@@ -15,6 +15,8 @@ export interface CustomImageWidgetProps {
   testID?: string;
   /** Set in recycled list cells (the item's id): a reused cell then never shows the previous picture. */
   recyclingKey?: string;
+  /** Milliseconds of the fade from the placeholder to the picture; 0 swaps them at once. */
+  transition?: number;
 }
 
 /** A network picture kept in the disk cache, with a local placeholder while it loads and when it fails. */
@@ -26,6 +28,7 @@ export function CustomImageWidget({
   placeholder = Images.placeholder1x1,
   testID = 'custom-image',
   recyclingKey,
+  transition = 150,
 }: CustomImageWidgetProps): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const size: { width: DimensionValue; height: DimensionValue } = {
@@ -54,7 +57,7 @@ export function CustomImageWidget({
       contentFit={fit}
       placeholder={placeholderSource}
       placeholderContentFit="cover"
-      transition={150}
+      transition={transition}
       recyclingKey={recyclingKey}
       onError={() => setFailedUrl(url)}
       // A browser would drag the picture itself and cut short swipes over it.

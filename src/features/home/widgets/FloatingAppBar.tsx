@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScrollController } from '../../../helper/ScrollController';
 
@@ -11,22 +11,29 @@ export function floatingOffset(hidden: number, delta: number, pixels: number, he
 
 /**
  * An app bar that scrolls away with the page and slides back in as soon as the shopper scrolls up,
- * wherever the page is.
+ * wherever the page is; `below` (pinned headers) slides with it and stays. It lies over the top of
+ * the scrolling content, which keeps `onHeight` free above its first row: the bar moving never moves
+ * the content, so a tap that lands while it moves reaches what was under the finger.
  */
 export function FloatingAppBar({
   scrollController,
   height,
   children,
+  below,
+  onHeight,
   style,
   testID,
 }: {
   scrollController: ScrollController;
   height: number;
   children: React.ReactNode;
+  below?: React.ReactNode;
+  /** The height of the bar and `below` together, as it changes. */
+  onHeight?: (height: number) => void;
   style?: object;
   testID?: string;
 }): React.JSX.Element {
-  const [shown] = useState(() => new Animated.Value(height));
+  const [pushed] = useState(() => new Animated.Value(0));
   const hidden = useRef(0);
   const last = useRef(0);
   useEffect(() => {
@@ -36,20 +43,24 @@ export function FloatingAppBar({
       last.current = pixels;
       if (next === hidden.current) return;
       hidden.current = next;
-      shown.setValue(height - next);
+      pushed.setValue(-next);
     };
     scrollController.addListener(onScroll);
     return () => scrollController.removeListener(onScroll);
-  }, [scrollController, height, shown]);
+  }, [scrollController, height, pushed]);
   return (
-    <Animated.View testID={testID} style={[styles.clip, { height: shown }]}>
-      <Animated.View
-        style={[style, { height, transform: [{ translateY: Animated.subtract(shown, height) }] }]}
-      >
+    <Animated.View
+      style={[styles.over, { transform: [{ translateY: pushed }] }]}
+      onLayout={(e: LayoutChangeEvent) => onHeight?.(e.nativeEvent.layout.height)}
+    >
+      <View testID={testID} style={[style, { height }]}>
         {children}
-      </Animated.View>
+      </View>
+      {below}
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { page } from '../../../helper/navigation/pages';
@@ -52,6 +52,8 @@ export function HomePageFrame({
     </Pressable>,
     70,
   );
+  // The floating header lies over the list; the list starts under it.
+  const [headerHeight, setHeaderHeight] = useState(0);
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
       <FloatingAppBar
@@ -59,6 +61,13 @@ export function HomePageFrame({
         height={56}
         testID="home-app-bar"
         style={[styles.appBar, { backgroundColor: theme.highlightColor }]}
+        onHeight={setHeaderHeight}
+        below={
+          <>
+            <HomeAnnouncement />
+            <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>{search.build()}</View>
+          </>
+        }
       >
         <Image
           testID="home-app-bar-logo"
@@ -70,24 +79,28 @@ export function HomePageFrame({
         />
         <CartHomePageWidget />
       </FloatingAppBar>
-      <HomeAnnouncement />
-      <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>{search.build()}</View>
       <ProductListWidget
         isHomePage={false}
         productType={ProductType.newArrival}
         scrollController={scrollController}
         pageStorageKey="home"
+        coveredTop={headerHeight}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} />
         }
-        header={body}
+        header={
+          <>
+            <View style={{ height: headerHeight }} />
+            {body}
+          </>
+        }
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',

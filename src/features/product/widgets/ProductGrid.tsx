@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -31,14 +31,27 @@ export interface ProductGridProps {
    * grid scrolled back to a kept offset: the offset then means the same place once all is laid out.
    */
   anchorVisibleContent?: boolean;
+  /** How much of the grid's top a header lying over it covers: what is scrolled into view lands below it. */
+  coveredTop?: number;
   bounces?: boolean;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
 const noAnchor = { disabled: true };
-// The browser's own scroll anchoring, which would move the offset as content above it grows.
-const noBrowserAnchor = Platform.OS === 'web' ? { style: { overflowAnchor: 'none' } } : undefined;
+/**
+ * The scroll view's web-only styles: without the browser's own scroll anchoring (which would move the
+ * offset as content above it grows), and with the covered top kept out of scrolling into view.
+ */
+function webScrollProps(anchor: boolean, coveredTop: number) {
+  if (Platform.OS !== 'web' || (anchor && coveredTop === 0)) return undefined;
+  return {
+    style: {
+      ...(anchor ? null : { overflowAnchor: 'none' }),
+      ...(coveredTop > 0 ? { scrollPaddingTop: coveredTop } : null),
+    },
+  };
+}
 
 const keyOf = (product: Product, index: number) => `${product.id ?? 'none'}:${index}`;
 
@@ -65,10 +78,15 @@ export function ProductGrid({
   onContentSizeChange,
   listRef,
   anchorVisibleContent = true,
+  coveredTop = 0,
   bounces = true,
   refreshControl,
   testID = 'product-grid',
 }: ProductGridProps): React.JSX.Element {
+  const webProps = useMemo(
+    () => webScrollProps(anchorVisibleContent, coveredTop),
+    [anchorVisibleContent, coveredTop],
+  );
   const renderItem = useCallback(({ item }: { item: Product }) => <Card product={item} />, []);
   return (
     <FlashList
@@ -86,7 +104,7 @@ export function ProductGrid({
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       maintainVisibleContentPosition={anchorVisibleContent ? undefined : noAnchor}
-      overrideProps={anchorVisibleContent ? undefined : noBrowserAnchor}
+      overrideProps={webProps}
       scrollEventThrottle={16}
       bounces={bounces}
       refreshControl={refreshControl}

@@ -98,6 +98,8 @@ export interface ProductListWidgetProps {
   refreshControl?: React.ReactElement<RefreshControlProps>;
   /** Keeps the grid's offset under this key in the page storage above, for when the page comes back. */
   pageStorageKey?: string;
+  /** How much of the grid's top a header lying over it covers. */
+  coveredTop?: number;
 }
 
 /** The paged grid of one list kind of the product controller. */
@@ -108,6 +110,7 @@ export function ProductListWidget({
   screen,
   refreshControl,
   pageStorageKey,
+  coveredTop,
 }: ProductListWidgetProps): React.JSX.Element {
   const listName = loadedListOf(productType);
   const controller = useController(ProductController, (c) => [
@@ -166,6 +169,7 @@ export function ProductListWidget({
       onLayout={ready ? storedOffset.restoreProps.onLayout : undefined}
       onContentSizeChange={ready ? storedOffset.restoreProps.onContentSizeChange : undefined}
       anchorVisibleContent={pageStorageKey === undefined}
+      coveredTop={coveredTop}
       refreshControl={refreshControl}
     />
   );

@@ -104,6 +104,9 @@ export function ProductWidget({ productModel }: { productModel: Product }): Reac
           fit="cover"
           placeholder={Images.placeholder1x1}
           recyclingKey={key}
+          // A fade keeps both pictures and a CSS transition per card, and renders it again when it ends:
+          // a grid scrolled fast would do that for every card it brings in.
+          transition={0}
           testID={`product-image-${key}`}
         />
       </View>

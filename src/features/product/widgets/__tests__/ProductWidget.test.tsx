@@ -86,13 +86,15 @@ describe('prices and badge', () => {
 });
 
 describe('picture and look', () => {
-  it('shows the configured thumbnail, keyed by the product for reused cells', () => {
+  it('shows the configured thumbnail, keyed by the product for reused cells, swapped in without a fade', () => {
     renderCard({});
     const image = screen.getByTestId('product-image-7');
     expect(image.props.source).toEqual([
       { uri: 'https://shop.test/storage/app/public/product/thumbnail/product-7-thumb.png' },
     ]);
     expect(image.props.recyclingKey).toBe('7');
+    // A fade would keep two pictures per card and render each card again when it ends.
+    expect(image.props.transition).toEqual({ duration: 0 });
   });
 
   it('a product without a thumbnail shows the placeholder', () => {
