@@ -4,15 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from './common/basewidget/ErrorBoundary';
 import { showCustomSnackBar } from './common/basewidget/showCustomSnackBar';
-import {
-  CatalogueShowcaseScreen,
-  isCatalogueShowcaseUrl,
-} from './features/showcase/screens/CatalogueShowcaseScreen';
-import {
-  CheckoutShowcaseScreen,
-  isCheckoutShowcaseUrl,
-} from './features/showcase/screens/CheckoutShowcaseScreen';
-import { isShowcaseUrl, ShowcaseScreen } from './features/showcase/screens/ShowcaseScreen';
+import { developerHome } from './features/showcase/developerHome';
 import { IpCheckScreen } from './features/splash/screens/IpCheckScreen';
 import { useController } from './helper/ControllerScope';
 import { AppNavigator } from './helper/navigation/AppNavigator';
@@ -131,12 +123,8 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
     setStoredNotLoaded(true);
     localizationController.fallBackToFirstLanguage();
   });
-  // Developer page of the base elements (web only, "#showcase").
-  const [showcase] = useState(() => browserTestHooksEnabled && isShowcaseUrl());
-  // Developer page of the catalogue strips until the home page places them ("#catalogue").
-  const [catalogue] = useState(() => browserTestHooksEnabled && isCatalogueShowcaseUrl());
-  // Developer page of the payment and coupon parts of checkout until the checkout screen holds them ("#checkout").
-  const [checkoutParts] = useState(() => browserTestHooksEnabled && isCheckoutShowcaseUrl());
+  // A developer page in place of the first one (browser-test builds, web only: "#showcase", "#catalogue", "#checkout").
+  const [developerPage] = useState(developerHome);
 
   useEffect(() => appShell.setTitle(AppConstants.appName), []);
   useEffect(() => {
@@ -181,19 +169,7 @@ export function MyApp({ body }: { body: NotificationBody | null }): React.JSX.El
         // A view that fails outside its page's own boundary shows the offline view, not a blank app.
         <ErrorBoundary testID="app-error">
           <AppNavigator
-            home={
-              showcase ? (
-                <ShowcaseScreen />
-              ) : catalogue ? (
-                <CatalogueShowcaseScreen />
-              ) : checkoutParts ? (
-                <CheckoutShowcaseScreen />
-              ) : opensAuth ? (
-                page('AuthScreen')
-              ) : (
-                <IpCheckScreen body={body} />
-              )
-            }
+            home={developerPage ?? (opensAuth ? page('AuthScreen') : <IpCheckScreen body={body} />)}
             theme={navTheme}
             pageTransition={theme.pageTransition}
             rtl={rtl}

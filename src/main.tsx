@@ -45,6 +45,14 @@ export async function main(): Promise<void> {
   // so no text is drawn in a fallback face; they load while the steps below run.
   void NativeSplash.preventAutoHideAsync().catch(() => undefined);
   const fonts = loadAppFonts();
+  // Browser-test builds: the features' test hooks come in a script of their own, in before the view tree.
+  const featureTestHooks =
+    process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+      ? import('./addFeatureTestHooks').then(
+          (m) => m.addFeatureTestHooks(),
+          (e: unknown) => console.log('Test hooks not loaded: ' + String(e)),
+        )
+      : null;
   // 3. Firebase, unless the platform already set it up.
   if (!firebaseService.hasDefaultApp()) await firebaseService.initializeApp(AppConfig.firebase);
   // 4. The background downloader.
@@ -70,6 +78,7 @@ export async function main(): Promise<void> {
   }
   // 9. The view tree, in the app's fonts.
   await fonts;
+  await featureTestHooks;
   startViewTree(
     <ControllerScope>
       <MyApp body={body} />

@@ -1,5 +1,4 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
-import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { signedInToken } from '../auth/register';
@@ -8,7 +7,6 @@ import { ChatRepository } from './domain/repositories/ChatRepository';
 import { ChatRepositoryInterface } from './domain/repositories/ChatRepositoryInterface';
 import { ChatService } from './domain/services/ChatService';
 import { ChatServiceInterface } from './domain/services/ChatServiceInterface';
-import { installChatTestHooks } from './chatTestHooks';
 
 /** Repository and service of the chat feature. */
 export const chatLayers = featureLayers({
@@ -22,5 +20,4 @@ export const chatLayers = featureLayers({
 
 export function registerChatController(): void {
   sl.registerFactory(ChatController, () => new ChatController(sl.get(ChatServiceInterface)));
-  addBrowserTestHooks(installChatTestHooks);
 }

@@ -1,5 +1,4 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
-import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { GiftController } from './controllers/GiftController';
@@ -7,7 +6,6 @@ import { GiftRepository } from './domain/repositories/GiftRepository';
 import { GiftRepositoryInterface } from './domain/repositories/GiftRepositoryInterface';
 import { GiftService } from './domain/services/GiftService';
 import { GiftServiceInterface } from './domain/services/GiftServiceInterface';
-import { installGiftTestHooks } from './giftTestHooks';
 
 /** Repository and service of the gift feature. */
 export const giftLayers = featureLayers({
@@ -21,5 +19,4 @@ export const giftLayers = featureLayers({
 
 export function registerGiftController(): void {
   sl.registerFactory(GiftController, () => new GiftController(sl.get(GiftServiceInterface)));
-  addBrowserTestHooks(installGiftTestHooks);
 }

@@ -1,5 +1,4 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
-import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { navigatorKey } from '../../helper/navigatorKey';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
@@ -10,7 +9,6 @@ import { OrderDetailsRepository } from './domain/repositories/OrderDetailsReposi
 import { OrderDetailsRepositoryInterface } from './domain/repositories/OrderDetailsRepositoryInterface';
 import { OrderDetailsService } from './domain/services/OrderDetailsService';
 import { OrderDetailsServiceInterface } from './domain/services/OrderDetailsServiceInterface';
-import { installOrderLineTestHooks } from './orderLineTestHooks';
 
 /** Repository and service of the order details feature. */
 export const orderDetailsLayers = featureLayers({
@@ -36,5 +34,4 @@ export function registerOrderDetailsController(): void {
     OrderDetailsController,
     () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface), authController),
   );
-  addBrowserTestHooks(installOrderLineTestHooks);
 }

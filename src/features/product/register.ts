@@ -1,5 +1,4 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
-import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { ProductController } from './controllers/ProductController';
@@ -12,7 +11,6 @@ import { ProductService } from './domain/services/ProductService';
 import { ProductServiceInterface } from './domain/services/ProductServiceInterface';
 import { SellerProductService } from './domain/services/SellerProductService';
 import { SellerProductServiceInterface } from './domain/services/SellerProductServiceInterface';
-import { installProductTestHooks } from './productTestHooks';
 
 /** Repository and service of the seller product feature. */
 export const sellerProductLayers = featureLayers({
@@ -36,7 +34,6 @@ export const productLayers = featureLayers({
 
 export function registerProductController(): void {
   sl.registerFactory(ProductController, () => new ProductController(sl.get(ProductServiceInterface)));
-  addBrowserTestHooks(installProductTestHooks);
 }
 
 export function registerSellerProductController(): void {

@@ -1,5 +1,4 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
-import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { signedInToken } from '../auth/register';
@@ -8,7 +7,6 @@ import { ReviewRepository } from './domain/repositories/ReviewRepository';
 import { ReviewRepositoryInterface } from './domain/repositories/ReviewRepositoryInterface';
 import { ReviewService } from './domain/services/ReviewService';
 import { ReviewServiceInterface } from './domain/services/ReviewServiceInterface';
-import { installReviewTestHooks } from './reviewTestHooks';
 
 /** Repository and service of the review feature. */
 export const reviewLayers = featureLayers({
@@ -22,5 +20,4 @@ export const reviewLayers = featureLayers({
 
 export function registerReviewController(): void {
   sl.registerFactory(ReviewController, () => new ReviewController(sl.get(ReviewServiceInterface)));
-  addBrowserTestHooks(installReviewTestHooks);
 }

@@ -1,5 +1,4 @@
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
-import { addBrowserTestHooks } from '../../helper/navigation/browserTestHooks';
 import { sl } from '../../helper/ServiceLocator';
 import { featureLayers } from '../../helper/registration';
 import { ShopController } from './controllers/ShopController';
@@ -7,7 +6,6 @@ import { ShopRepository } from './domain/repositories/ShopRepository';
 import { ShopRepositoryInterface } from './domain/repositories/ShopRepositoryInterface';
 import { ShopService } from './domain/services/ShopService';
 import { ShopServiceInterface } from './domain/services/ShopServiceInterface';
-import { installShopTestHooks } from './shopTestHooks';
 
 /** Repository and service of the shop feature. */
 export const shopLayers = featureLayers({
@@ -21,5 +19,4 @@ export const shopLayers = featureLayers({
 
 export function registerShopController(): void {
   sl.registerFactory(ShopController, () => new ShopController(sl.get(ShopServiceInterface)));
-  addBrowserTestHooks(installShopTestHooks);
 }

@@ -20,47 +20,48 @@ const builders = {
   AllTopSellerScreen: () =>
     import('../../features/shop/screens/AllTopSellerScreen').then((m) => m.AllTopSellerScreen),
   CouponList: () => import('../../features/coupon/screens/CouponList').then((m) => m.CouponList),
-  GiftScreen: () => import('../../features/gift_card/screens/GiftScreen').then((m) => m.GiftScreen),
+  GiftScreen: () => import('../../features/gift_card/screens/giftPages').then((m) => m.GiftScreen),
   GuestTrackOrderScreen: () =>
     import('../../features/order/screens/GuestTrackOrderScreen').then((m) => m.GuestTrackOrderScreen),
   HtmlViewScreen: () => import('../../features/more/screens/HtmlViewScreen').then((m) => m.HtmlViewScreen),
   IpCheckScreen: () => import('../../features/splash/screens/IpCheckScreen').then((m) => m.IpCheckScreen),
   MyBoughtGiftsScreen: () =>
-    import('../../features/gift_card/screens/MyBoughtGiftsScreen').then((m) => m.MyBoughtGiftsScreen),
+    import('../../features/gift_card/screens/giftPages').then((m) => m.MyBoughtGiftsScreen),
   MyReceivedGiftsScreen: () =>
-    import('../../features/gift_card/screens/MyReceivedGiftsScreen').then((m) => m.MyReceivedGiftsScreen),
+    import('../../features/gift_card/screens/giftPages').then((m) => m.MyReceivedGiftsScreen),
   OrderScreen: () => import('../../features/order/screens/OrderScreen').then((m) => m.OrderScreen),
   SettingsScreen: () => import('../../features/setting/screens/SettingsScreen').then((m) => m.SettingsScreen),
   SocialMediaScreen: () =>
     import('../../features/more/screens/SocialMediaScreen').then((m) => m.SocialMediaScreen),
   AllProductScreen: () =>
     import('../../features/product/screens/AllProductScreen').then((m) => m.AllProductScreen),
+  AddNewAddressScreen: () =>
+    import('../../features/address/screens/AddNewAddressScreen').then((m) => m.AddNewAddressScreen),
   AddressListScreen: () =>
-    import('../../features/address/screens/AddressListScreen').then((m) => m.AddressListScreen),
+    import('../../features/address/screens/addressBookPages').then((m) => m.AddressListScreen),
   SavedAddressListScreen: () =>
-    import('../../features/address/screens/SavedAddressListScreen').then((m) => m.SavedAddressListScreen),
-  AuthScreen: () => import('../../features/auth/screens/AuthScreen').then((m) => m.AuthScreen),
+    import('../../features/address/screens/addressBookPages').then((m) => m.SavedAddressListScreen),
+  AuthScreen: () => import('../../features/auth/screens/signInPages').then((m) => m.AuthScreen),
   BrandAndCategoryProductScreen: () =>
     import('../../features/product/screens/BrandAndCategoryProductScreen').then(
       (m) => m.BrandAndCategoryProductScreen,
     ),
   BrandsView: () => import('../../features/brand/screens/BrandsView').then((m) => m.BrandsView),
-  CartScreen: () => import('../../features/cart/screens/CartScreen').then((m) => m.CartScreen),
-  CheckoutScreen: () =>
-    import('../../features/checkout/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+  CartScreen: () => import('../../features/checkout/screens/checkoutPages').then((m) => m.CartScreen),
+  CheckoutScreen: () => import('../../features/checkout/screens/checkoutPages').then((m) => m.CheckoutScreen),
   CategoryScreen: () =>
     import('../../features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
   ChatScreen: () => import('../../features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
   CompareProductScreen: () =>
     import('../../features/compare/screens/CompareProductScreen').then((m) => m.CompareProductScreen),
   MobileVerificationScreen: () =>
-    import('../../features/auth/screens/MobileVerificationScreen').then((m) => m.MobileVerificationScreen),
+    import('../../features/auth/screens/signInPages').then((m) => m.MobileVerificationScreen),
   VerificationScreen: () =>
     import('../../features/auth/screens/VerificationScreen').then((m) => m.VerificationScreen),
   ForgetPasswordScreen: () =>
-    import('../../features/auth/screens/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+    import('../../features/auth/screens/signInPages').then((m) => m.ForgetPasswordScreen),
   ResetPasswordScreen: () =>
-    import('../../features/auth/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    import('../../features/auth/screens/signInPages').then((m) => m.ResetPasswordScreen),
   DashBoardScreen: () =>
     import('../../features/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
   FeaturedDealScreenView: () =>
@@ -80,7 +81,7 @@ const builders = {
   OrderDetailsScreen: () =>
     import('../../features/order_details/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ProductDetails: () =>
-    import('../../features/product_details/screens/ProductDetails').then((m) => m.ProductDetails),
+    import('../../features/product_details/screens/productPages').then((m) => m.ProductDetails),
   SearchScreen: () =>
     import('../../features/search_product/screens/SearchScreen').then((m) => m.SearchScreen),
   MoreStoreViewListView: () =>
@@ -96,14 +97,15 @@ const builders = {
     import('../../features/tracking/screens/TrackingResultScreen').then((m) => m.TrackingResultScreen),
   RefundBottomSheet: () =>
     import('../../features/refund/widgets/RefundBottomSheet').then((m) => m.RefundBottomSheet),
-  ReviewScreen: () => import('../../features/review/screens/ReviewScreen').then((m) => m.ReviewScreen),
+  ReviewScreen: () =>
+    import('../../features/product_details/screens/productPages').then((m) => m.ReviewScreen),
   LoyaltyPointScreen: () =>
     import('../../features/loyaltyPoint/screens/LoyaltyPointScreen').then((m) => m.LoyaltyPointScreen),
   ProfileScreen: () => import('../../features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
   ReferAndEarnScreen: () =>
     import('../../features/refer_and_earn/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ProductImageScreen: () =>
-    import('../../features/product_details/screens/ProductImageScreen').then((m) => m.ProductImageScreen),
+    import('../../features/product_details/screens/productPages').then((m) => m.ProductImageScreen),
   SpecificationScreen: () =>
     import('../../features/product_details/screens/SpecificationScreen').then((m) => m.SpecificationScreen),
   MostSearchingProductListWidget: () =>

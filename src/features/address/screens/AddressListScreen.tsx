@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { textStyles } from '../../../theme/themes';
@@ -16,7 +17,6 @@ import type { AddressModel } from '../domain/models/AddressModel';
 import { AddAddressButtonWidget } from '../widgets/AddAddressButtonWidget';
 import { AddressShimmerWidget } from '../widgets/AddressShimmerWidget';
 import { RemoveFromAddressBottomSheet } from '../widgets/RemoveFromAddressBottomSheet';
-import { AddNewAddressScreen } from './AddNewAddressScreen';
 
 function AddressCard({ address, index }: { address: AddressModel; index: number }): React.JSX.Element {
   const theme = useAppTheme();
@@ -41,7 +41,7 @@ function AddressCard({ address, index }: { address: AddressModel; index: number 
           accessibilityLabel={getTranslated('update_address')}
           hitSlop={8}
           onPress={() =>
-            void navigatorKey.currentContext?.push(<AddNewAddressScreen isUpdate address={address} />)
+            void navigatorKey.currentContext?.push(page('AddNewAddressScreen', { isUpdate: true, address }))
           }
         >
           <Image source={Images.source(Images.edit)} style={styles.icon} />
@@ -122,7 +122,7 @@ export function AddressListScreen(): React.JSX.Element {
     >
       <CustomAppBar title={getTranslated('addresses')} />
       <View style={styles.page}>{body}</View>
-      <AddAddressButtonWidget testID="address-add" openForm={() => <AddNewAddressScreen />} />
+      <AddAddressButtonWidget testID="address-add" openForm={() => page('AddNewAddressScreen')} />
     </View>
   );
 }

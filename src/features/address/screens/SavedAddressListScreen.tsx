@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
 import { readController, useController } from '../../../helper/ControllerScope';
+import { page } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -14,7 +15,6 @@ import { AddressController } from '../controllers/AddressController';
 import { AddAddressButtonWidget } from '../widgets/AddAddressButtonWidget';
 import { AddressShimmerWidget } from '../widgets/AddressShimmerWidget';
 import { AddressTypeWidget } from '../widgets/AddressTypeWidget';
-import { AddNewAddressScreen } from './AddNewAddressScreen';
 
 /** The delivery-address choice of the checkout: tapping a card chooses it and closes. */
 export function SavedAddressListScreen(): React.JSX.Element {
@@ -77,7 +77,7 @@ export function SavedAddressListScreen(): React.JSX.Element {
     >
       <CustomAppBar title={getTranslated('SHIPPING_ADDRESS_LIST')} />
       <View style={styles.page}>{body}</View>
-      <AddAddressButtonWidget testID="saved-address-add" openForm={() => <AddNewAddressScreen />} />
+      <AddAddressButtonWidget testID="saved-address-add" openForm={() => page('AddNewAddressScreen')} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { OfflinePaymentModel } from '../../offline_payment/domain/models/Offline
 import { Commission } from '../domain/models/Commission';
 import { InvoicesModel } from '../domain/models/InvoicesModel';
 import type { CheckoutServiceInterface } from '../domain/services/CheckoutServiceInterface';
-import { showMobileNumberDialog, showVerifyOTPDialog } from './mobileMoneyDialogs';
+import { loadMobileMoneyDialogs } from './loadMobileMoneyDialogs';
 
 /** What the checkout screen hears of a placed order: success, the reply's text, an order id, a new account. */
 export type PlaceOrderCallback = (
@@ -224,7 +224,8 @@ export class CheckoutController extends ChangeNotifier {
     if (apiResponse.isOk && paymentRequestId !== null) {
       this.isLoading = false;
       this.notifyListeners();
-      await showMobileNumberDialog(
+      const dialogs = await loadMobileMoneyDialogs();
+      await dialogs?.showMobileNumberDialog(
         navigatorKey.currentContext,
         paymentRequestId,
         invoice?.commission ?? Commission.none,
@@ -252,7 +253,10 @@ export class CheckoutController extends ChangeNotifier {
       this.notifyListeners();
       if (mtn === null) showCustomSnackBar(getTranslated('failed'));
       else if (mtn.errno !== 0) showCustomSnackBar(getTranslated(mtn.error ?? 'failed'));
-      else await showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this);
+      else {
+        const dialogs = await loadMobileMoneyDialogs();
+        await dialogs?.showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this);
+      }
     } else {
       ApiChecker.checkApi(apiResponse);
       this.isLoading = false;

@@ -122,11 +122,12 @@ it('starts the connectivity watch and opens on home', () => {
   expect(screen.getByTestId('home-page')).toBeTruthy();
 });
 
-it('shows only the selected tab, and back from another tab returns home', () => {
+it('shows only the selected tab, and back from another tab returns home', async () => {
   jest.spyOn(NetworkInfo, 'checkConnectivity').mockImplementation(() => undefined);
   show();
   fireEvent.press(screen.getByTestId('tab-orders'));
-  expect(screen.getByTestId('order-screen')).toBeTruthy();
+  // The orders tab's code comes on its first opening.
+  expect(await screen.findByTestId('order-screen')).toBeTruthy();
   expect(screen.queryByTestId('home-page')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-more'));
   expect(screen.getByTestId('more-screen')).toBeTruthy();

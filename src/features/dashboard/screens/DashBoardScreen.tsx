@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../../common/basewidget/ErrorBoundary';
 import { readController } from '../../../helper/ControllerScope';
 import { useBottomPageBack } from '../../../helper/navigation/BottomPageBack';
+import { pageComponent } from '../../../helper/navigation/pages';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { PageStorage } from '../../../helper/PageStorage';
@@ -11,13 +13,14 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Images } from '../../../utill/Images';
 import { FeaturedDealController } from '../../deal/controllers/FeaturedDealController';
 import { MoreScreen } from '../../more/screens/MoreScreen';
-import { OrderScreen } from '../../order/screens/OrderScreen';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { homeScreenFor } from '../domain/homeScreenFor';
 import type { NavigationModel } from '../domain/models/NavigationModel';
 import { AppExitCard } from '../widgets/AppExitCard';
 import { CustomMenuWidget } from '../widgets/CustomMenuWidget';
 import { PopupBannerDialog } from '../widgets/PopupBannerDialog';
+
+const OrdersTab = pageComponent('OrderScreen');
 
 /** The main screen: home, orders and more tabs over a bottom bar. */
 export function DashBoardScreen(): React.JSX.Element {
@@ -34,7 +37,16 @@ export function DashBoardScreen(): React.JSX.Element {
     const Home = homeScreenFor(readController(SplashController).configModel?.activeTheme);
     return [
       { name: 'home', icon: Images.homeImage, screen: () => <Home /> },
-      { name: 'orders', icon: Images.orderImage, screen: () => <OrderScreen showBackButton={false} /> },
+      {
+        name: 'orders',
+        icon: Images.orderImage,
+        // Its code comes when the tab is first opened; a failed load keeps the tab bar usable.
+        screen: () => (
+          <ErrorBoundary testID="tab-error">
+            <OrdersTab showBackButton={false} />
+          </ErrorBoundary>
+        ),
+      },
       { name: 'more', icon: Images.moreImage, screen: () => <MoreScreen /> },
     ];
   });

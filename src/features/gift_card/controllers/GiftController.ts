@@ -8,11 +8,7 @@ import { PagedList } from '../../../helper/PagedList';
 import { readBody } from '../../../helper/readBody';
 import { readRows } from '../../../helper/readRows';
 import { getTranslated } from '../../../localization/getTranslated';
-import {
-  showMobileNumberDialog,
-  showVerifyOTPDialog,
-  type MobileMoneySteps,
-} from '../../checkout/controllers/mobileMoneyDialogs';
+import type { MobileMoneySteps } from '../../checkout/controllers/mobileMoneyDialogs';
 import { Commission } from '../../checkout/domain/models/Commission';
 import { InvoicesModel } from '../../checkout/domain/models/InvoicesModel';
 import type { Coupons } from '../../coupon/domain/models/Coupons';
@@ -20,6 +16,7 @@ import { GiftModel } from '../domain/models/GiftModel';
 import { MyBoughtGiftModel } from '../domain/models/MyBoughtGiftModel';
 import { MyReceivedGiftModel } from '../domain/models/MyReceivedGiftModel';
 import type { GiftServiceInterface } from '../domain/services/GiftServiceInterface';
+import { loadMobileMoneyDialogs } from '../../checkout/controllers/loadMobileMoneyDialogs';
 
 function debugLine(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
@@ -215,7 +212,8 @@ export class GiftController extends ChangeNotifier {
       const paymentRequestId = invoice?.paymentRequest?.id ?? null;
       this.end();
       if (apiResponse.isOk && paymentRequestId !== null) {
-        await showMobileNumberDialog(
+        const dialogs = await loadMobileMoneyDialogs();
+        await dialogs?.showMobileNumberDialog(
           navigatorKey.currentContext,
           paymentRequestId,
           invoice?.commission ?? Commission.none,
@@ -243,10 +241,12 @@ export class GiftController extends ChangeNotifier {
         this.end();
         if (mtn === null) showCustomSnackBar(getTranslated('failed'));
         else if (mtn.errno !== 0) showCustomSnackBar(getTranslated(mtn.error ?? 'failed'));
-        else
-          await showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this.steps, {
+        else {
+          const dialogs = await loadMobileMoneyDialogs();
+          await dialogs?.showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this.steps, {
             keepPagesBelow: true,
           });
+        }
       } else {
         ApiChecker.checkApi(apiResponse);
         this.end();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '../../../data/model/ApiResponse';
@@ -262,7 +262,8 @@ describe('the review and refund entries', () => {
     const { review, navigator } = open();
     fireEvent.press(screen.getByTestId('order-line-review'));
     expect(review.removeData).toHaveBeenCalled();
-    expect(navigator.showDialog).toHaveBeenCalledTimes(1);
+    // The dialog opens once its code has arrived.
+    await waitFor(() => expect(navigator.showDialog).toHaveBeenCalledTimes(1));
     const dialog = (navigator.showDialog as jest.Mock).mock.calls[0][0]();
     expect(dialog.props).toMatchObject({ productId: '9', orderId: '100300', orderType: 'default_type' });
   });

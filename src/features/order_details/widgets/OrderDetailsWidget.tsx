@@ -20,7 +20,7 @@ import { AuthController } from '../../auth/controllers/AuthController';
 import { OrderController } from '../../order/controllers/OrderController';
 import { RefundController } from '../../refund/controllers/RefundController';
 import { ReviewController } from '../../review/controllers/ReviewController';
-import { ReviewDialog } from '../../review/widgets/ReviewDialog';
+import { showReviewDialog } from '../../review/widgets/showReviewDialog';
 import { SplashController } from '../../splash/controllers/SplashController';
 import { OrderDetailsController } from '../controllers/OrderDetailsController';
 import type { OrderDetailsModel } from '../domain/models/OrderDetailsModel';
@@ -119,18 +119,13 @@ export function OrderDetailsWidget({
   const openReview = () => {
     if (readController(OrderController).selectedIndex !== 1) return;
     readController(ReviewController).removeData();
-    void navigatorKey.currentContext?.showDialog(
-      () => (
-        <ReviewDialog
-          productId={String(product?.id ?? '')}
-          callback={callback}
-          orderDetailsModel={line}
-          orderType={orderType}
-          orderId={orderId}
-        />
-      ),
-      { barrierColor: 'rgba(0,0,0,0.5)' },
-    );
+    void showReviewDialog({
+      productId: String(product?.id ?? ''),
+      callback,
+      orderDetailsModel: line,
+      orderType,
+      orderId,
+    });
   };
 
   const openRefund = async () => {

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
-import { ProductFilterDialog, type ProductFilter } from '../../../common/basewidget/ProductFilterDialog';
+import { openProductFilterDialog } from '../../../common/basewidget/openProductFilterDialog';
+import type { ProductFilter, ProductFilterDialog } from '../../../common/basewidget/ProductFilterDialog';
 import { readController, useController } from '../../../helper/ControllerScope';
 import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
@@ -40,9 +41,9 @@ async function searchWithFilter(filter: ProductFilter): Promise<boolean> {
 }
 
 /** The category-and-brand filter of the search results: its reset reloads the storefront's lists. */
-export function searchFilterDialog(): React.JSX.Element {
+export function searchFilterDialog(FilterDialog: typeof ProductFilterDialog): React.JSX.Element {
   return (
-    <ProductFilterDialog
+    <FilterDialog
       categories={CategoryController}
       brands={BrandController}
       onReset={() => readController(CategoryController).resetChecked(null, false)}
@@ -53,7 +54,7 @@ export function searchFilterDialog(): React.JSX.Element {
 
 /** Opens the category-and-brand filter of the search results. */
 export function openFilterDialog(): void {
-  void navigatorKey.currentContext?.showBottomSheet(searchFilterDialog, sheetOptions);
+  void openProductFilterDialog(searchFilterDialog);
 }
 
 function FilterButton({

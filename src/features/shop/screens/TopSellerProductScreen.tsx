@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomAppBar } from '../../../common/basewidget/CustomAppBar';
 import { LoadFailedWidget } from '../../../common/basewidget/LoadFailedWidget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/NoInternetOrDataScreenWidget';
-import { ProductFilterDialog, type ProductFilter } from '../../../common/basewidget/ProductFilterDialog';
+import { openProductFilterDialog } from '../../../common/basewidget/openProductFilterDialog';
+import type { ProductFilter, ProductFilterDialog } from '../../../common/basewidget/ProductFilterDialog';
 import { SearchWidget } from '../../../common/basewidget/SearchWidget';
 import { Text } from '../../../common/basewidget/Text';
 import { readController, useController } from '../../../helper/ControllerScope';
-import { navigatorKey } from '../../../helper/navigatorKey';
 import { ResponsiveHelper } from '../../../helper/ResponsiveHelper';
 import { ScrollController } from '../../../helper/ScrollController';
 import { TextEditingController } from '../../../helper/TextEditingController';
@@ -80,7 +80,10 @@ type Row =
   | { kind: 'product'; product: Product };
 
 /** The category-and-brand filter of a shop: applying reloads the shop's first page and closes once that worked. */
-export function shopFilterDialog(sellerId: number): React.JSX.Element {
+export function shopFilterDialog(
+  sellerId: number,
+  FilterDialog: typeof ProductFilterDialog,
+): React.JSX.Element {
   const apply = async (filter: ProductFilter) => {
     // Only an applied filter shows the search results' filter dot.
     readController(SearchProductController).setFilterApply();
@@ -93,7 +96,7 @@ export function shopFilterDialog(sellerId: number): React.JSX.Element {
     return answer.isOk;
   };
   return (
-    <ProductFilterDialog
+    <FilterDialog
       categories={CategoryController}
       brands={BrandController}
       onReset={() => readController(CategoryController).resetChecked(sellerId, true)}
@@ -103,10 +106,7 @@ export function shopFilterDialog(sellerId: number): React.JSX.Element {
 }
 
 function openFilter(sellerId: number): void {
-  void navigatorKey.currentContext?.showBottomSheet(() => shopFilterDialog(sellerId), {
-    fullHeight: true,
-    transparentBackground: true,
-  });
+  void openProductFilterDialog((FilterDialog) => shopFilterDialog(sellerId, FilterDialog));
 }
 
 /** The pinned header: the two tabs, and on the all-products tab the filter button and the search box. */

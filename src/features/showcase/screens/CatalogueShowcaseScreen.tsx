@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { SearchWidget } from '../../../common/basewidget/SearchWidget';
@@ -8,13 +8,6 @@ import { getTranslated } from '../../../localization/getTranslated';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Dimensions } from '../../../utill/Dimensions';
 import { SellerProductController } from '../../product/controllers/SellerProductController';
-
-/** Developer page: on web, "#catalogue?seller=3" shows a shop's search box and its first page, until the shop page exists. */
-export function isCatalogueShowcaseUrl(): boolean {
-  return (
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#catalogue')
-  );
-}
 
 function sellerParam(): number {
   const hash = typeof window !== 'undefined' ? window.location.hash : '';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../common/basewidget/CustomButton';
 import { CustomTextFieldWidget } from '../../../common/basewidget/CustomTextFieldWidget';
@@ -13,19 +13,10 @@ import { Dimensions } from '../../../utill/Dimensions';
 import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { CheckoutController, type PlaceOrderCallback } from '../../checkout/controllers/CheckoutController';
-import { ChoosePaymentWidget } from '../../checkout/widgets/ChoosePaymentWidget';
-import { CouponApplyWidget } from '../../checkout/widgets/CouponApplyWidget';
-import { WalletPaymentWidget } from '../../checkout/widgets/WalletPaymentWidget';
 import { CouponController } from '../../coupon/controllers/CouponController';
+import type * as checkoutPages from '../../checkout/screens/checkoutPages';
 import { ProfileController } from '../../profile/controllers/ProfileController';
 import { SplashController } from '../../splash/controllers/SplashController';
-
-/** Developer page: on web, "#checkout?amount=120" shows the payment and coupon parts of checkout until the checkout screen exists. */
-export function isCheckoutShowcaseUrl(): boolean {
-  return (
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#checkout')
-  );
-}
 
 function amountParam(): number {
   const hash = typeof window !== 'undefined' ? window.location.hash : '';
@@ -33,8 +24,18 @@ function amountParam(): number {
   return Number.isFinite(amount) && amount > 0 ? amount : 100;
 }
 
+/** The checkout parts shown, from the checkout page's own script. */
+export type CheckoutParts = Pick<
+  typeof checkoutPages,
+  'ChoosePaymentWidget' | 'CouponApplyWidget' | 'WalletPaymentWidget'
+>;
+
 /** The payment card, the coupon row, the offline fields and a "place order" that uses the first saved address. */
-export function CheckoutShowcaseScreen(): React.JSX.Element {
+export function CheckoutShowcaseScreen({
+  parts: { ChoosePaymentWidget, CouponApplyWidget, WalletPaymentWidget },
+}: {
+  parts: CheckoutParts;
+}): React.JSX.Element {
   const theme = useAppTheme();
   const checkout = useController(CheckoutController);
   const signedIn = useController(AuthController).isLoggedIn();

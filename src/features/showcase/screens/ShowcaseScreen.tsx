@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/Text';
 import { AmountWidget } from '../../../common/basewidget/AmountWidget';
@@ -22,13 +22,6 @@ import { LocalizationController } from '../../../localization/LocalizationContro
 import { ThemeController } from '../../../theme/ThemeController';
 import { AppConstants } from '../../../utill/AppConstants';
 import { Images } from '../../../utill/Images';
-
-/** Developer page: on web, "#showcase?theme=dark&dir=rtl" opens it in place of the first page. */
-export function isShowcaseUrl(): boolean {
-  return (
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash.startsWith('#showcase')
-  );
-}
 
 function showcaseParams(): URLSearchParams {
   const hash = typeof window !== 'undefined' ? window.location.hash : '';

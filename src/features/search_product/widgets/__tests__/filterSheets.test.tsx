@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ProductFilterDialog } from '../../../../common/basewidget/ProductFilterDialog';
 import { ApiResponse } from '../../../../data/model/ApiResponse';
 import { ControllerScope, ControllerStore } from '../../../../helper/ControllerScope';
 import { ServiceLocator } from '../../../../helper/ServiceLocator';
@@ -94,7 +95,7 @@ async function searchWithBounds(min: unknown, max: unknown) {
 
 describe('the category and brand filter', () => {
   it("shows a category's sub-categories only while it is ticked, keeping their ticks", () => {
-    show(searchFilterDialog());
+    show(searchFilterDialog(ProductFilterDialog));
     expect(screen.queryByTestId('filter-subcategory-31')).toBeNull();
     tick('filter-category-3');
     tick('filter-subcategory-31');
@@ -105,13 +106,13 @@ describe('the category and brand filter', () => {
   });
 
   it('ticks a row when its name is tapped', () => {
-    show(searchFilterDialog());
+    show(searchFilterDialog(ProductFilterDialog));
     fireEvent.press(screen.getByText('Zenith'));
     expect(screen.getByTestId('filter-brand-9-box').props.accessibilityState.checked).toBe(true);
   });
 
   it('refuses to apply with nothing ticked, and leaves the filter dot off', async () => {
-    show(searchFilterDialog());
+    show(searchFilterDialog(ProductFilterDialog));
     await press('filter-apply');
     expect(nav.snackBars.map((s) => s.message)).toEqual([getTranslated('select_brand_or_category_first')]);
     expect(search.isFilterApplied).toBe(false);
@@ -123,7 +124,7 @@ describe('the category and brand filter', () => {
     ['no sub-category ticked sends the category and all of its sub-categories', [], '[3,31,32,33]'],
     ['ticked sub-categories send only those', ['filter-subcategory-32'], '[32]'],
   ])('%s', async (_label, subTicks, expected) => {
-    show(searchFilterDialog());
+    show(searchFilterDialog(ProductFilterDialog));
     tick('filter-category-3');
     subTicks.forEach(tick);
     tick('filter-brand-9');
@@ -136,7 +137,7 @@ describe('the category and brand filter', () => {
   it('applies the price range the sort sheet shows when it is narrower than the results bounds', async () => {
     service.getSearchProductList.mockResolvedValue(resultPage({ min_price: '4.5', max_price: 120 }));
     await search.searchProduct(1, 'phone');
-    show(searchFilterDialog());
+    show(searchFilterDialog(ProductFilterDialog));
     tick('filter-brand-8');
     await press('filter-apply');
     expect(lastFilters()).toEqual(['[]', '[8]', search.sortText, null, null]);
@@ -146,7 +147,7 @@ describe('the category and brand filter', () => {
   });
 
   it("on a shop page reloads the seller's products, and closes only when that worked", async () => {
-    show(shopFilterDialog(12));
+    show(shopFilterDialog(12, ProductFilterDialog));
     tick('filter-category-4');
     sellerProducts.getSellerProductList.mockResolvedValueOnce(ApiResponse.withError('Server said no'));
     await press('filter-apply');

@@ -1,13 +1,10 @@
-import React from 'react';
-
 import { showCustomSnackBar } from '../../common/basewidget/showCustomSnackBar';
 import { readController } from '../../helper/ControllerScope';
-import { navigatorKey } from '../../helper/navigatorKey';
 import { getTranslated } from '../../localization/getTranslated';
 import { OrderDetailsModel } from '../order_details/domain/models/OrderDetailsModel';
 import { SplashController } from '../splash/controllers/SplashController';
 import { ReviewController } from './controllers/ReviewController';
-import { ReviewDialog } from './widgets/ReviewDialog';
+import { showReviewDialog } from './widgets/showReviewDialog';
 
 /** Browser-test builds only: opens the review dialog of an order line, as the order details screen will. */
 export function installReviewTestHooks(target: Record<string, unknown>): void {
@@ -16,16 +13,11 @@ export function installReviewTestHooks(target: Record<string, unknown>): void {
     if (!splash.configModel) await splash.initConfig();
     const orderLine = OrderDetailsModel.fromJson(line);
     readController(ReviewController).removeData();
-    void navigatorKey.currentContext?.showDialog(
-      () => (
-        <ReviewDialog
-          productId={String(orderLine.productDetails?.id ?? '')}
-          callback={() => showCustomSnackBar(getTranslated('review_submitted_successfully'), null, false)}
-          orderDetailsModel={orderLine}
-          orderId={String(orderId)}
-        />
-      ),
-      { barrierColor: 'rgba(0,0,0,0.5)' },
-    );
+    await showReviewDialog({
+      productId: String(orderLine.productDetails?.id ?? ''),
+      callback: () => showCustomSnackBar(getTranslated('review_submitted_successfully'), null, false),
+      orderDetailsModel: orderLine,
+      orderId: String(orderId),
+    });
   };
 }
