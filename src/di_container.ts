@@ -1,6 +1,4 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
-
-import { DioClient } from './data/datasource/remote/dio/DioClient';
+import { DioClient, platformFetch, type HttpTransport } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
 import { addressLayers, registerAddressController } from './features/address/register';
 import {
@@ -60,12 +58,12 @@ import { SharedPreferences } from './helper/SharedPreferences';
 import { connectivity, type ConnectivityMonitor } from './platform/connectivity';
 import { AppConstants } from './utill/AppConstants';
 
-export const HttpClient = new InstanceToken<AxiosInstance>('HttpClient');
+export const HttpClient = new InstanceToken<HttpTransport>('HttpClient');
 export const Connectivity = new InstanceToken<ConnectivityMonitor>('Connectivity');
 
 export interface InitOptions {
   loadPreferences?: () => Promise<SharedPreferences>;
-  createHttpClient?: () => AxiosInstance;
+  createHttpClient?: () => HttpTransport;
 }
 
 /** The repositories registered under their own class, in order (the reviews' has none of this kind). */
@@ -230,7 +228,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
 
   // Infrastructure, built on first use.
   sl.registerLazySingleton(SharedPreferences, () => sharedPreferences);
-  sl.registerLazySingleton(HttpClient, options.createHttpClient ?? (() => createAxios()));
+  sl.registerLazySingleton(HttpClient, options.createHttpClient ?? (() => platformFetch));
   sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor());
   sl.registerLazySingleton(Connectivity, () => connectivity);
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo());

@@ -104,7 +104,7 @@ const picker = {
 /** The session every case runs in: a signed-in customer on the loopback back-end. */
 function session() {
   const s = buildSession(server.origin, { user_login_token: 'tok-1', guestId: '4821' });
-  s.dioClient.dio.defaults.timeout = TIME_OUT_MS;
+  s.dioClient.timeoutMs = TIME_OUT_MS;
   const register = <T>(token: Token<T>, controller: T): T => {
     s.controllers.set(token, controller);
     return controller;

@@ -3,7 +3,7 @@
 // so every `…Interface` is an abstract class that serves as both type and key.
 export type ClassToken<T> = abstract new (...args: any[]) => T;
 
-/** A key for values that have no class of their own (an axios instance, a monitor). */
+/** A key for values that have no class of their own (the HTTP transport, a monitor). */
 export class InstanceToken<T> {
   /** Never set: only ties the token to its type. */
   readonly _type?: T;

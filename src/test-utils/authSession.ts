@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../data/datasource/remote/dio/LoggingInterceptor';
 import type { Token } from '../helper/ServiceLocator';
@@ -9,6 +7,7 @@ import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
 import { AuthController } from '../features/auth/controllers/AuthController';
 import { AuthRepository } from '../features/auth/domain/repositories/AuthRepository';
 import { AuthService } from '../features/auth/domain/services/AuthService';
+import { nodeFetch } from './nodeFetch';
 
 export type Answer = { status: number; body: unknown };
 
@@ -50,7 +49,7 @@ export function scriptedBackendForFile() {
 /** The real session stack over a loopback back-end, with a fake navigator that finds the controller. */
 export function buildSession(origin: string, prefs: Record<string, string> = {}) {
   const sharedPreferences = SharedPreferences.inMemory(prefs);
-  const dioClient = new DioClient(origin, createAxios(), new LoggingInterceptor(), sharedPreferences);
+  const dioClient = new DioClient(origin, nodeFetch, new LoggingInterceptor(), sharedPreferences);
   const repository = new AuthRepository(dioClient, sharedPreferences);
   const controller = new AuthController(new AuthService(repository));
   const controllers = new Map<Token<unknown>, unknown>([[AuthController, controller]]);

@@ -1,9 +1,8 @@
-import { create as createAxios } from 'axios';
-
 import { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../data/datasource/remote/dio/LoggingInterceptor';
 import { SharedPreferences } from '../helper/SharedPreferences';
 import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { nodeFetch } from './nodeFetch';
 
 export interface LoopbackDio {
   dio: DioClient;
@@ -29,7 +28,7 @@ export async function startLoopbackDio(
     res.writeHead(answer.status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(answer.body));
   });
-  const dio = new DioClient(server.origin, createAxios(), new LoggingInterceptor(), prefs);
+  const dio = new DioClient(server.origin, nodeFetch, new LoggingInterceptor(), prefs);
   return {
     dio,
     server,
@@ -54,5 +53,5 @@ export async function startLoopbackDio(
  */
 export function offlineDio(prefs: SharedPreferences = SharedPreferences.inMemory()): DioClient {
   LoggingInterceptor.enabled = false;
-  return new DioClient('http://127.0.0.1:1', createAxios(), new LoggingInterceptor(), prefs);
+  return new DioClient('http://127.0.0.1:1', nodeFetch, new LoggingInterceptor(), prefs);
 }

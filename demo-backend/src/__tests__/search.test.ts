@@ -1,6 +1,4 @@
-import { create as createAxios } from 'axios';
-
-import { DioClient } from '../../../src/data/datasource/remote/dio/DioClient';
+import { DioClient, platformFetch } from '../../../src/data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../../../src/data/datasource/remote/dio/LoggingInterceptor';
 import { SearchProductController } from '../../../src/features/search_product/controllers/SearchProductController';
 import { SearchProductRepository } from '../../../src/features/search_product/domain/repositories/SearchProductRepository';
@@ -208,7 +206,7 @@ describe("the app's search against this back-end", () => {
     SearchProductRepository.debugOutput = false;
     LoggingInterceptor.enabled = false;
     const prefs = SharedPreferences.inMemory();
-    const dio = new DioClient(url, createAxios(), new LoggingInterceptor(), prefs);
+    const dio = new DioClient(url, platformFetch, new LoggingInterceptor(), prefs);
     return new SearchProductController(new SearchProductService(new SearchProductRepository(dio, prefs)));
   }
   const searchesSent = async () => {

@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { DioClient } from '../../data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../../data/datasource/remote/dio/LoggingInterceptor';
 import { AuthController } from '../../features/auth/controllers/AuthController';
@@ -7,6 +5,7 @@ import { SharedPreferences } from '../../helper/SharedPreferences';
 import { installFakeNavigator, removeFakeNavigator } from '../../test-utils/fakeNavigator';
 import { startLoopbackServer, type LoopbackServer } from '../../test-utils/loopbackServer';
 import { LocalizationController } from '../LocalizationController';
+import { nodeFetch } from '../../test-utils/nodeFetch';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -20,7 +19,7 @@ afterEach(() => removeFakeNavigator());
 
 function make(stored: Record<string, string> = {}) {
   const prefs = SharedPreferences.inMemory(stored);
-  const dio = new DioClient(server.origin, createAxios(), new LoggingInterceptor(), prefs);
+  const dio = new DioClient(server.origin, nodeFetch, new LoggingInterceptor(), prefs);
   const reported: string[] = [];
   installFakeNavigator(
     new Map([[AuthController, { setCurrentLanguage: async (l: string) => void reported.push(l) }]]),

@@ -1,7 +1,6 @@
-import { create as createAxios } from 'axios';
-
 import ar from '../../../assets/language/ar.json';
 import en from '../../../assets/language/en.json';
+import { nodeFetch } from '../../test-utils/nodeFetch';
 
 // The Arabic table is a script of its own: it may fail to arrive, like a chunk on a lost connection.
 let mockArabicScript: 'loads' | 'fails' = 'loads';
@@ -25,7 +24,7 @@ async function start(stored: Record<string, string> = {}) {
   const { LoggingInterceptor } = await import('../../data/datasource/remote/dio/LoggingInterceptor');
   const { installFakeNavigator } = await import('../../test-utils/fakeNavigator');
   const prefs = SharedPreferences.inMemory(stored);
-  const dio = new DioClient('http://127.0.0.1:9', createAxios(), new LoggingInterceptor(), prefs);
+  const dio = new DioClient('http://127.0.0.1:9', nodeFetch, new LoggingInterceptor(), prefs);
   const navigator = installFakeNavigator(new Map());
   const controller = new LocalizationController(prefs, dio);
   // What a view redrawing on each notification would read.

@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../../../data/datasource/remote/dio/LoggingInterceptor';
 import { buildSession, scriptedBackendForFile } from '../../../test-utils/authSession';
@@ -7,6 +5,7 @@ import { AddressController } from '../controllers/AddressController';
 import { AddressModel } from '../domain/models/AddressModel';
 import { AddressRepository } from '../domain/repositories/AddressRepository';
 import { AddressService } from '../domain/services/AddressService';
+import { nodeFetch } from '../../../test-utils/nodeFetch';
 
 const backend = scriptedBackendForFile();
 const { answers } = backend;
@@ -14,7 +13,7 @@ const { answers } = backend;
 /** The address stack over the loopback back-end, as a guest (with this stored guest id) or signed in. */
 function setUp(prefs: Record<string, string> = { guestId: '41' }) {
   const s = buildSession(backend.origin, prefs);
-  const dio = new DioClient(backend.origin, createAxios(), new LoggingInterceptor(), s.sharedPreferences);
+  const dio = new DioClient(backend.origin, nodeFetch, new LoggingInterceptor(), s.sharedPreferences);
   const repository = new AddressRepository(dio);
   const service = new AddressService(repository);
   const controller = new AddressController(service);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { create as createAxios } from 'axios';
 import React from 'react';
 
 import { DioClient } from '../../../data/datasource/remote/dio/DioClient';
@@ -26,6 +25,7 @@ import { changeStorefront } from '../changeStorefront';
 import { SelectCountryBottomSheetWidget } from '../widgets/SelectCountryBottomSheetWidget';
 import { SelectLanguageBottomSheetWidget } from '../widgets/SelectLanguageBottomSheetWidget';
 import { ShopController } from '../../shop/controllers/ShopController';
+import { nodeFetch } from '../../../test-utils/nodeFetch';
 
 afterEach(() => {
   removeFakeNavigator();
@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => expect(backend.received.map((r) => r.url)).toEqual([]));
 
 const clientOf = (prefs: SharedPreferences) =>
-  new DioClient(backend.origin, createAxios(), new LoggingInterceptor(), prefs);
+  new DioClient(backend.origin, nodeFetch, new LoggingInterceptor(), prefs);
 
 describe('the language sheet', () => {
   /** Every reload the sheet may start, recorded by name in the order called. */
@@ -182,7 +182,7 @@ describe('a storefront change', () => {
 
   function session(stored: Record<string, string>) {
     const prefs = SharedPreferences.inMemory(stored);
-    const dio = new DioClient(stores.servers.lebanon.origin, createAxios(), new LoggingInterceptor(), prefs);
+    const dio = new DioClient(stores.servers.lebanon.origin, nodeFetch, new LoggingInterceptor(), prefs);
     sl.registerSingleton(SharedPreferences, prefs);
     sl.registerSingleton(DioClient, dio);
     const auth = new AuthController(new AuthService(new AuthRepository(dio, prefs)));

@@ -1,10 +1,10 @@
-import axios from 'axios';
-
 import { CouponItemModel } from '../../coupon/domain/models/CouponItemModel';
 import { MoreStoreModel } from '../domain/models/MoreStoreModel';
 import { SellerInfoModel } from '../domain/models/SellerInfoModel';
 import { SellerModel } from '../domain/models/SellerModel';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
+import { httpResponseOf } from '../../../data/datasource/remote/dio/decodedBody';
+import { nodeFetch } from '../../../test-utils/nodeFetch';
 
 let backend: DemoBackend;
 let url: string;
@@ -16,8 +16,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const get = async (path: string) => {
-  const res = await axios.get(`${url}${path}`, { validateStatus: () => true });
-  return { status: res.status, body: res.data as unknown };
+  const res = await httpResponseOf(await nodeFetch(`${url}${path}`));
+  return { status: res.statusCode, body: res.data ?? res.text };
 };
 
 it('pages every seller type, each page read by the app', async () => {

@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { DioClient } from '../../../data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from '../../../data/datasource/remote/dio/LoggingInterceptor';
 import { SharedPreferences } from '../../../helper/SharedPreferences';
@@ -7,12 +5,13 @@ import { UnimplementedError } from '../../../interface/RepositoryInterface';
 import { scriptedBackendForFile } from '../../../test-utils/authSession';
 import { WishListRepository } from '../domain/repositories/WishListRepository';
 import { WishListService } from '../domain/services/WishListService';
+import { nodeFetch } from '../../../test-utils/nodeFetch';
 
 const backend = scriptedBackendForFile();
 
 function service() {
   const prefs = SharedPreferences.inMemory({ user_login_token: 'tok' });
-  const dio = new DioClient(backend.origin, createAxios(), new LoggingInterceptor(), prefs);
+  const dio = new DioClient(backend.origin, nodeFetch, new LoggingInterceptor(), prefs);
   const repository = new WishListRepository(dio);
   return { repository, service: new WishListService(repository) };
 }

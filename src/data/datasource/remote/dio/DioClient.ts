@@ -1,5 +1,3 @@
-import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import type { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { AppConstants } from '../../../../utill/AppConstants';
 import type { HttpResponse } from '../../../model/ApiResponse';
@@ -7,27 +5,14 @@ import { DioException, FormatException, SocketException, type DioExceptionType }
 import type { LoggingInterceptor } from './LoggingInterceptor';
 
 const TIMEOUT_MS = 60_000;
-const CERTIFICATE_CODES = new Set([
-  'CERT_HAS_EXPIRED',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-  'CERT_UNTRUSTED',
-]);
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
 
 export type Headers = Record<string, string>;
+
+/** What the client sends its requests with: the platform's `fetch`, or a stand-in of its shape. */
+export type HttpTransport = (url: string, init: RequestInit) => Promise<Response>;
+
+/** The platform's own `fetch` (browsers and React Native), looked up at each call. */
+export const platformFetch: HttpTransport = (url, init) => fetch(url, init);
 
 /** Per-request options: `signal` aborts the request (its call then fails as cancelled). */
 export interface RequestOptions {
@@ -45,27 +30,19 @@ export interface RequestTarget {
   token: string | null;
 }
 
-function signalOf(
-  options: RequestOptions,
-): { signal?: AbortSignal; baseURL?: string; headers?: Headers } | undefined {
-  const signal = options.signal;
-  const target = options.target;
-  if (!signal && !target) return undefined;
-  return {
-    ...(signal ? { signal } : {}),
-    ...(target ? { baseURL: target.baseUrl, headers: { Authorization: `Bearer ${target.token}` } } : {}),
-  };
+/** `path` under `baseUrl`, unless it is a full URL of its own. */
+function urlOf(baseUrl: string, path: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The decoded JSON of a body, or, when it holds none, its text kept apart (`data` undefined). */
 function decodeBody(
-  raw: unknown,
-  contentType: unknown,
+  raw: string,
+  contentType: string | null,
   strict: boolean,
 ): Pick<HttpResponse, 'data' | 'text'> {
-  if (typeof raw !== 'string')
-    return raw === undefined || raw === null ? { data: undefined, text: '' } : { data: raw };
-  if (raw.trim() !== '' && typeof contentType === 'string' && contentType.toLowerCase().includes('json')) {
+  if (raw.trim() !== '' && contentType !== null && contentType.toLowerCase().includes('json')) {
     try {
       return { data: JSON.parse(raw) as unknown };
     } catch {
@@ -75,89 +52,60 @@ function decodeBody(
   return { data: undefined, text: raw };
 }
 
-function toHttpResponse(res: AxiosResponse, strict: boolean): HttpResponse {
+function toHttpResponse(res: Response, body: string, strict: boolean): HttpResponse {
   return {
     statusCode: res.status,
     statusMessage: res.statusText || null,
-    ...decodeBody(res.data, res.headers?.['content-type'], strict),
+    ...decodeBody(body, res.headers.get('content-type'), strict),
   };
 }
 
-function errorCode(error: unknown): string | undefined {
-  const e = error as { code?: unknown; cause?: { code?: unknown } };
-  if (typeof e?.cause?.code === 'string') return e.cause.code;
-  return typeof e?.code === 'string' ? e.code : undefined;
-}
-
 /** The bearer token a request went out with ("Bearer null" is none). */
-function sentTokenOf(error: { config?: { headers?: unknown } }): string | null {
-  const headers = error.config?.headers as { Authorization?: unknown } | undefined;
-  const value = headers?.Authorization;
+function sentTokenOf(headers: Readonly<Headers>): string | null {
+  const value = headers.Authorization;
   if (typeof value !== 'string' || !value.startsWith('Bearer ')) return null;
   const token = value.slice('Bearer '.length);
   return token === 'null' || token === '' ? null : token;
 }
 
-/** Turns whatever the HTTP client raised into the app's failure kinds. */
-export function toDioException(error: unknown): unknown {
-  if (error instanceof DioException) return error;
-  if (isCancel(error)) return new DioException('cancel', null, 'cancelled');
-  if (!isAxiosError(error)) return error;
-  if (error.response) {
-    return new DioException(
-      'badResponse',
-      toHttpResponse(error.response, false),
-      error.message,
-      sentTokenOf(error),
-    );
-  }
-  const code = errorCode(error);
-  let type: DioExceptionType = 'unknown';
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    // axios raises its own time-out once the request is out: no answer in time.
-    type = code === 'ETIMEDOUT' && error.code !== 'ECONNABORTED' ? 'connectionTimeout' : 'receiveTimeout';
-  } else if (code === 'ETIMEDOUT') {
-    type = 'connectionTimeout';
-  } else if (code !== undefined && CERTIFICATE_CODES.has(code)) {
-    type = 'badCertificate';
-  } else if (error.code === 'ERR_CANCELED') {
-    type = 'cancel';
-  } else if ((code !== undefined && CONNECTION_CODES.has(code)) || error.code === 'ERR_NETWORK') {
-    type = 'connectionError';
-  }
-  return new DioException(type, null, error.message);
+/**
+ * The kind of a request that got no answer. `fetch` rejects every network failure (refused,
+ * unreachable, reset, a refused certificate) with the same `TypeError`, so all of them are
+ * connection errors; an abort is the caller's cancel or, when the timer fired, the time-out.
+ */
+function failureKindOf(error: unknown, timedOut: boolean, cancelled: boolean): DioExceptionType {
+  if (timedOut) return 'receiveTimeout';
+  if (cancelled || (error as { name?: unknown } | null)?.name === 'AbortError') return 'cancel';
+  return error instanceof TypeError ? 'connectionError' : 'unknown';
 }
 
-/** The one REST client of the app. */
+/** The one REST client of the app, on the platform's `fetch`. */
 export class DioClient {
   readonly baseUrl: string;
+  /** No complete answer within this long fails as a receive time-out. */
+  timeoutMs = TIMEOUT_MS;
+  private base: string;
   private token: string | null;
   private countryCode: string;
   private headers: Headers;
 
   constructor(
     baseUrl: string,
-    readonly dio: AxiosInstance,
+    readonly transport: HttpTransport,
     readonly loggingInterceptor: LoggingInterceptor,
     private readonly sharedPreferences: SharedPreferences,
   ) {
     this.baseUrl = baseUrl;
+    this.base = baseUrl;
     this.token = sharedPreferences.getString(AppConstants.userLoginToken);
     this.countryCode =
       sharedPreferences.getString(AppConstants.countryCode) ?? AppConstants.languages[0]!.countryCode;
-    dio.defaults.baseURL = baseUrl;
-    dio.defaults.timeout = TIMEOUT_MS;
-    dio.defaults.responseType = 'text';
-    dio.defaults.transformResponse = [(data: unknown) => data];
     this.headers = {
       'Content-Type': 'application/json; charset=UTF-8',
       Authorization: `Bearer ${this.token}`,
       Accept: 'application/json',
       lang: DioClient.langOf(this.countryCode),
     };
-    this.applyHeaders();
-    dio.interceptors.request.use(loggingInterceptor.onRequest);
-    dio.interceptors.response.use(loggingInterceptor.onResponse, loggingInterceptor.onError);
   }
 
   static langOf(countryCode: string | null): string {
@@ -174,19 +122,12 @@ export class DioClient {
   }
 
   get currentBaseUrl(): string {
-    return this.dio.defaults.baseURL ?? this.baseUrl;
+    return this.base;
   }
 
   /** Points the client at another storefront's back-end. */
   setBaseUrl(url: string): void {
-    this.dio.defaults.baseURL = url;
-  }
-
-  private applyHeaders(): void {
-    // Replace axios' own defaults, so only our headers go out.
-    this.dio.defaults.headers = {
-      common: { ...this.headers },
-    } as unknown as typeof this.dio.defaults.headers;
+    this.base = url;
   }
 
   updateHeader(token: string | null | undefined, countryCode: string | null | undefined): void {
@@ -197,7 +138,6 @@ export class DioClient {
       Authorization: `Bearer ${this.token}`,
       lang: DioClient.langOf(this.countryCode),
     };
-    this.applyHeaders();
   }
 
   /** Forgets the bearer token, so no later request carries it. */
@@ -206,38 +146,90 @@ export class DioClient {
     this.updateHeader(null, null);
   }
 
+  /**
+   * Sends one request with the headers held now. Answers outside 2xx fail as bad responses
+   * carrying the answer; a 2xx body declared JSON that does not parse is a format failure.
+   */
+  private async send(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body: string | undefined,
+    options: RequestOptions,
+  ): Promise<HttpResponse> {
+    const target = options.target;
+    const request = this.loggingInterceptor.onRequest({
+      method,
+      url: urlOf(target?.baseUrl ?? this.base, path),
+      headers: target ? { ...this.headers, Authorization: `Bearer ${target.token}` } : { ...this.headers },
+    });
+    const fail = (type: DioExceptionType, message: string, response: HttpResponse | null = null) => {
+      this.loggingInterceptor.onError({ status: response?.statusCode ?? null, type, request });
+      return new DioException(type, response, message, response ? sentTokenOf(request.headers) : undefined);
+    };
+    const caller = options.signal;
+    if (caller?.aborted) throw fail('cancel', 'cancelled');
+    const abort = new AbortController();
+    const cancel = () => abort.abort();
+    caller?.addEventListener('abort', cancel);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    let res: Response;
+    let text: string;
+    try {
+      res = await this.transport(request.url, {
+        method,
+        headers: request.headers,
+        body,
+        signal: abort.signal,
+      });
+      text = await res.text();
+    } catch (e) {
+      const type = failureKindOf(e, timedOut, caller?.aborted === true);
+      throw fail(type, type === 'cancel' ? 'cancelled' : String(e));
+    } finally {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', cancel);
+    }
+    if (res.status < 200 || res.status > 299) {
+      throw fail(
+        'badResponse',
+        `Request failed with status code ${res.status}`,
+        toHttpResponse(res, text, false),
+      );
+    }
+    this.loggingInterceptor.onResponse({ status: res.status, request });
+    return toHttpResponse(res, text, true);
+  }
+
   async get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.get<string>(path, signalOf(options));
-      return toHttpResponse(res, true);
+      return await this.send('GET', path, undefined, options);
     } catch (e) {
       if (e instanceof SocketException) throw new SocketException(String(e));
       if (e instanceof FormatException) throw new FormatException('Unable to process the data');
-      throw toDioException(e);
+      throw e;
     }
   }
 
   async post(path: string, options: { data?: unknown } & RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.post<string>(
-        path,
-        options.data === undefined ? undefined : JSON.stringify(options.data),
-        signalOf(options),
-      );
-      return toHttpResponse(res, true);
+      const body = options.data === undefined ? undefined : JSON.stringify(options.data);
+      return await this.send('POST', path, body, options);
     } catch (e) {
       if (e instanceof FormatException) throw new FormatException('Unable to process the data');
-      throw toDioException(e);
+      throw e;
     }
   }
 
   async delete(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
     try {
-      const res = await this.dio.delete<string>(path, signalOf(options));
-      return toHttpResponse(res, true);
+      return await this.send('DELETE', path, undefined, options);
     } catch (e) {
       if (e instanceof FormatException) throw new FormatException('Unable to process the data');
-      throw toDioException(e);
+      throw e;
     }
   }
 }

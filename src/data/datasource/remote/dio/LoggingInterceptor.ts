@@ -1,4 +1,24 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { DioExceptionType } from './DioException';
+
+/** A request as it goes out: method, full URL and the headers sent. */
+export interface HttpRequestInfo {
+  method: string;
+  url: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+/** A 2xx answer to a request. */
+export interface HttpResponseInfo {
+  status: number;
+  request: HttpRequestInfo;
+}
+
+/** A failed request: its status when the server answered, and the failure's kind. */
+export interface HttpErrorInfo {
+  status: number | null;
+  type: DioExceptionType;
+  request: HttpRequestInfo;
+}
 
 /**
  * Passes everything on unchanged. Logs only the method, the path and the status:
@@ -7,30 +27,29 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 export class LoggingInterceptor {
   static enabled = true;
 
-  private static pathOf(url: string | undefined): string {
-    if (!url) return '';
-    return url.split('?')[0] ?? '';
+  private static pathOf(url: string): string {
+    const path = url.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i, '');
+    return path.split('?')[0] ?? '';
   }
 
-  onRequest = (options: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (request: HttpRequestInfo): HttpRequestInfo => {
     if (LoggingInterceptor.enabled) {
-      console.log(`--> ${(options.method ?? 'get').toUpperCase()} ${LoggingInterceptor.pathOf(options.url)}`);
+      console.log(`--> ${request.method.toUpperCase()} ${LoggingInterceptor.pathOf(request.url)}`);
     }
-    return options;
+    return request;
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpResponseInfo): HttpResponseInfo => {
     if (LoggingInterceptor.enabled) {
-      console.log(`<-- ${response.status} ${LoggingInterceptor.pathOf(response.config.url)}`);
+      console.log(`<-- ${response.status} ${LoggingInterceptor.pathOf(response.request.url)}`);
     }
     return response;
   };
 
-  onError = (error: AxiosError): Promise<never> => {
+  onError = (error: HttpErrorInfo): HttpErrorInfo => {
     if (LoggingInterceptor.enabled) {
-      const status = error.response?.status ?? error.code ?? 'ERROR';
-      console.log(`<-- ${status} ${LoggingInterceptor.pathOf(error.config?.url)}`);
+      console.log(`<-- ${error.status ?? error.type} ${LoggingInterceptor.pathOf(error.request.url)}`);
     }
-    return Promise.reject(error);
+    return error;
   };
 }

@@ -1,8 +1,12 @@
-import { create as createAxios } from 'axios';
-
 import { SharedPreferences } from '../../../../../helper/SharedPreferences';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test-utils/loopbackServer';
-import { DioClient } from '../DioClient';
+import { nodeFetch } from '../../../../../test-utils/nodeFetch';
+import {
+  closedPort,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../../../test-utils/loopbackServer';
+import { DioClient, type HttpTransport } from '../DioClient';
+import { DioException, FormatException, type DioExceptionType } from '../DioException';
 import { LoggingInterceptor } from '../LoggingInterceptor';
 
 let server: LoopbackServer;
@@ -10,6 +14,18 @@ let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer((req, res, body) => {
     if (req.url === '/slow') return void setTimeout(() => res.end('late'), 2000).unref();
+    if (req.url === '/stall') return;
+    if (req.url === '/cut') return void res.socket?.destroy();
+    if (req.url === '/bad-json') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return res.end('{"oops"');
+    }
+    if (req.url?.startsWith('/status/')) {
+      res.writeHead(Number(req.url.split('?')[0]!.slice('/status/'.length)), {
+        'Content-Type': 'application/json',
+      });
+      return res.end(JSON.stringify({ message: 'refused' }));
+    }
     if (req.url === '/html') {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       return res.end('<p>maintenance</p>');
@@ -21,13 +37,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => (server.received.length = 0));
 
-function make(prefs: Record<string, string> = {}): DioClient {
-  return new DioClient(
-    server.origin,
-    createAxios(),
-    new LoggingInterceptor(),
-    SharedPreferences.inMemory(prefs),
-  );
+function make(
+  prefs: Record<string, string> = {},
+  origin = server.origin,
+  transport: HttpTransport = nodeFetch,
+) {
+  return new DioClient(origin, transport, new LoggingInterceptor(), SharedPreferences.inMemory(prefs));
 }
 
 async function sentHeaders(dio: DioClient) {
@@ -112,12 +127,75 @@ describe('verbs', () => {
   it('follows a new base URL', async () => {
     const dio = new DioClient(
       'http://127.0.0.1:9',
-      createAxios(),
+      nodeFetch,
       new LoggingInterceptor(),
       SharedPreferences.inMemory(),
     );
     dio.setBaseUrl(server.origin);
     expect((await dio.get('/x')).statusCode).toBe(200);
+  });
+});
+
+describe('requests elsewhere', () => {
+  it('sends a full URL as it is, not under the base URL', async () => {
+    const dio = make({}, 'http://127.0.0.1:9/shop');
+    expect((await dio.get(`${server.origin}/api/v1/pay?id=1`)).statusCode).toBe(200);
+    expect(server.received[0]!.url).toBe('/api/v1/pay?id=1');
+  });
+
+  it("sends a request for another storefront with that storefront's token, the rest unchanged", async () => {
+    const dio = make({ user_login_token: 'mine', country_code: 'SA' }, 'http://127.0.0.1:9');
+    await dio.post('/api/v1/auth/logout', { target: { baseUrl: server.origin, token: 'theirs' } });
+    const h = server.received[0]!.headers;
+    expect([h.authorization, h.lang, h.accept]).toEqual(['Bearer theirs', 'sy', 'application/json']);
+    expect(dio.defaultHeaders.Authorization).toBe('Bearer mine');
+  });
+});
+
+describe('failures', () => {
+  const closed = async () => `http://127.0.0.1:${await closedPort()}`;
+  const failing: HttpTransport = () => Promise.reject(new RangeError('not a network failure'));
+
+  it.each<[string, DioExceptionType, () => Promise<DioClient>, string]>([
+    ['an answer outside 2xx', 'badResponse', async () => make(), '/status/404'],
+    ['a refused connection', 'connectionError', async () => make({}, await closed()), '/x'],
+    ['a connection cut before the answer', 'connectionError', async () => make(), '/cut'],
+    ['no answer in time', 'receiveTimeout', async () => Object.assign(make(), { timeoutMs: 100 }), '/stall'],
+    ['a transport failing some other way', 'unknown', async () => make({}, server.origin, failing), '/x'],
+  ])('%s fails as %s', async (_label, type, client, path) => {
+    const failure = await (await client()).get(path).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DioException);
+    expect(failure).toMatchObject({ type });
+  });
+
+  it('a bad response carries the decoded answer and the token it was sent with', async () => {
+    const dio = make({ user_login_token: 'tok-1' });
+    const pending = dio.delete('/status/403').catch((e: unknown) => e);
+    dio.updateHeader('tok-2', null);
+    expect(await pending).toMatchObject({
+      type: 'badResponse',
+      response: { statusCode: 403, statusMessage: 'Forbidden', data: { message: 'refused' } },
+      sentToken: 'tok-1',
+    });
+  });
+
+  it('a signal aborted before the call sends nothing', async () => {
+    const abort = new AbortController();
+    abort.abort();
+    await expect(make().post('/x', { data: {}, signal: abort.signal })).rejects.toMatchObject({
+      type: 'cancel',
+    });
+    expect(server.received).toEqual([]);
+  });
+
+  it.each([
+    ['GET', (dio: DioClient) => dio.get('/bad-json')],
+    ['POST', (dio: DioClient) => dio.post('/bad-json', { data: {} })],
+    ['DELETE', (dio: DioClient) => dio.delete('/bad-json')],
+  ])('a %s answered 200 with broken JSON is a format failure', async (_verb, call) => {
+    const failure = await call(make()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FormatException);
+    expect((failure as Error).message).toBe('Unable to process the data');
   });
 });
 
@@ -130,6 +208,17 @@ describe('LoggingInterceptor', () => {
       await dio.post('/api/v1/auth/login?code=1234', { data: { password: 'hunter2' } });
       const lines = log.mock.calls.map((c) => c.join(' '));
       expect(lines).toEqual(['--> POST /api/v1/auth/login', '<-- 200 /api/v1/auth/login']);
+      log.mockClear();
+      await dio.get('/status/401?token=x').catch(() => undefined);
+      await make({}, `http://127.0.0.1:${await closedPort()}`)
+        .get('/api/v1/config')
+        .catch(() => undefined);
+      expect(log.mock.calls.map((c) => c.join(' '))).toEqual([
+        '--> GET /status/401',
+        '<-- 401 /status/401',
+        '--> GET /api/v1/config',
+        '<-- connectionError /api/v1/config',
+      ]);
     } finally {
       log.mockRestore();
       LoggingInterceptor.enabled = false;

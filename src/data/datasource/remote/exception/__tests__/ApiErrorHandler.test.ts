@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { AuthController } from '../../../../../features/auth/controllers/AuthController';
 import { SharedPreferences } from '../../../../../helper/SharedPreferences';
 import { installFakeNavigator, removeFakeNavigator } from '../../../../../test-utils/fakeNavigator';
@@ -14,6 +12,7 @@ import { DioClient } from '../../dio/DioClient';
 import { DioException, type DioExceptionType } from '../../dio/DioException';
 import { LoggingInterceptor } from '../../dio/LoggingInterceptor';
 import { ApiErrorHandler } from '../ApiErrorHandler';
+import { nodeFetch } from '../../../../../test-utils/nodeFetch';
 
 // Answers by path: /<status>/<body kind>.
 const bodies: Record<string, { type: string; text: string }> = {
@@ -38,8 +37,8 @@ let clearSharedData: jest.Mock;
 const held: (() => void)[] = [];
 
 function client(origin: string, timeoutMs?: number): DioClient {
-  const dio = new DioClient(origin, createAxios(), new LoggingInterceptor(), SharedPreferences.inMemory());
-  if (timeoutMs) dio.dio.defaults.timeout = timeoutMs;
+  const dio = new DioClient(origin, nodeFetch, new LoggingInterceptor(), SharedPreferences.inMemory());
+  if (timeoutMs) dio.timeoutMs = timeoutMs;
   return dio;
 }
 
@@ -112,7 +111,7 @@ describe('a 401 and the session it was sent for', () => {
     installFakeNavigator(new Map([[AuthController, { clearSharedData, getUserToken: () => current.token }]]));
     const dio = new DioClient(
       server.origin,
-      createAxios(),
+      nodeFetch,
       new LoggingInterceptor(),
       SharedPreferences.inMemory({ user_login_token: token }),
     );

@@ -91,13 +91,13 @@ it.each([ProductType.featuredProduct, ProductType.latestProduct, ProductType.jus
 
 it('a time-out becomes the error text instead of a throw', async () => {
   http.answer = 'stall';
-  http.dio.dio.defaults.timeout = 100;
+  http.dio.timeoutMs = 100;
   try {
     const outcome = await repository.getLatestProductList('1');
     expect(outcome.response).toBeNull();
     expect(outcome.error).toBe('Receive timeout in connection with API server');
   } finally {
-    http.dio.dio.defaults.timeout = 60_000;
+    http.dio.timeoutMs = 60_000;
   }
 });
 

@@ -90,13 +90,13 @@ it('an id cannot leave its path segment', async () => {
 
 it('wraps a time-out in the outcome', async () => {
   http.answer = 'stall';
-  http.dio.dio.defaults.timeout = 100;
+  http.dio.timeoutMs = 100;
   try {
     const outcome = await service.getSellerProductList('5', '1', '', '[]', '[]', '');
     expect(outcome.response).toBeNull();
     expect(outcome.isOk).toBe(false);
     expect(outcome.error).toBe('Receive timeout in connection with API server');
   } finally {
-    http.dio.dio.defaults.timeout = 60_000;
+    http.dio.timeoutMs = 60_000;
   }
 });
