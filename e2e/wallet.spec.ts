@@ -142,7 +142,9 @@ test('an amount outside the limits shows them and the dialog stays; no amount as
   await expect(page.getByTestId('snack-bar')).toHaveText('Please enter an amount');
   await page.getByTestId('add-fund-amount').fill('2');
   await page.getByTestId('add-fund-submit').click();
-  await expect(page.getByTestId('snack-bar')).toHaveText('Minimum= \u2066$5\u2069 and Maximum=\u2066$10,000\u2069');
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Minimum= \u2066$5\u2069 and Maximum=\u2066$10,000\u2069',
+  );
   await expect(page.getByTestId('add-fund-dialog')).toBeVisible();
   expect(await addFundRequests()).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -142,6 +142,14 @@ export function ProductListWidget({
   // One list in every state, so the page's sections above the cards are not built again when they come.
   const ready =
     products !== null && products.length > 0 && !(typedKinds.has(productType) && controller.firstLoading);
+  // Always a function: the browser's scroll view may still report a size it measured before the cards went.
+  const restoreOnSize = storedOffset.restoreProps.onContentSizeChange;
+  const onContentSizeChange = useCallback(
+    (w: number, h: number) => {
+      if (ready) restoreOnSize(w, h);
+    },
+    [ready, restoreOnSize],
+  );
   let body: React.ReactElement | null = null;
   if (!ready) {
     if (error !== null) body = <ProductLoadFailed error={error} screen={screen} />;
@@ -167,7 +175,7 @@ export function ProductListWidget({
       // Only the cards keep the offset: the loading view before them is replaced, and its height with it.
       listRef={ready ? storedOffset.restoreProps.ref : undefined}
       onLayout={ready ? storedOffset.restoreProps.onLayout : undefined}
-      onContentSizeChange={ready ? storedOffset.restoreProps.onContentSizeChange : undefined}
+      onContentSizeChange={onContentSizeChange}
       anchorVisibleContent={pageStorageKey === undefined}
       coveredTop={coveredTop}
       refreshControl={refreshControl}

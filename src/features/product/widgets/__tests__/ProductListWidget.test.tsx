@@ -270,3 +270,21 @@ it('a page header scrolls above the cards', () => {
   expect(screen.getByText('Home sections')).toBeTruthy();
   expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(3);
 });
+
+it('the grid still takes a size reported after its cards went (the browser measures late)', async () => {
+  const { controller, service, show } = setup();
+  controller.featuredProductList = products(20);
+  show(ProductType.featuredProduct);
+  const sizeHandler = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onContentSizeChange === 'function' && n.props.testID === 'product-list',
+    )[0]?.props.onContentSizeChange as ((w: number, h: number) => void) | undefined;
+  expect(sizeHandler()).toBeDefined();
+  service.getFeaturedProductList.mockResolvedValueOnce(fail('Featured is down'));
+  controller.featuredProductList = [];
+  await act(() => controller.getFeaturedProductList('1'));
+  expect(screen.getByText('Featured is down')).toBeTruthy();
+  const late = sizeHandler();
+  expect(late).toBeDefined();
+  expect(() => late!(400, 1200)).not.toThrow();
+});
