@@ -74,9 +74,11 @@ function sentTokenOf(headers: Readonly<Headers>): string | null {
  * connection errors; an abort is the caller's cancel or, when the timer fired, the time-out.
  */
 function failureKindOf(error: unknown, timedOut: boolean, cancelled: boolean): DioExceptionType {
+  // By name: an error raised by the platform's own code may come from another realm.
+  const name = (error as { name?: unknown } | null)?.name;
   if (timedOut) return 'receiveTimeout';
-  if (cancelled || (error as { name?: unknown } | null)?.name === 'AbortError') return 'cancel';
-  return error instanceof TypeError ? 'connectionError' : 'unknown';
+  if (cancelled || name === 'AbortError') return 'cancel';
+  return name === 'TypeError' ? 'connectionError' : 'unknown';
 }
 
 /** The one REST client of the app, on the platform's `fetch`. */
