@@ -4,6 +4,10 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { init } from './di_container';
+import { sl } from './helper/ServiceLocator';
+import { SharedPreferences } from './helper/SharedPreferences';
+import { loadLanguageTable } from './localization/languageTables';
+import { AppConstants } from './utill/AppConstants';
 import { ControllerScope } from './helper/ControllerScope';
 import { MyApp } from './MyApp';
 import { downloader } from './platform/downloader';
@@ -59,6 +63,11 @@ export async function main(): Promise<void> {
   await downloader.initialize({ debug: true });
   // 5. The service locator.
   await init();
+  // The stored language's table starts loading now, beside the rest of start-up (the app shell waits for it).
+  const storedLanguage = sl.isRegistered(SharedPreferences)
+    ? sl.get(SharedPreferences).getString(AppConstants.languageCode)
+    : null;
+  if (storedLanguage !== null) void loadLanguageTable(storedLanguage).catch(() => undefined);
   // 6. Ask to post notifications on Android; not awaited.
   if (Platform.OS === 'android') void localNotificationService.requestPermission().catch(() => false);
   // 7. The message that launched the app, if any.
