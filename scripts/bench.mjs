@@ -199,6 +199,16 @@ async function coldStart(
             () => (at[type] ??= performance.timeOrigin + performance.now()),
             true,
           );
+        // The first product card drawn, on the browser's clock: checked at each frame, as the bench's wait checks it
+        // (the first card, a box of some size, not hidden). Playwright's own wait polls every 500 ms at last.
+        const seen = () => {
+          const card = document.querySelector('[data-testid^="product-card"]');
+          const box = card?.getBoundingClientRect();
+          if (box && box.width > 0 && box.height > 0 && getComputedStyle(card).visibility !== 'hidden')
+            globalThis.__firstCardAt = performance.timeOrigin + performance.now();
+          else requestAnimationFrame(seen);
+        };
+        requestAnimationFrame(seen);
       },
       { country: 'lebanon', intro: 'false', ...(guestId === null ? {} : { guestId }) },
     );
@@ -214,7 +224,16 @@ async function coldStart(
       })) - t0;
     try {
       await page.waitForSelector('[data-testid^="product-card"]', { timeout: 60_000 });
-      run.firstCard = Date.now() - t0;
+      run.firstCardSeen = Date.now() - t0;
+      const drawnAt = await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(globalThis.__firstCardAt ?? null)),
+            ),
+          ),
+      );
+      run.firstCard = Math.round((drawnAt ?? Date.now()) - t0);
     } catch {
       run.firstCard = null;
     }
@@ -229,22 +248,24 @@ async function coldStart(
         await page.waitForTimeout(1000);
       }
     }
+    // Every time below is on the browser's clock (the Node-side events arrive late and in bursts).
+    const answered = (r) => Math.round((r.answeredAt ?? r.end) - t0);
     const api = [...requests.values()]
       .filter((r) => new URL(r.url).pathname.startsWith('/api/'))
       .map((r) => ({
         ...r,
         path: pathOf(r.url),
-        start: r.start - t0,
-        end: r.end - t0,
-        sentAt: (r.sentAt ?? r.start) - t0,
-        answeredAt: (r.answeredAt ?? r.end) - t0,
+        start: Math.round((r.sentAt ?? r.start) - t0),
+        end: answered(r),
+        sentAt: Math.round((r.sentAt ?? r.start) - t0),
+        answeredAt: answered(r),
       }));
     run.api = api;
     if (run.firstCard !== null) {
       const before = api.filter((r) => r.end <= run.firstCard);
       run.apiBefore = before.length;
       run.filesBefore =
-        [...requests.values()].filter((r) => r.end - t0 <= run.firstCard).length - before.length;
+        [...requests.values()].filter((r) => answered(r) <= run.firstCard).length - before.length;
       const config = before.find((r) => r.path === 'config');
       run.config = config ?? null;
       // The home's own chain: the requests that went out after the configuration's answer.
@@ -372,7 +393,7 @@ async function measureBrowser(webUrl, origins, executablePath) {
       row(
         'cold start to first product card',
         `${mid.firstCard} ms`,
-        `median of ${started.length} (${all}); ${mid.apiBefore} API requests (+${mid.filesBefore} files)`,
+        `median of ${started.length} (${all}); ${mid.apiBefore} API requests (+${mid.filesBefore} files); Playwright's wait saw it at ${mid.firstCardSeen} ms`,
       );
       const configMs = mid.config ? mid.config.end - mid.config.start : 0;
       const limit =
