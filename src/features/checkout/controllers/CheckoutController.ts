@@ -222,9 +222,10 @@ export class CheckoutController extends ChangeNotifier {
       : undefined;
     const paymentRequestId = invoice?.paymentRequest?.id ?? null;
     if (apiResponse.isOk && paymentRequestId !== null) {
+      // Busy until the dialog's code is in, so no second order starts while it loads.
+      const dialogs = await loadMobileMoneyDialogs();
       this.isLoading = false;
       this.notifyListeners();
-      const dialogs = await loadMobileMoneyDialogs();
       await dialogs?.showMobileNumberDialog(
         navigatorKey.currentContext,
         paymentRequestId,
@@ -249,14 +250,12 @@ export class CheckoutController extends ChangeNotifier {
     if (apiResponse.isOk) {
       const mtn =
         readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
+      const dialogs = mtn !== null && mtn.errno === 0 ? await loadMobileMoneyDialogs() : null;
       this.isLoading = false;
       this.notifyListeners();
       if (mtn === null) showCustomSnackBar(getTranslated('failed'));
       else if (mtn.errno !== 0) showCustomSnackBar(getTranslated(mtn.error ?? 'failed'));
-      else {
-        const dialogs = await loadMobileMoneyDialogs();
-        await dialogs?.showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this);
-      }
+      else await dialogs?.showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this);
     } else {
       ApiChecker.checkApi(apiResponse);
       this.isLoading = false;
