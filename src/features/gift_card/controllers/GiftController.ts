@@ -210,9 +210,10 @@ export class GiftController extends ChangeNotifier {
         ? readBody('invoice', () => InvoicesModel.fromJson(apiResponse.response?.data))
         : undefined;
       const paymentRequestId = invoice?.paymentRequest?.id ?? null;
+      // Busy until the dialog's code is in, so nothing is sent twice while it loads.
+      const dialogs = apiResponse.isOk && paymentRequestId !== null ? await loadMobileMoneyDialogs() : null;
       this.end();
       if (apiResponse.isOk && paymentRequestId !== null) {
-        const dialogs = await loadMobileMoneyDialogs();
         await dialogs?.showMobileNumberDialog(
           navigatorKey.currentContext,
           paymentRequestId,
@@ -238,15 +239,14 @@ export class GiftController extends ChangeNotifier {
       if (apiResponse.isOk) {
         const mtn =
           readBody('payment answer', () => InvoicesModel.fromJson(apiResponse.response?.data))?.mtn ?? null;
+        const dialogs = mtn !== null && mtn.errno === 0 ? await loadMobileMoneyDialogs() : null;
         this.end();
         if (mtn === null) showCustomSnackBar(getTranslated('failed'));
         else if (mtn.errno !== 0) showCustomSnackBar(getTranslated(mtn.error ?? 'failed'));
-        else {
-          const dialogs = await loadMobileMoneyDialogs();
+        else
           await dialogs?.showVerifyOTPDialog(navigatorKey.currentContext, paymentRequestId, this.steps, {
             keepPagesBelow: true,
           });
-        }
       } else {
         ApiChecker.checkApi(apiResponse);
         this.end();
