@@ -20,14 +20,38 @@ export function appFontStyle<S extends TextStyle>(
   inherited: InheritedFont | null,
 ): { style: StyleProp<S>; font: InheritedFont } {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  const font: InheritedFont = {
-    family: flat.fontFamily ?? inherited?.family ?? defaultFontFamily,
-    weight: flat.fontWeight ?? inherited?.weight,
-  };
+  const font = inheritedFont(
+    flat.fontFamily ?? inherited?.family ?? defaultFontFamily,
+    flat.fontWeight ?? inherited?.weight,
+  );
   const face = fontFace(font.family, font.weight);
   if (!face) return { style, font };
-  // Each face file is one weight: asking the platform for another weight would make it fake one. A
-  // browser draws letters the face lacks (Arabic) in its sans-serif face, as Android does.
-  const fontFamily = Platform.OS === 'web' ? `${face}, sans-serif` : face;
-  return { style: [style, { fontFamily, fontWeight: 'normal' } as S], font };
+  return { style: [style, faceStyle(face) as S], font };
+}
+
+// The same font and face style objects at every drawing: nested texts are not drawn again for a new
+// but equal font, and a registered style is resolved once instead of at every drawing.
+const fonts = new Map<string, InheritedFont>();
+const faceStyles = new Map<string, TextStyle>();
+
+function inheritedFont(family: string, weight: TextStyle['fontWeight']): InheritedFont {
+  const key = `${family}\u0000${String(weight)}`;
+  let font = fonts.get(key);
+  if (!font) {
+    font = { family, weight };
+    fonts.set(key, font);
+  }
+  return font;
+}
+
+function faceStyle(face: string): TextStyle {
+  let style = faceStyles.get(face);
+  if (!style) {
+    // Each face file is one weight: asking the platform for another weight would make it fake one. A
+    // browser draws letters the face lacks (Arabic) in its sans-serif face, as Android does.
+    const fontFamily = Platform.OS === 'web' ? `${face}, sans-serif` : face;
+    style = StyleSheet.create({ face: { fontFamily, fontWeight: 'normal' } }).face;
+    faceStyles.set(face, style);
+  }
+  return style;
 }

@@ -71,6 +71,18 @@ function numericWeight(weight: TextStyle['fontWeight']): number {
  * tie). A family the app does not ship is left to the platform (null).
  */
 export function fontFace(family: string, weight: TextStyle['fontWeight']): string | null {
+  // Every text asks at each drawing: each answer is worked out once.
+  const key = `${family}\u0000${String(weight)}`;
+  const known = faceOf.get(key);
+  if (known !== undefined) return known;
+  const face = nearestFace(family, weight);
+  faceOf.set(key, face);
+  return face;
+}
+
+const faceOf = new Map<string, string | null>();
+
+function nearestFace(family: string, weight: TextStyle['fontWeight']): string | null {
   const byWeight = faces[family];
   if (!byWeight) return null;
   const wanted = numericWeight(weight);
