@@ -1,7 +1,7 @@
 import type { SharedPreferences } from '../../../../helper/SharedPreferences';
 import { AppConstants } from '../../../../utill/AppConstants';
 import type { HttpResponse } from '../../../model/ApiResponse';
-import { DioException, FormatException, SocketException, type DioExceptionType } from './DioException';
+import { DioException, FormatException, type DioExceptionType } from './DioException';
 import type { LoggingInterceptor } from './LoggingInterceptor';
 
 const TIMEOUT_MS = 60_000;
@@ -46,7 +46,7 @@ function decodeBody(
     try {
       return { data: JSON.parse(raw) as unknown };
     } catch {
-      if (strict) throw new FormatException('Invalid JSON body');
+      if (strict) throw new FormatException('Unable to process the data');
     }
   }
   return { data: undefined, text: raw };
@@ -207,31 +207,15 @@ export class DioClient {
   }
 
   async get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    try {
-      return await this.send('GET', path, undefined, options);
-    } catch (e) {
-      if (e instanceof SocketException) throw new SocketException(String(e));
-      if (e instanceof FormatException) throw new FormatException('Unable to process the data');
-      throw e;
-    }
+    return await this.send('GET', path, undefined, options);
   }
 
   async post(path: string, options: { data?: unknown } & RequestOptions = {}): Promise<HttpResponse> {
-    try {
-      const body = options.data === undefined ? undefined : JSON.stringify(options.data);
-      return await this.send('POST', path, body, options);
-    } catch (e) {
-      if (e instanceof FormatException) throw new FormatException('Unable to process the data');
-      throw e;
-    }
+    const body = options.data === undefined ? undefined : JSON.stringify(options.data);
+    return await this.send('POST', path, body, options);
   }
 
   async delete(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    try {
-      return await this.send('DELETE', path, undefined, options);
-    } catch (e) {
-      if (e instanceof FormatException) throw new FormatException('Unable to process the data');
-      throw e;
-    }
+    return await this.send('DELETE', path, undefined, options);
   }
 }
