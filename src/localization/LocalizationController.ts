@@ -60,11 +60,7 @@ export class LocalizationController extends ChangeNotifier {
    * and the stored choice stays for the next start.
    */
   fallBackToFirstLanguage(): void {
-    const first = AppConstants.languages[0]!;
-    this.locale = { languageCode: first.languageCode, countryCode: first.countryCode };
-    this.isLtr = first.languageCode !== 'ar';
-    this.dioClient.updateHeader(null, first.countryCode);
-    this.updateIndex();
+    this.speak(AppConstants.languages[0]!);
     this.notifyListeners();
   }
 
@@ -73,14 +69,19 @@ export class LocalizationController extends ChangeNotifier {
     // The new texts are in before anyone redraws in the new direction.
     const table = AppLocalization.atHand(locale);
     if (table) AppLocalization.provide(table);
-    this.locale = { languageCode: locale.languageCode, countryCode: locale.countryCode };
-    this.isLtr = locale.languageCode !== 'ar';
-    this.dioClient.updateHeader(null, locale.countryCode);
+    this.speak(locale);
     this.reportLanguage(locale.countryCode === 'US' ? 'en' : 'sy');
-    this.updateIndex();
     void this.sharedPreferences.setString(AppConstants.languageCode, locale.languageCode);
     void this.sharedPreferences.setString(AppConstants.countryCode, locale.countryCode);
     this.notifyListeners();
+  }
+
+  /** This session's language, direction and the language header of every request. */
+  private speak(locale: AppLocale): void {
+    this.locale = { languageCode: locale.languageCode, countryCode: locale.countryCode };
+    this.isLtr = locale.languageCode !== 'ar';
+    this.dioClient.updateHeader(null, locale.countryCode);
+    this.updateIndex();
   }
 
   /** The stored country code of the language, "US" when none is stored. */
