@@ -10,28 +10,14 @@ jest.mock('../controllers/loadMobileMoneyDialogs', () => {
   };
 });
 
-import { ok } from '../../../test-utils/apiOutcomes';
 import { installFakeNavigator, removeFakeNavigator } from '../../../test-utils/fakeNavigator';
-import { GiftController } from '../../gift_card/controllers/GiftController';
-import type { GiftServiceInterface } from '../../gift_card/domain/services/GiftServiceInterface';
-import { CheckoutController } from '../controllers/CheckoutController';
-import type { CheckoutServiceInterface } from '../domain/services/CheckoutServiceInterface';
-
-const service = () => ({
-  openUrl: jest.fn(async () => ok({ payment_request: { id: 'pr-1' } })),
-  initiatePayment: jest.fn(async () => ok({ mtn: { Errno: 0, Error: null } })),
-});
-
-interface Purchase {
-  createInvoice(link: string): Promise<unknown>;
-  initiatePayment(id: string, phone: string): Promise<unknown>;
-  readonly isLoading: boolean;
-}
-
-const checkout = (): Purchase => new CheckoutController(service() as unknown as CheckoutServiceInterface);
-const gift = (): Purchase => new GiftController(service() as unknown as GiftServiceInterface);
-const askPhone = (p: Purchase) => p.createInvoice('http://127.0.0.1/payment/invoice/pr-1');
-const askCode = (p: Purchase) => p.initiatePayment('pr-1', '963912345678');
+import {
+  askCode,
+  askPhone,
+  checkoutPurchase as checkout,
+  giftPurchase as gift,
+  mobileMoneyService,
+} from '../../../test-utils/mobileMoneyPurchases';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -45,7 +31,7 @@ describe('a purchase stays busy while its mobile-money dialog is on its way', ()
     ['gift purchase, the code after the payment started', gift, askCode],
   ])('%s', async (_, make, step) => {
     const nav = installFakeNavigator();
-    const purchase = make();
+    const purchase = make(mobileMoneyService());
     const done = step(purchase);
     await settle();
     // The answer is in, the dialog's code is not: the buttons that read this stay busy.
